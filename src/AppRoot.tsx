@@ -1,0 +1,28 @@
+import { CssBaseline } from '@mui/material';
+import { ErrorBoundary } from './core/crash';
+import { useAsyncCell } from './core/state';
+import { deviceStoresCell } from './core/startup/bootstrap';
+
+export interface AppRootProps {
+  readonly documentsDirectory: string;
+}
+
+function FirstScreen() {
+  const stores = useAsyncCell(deviceStoresCell);
+  return (
+    <main data-testid="first-screen" aria-busy={stores.state === 'loading'}>
+      <h1>Tarvo</h1>
+      {stores.state === 'error' && <p role="alert">Die App konnte nicht gestartet werden.</p>}
+    </main>
+  );
+}
+
+// The documents path is handed down for the resources unpacked on the device.
+export function AppRoot({ documentsDirectory }: AppRootProps) {
+  return (
+    <ErrorBoundary fallback={() => <p role="alert">Die App konnte nicht gestartet werden.</p>}>
+      <CssBaseline />
+      <FirstScreen key={documentsDirectory} />
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,2 @@
+export { installCrashHooks, recordError } from './crashReporting';
+export { ErrorBoundary } from './ErrorBoundary';

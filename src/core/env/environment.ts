@@ -1,0 +1,62 @@
+import { decodeEnum, defineEnum, type EnumMember } from '../models/enums/defineEnum';
+
+export const Flavor = defineEnum('Flavor', ['dev', 'preprod', 'store', 'test'] as const);
+export type Flavor = EnumMember<typeof Flavor>;
+
+export interface EnvironmentConfig {
+  readonly apiHost: string;
+  readonly eSimConversionEnabled: boolean;
+  readonly showMissingTranslations: boolean;
+  readonly passiveDevBackend: boolean;
+  /** The development back end's cookie; only sent when `passiveDevBackend` is on. */
+  readonly devCookie: string;
+}
+
+export interface Environment {
+  readonly flavor: Flavor;
+  readonly config: EnvironmentConfig;
+}
+
+/** True exactly when the flag's lower-case form is "true". */
+export function parseBuildFlag(text: string | undefined): boolean {
+  return (text ?? '').toLowerCase() === 'true';
+}
+
+export interface BuildSettings {
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_API_HOST?: string;
+  readonly VITE_ESIM_CONVERSION_ENABLED?: string;
+  readonly VITE_SHOW_MISSING_TRANSLATIONS?: string;
+  readonly VITE_PASSIVE_DEV_BACKEND?: string;
+  readonly VITE_DEV_COOKIE?: string;
+}
+
+export function createEnvironment(settings: BuildSettings): Environment {
+  return Object.freeze({
+    flavor: decodeEnum(Flavor, settings.VITE_FLAVOR ?? 'store'),
+    config: Object.freeze({
+      apiHost: settings.VITE_API_HOST ?? '',
+      eSimConversionEnabled: parseBuildFlag(settings.VITE_ESIM_CONVERSION_ENABLED),
+      showMissingTranslations: parseBuildFlag(settings.VITE_SHOW_MISSING_TRANSLATIONS),
+      passiveDevBackend: parseBuildFlag(settings.VITE_PASSIVE_DEV_BACKEND),
+      devCookie: settings.VITE_DEV_COOKIE ?? '',
+    }),
+  });
+}
+
+let current: Environment | undefined;
+
+/** Set once by `main` before anything else runs. */
+export function setEnvironment(env: Environment): void {
+  current = env;
+}
+
+/** The build environment; readers may assume `main` has set it. */
+export function environment(): Environment {
+  if (!current) current = createEnvironment(import.meta.env);
+  return current;
+}
+
+export function isFlavor(...flavors: Flavor[]): boolean {
+  return flavors.includes(environment().flavor);
+}

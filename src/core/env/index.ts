@@ -1,0 +1,10 @@
+export {
+  createEnvironment,
+  environment,
+  Flavor,
+  isFlavor,
+  parseBuildFlag,
+  setEnvironment,
+} from './environment';
+export type { BuildSettings, Environment, EnvironmentConfig } from './environment';
+export { packageInfo } from './packageInfo';

@@ -1,0 +1,56 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { DeviceInfo, PackageInformation, SystemUi } from './types';
+
+/** Version and build number are fixed when the bundle is built. */
+export const builtPackageInfo: PackageInformation = Object.freeze({
+  appName: __APP_NAME__,
+  packageName: __APP_PACKAGE__,
+  version: __APP_VERSION__,
+  buildNumber: __APP_BUILD_NUMBER__,
+  buildSignature: '',
+  installerStore: null,
+});
+
+export class CapacitorDeviceInfo implements DeviceInfo {
+  async packageInfo(): Promise<PackageInformation> {
+    if (!Capacitor.isNativePlatform()) return builtPackageInfo;
+    const info = await App.getInfo();
+    return { ...builtPackageInfo, appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+  }
+
+  async documentsDirectory(): Promise<string | null> {
+    try {
+      const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
+      return uri || null;
+    } catch {
+      return null;
+    }
+  }
+
+  async locale(): Promise<string> {
+    try {
+      return (await Device.getLanguageTag()).value;
+    } catch {
+      return navigator.language;
+    }
+  }
+}
+
+/** Orientation and bar styling exist only in the Android shell; the browser ignores them. */
+export class CapacitorSystemUi implements SystemUi {
+  async lockPortrait(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+
+  async setTransparentSystemBars(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    await StatusBar.setStyle({ style: Style.Dark });
+  }
+}

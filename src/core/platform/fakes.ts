@@ -1,0 +1,107 @@
+// In-memory platform services for unit tests: what a test sets is what the app sees.
+import { ServiceRecorder } from './recorder';
+import { builtPackageInfo } from './device';
+import type { DeviceInfo, PackageInformation, Platform, PreferencesStore, SecureStore, SystemUi } from './types';
+
+export class MemoryPreferences implements PreferencesStore {
+  readonly data = new Map<string, string>();
+  /** Set to make the next device writes fail, as a full disk would. */
+  failWrites = false;
+  readonly writes: string[] = [];
+
+  loadAll(): Promise<Map<string, string>> {
+    return Promise.resolve(new Map(this.data));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.writes.push(key);
+    if (this.failWrites) return Promise.reject(new Error('write failed'));
+    this.data.set(key, value);
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.data.delete(key);
+    return Promise.resolve();
+  }
+
+  clear(): Promise<void> {
+    this.data.clear();
+    return Promise.resolve();
+  }
+}
+
+export class MemorySecureStore implements SecureStore {
+  readonly data = new Map<string, string>();
+  failReads = false;
+
+  read(key: string): Promise<string | null> {
+    if (this.failReads) return Promise.reject(new Error('read failed'));
+    return Promise.resolve(this.data.get(key) ?? null);
+  }
+
+  write(key: string, value: string): Promise<void> {
+    this.data.set(key, value);
+    return Promise.resolve();
+  }
+
+  delete(key: string): Promise<void> {
+    this.data.delete(key);
+    return Promise.resolve();
+  }
+
+  deleteAll(): Promise<void> {
+    this.data.clear();
+    return Promise.resolve();
+  }
+}
+
+export class FakeDevice implements DeviceInfo {
+  info: PackageInformation = builtPackageInfo;
+  documents: string | null = '/documents';
+  deviceLocale = 'de-CH';
+
+  packageInfo(): Promise<PackageInformation> {
+    return Promise.resolve(this.info);
+  }
+
+  documentsDirectory(): Promise<string | null> {
+    return Promise.resolve(this.documents);
+  }
+
+  locale(): Promise<string> {
+    return Promise.resolve(this.deviceLocale);
+  }
+}
+
+export class FakeSystemUi implements SystemUi {
+  calls: string[] = [];
+
+  lockPortrait(): Promise<void> {
+    this.calls.push('lockPortrait');
+    return Promise.resolve();
+  }
+
+  setTransparentSystemBars(): Promise<void> {
+    this.calls.push('setTransparentSystemBars');
+    return Promise.resolve();
+  }
+}
+
+export interface FakePlatform extends Platform {
+  readonly preferences: MemoryPreferences;
+  readonly secureStore: MemorySecureStore;
+  readonly device: FakeDevice;
+  readonly systemUi: FakeSystemUi;
+  readonly services: ServiceRecorder;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    preferences: new MemoryPreferences(),
+    secureStore: new MemorySecureStore(),
+    device: new FakeDevice(),
+    systemUi: new FakeSystemUi(),
+    services: new ServiceRecorder(),
+  };
+}

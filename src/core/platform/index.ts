@@ -1,0 +1,56 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorDeviceInfo, CapacitorSystemUi } from './device';
+import { createFakePlatform } from './fakes';
+import { ServiceRecorder } from './recorder';
+import type { Platform } from './types';
+import { NativeSecureStore } from './capacitor/nativeSecureStore';
+import { CapacitorPreferences } from './web/webPreferences';
+import { WebSecureStore } from './web/webSecureStore';
+
+export type * from './types';
+export { ServiceRecorder } from './recorder';
+export { builtPackageInfo } from './device';
+
+let current: Platform | null = null;
+
+type Registration<K extends keyof Platform> = readonly [K, () => Platform[K]];
+
+/**
+ * Registers each facility on its own: one that fails to register is logged and replaced by
+ * the in-memory stand-in where one exists, and the others and start-up go on.
+ */
+export function registerPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  const registrations: Registration<keyof Platform>[] = [
+    ['preferences', () => new CapacitorPreferences()],
+    ['secureStore', () => (native ? new NativeSecureStore() : new WebSecureStore())],
+    ['device', () => new CapacitorDeviceInfo()],
+    ['systemUi', () => new CapacitorSystemUi()],
+    ['services', () => new ServiceRecorder()],
+  ];
+  const made: Partial<Record<keyof Platform, unknown>> = {};
+  for (const [name, make] of registrations) {
+    try {
+      made[name] = make();
+    } catch (e) {
+      console.error(`Platform facility "${name}" failed to register`, e);
+    }
+  }
+  current = { ...fallbacks(), ...(made as Partial<Platform>) };
+  return current;
+}
+
+// Stand-ins that keep the app usable for this run when a device facility is missing.
+function fallbacks(): Platform {
+  return createFakePlatform();
+}
+
+/** The registered services; tests install fakes with `setPlatform`. */
+export function platform(): Platform {
+  current ??= registerPlatform();
+  return current;
+}
+
+export function setPlatform(p: Platform): void {
+  current = p;
+}

@@ -1,0 +1,85 @@
+// The device services the app uses, as small interfaces. Android runs them on Capacitor
+// plugins, the browser on web APIs, unit tests on the fakes.
+
+export interface PreferencesStore {
+  /** Every stored key with its raw stored text. */
+  loadAll(): Promise<Map<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
+export interface PackageInformation {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+  readonly buildSignature: string;
+  readonly installerStore: string | null;
+}
+
+export interface DeviceInfo {
+  packageInfo(): Promise<PackageInformation>;
+  /** Path of the application documents directory, or null when the platform has none. */
+  documentsDirectory(): Promise<string | null>;
+  /** The device's preferred locale, e.g. "de-CH". */
+  locale(): Promise<string>;
+}
+
+export interface SystemUi {
+  lockPortrait(): Promise<void>;
+  setTransparentSystemBars(): Promise<void>;
+}
+
+export interface CrashReport {
+  readonly fatal: boolean;
+  readonly message: string;
+  readonly stack: string | undefined;
+  readonly context: Readonly<Record<string, string | number | boolean | null>>;
+}
+
+export interface TraceRecord {
+  readonly name: string;
+  readonly attributes: Record<string, string>;
+  readonly metrics: Record<string, number>;
+  readonly startedAt: number;
+  stoppedAt: number | null;
+}
+
+export interface AnalyticsRecord {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, unknown>>;
+}
+
+/** Crash reports, performance traces and analytics events of the mobile service suite. */
+export interface ServiceSuite {
+  initialize(): Promise<void>;
+  setCrashCollectionEnabled(on: boolean): Promise<void>;
+  setPerformanceCollectionEnabled(on: boolean): Promise<void>;
+  recordError(report: CrashReport): Promise<void>;
+  startTrace(name: string): TraceHandle;
+  setAnalyticsCollectionEnabled(on: boolean): Promise<void>;
+  logEvent(name: string, parameters?: Readonly<Record<string, unknown>>): Promise<void>;
+  setCurrentScreen(name: string): Promise<void>;
+}
+
+export interface TraceHandle {
+  putAttribute(name: string, value: string): void;
+  putMetric(name: string, value: number): void;
+  stop(): void;
+}
+
+export interface Platform {
+  readonly preferences: PreferencesStore;
+  readonly secureStore: SecureStore;
+  readonly device: DeviceInfo;
+  readonly systemUi: SystemUi;
+  readonly services: ServiceSuite;
+}

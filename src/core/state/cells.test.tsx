@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  cell,
+  cellFamily,
+  derivedCell,
+  futureCell,
+  invalidate,
+  readCell,
+  refresh,
+  resetStore,
+  store,
+  timerCell,
+  writeCell,
+} from './cells';
+import { StateScope, useAsyncCell, useCell } from './hooks';
+
+beforeEach(() => {
+  resetStore();
+});
+
+describe('derived cells', () => {
+  it('re-compute when a cell they read changes', () => {
+    const count = cell(1);
+    const double = derivedCell((get) => get(count) * 2);
+    expect(readCell(double)).toBe(2);
+    writeCell(count, 5);
+    expect(readCell(double)).toBe(10);
+  });
+});
+
+describe('future cells', () => {
+  it('build once, rebuild after invalidate, and refresh gives the new future', async () => {
+    let builds = 0;
+    const data = futureCell(() => Promise.resolve(++builds));
+    expect(await store.get(data)).toBe(1);
+    expect(await store.get(data)).toBe(1);
+    invalidate(data);
+    expect(await store.get(data)).toBe(2);
+    await expect(refresh(data)).resolves.toBe(3);
+    expect(builds).toBe(3);
+  });
+
+  it('rebuild when a cell they read changes', async () => {
+    const id = cell('a');
+    const data = futureCell((get) => Promise.resolve(`item-${get(id)}`));
+    expect(await store.get(data)).toBe('item-a');
+    writeCell(id, 'b');
+    expect(await store.get(data)).toBe('item-b');
+  });
+
+  it('are watched as loading, then data or error with its stack', async () => {
+    let fail = false;
+    const data = futureCell(async () => {
+      await Promise.resolve();
+      if (fail) throw new Error('boom');
+      return 'ok';
+    });
+    function View() {
+      const v = useAsyncCell(data);
+      return <p>{v.state === 'data' ? v.value : v.state === 'error' ? `error ${String(v.stack).includes('boom')}` : 'loading'}</p>;
+    }
+    render(
+      <StateScope>
+        <View />
+      </StateScope>,
+    );
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('ok')).toBeInTheDocument();
+    fail = true;
+    await act(async () => {
+      await refresh(data).catch(() => undefined);
+    });
+    expect(await screen.findByText('error true')).toBeInTheDocument();
+  });
+});
+
+describe('families', () => {
+  it('keep one cell per key until cleared', () => {
+    const settings = cellFamily((account: string) => cell(`settings of ${account}`));
+    expect(settings('1')).toBe(settings('1'));
+    writeCell(settings('1'), 'changed');
+    settings.clear();
+    expect([...settings.getParams()]).toEqual([]);
+    expect(readCell(settings('1'))).toBe('settings of 1');
+  });
+});
+
+describe('timer cells', () => {
+  it('start their timer on mount and stop it on unmount', () => {
+    vi.useFakeTimers();
+    const onTick = vi.fn();
+    const ticker = timerCell((tick) => {
+      const id = setInterval(tick, 1000);
+      return () => {
+        clearInterval(id);
+      };
+    }, onTick);
+    function Watcher() {
+      return <span>{useCell(ticker)}</span>;
+    }
+    const view = render(
+      <StateScope>
+        <Watcher />
+      </StateScope>,
+    );
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(onTick).toHaveBeenCalledTimes(3);
+    view.unmount();
+    vi.advanceTimersByTime(3000);
+    expect(onTick).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+declare const __APP_NAME__: string;
+declare const __APP_PACKAGE__: string;
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD_NUMBER__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_FLAVOR: string;
+  readonly VITE_API_HOST: string;
+  readonly VITE_ESIM_CONVERSION_ENABLED: string;
+  readonly VITE_SHOW_MISSING_TRANSLATIONS: string;
+  readonly VITE_PASSIVE_DEV_BACKEND: string;
+  readonly VITE_DEV_COOKIE?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+}
