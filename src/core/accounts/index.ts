@@ -1,0 +1,2 @@
+export { selectedAccountCell } from './selectedAccount';
+export type { SelectedAccount } from './selectedAccount';

@@ -1,0 +1,1 @@
+export { analytics, AnalyticsService, analyticsServiceCell } from './analyticsService';
