@@ -14,7 +14,6 @@ export {
   languageOfCode,
   textLanguageOf,
 } from './language';
-export { LanguageModel } from './languageModel';
 export { completeFromBuiltIn } from './merge';
 export type { MissingTranslationsReport } from './merge';
 export {
@@ -25,7 +24,7 @@ export {
   reportAsText,
 } from './missingTranslations';
 export * from './sections';
-export { builtInOnlyServices, l10nServicesCell } from './services';
+export { appL10nServices, l10nServicesCell } from './services';
 export type {
   L10nServices,
   StoredLanguageModels,

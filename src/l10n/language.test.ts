@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Language } from '../core/models';
 import { readCell, resetStore, writeCell } from '../core/state';
 import { deriveLanguageModel, deviceLanguageCode, languageCell, languageOfCode } from './language';
-import { LanguageModel } from './languageModel';
+import { LanguageModel } from '../core/settings';
 import { l10nServicesCell } from './services';
 import { fakeL10nServices, type FakeL10nServices } from './testing/fixtures';
 import { translationsCell, translationsNotifier } from './translationsNotifier';
 
 const { fr, de, it: italian, unsupported } = Language;
-const model = (language: Language, locale: string) => new LanguageModel(language, locale);
+const model = (language: Language, locale: string) =>
+  new LanguageModel({ selectedLanguage: language, localeLanguage: locale });
 
 describe('the device language', () => {
   it.each([
@@ -133,25 +134,5 @@ describe('the language cell and persisted switches', () => {
     services.accountSelected = true;
     services.updateCustomerLanguage = () => Promise.reject(new Error('offline'));
     await expect(translationsNotifier.setLanguage(italian, true)).resolves.toBeUndefined();
-  });
-});
-
-describe('LanguageModel', () => {
-  it('round-trips its JSON form and prints its fields', () => {
-    const m = model(de, 'de');
-    expect(m.toJson()).toEqual({ selectedLanguage: 'de', localeLanguage: 'de' });
-    expect(LanguageModel.fromJson(m.toJson()).equals(m)).toBe(true);
-    expect(m.toString()).toBe('LanguageModel(selectedLanguage: Language.de, localeLanguage: de)');
-  });
-
-  it.each([
-    [{ localeLanguage: 'de' }, 'A value must be provided. Supported values: fr, de, it, unsupported'],
-    [
-      { selectedLanguage: 'en', localeLanguage: 'en' },
-      'is not one of the supported values: fr, de, it, unsupported',
-    ],
-    [{ selectedLanguage: 'de' }, 'localeLanguage": missing text'],
-  ])('refuses %j', (json, message) => {
-    expect(() => LanguageModel.fromJson(json)).toThrow(message);
   });
 });

@@ -2,7 +2,7 @@
 // replaced only by a persisted switch.
 import { Language } from '../core/models';
 import { cell, futureCell, readCell, writeCell } from '../core/state';
-import { LanguageModel } from './languageModel';
+import { LanguageModel } from '../core/settings';
 import { l10nServicesCell, type StoredLanguageModels } from './services';
 
 /**
@@ -43,7 +43,10 @@ export function deriveLanguageModel(locale: string, stored: StoredLanguageModels
   const user = stored.user && stored.user.selectedLanguage !== Language.unsupported ? stored.user : null;
   const candidate = user ?? stored.app;
   if (candidate && candidate.localeLanguage === code) return { model: candidate, isNew: false };
-  return { model: new LanguageModel(languageOfCode(code), code), isNew: true };
+  return {
+    model: new LanguageModel({ selectedLanguage: languageOfCode(code), localeLanguage: code }),
+    isNew: true,
+  };
 }
 
 const switchedLanguageCell = cell<LanguageModel | null>(null, 'switchedLanguageCell');
@@ -77,7 +80,7 @@ export const languageCell = futureCell(
 export async function persistLanguageChoice(language: Language, skipRemote: boolean): Promise<LanguageModel> {
   const services = readCell(l10nServicesCell);
   const previous = await readCell(languageCell);
-  const model = new LanguageModel(language, previous.localeLanguage);
+  const model = new LanguageModel({ selectedLanguage: language, localeLanguage: previous.localeLanguage });
   writeCell(switchedLanguageCell, model);
   services.storeLanguageChoice(model).catch((error: unknown) => {
     services.reportError(error);

@@ -1,18 +1,18 @@
 // What the translations and the language need from the rest of the app, in one small seam:
-// the settings store, the request road, the device and the error reporter. Start-up wires
-// the real ones; tests put fakes in the cell.
+// the settings store, the request road, the device and the error reporter. Tests put fakes
+// in the cell.
 import { selectedAccountCell } from '../core/accounts';
 import { recordError } from '../core/crash';
 import type { JsonObject } from '../core/models';
 import { platform } from '../core/platform';
+import { LanguageModel, settingsStore, StoredRemoteResource } from '../core/settings';
 import { cell, readCell } from '../core/state';
 import { loadAssetText } from './assetText';
-import type { LanguageModel } from './languageModel';
 
 /** The stored copy of the document with the time stamp (seconds) it was received under. */
 export interface StoredTranslationsCopy {
   readonly timeStamp: number;
-  readonly ressource: JsonObject;
+  readonly ressource: JsonObject | null;
 }
 
 /** The raw answer of the translations request: the body as text and its last-modified header. */
@@ -46,21 +46,27 @@ export interface L10nServices {
   updateCustomerLanguage(model: LanguageModel): Promise<boolean>;
 }
 
-/** Until the settings and the request road are wired, texts come from the built-in copy. */
-export const builtInOnlyServices: L10nServices = {
+export const appL10nServices: L10nServices = {
   loadAssetText,
-  readStoredTranslations: () => null,
-  storeTranslations: () => Promise.resolve(),
+  readStoredTranslations: () => settingsStore().appSettings.translations,
+  storeTranslations: ({ timeStamp, ressource }) =>
+    settingsStore().updateAppSettings({ translations: new StoredRemoteResource({ timeStamp, ressource }) }),
   requestTranslations: () => Promise.reject(new Error('The translations request is not wired')),
   reportError: (error) => {
     recordError(error, false, { source: 'translations' });
   },
   now: () => Date.now(),
   deviceLocale: () => platform().device.locale(),
-  storedLanguageModels: () => ({ user: null, app: null }),
-  storeLanguageChoice: () => Promise.resolve(),
+  storedLanguageModels: () => {
+    const settings = settingsStore();
+    return {
+      user: settings.userSettings?.languageModel ?? null,
+      app: settings.isAppSettingsLoaded ? settings.appSettings.language : null,
+    };
+  },
+  storeLanguageChoice: (model) => settingsStore().storeLanguageChoice(model),
   hasSelectedAccount: () => readCell(selectedAccountCell) !== null,
   updateCustomerLanguage: () => Promise.resolve(false),
 };
 
-export const l10nServicesCell = cell<L10nServices>(builtInOnlyServices, 'l10nServicesCell');
+export const l10nServicesCell = cell<L10nServices>(appL10nServices, 'l10nServicesCell');

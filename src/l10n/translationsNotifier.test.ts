@@ -91,7 +91,7 @@ describe('loading the translations', () => {
     expect([...readCell(missingTranslationsCell)]).toEqual([
       ['.translations.fr.common.yes', MissingTranslationReason.missingEntry],
     ]);
-    const storedFr = (services.stored!.ressource.translations as MutableJson).fr as MutableJson;
+    const storedFr = (services.stored!.ressource!.translations as MutableJson).fr as MutableJson;
     expect(storedFr.common).not.toHaveProperty('yes');
   });
 
