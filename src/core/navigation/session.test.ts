@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { selectedAccountCell } from '../accounts';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { readCell, resetStore, writeCell, type ValueCell } from '../state';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fendraCustomerProvider, saveStoredAccounts } from '../accounts';
+import type { FakePlatform } from '../platform/fakes';
+import { openDeviceStores, type DeviceFixture } from '../settings/testing';
+import { readCell } from '../state';
 import { rootNavigatorKeyCell } from './appCells';
 import { errorScreenRegistry } from './errorScreen';
 import { Navigator } from './navigator';
@@ -13,13 +13,13 @@ import { closePasswordEditionScreen, disconnectFromErrorScreen, resetSessionAndR
 import { provideSessionParts } from './sessionParts';
 import { EditionPasswordSource } from '../models/enums/appEnums';
 
+let f: DeviceFixture;
 let device: FakePlatform;
 let root: Navigator;
 
-beforeEach(() => {
-  resetStore();
-  device = createFakePlatform();
-  setPlatform(device);
+beforeEach(async () => {
+  f = await openDeviceStores({ appSettingsKey: '{"isJsonMock":false,"cguRead":true}', pendingKey: 'x' });
+  device = f.device;
   root = createRootNavigator(() => null);
   root.attach(readCell(rootNavigatorKeyCell));
 });
@@ -43,6 +43,18 @@ describe('resetSessionAndRoutes', () => {
     await resetSessionAndRoutes();
     expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
     expect(root.routes.map((r) => r.name)).toEqual(['/', 'transition-screen']);
+  });
+
+  it('wipes the settings it does not keep, the stored accounts, and signs the account out', async () => {
+    const account = f.signIn('41790000001');
+    await saveStoredAccounts([account]);
+    await resetSessionAndRoutes();
+    await vi.waitFor(() => {
+      expect(readCell(fendraCustomerProvider)).toBeNull();
+    });
+    expect(device.secureStore.data.size).toBe(0);
+    expect(device.preferences.data.has('pendingKey')).toBe(false);
+    expect(f.settings.appSettings.isCguRead).toBe(true);
   });
 
   it('empties the secure store and runs the steps of the other owners in order', async () => {
@@ -105,8 +117,8 @@ describe('disconnectFromErrorScreen', () => {
   });
 
   it('enables the control again after a failure while an account is still selected', async () => {
-    writeCell(selectedAccountCell as ValueCell<unknown>, { number: '41790000000', bearerToken: null });
-    provideSessionParts({ resetPopupsAfterSignOut: () => Promise.reject(new Error('offline')) });
+    f.signIn('41790000000');
+    vi.spyOn(f.settings, 'resetAppSettings').mockRejectedValue(new Error('offline'));
     const screen = errorScreen();
     await expect(disconnectFromErrorScreen(screen)).rejects.toThrow('offline');
     expect(screen.flags).toEqual([false, true]);
