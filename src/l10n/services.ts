@@ -2,7 +2,15 @@
 // the settings store, the request road, the device and the error reporter. Tests put fakes
 // in the cell.
 import { selectedAccountCell } from '../core/accounts';
-import { recordError } from '../core/crash';
+import {
+  apiClient,
+  buildEndpointUri,
+  customerEndpointUri,
+  FendraEndpoint,
+  isChangeAccepted,
+  orNeutral,
+  reportError,
+} from '../core/api';
 import type { JsonObject } from '../core/models';
 import { platform } from '../core/platform';
 import { LanguageModel, settingsStore, StoredRemoteResource } from '../core/settings';
@@ -33,8 +41,10 @@ export interface L10nServices {
   /** The `translations` field of the current app settings; throws when they cannot be read. */
   readStoredTranslations(): StoredTranslationsCopy | null;
   storeTranslations(resource: StoredTranslationsCopy): Promise<void>;
-  /** GET of "translations/{timestamp}" with the body kept as plain text; fails on any HTTP error. */
-  requestTranslations(timestamp: number): Promise<TranslationsAnswer>;
+  /** The request URL of the document newer than `timestamp` (seconds). */
+  translationsUrl(timestamp: number): string;
+  /** GET of that URL with the body kept as plain text; fails on any HTTP error. */
+  requestTranslations(url: string): Promise<TranslationsAnswer>;
   reportError(error: unknown): void;
   /** Milliseconds since 1970. */
   now(): number;
@@ -51,10 +61,15 @@ export const appL10nServices: L10nServices = {
   readStoredTranslations: () => settingsStore().appSettings.translations,
   storeTranslations: ({ timeStamp, ressource }) =>
     settingsStore().updateAppSettings({ translations: new StoredRemoteResource({ timeStamp, ressource }) }),
-  requestTranslations: () => Promise.reject(new Error('The translations request is not wired')),
-  reportError: (error) => {
-    recordError(error, false, { source: 'translations' });
+  translationsUrl: (timestamp) =>
+    buildEndpointUri(FendraEndpoint.translations, { '{timestamp}': String(timestamp) }),
+  requestTranslations: async (url) => {
+    const response = await apiClient().apiGet(FendraEndpoint.translations, url, {
+      options: { responseType: 'text' },
+    });
+    return { body: response.data, lastModified: response.headers['last-modified'] ?? null };
   },
+  reportError,
   now: () => Date.now(),
   deviceLocale: () => platform().device.locale(),
   storedLanguageModels: () => {
@@ -66,7 +81,12 @@ export const appL10nServices: L10nServices = {
   },
   storeLanguageChoice: (model) => settingsStore().storeLanguageChoice(model),
   hasSelectedAccount: () => readCell(selectedAccountCell) !== null,
-  updateCustomerLanguage: () => Promise.resolve(false),
+  updateCustomerLanguage: (model) =>
+    orNeutral(false, async () => {
+      const url = customerEndpointUri(FendraEndpoint.language);
+      const data = { customer: { language: model.selectedLanguage.name } };
+      return isChangeAccepted(await apiClient().apiPut(FendraEndpoint.language, url, { data }), 'PUT');
+    }),
 };
 
 export const l10nServicesCell = cell<L10nServices>(appL10nServices, 'l10nServicesCell');

@@ -23,8 +23,10 @@ export class TranslationsRepository {
 
   /** Asks for a document newer than `timestamp`; any failure comes back as nothing. */
   async fetchTranslations(timestamp: number): Promise<FetchedTranslations> {
+    // A URL that cannot be built is a fault of the app, not of the answer: it is not swallowed.
+    const url = this.services.translationsUrl(timestamp);
     try {
-      const answer = await this.services.requestTranslations(timestamp);
+      const answer = await this.services.requestTranslations(url);
       const seconds = lastModifiedSeconds(answer.lastModified);
       if (typeof answer.body !== 'string') throw new Error('The translations answer is not text');
       const decoded: unknown = JSON.parse(unescapeLineBreaks(answer.body));

@@ -106,8 +106,9 @@ export function fakeL10nServices(
       services.stored = resource;
       return Promise.resolve();
     },
-    requestTranslations(timestamp) {
-      services.requestedTimestamps.push(timestamp);
+    translationsUrl: (timestamp) => `translations/${String(timestamp)}`,
+    requestTranslations(url) {
+      services.requestedTimestamps.push(Number(url.slice('translations/'.length)));
       return services.answer instanceof Error
         ? Promise.reject(services.answer)
         : Promise.resolve(services.answer);
