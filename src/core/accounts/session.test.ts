@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('signOutCurrentAccount', () => {
   it.each([
     ['the last account resets the session', 0, 'resetSessionAndRoutes true'],
-    ['one of several selects another', 1, 'selectRemainingAccount'],
+    ['one of several selects another', 1, 'selectRemainingAccount 41790001122'],
   ])('for %s', async (_, left, last) => {
     const log: string[] = [];
     await new AccountSessionService(recordingSteps(left, log)).signOutCurrentAccount();

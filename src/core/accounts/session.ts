@@ -1,7 +1,10 @@
 import { apiClient } from '../api/apiClient';
 import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
+import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
 import { derivedCell, readCell } from '../state';
+import { dropAccountAndSelectFirst, fendraCustomersManager } from './accountsManager';
 import { selectedAccountCell } from './index';
+import { loadStoredAccounts, removeStoredAccount } from './storedAccounts';
 
 /**
  * The device-side steps of a sign-out, each owned by the module that keeps that data. Kept
@@ -16,21 +19,32 @@ export interface SignOutSteps {
   removeStoredAccount(number: string): Promise<void>;
   /** How many stored accounts are left after the removal. */
   countStoredAccounts(): Promise<number>;
-  /** Makes another stored account the selected one and drops the signed-out session's cells. */
-  selectRemainingAccount(): Promise<void>;
+  /** Makes another stored account the selected one in place of the signed-out one. */
+  selectRemainingAccount(number: string): Promise<void>;
   /** The reset of the last sign-out: settings, secure store, cells and routes. */
   resetSessionAndRoutes(popRoutes: boolean): Promise<void>;
 }
 
-// Until the stored accounts are kept on the device, the selected account lives only in
-// its cell: removing it leaves no account and the reset clears that cell.
-const provisionalSteps: SignOutSteps = {
-  removeCustomerProfile: () => Promise.resolve(),
-  removeUserSettings: () => Promise.resolve(),
-  removeStoredAccount: () => Promise.resolve(),
-  countStoredAccounts: () => Promise.resolve(0),
-  selectRemainingAccount: () => Promise.resolve(),
-  resetSessionAndRoutes: () => Promise.resolve(),
+/**
+ * The reset after the last sign-out. Its full form (settings, secure store, pop-ups,
+ * routes) belongs to the navigation; until that is wired in here, the account list is read
+ * again from the now empty store so that nobody stays selected.
+ */
+export async function resetSessionAndRoutesHook(): Promise<void> {
+  await fendraCustomersManager().invalidate();
+}
+
+const deviceSteps: SignOutSteps = {
+  removeCustomerProfile,
+  removeUserSettings,
+  removeStoredAccount: (number) => removeStoredAccount(number),
+  countStoredAccounts: async () => (await loadStoredAccounts())?.length ?? 0,
+  // The cells of the signed-out session watch the selected account and rebuild for the next.
+  selectRemainingAccount: async (number) => {
+    const signedOut = fendraCustomersManager().accounts?.find((a) => a.number === number);
+    if (signedOut) await dropAccountAndSelectFirst(signedOut);
+  },
+  resetSessionAndRoutes: () => resetSessionAndRoutesHook(),
 };
 
 export interface SignOutOptions {
@@ -42,7 +56,7 @@ export class AccountSessionService {
   // One sign-out per account at a time: a burst of refused requests starts only one.
   private readonly running = new Map<string, Promise<void>>();
 
-  constructor(private readonly steps: SignOutSteps = provisionalSteps) {}
+  constructor(private readonly steps: SignOutSteps = deviceSteps) {}
 
   signOutCurrentAccount({ popRoutes = true }: SignOutOptions = {}): Promise<void> {
     const number = readCell(selectedAccountCell)?.number;
@@ -63,7 +77,7 @@ export class AccountSessionService {
     if ((await steps.countStoredAccounts()) === 0) {
       await steps.resetSessionAndRoutes(popRoutes);
     } else {
-      await steps.selectRemainingAccount();
+      await steps.selectRemainingAccount(number);
     }
   }
 

@@ -1,5 +1,5 @@
+import { languageCell, textLanguageOf } from '../../l10n/language';
 import { asObject, type JsonObject } from '../models/json';
-import { platform } from '../platform';
 import { derivedCell, readCell } from '../state';
 import { apiClient } from './apiClient';
 import { buildEndpointUri, type FendraEndpoint, type Placeholders } from './endpoints';
@@ -9,16 +9,15 @@ import { extraKeys, type RequestOptions } from './requestOptions';
 /** The language code the slides are asked for: "fr", "de" or "it". */
 export type SlidesLanguage = () => Promise<string>;
 
-// Until the app's language choice is kept, the device's language decides; French for
-// any language the app does not speak.
-const deviceLanguage: SlidesLanguage = async () => {
-  const code = (await platform().device.locale()).slice(0, 2).toLowerCase();
-  return code === 'de' || code === 'it' ? code : 'fr';
+// The app's language; French stands in while a device in another language has not chosen.
+const appLanguage: SlidesLanguage = async () => {
+  const model = await readCell(languageCell);
+  return textLanguageOf(model.selectedLanguage).name;
 };
 
 /** Slides and offers of the back end. */
 export class OffersRepository {
-  constructor(private readonly language: SlidesLanguage = deviceLanguage) {}
+  constructor(private readonly language: SlidesLanguage = appLanguage) {}
 
   /**
    * The answer's JSON object, or null. Slides are optional decoration: any failure is

@@ -16,12 +16,24 @@ export interface TestApi {
   readonly device: FakePlatform;
 }
 
+/**
+ * Sets up the request road. Given `device`, the store and platform a test has already
+ * prepared are kept; otherwise both start fresh.
+ */
 export function setUpTestApi(
-  named: { flavor?: string; passiveDevBackend?: boolean; mockAnswers?: MockAnswerSource } = {},
+  named: {
+    flavor?: string;
+    passiveDevBackend?: boolean;
+    mockAnswers?: MockAnswerSource;
+    device?: FakePlatform;
+  } = {},
 ): TestApi {
-  resetStore();
-  const device = createFakePlatform();
-  setPlatform(device);
+  let device = named.device;
+  if (!device) {
+    resetStore();
+    device = createFakePlatform();
+    setPlatform(device);
+  }
   setEnvironment(
     createEnvironment({
       VITE_FLAVOR: named.flavor ?? 'store',

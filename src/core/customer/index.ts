@@ -25,3 +25,4 @@ export {
   toCustomerAddress,
 } from './customerDto';
 export type { CustomerPhoneDto } from './customerDto';
+export { customerCell } from './customerCell';

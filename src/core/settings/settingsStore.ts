@@ -1,7 +1,7 @@
 // The one holder of the current settings. Every change is a copy that becomes current at once
 // and is then saved; device writes go through the write queue, so callers never wait on disk.
 import { fendraCustomerProvider } from '../accounts/accountsManager';
-import { recordError } from '../crash';
+import { reportError } from '../api/errorReporter';
 import { CarouselOfferType, parseJsonObject } from '../models';
 import { cell, derivedCell, readCell, store, type ValueCell } from '../state';
 import { markHasRunBefore, WriteQueue, type Preferences } from '../storage';
@@ -34,9 +34,7 @@ export class SettingsNotReadyError extends Error {
 }
 
 export class SettingsStore {
-  readonly writes = new WriteQueue((e) => {
-    recordError(e, false, { source: 'settingsWrite' });
-  });
+  readonly writes = new WriteQueue(reportError);
   /** Watchable copies of the current records; the store's getters read the same values. */
   readonly appSettingsState: ValueCell<AppSettings | null> = cell<AppSettings | null>(null, 'appSettings');
   readonly userSettingsState: ValueCell<UserSettings | null> = cell<UserSettings | null>(
@@ -90,7 +88,7 @@ export class SettingsStore {
     try {
       return appSettingsFromJson(parseJsonObject(text, APP_SETTINGS_KEY));
     } catch (e) {
-      recordError(e, false, { source: 'readAppSettings' });
+      reportError(e);
       return null;
     }
   }
@@ -115,7 +113,7 @@ export class SettingsStore {
     try {
       return userSettingsFromJson(parseJsonObject(text, USER_SETTINGS_KEY));
     } catch (e) {
-      recordError(e, false, { source: 'readUserSettings' });
+      reportError(e);
       return null;
     }
   }
