@@ -1,6 +1,8 @@
 import { CssBaseline } from '@mui/material';
+import { useState } from 'react';
 import { ErrorBoundary } from './core/crash';
-import { useAsyncCell } from './core/state';
+import { downloadedAssetStoreCell, RootNavigator } from './core/navigation';
+import { readCell, useAsyncCell } from './core/state';
 import { deviceStoresCell } from './core/startup/bootstrap';
 
 export interface AppRootProps {
@@ -19,10 +21,14 @@ function FirstScreen() {
 
 // The documents path is handed down for the resources unpacked on the device.
 export function AppRoot({ documentsDirectory }: AppRootProps) {
+  // Set before the first child renders, so no picture is looked up before the folder is known.
+  useState(() => {
+    readCell(downloadedAssetStoreCell).setBasePath(documentsDirectory);
+  });
   return (
     <ErrorBoundary fallback={() => <p role="alert">Die App konnte nicht gestartet werden.</p>}>
       <CssBaseline />
-      <FirstScreen key={documentsDirectory} />
+      <RootNavigator home={<FirstScreen key={documentsDirectory} />} />
     </ErrorBoundary>
   );
 }
