@@ -1,19 +1,38 @@
 import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { ErrorBoundary } from './core/crash';
-import { useAsyncCell } from './core/state';
+import { futureCell, useAsyncCell, useCell } from './core/state';
 import { deviceStoresCell } from './core/startup/bootstrap';
+import { appThemeData, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from './theme';
 
 export interface AppRootProps {
   readonly documentsDirectory: string;
 }
 
+// Until the start-up task exists, the first screen loads the themes itself.
+const firstThemeLoadCell = futureCell(() => loadThemes(), 'firstThemeLoadCell');
+
 function FirstScreen() {
   const stores = useAsyncCell(deviceStoresCell);
+  const themes = useAsyncCell(firstThemeLoadCell);
+  const theme = useCell(loadedThemeCell);
+  const failed = stores.state === 'error' || themes.state === 'error';
   return (
-    <main data-testid="first-screen" aria-busy={stores.state === 'loading'}>
+    <main data-testid="first-screen" aria-busy={stores.state === 'loading' || themes.state === 'loading'}>
+      {theme && <ThemeIcon path={getThemePicture(theme, 'logo')} width={140} height={35} />}
       <h1>Tarvo</h1>
-      {stores.state === 'error' && <p role="alert">Die App konnte nicht gestartet werden.</p>}
+      {failed && <p role="alert">Die App konnte nicht gestartet werden.</p>}
     </main>
+  );
+}
+
+function AppTheming({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={useCell(appThemeData)}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
   );
 }
 
@@ -21,8 +40,9 @@ function FirstScreen() {
 export function AppRoot({ documentsDirectory }: AppRootProps) {
   return (
     <ErrorBoundary fallback={() => <p role="alert">Die App konnte nicht gestartet werden.</p>}>
-      <CssBaseline />
-      <FirstScreen key={documentsDirectory} />
+      <AppTheming>
+        <FirstScreen key={documentsDirectory} />
+      </AppTheming>
     </ErrorBoundary>
   );
 }
