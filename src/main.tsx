@@ -2,34 +2,51 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './AppRoot';
 import { installCrashHooks, recordError } from './core/crash';
-import { createEnvironment, setEnvironment } from './core/env';
-import { registerPlatform } from './core/platform';
+import { createEnvironment, setEnvironment, type BuildSettings } from './core/env';
+import { registerPlatform, setPlatform, type Platform } from './core/platform';
 import { StateScope } from './core/state';
 
-export async function main(): Promise<void> {
-  const env = createEnvironment(import.meta.env);
-  if (env.flavor.name !== 'dev') {
-    // Framework dumps and debug messages stay out of the console outside development.
-    const silent = () => undefined;
-    console.debug = silent;
-    console.log = silent;
-    console.info = silent;
-  }
+export interface MainDependencies {
+  readonly settings: BuildSettings;
+  readonly registerPlatform: () => Platform;
+  readonly render: (app: React.ReactElement) => void;
+}
+
+const defaults: MainDependencies = {
+  settings: import.meta.env,
+  registerPlatform,
+  render: (app) => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    createRoot(container, {
+      onUncaughtError: (error) => {
+        recordError(error, true, { source: 'react' });
+      },
+    }).render(app);
+  },
+};
+
+function silenceDebugOutput(): void {
+  const silent = () => undefined;
+  console.debug = silent;
+  console.log = silent;
+  console.info = silent;
+}
+
+export async function main(deps: MainDependencies = defaults): Promise<void> {
+  const env = createEnvironment(deps.settings);
+  // Framework dumps and debug messages stay out of the console outside development.
+  if (env.flavor.name !== 'dev') silenceDebugOutput();
   setEnvironment(env);
   installCrashHooks();
-  const device = registerPlatform();
+  const device = deps.registerPlatform();
+  setPlatform(device);
   void device.systemUi.lockPortrait().catch(() => undefined);
   await device.systemUi.setTransparentSystemBars().catch(() => undefined);
   await device.services.initialize();
   const documents = await device.device.documentsDirectory();
   if (!documents) throw new Error('Unable to get application documents directory');
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container, {
-    onUncaughtError: (error) => {
-      recordError(error, true, { source: 'react' });
-    },
-  }).render(
+  deps.render(
     <StrictMode>
       <StateScope>
         <AppRoot documentsDirectory={documents} />
@@ -37,7 +54,3 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
 }
-
-main().catch((e: unknown) => {
-  recordError(e, true, { source: 'main' });
-});

@@ -1,2 +1,21 @@
+export {
+  dropAccountAndSelectFirst,
+  FendraCustomersManager,
+  fendraCustomerProvider,
+  fendraCustomersManager,
+  fendraCustomersManagerProvider,
+  loadFendraCustomers,
+  SELECT_ACCOUNT_PAUSE_MS,
+  selectAccount,
+} from './accountsManager';
+export { AccountType, FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';
+export type { FendraCustomerFields } from './fendraCustomer';
 export { selectedAccountCell } from './selectedAccount';
 export type { SelectedAccount } from './selectedAccount';
+export {
+  deleteAllSecureStorage,
+  loadAccountsOrEmpty,
+  loadStoredAccounts,
+  removeStoredAccount,
+  saveStoredAccounts,
+} from './storedAccounts';

@@ -1,4 +1,5 @@
-import { cell, type Cell } from '../state';
+import type { Cell } from '../state';
+import { fendraCustomerProvider } from './accountsManager';
 
 /** What the request road needs of the signed-in account. */
 export interface SelectedAccount {
@@ -6,5 +7,5 @@ export interface SelectedAccount {
   readonly bearerToken: string | null;
 }
 
-// Replaced by the stored-accounts cells: the first stored account whose `isActive` is true.
-export const selectedAccountCell: Cell<SelectedAccount | null> = cell<SelectedAccount | null>(null, 'selectedAccountCell');
+/** The selected stored account under the name the request road reads it by. */
+export const selectedAccountCell: Cell<SelectedAccount | null> = fendraCustomerProvider;

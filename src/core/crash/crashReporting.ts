@@ -22,8 +22,12 @@ export function recordError(error: unknown, fatal: boolean, context: Context = {
     .catch(() => undefined);
 }
 
+const hooked = new WeakMap<Window, () => void>();
+
 /** Errors nobody caught, inside React and outside it, are recorded as fatal; the app goes on. */
 export function installCrashHooks(target: Window = window): () => void {
+  const existing = hooked.get(target);
+  if (existing) return existing;
   const onError = (event: ErrorEvent) => {
     recordError(event.error ?? event.message, true, { source: 'uncaught' });
   };
@@ -33,8 +37,11 @@ export function installCrashHooks(target: Window = window): () => void {
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
-  return () => {
+  const remove = () => {
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
+    hooked.delete(target);
   };
+  hooked.set(target, remove);
+  return remove;
 }

@@ -1,10 +1,19 @@
+import { loadFendraCustomers } from '../accounts';
 import { platform } from '../platform';
+import { settingsStore } from '../settings';
 import { futureCell } from '../state';
 import { Preferences, runFirstRunCheck, secureStorageCell } from '../storage';
 
-/** The device stores opened at start: the preferences handle, after the first-run clean-up. */
+/**
+ * The device stores opened at start: the one preferences handle (kept by the settings store),
+ * the app settings, the first-run clean-up and the stored accounts, in that order.
+ */
 export const deviceStoresCell = futureCell(async (get) => {
-  const prefs = await Preferences.obtain(platform().preferences);
+  const settings = settingsStore();
+  if (!settings.hasPreferences) settings.setPreferences(await Preferences.obtain(platform().preferences));
+  const prefs = settings.preferences;
+  await settings.loadAppSettings();
   await runFirstRunCheck(prefs, get(secureStorageCell));
+  await loadFendraCustomers();
   return { prefs };
 }, 'deviceStoresCell');

@@ -1,0 +1,131 @@
+// The signed-in accounts as the app holds them while it runs, and the selected account: the
+// first of them whose `isActive` is set.
+import { asyncLoading, cell, derivedCell, readCell, store, type AsyncValue, type ValueCell } from '../state';
+import type { FendraCustomer } from './fendraCustomer';
+import { loadAccountsOrEmpty, saveStoredAccounts } from './storedAccounts';
+
+type AccountList = readonly FendraCustomer[];
+
+/** How long the account list stays empty while another account becomes the selected one. */
+export const SELECT_ACCOUNT_PAUSE_MS = 200;
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export class FendraCustomersManager {
+  readonly state: ValueCell<AsyncValue<AccountList>> = cell<AsyncValue<AccountList>>(
+    asyncLoading,
+    'fendraCustomersManager.state',
+  );
+  private loading: Promise<AccountList> | null = null;
+  // A list published while the store is still being read wins over what the read returns.
+  private generation = 0;
+
+  constructor() {
+    this.state.onMount = () => {
+      void this.ensureLoaded();
+    };
+  }
+
+  /** The current list, or none while it is loading or after loading failed. */
+  get accounts(): AccountList | null {
+    const s = store.get(this.state);
+    return s.state === 'data' ? s.value : null;
+  }
+
+  /** The list, read from the secure store on first use. */
+  ensureLoaded(): Promise<AccountList> {
+    const current = this.accounts;
+    if (current) return Promise.resolve(current);
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<AccountList> {
+    const generation = this.generation;
+    try {
+      const list = Object.freeze(await loadAccountsOrEmpty());
+      if (generation === this.generation) store.set(this.state, { state: 'data', value: list });
+      return this.accounts ?? list;
+    } catch (error) {
+      if (generation === this.generation) {
+        store.set(this.state, {
+          state: 'error',
+          error,
+          stack: error instanceof Error ? error.stack : undefined,
+        });
+      }
+      throw error;
+    } finally {
+      if (generation === this.generation) this.loading = null;
+    }
+  }
+
+  publish(list: AccountList): void {
+    this.generation++;
+    this.loading = null;
+    store.set(this.state, { state: 'data', value: Object.freeze([...list]) });
+  }
+
+  /** Forgets the list in memory and reads it again from the secure store. */
+  invalidate(): Promise<AccountList> {
+    this.generation++;
+    this.loading = null;
+    store.set(this.state, asyncLoading);
+    return this.ensureLoaded();
+  }
+
+  /**
+   * Makes the account the selected one: it replaces the entry of the same number (or is
+   * appended), becomes the only active entry, and the list is stored.
+   */
+  async selectAccount(account: FendraCustomer): Promise<void> {
+    const list = [...(await this.ensureLoaded())];
+    const at = list.findIndex((a) => a.number === account.number);
+    if (at < 0) list.push(account);
+    else list[at] = account;
+    const result = list.map((a) => a.copyWith({ isActive: a.number === account.number }));
+    // Watchers see nobody selected for a moment, so nothing keeps using the previous account.
+    this.publish([]);
+    await pause(SELECT_ACCOUNT_PAUSE_MS);
+    this.publish(result);
+    await saveStoredAccounts(result);
+  }
+
+  /** After one account was signed out: the rest stay and the first of them is selected. */
+  async dropAccountAndSelectFirst(account: FendraCustomer): Promise<void> {
+    const rest = (this.accounts ?? []).filter((a) => a.number !== account.number);
+    this.publish(rest);
+    const first = rest[0];
+    if (first) await this.selectAccount(first);
+  }
+}
+
+export const fendraCustomersManagerProvider = derivedCell(
+  () => new FendraCustomersManager(),
+  'fendraCustomersManagerProvider',
+);
+
+export function fendraCustomersManager(): FendraCustomersManager {
+  return readCell(fendraCustomersManagerProvider);
+}
+
+/** The selected account: the first active one of the list, none while the list is not there. */
+export const fendraCustomerProvider = derivedCell((get): FendraCustomer | null => {
+  const s = get(get(fendraCustomersManagerProvider).state);
+  return s.state === 'data' ? (s.value.find((a) => a.isActive) ?? null) : null;
+}, 'fendraCustomerProvider');
+
+export function selectAccount(account: FendraCustomer): Promise<void> {
+  return fendraCustomersManager().selectAccount(account);
+}
+
+export function dropAccountAndSelectFirst(account: FendraCustomer): Promise<void> {
+  return fendraCustomersManager().dropAccountAndSelectFirst(account);
+}
+
+/** Loads the stored accounts into the app; start-up awaits it before the first screen. */
+export function loadFendraCustomers(): Promise<AccountList> {
+  return fendraCustomersManager().ensureLoaded();
+}

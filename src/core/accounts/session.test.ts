@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FendraEndpoint } from '../api/endpoints';
+import { setUpTestApi, type TestApi } from '../api/testSupport';
+import { AccountSessionService, type SignOutSteps } from './session';
+import { selectTestAccount } from '../api/testAccount';
+
+vi.mock('./index', async (original) =>
+  (await import('../api/testAccount')).withTestAccount(await original()),
+);
+
+function recordingSteps(left: number, log: string[]): SignOutSteps {
+  const step =
+    (name: string) =>
+    (...args: unknown[]) => {
+      log.push([name, ...args.map(String)].join(' '));
+      return Promise.resolve();
+    };
+  return {
+    removeCustomerProfile: step('removeCustomerProfile'),
+    removeUserSettings: step('removeUserSettings'),
+    removeStoredAccount: step('removeStoredAccount'),
+    countStoredAccounts: () => {
+      log.push('countStoredAccounts');
+      return Promise.resolve(left);
+    },
+    selectRemainingAccount: step('selectRemainingAccount'),
+    resetSessionAndRoutes: step('resetSessionAndRoutes'),
+  };
+}
+
+let api: TestApi;
+
+beforeEach(() => {
+  api = setUpTestApi();
+  api.backEnd.fallback = { status: 201, data: {} };
+  selectTestAccount({ number: '41790001122', bearerToken: 'Bearer A' });
+});
+
+describe('signOutCurrentAccount', () => {
+  it.each([
+    ['the last account resets the session', 0, 'resetSessionAndRoutes true'],
+    ['one of several selects another', 1, 'selectRemainingAccount 41790001122'],
+  ])('for %s', async (_, left, last) => {
+    const log: string[] = [];
+    await new AccountSessionService(recordingSteps(left, log)).signOutCurrentAccount();
+    expect(log).toEqual([
+      'removeCustomerProfile 41790001122',
+      'removeUserSettings 41790001122',
+      'removeStoredAccount 41790001122',
+      'countStoredAccounts',
+      last,
+    ]);
+    expect(api.backEnd.sentTo(FendraEndpoint.signOut.name)).toHaveLength(1);
+  });
+
+  it('hands popRoutes to the reset', async () => {
+    const log: string[] = [];
+    await new AccountSessionService(recordingSteps(0, log)).signOutCurrentAccount({ popRoutes: false });
+    expect(log.at(-1)).toBe('resetSessionAndRoutes false');
+  });
+
+  it.each([
+    ['nobody is signed in', null],
+    ['the account has no number', { number: null, bearerToken: 'Bearer A' }],
+  ])('does nothing when %s', async (_, selected) => {
+    selectTestAccount(selected);
+    const log: string[] = [];
+    await new AccountSessionService(recordingSteps(0, log)).signOutCurrentAccount();
+    expect(log).toEqual([]);
+    expect(api.backEnd.sent).toHaveLength(0);
+  });
+
+  it('does not wait for the back end, whose failure changes nothing', async () => {
+    api.backEnd.reply(FendraEndpoint.signOut.name, () => ({ status: 0, failure: 'ERR_NETWORK' }));
+    const log: string[] = [];
+    await expect(
+      new AccountSessionService(recordingSteps(0, log)).signOutCurrentAccount(),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveLength(5);
+  });
+
+  it('runs one sign-out per account at a time, and a new one once that has finished', async () => {
+    const log: string[] = [];
+    const service = new AccountSessionService(recordingSteps(1, log));
+    await Promise.all([service.signOutCurrentAccount(), service.signOutCurrentAccount()]);
+    expect(log.filter((l) => l.startsWith('removeStoredAccount'))).toHaveLength(1);
+    await service.signOutCurrentAccount();
+    expect(log.filter((l) => l.startsWith('removeStoredAccount'))).toHaveLength(2);
+  });
+
+  it('lets the sign-out of one account run beside that of another', async () => {
+    const log: string[] = [];
+    const service = new AccountSessionService(recordingSteps(1, log));
+    const first = service.signOutCurrentAccount();
+    selectTestAccount({ number: '41790009999', bearerToken: 'Bearer B' });
+    await Promise.all([first, service.signOutCurrentAccount()]);
+    expect(log.filter((l) => l.startsWith('removeStoredAccount'))).toEqual([
+      'removeStoredAccount 41790001122',
+      'removeStoredAccount 41790009999',
+    ]);
+  });
+});

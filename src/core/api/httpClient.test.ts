@@ -1,0 +1,386 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { SelectedAccount } from '../accounts';
+import { AccountSessionService } from '../accounts/session';
+import { apiClient } from './apiClient';
+import { buildEndpointUri, FendraEndpoint } from './endpoints';
+import { MemoryMockAnswers, type FakeReply } from './fakeBackEnd';
+import { HttpError, HttpErrorKind } from './httpError';
+import { AuthorizationInterceptor } from './interceptors/authorization';
+import { RequestLogger } from './interceptors/logger';
+import { MockBackEndInterceptor } from './interceptors/mockBackEnd';
+import { PerformanceTraceInterceptor } from './interceptors/performanceTrace';
+import { extraKeys, type RequestOptions } from './requestOptions';
+import { setUpTestApi, testApiHost, testAppVersion, type TestApi } from './testSupport';
+import { selectTestAccount } from './testAccount';
+
+vi.mock('../accounts', async (original) => (await import('./testAccount')).withTestAccount(await original()));
+
+const customerUrl = () => buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': '41791234567' });
+const getCustomer = (options?: RequestOptions) =>
+  apiClient().apiGet(FendraEndpoint.customer, customerUrl(), { options });
+
+function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (e: unknown) => e,
+  );
+}
+
+let api: TestApi;
+let signOut: MockInstance<AccountSessionService['signOutCurrentAccount']>;
+
+beforeEach(() => {
+  selectTestAccount(null);
+  signOut = vi.spyOn(AccountSessionService.prototype, 'signOutCurrentAccount').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('default headers', () => {
+  it.each([
+    ['store', false, { accept: 'application/json', 'X-App-Version': testAppVersion }],
+    ['preprod', false, { accept: 'application/json', 'X-App-Version': testAppVersion }],
+    [
+      'dev',
+      true,
+      { accept: 'application/json', 'X-App-Version': testAppVersion, Cookie: '_EFQ_BYD=xyuxfrw' },
+    ],
+  ])(
+    'a %s build with the passive dev back end %s sends exactly its headers',
+    async (flavor, passive, headers) => {
+      api = setUpTestApi({ flavor, passiveDevBackend: passive });
+      api.backEnd.reply('customer', { status: 200, data: {} });
+      await getCustomer();
+      expect(api.backEnd.sent[0]!.headers).toEqual(headers);
+    },
+  );
+
+  it('sends a body as JSON', async () => {
+    api = setUpTestApi();
+    api.backEnd.reply('signOut', { status: 201, data: {} });
+    await apiClient().apiPost(FendraEndpoint.signOut, buildEndpointUri(FendraEndpoint.signOut));
+    expect(api.backEnd.sent[0]!.headers['Content-Type']).toBe('application/json');
+  });
+});
+
+describe('token and development cookie', () => {
+  const token = 'Bearer eyJ.token';
+
+  beforeEach(() => {
+    api = setUpTestApi({ flavor: 'dev', passiveDevBackend: true });
+    api.backEnd.fallback = { status: 200, data: {} };
+    selectTestAccount({ number: '41791234567', bearerToken: token });
+  });
+
+  it('go with every request to the API host, exactly as stored', async () => {
+    await getCustomer({ headers: { Authorization: 'stale' } });
+    expect(api.backEnd.sent[0]!.headers).toMatchObject({ Authorization: token, Cookie: '_EFQ_BYD=xyuxfrw' });
+  });
+
+  it('stay off the sign-in request, which only carries the cookie', async () => {
+    const options: RequestOptions = { extra: new Map([[extraKeys.needCheckAuthent, true]]) };
+    await apiClient().apiPost(FendraEndpoint.signIn, buildEndpointUri(FendraEndpoint.signIn), { options });
+    expect(api.backEnd.sent[0]!.headers.Authorization).toBeUndefined();
+    expect(api.backEnd.sent[0]!.headers.Cookie).toBe('_EFQ_BYD=xyuxfrw');
+  });
+
+  it.each([
+    ['another host', 'https://documents.example.net/contract.pdf'],
+    ['a look-alike host', `https://${testApiHost}.evil.example/x.pdf`],
+    ['another port', `https://${testApiHost}:8443/x.pdf`],
+  ])('never go to %s', async (_, url) => {
+    await apiClient().apiGet(FendraEndpoint.pdf, url, {
+      skipEndpointTag: true,
+      options: { responseType: 'bytes' },
+    });
+    expect(api.backEnd.sent[0]!.headers.Authorization).toBeUndefined();
+    expect(api.backEnd.sent[0]!.headers.Cookie).toBeUndefined();
+  });
+
+  it.each([`http://${testApiHost}/api/v1/trv/status`, 'ftp://example.ch/x', '/api/v1/trv/status'])(
+    'refuse the URL %s without sending it',
+    async (url) => {
+      const error = await failureOf(apiClient().apiGet(FendraEndpoint.pdf, url, { skipEndpointTag: true }));
+      expect(error).toBeInstanceOf(HttpError);
+      expect((error as HttpError).kind).toBe(HttpErrorKind.insecureUrl);
+      expect(api.backEnd.sent).toHaveLength(0);
+    },
+  );
+
+  it('is left off when the account holds an empty token', async () => {
+    selectTestAccount({ number: '41791234567', bearerToken: '' });
+    await getCustomer();
+    expect(api.backEnd.sent[0]!.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('interceptor chain', () => {
+  type Probe = { request?: (c: InternalAxiosRequestConfig) => unknown; error?: (e: unknown) => unknown };
+
+  // Records each hook as it runs, and whether the retry add-on has already seen the request.
+  function probe(seen: string[], name: string, prototype: Probe): void {
+    const { request, error } = prototype;
+    if (request) {
+      vi.spyOn(prototype, 'request').mockImplementation(function (this: unknown, config) {
+        seen.push(`${name}${'axios-retry' in config ? ' after retry' : ''}`);
+        return request.call(this, config);
+      });
+    }
+    if (error) {
+      vi.spyOn(prototype, 'error').mockImplementation(function (this: unknown, e) {
+        seen.push(`${name} error`);
+        return error.call(this, e);
+      });
+    }
+  }
+
+  function probeAll(): string[] {
+    const seen: string[] = [];
+    probe(seen, 'logger', RequestLogger.prototype);
+    probe(seen, 'trace', PerformanceTraceInterceptor.prototype);
+    probe(seen, 'mock', MockBackEndInterceptor.prototype);
+    probe(seen, 'authorization', AuthorizationInterceptor.prototype);
+    return seen;
+  }
+
+  it('passes a request of a store build through logger, retry, trace and authorization in that order', async () => {
+    const seen = probeAll();
+    api = setUpTestApi({ flavor: 'store' });
+    await failureOf(getCustomer());
+    expect(seen).toEqual([
+      'logger',
+      'trace after retry',
+      'authorization after retry',
+      'logger error',
+      'trace error',
+      'authorization error',
+    ]);
+  });
+
+  it.each([
+    ['test', [] as string[]],
+    ['dev', ['mock after retry']],
+  ])('in a %s build leaves the trace out and the mock back end in only when chosen', async (flavor, mock) => {
+    const seen = probeAll();
+    api = setUpTestApi({ flavor, mockAnswers: new MemoryMockAnswers() });
+    api.backEnd.reply('customer', { status: 200, data: {} });
+    await getCustomer();
+    expect(seen).toEqual(['logger', ...mock, 'authorization after retry']);
+  });
+
+  it('lets the mock back end answer tagged requests it knows, and sends the rest', async () => {
+    const answers = new MemoryMockAnswers();
+    answers.answers.set('customer', { customer: { customerNumber: '1' } });
+    api = setUpTestApi({ flavor: 'dev', mockAnswers: answers });
+    api.backEnd.fallback = { status: 200, data: { from: 'network' } };
+
+    const answered = await getCustomer();
+    expect(answered).toMatchObject({ status: 201, data: { customer: { customerNumber: '1' } } });
+    expect(answered.headers.authorization).toBe('');
+    expect(api.backEnd.sent).toHaveLength(0);
+
+    const untagged = await apiClient().apiGet(FendraEndpoint.customer, customerUrl(), {
+      skipEndpointTag: true,
+    });
+    const unknown = await apiClient().apiGet(FendraEndpoint.status, buildEndpointUri(FendraEndpoint.status));
+    expect([untagged.data, unknown.data]).toEqual([{ from: 'network' }, { from: 'network' }]);
+    expect(answers.asked).toEqual(['customer', 'status']);
+  });
+});
+
+describe('retry', () => {
+  const unavailable: FakeReply = { status: 503, data: {} };
+  const sendTimes = () => api.backEnd.sent.map((r) => r.at - api.backEnd.sent[0]!.at);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    api = setUpTestApi();
+  });
+
+  async function settle(promise: Promise<unknown>): Promise<void> {
+    const done = promise.catch(() => undefined);
+    await vi.runAllTimersAsync();
+    await done;
+  }
+
+  it('sends a request answered 503 three times, 1 s and then 2 s apart', async () => {
+    api.backEnd.reply('customer', unavailable);
+    await settle(getCustomer());
+    expect(sendTimes()).toEqual([0, 1000, 3000]);
+  });
+
+  it('passes every retry through the whole chain again', async () => {
+    selectTestAccount({ number: '41791234567', bearerToken: 'T1' });
+    api.backEnd.reply(
+      'customer',
+      unavailable,
+      () => {
+        selectTestAccount({ number: '41791234567', bearerToken: 'T2' });
+        return unavailable;
+      },
+      { status: 200, data: {} },
+    );
+    await settle(getCustomer());
+    expect(api.backEnd.sent.map((r) => r.headers.Authorization)).toEqual(['T1', 'T1', 'T2']);
+  });
+
+  type Case = [string, number, () => Promise<unknown>, FakeReply[]];
+  const url = customerUrl;
+  it.each<Case>([
+    ['a GET answered 404', 1, () => getCustomer(), [{ status: 404 }]],
+    ['a GET answered 401', 1, () => getCustomer(), [{ status: 401 }]],
+    ['a GET that lost its connection', 3, () => getCustomer(), [{ status: 0, failure: 'ERR_NETWORK' }]],
+    ['a GET that timed out', 3, () => getCustomer(), [{ status: 0, failure: 'ECONNABORTED' }]],
+    ['a GET that succeeds on its retry', 2, () => getCustomer(), [unavailable, { status: 200 }]],
+    [
+      'a GET marked "ro_disable_retry"',
+      1,
+      () => getCustomer({ extra: new Map([[extraKeys.disableRetry, true]]) }),
+      [unavailable],
+    ],
+    ['a POST', 1, () => apiClient().apiPost(FendraEndpoint.customer, url()), [unavailable]],
+    [
+      'a POST that lost its connection',
+      1,
+      () => apiClient().apiPost(FendraEndpoint.customer, url()),
+      [{ status: 0, failure: 'ERR_NETWORK' }],
+    ],
+    ['a PUT', 3, () => apiClient().apiPut(FendraEndpoint.customer, url()), [unavailable]],
+    ['a DELETE', 3, () => apiClient().apiDelete(null, url()), [unavailable]],
+  ])('sends %s %i time(s)', async (_, times, send, replies) => {
+    api.backEnd.reply(FendraEndpoint.customer.name, ...replies);
+    api.backEnd.reply(FendraEndpoint.deletePaymentMethod.name, ...replies);
+    await settle(send());
+    expect(api.backEnd.sent).toHaveLength(times);
+  });
+});
+
+describe('a refused token', () => {
+  const token = 'Bearer A';
+  const signInOptions = (): RequestOptions => ({ extra: new Map([[extraKeys.needCheckAuthent, true]]) });
+
+  type Case = [
+    string,
+    {
+      flavor?: string;
+      selected: SelectedAccount | null;
+      send?: () => Promise<unknown>;
+      switchTo?: SelectedAccount;
+    },
+    boolean,
+  ];
+  it.each<Case>([
+    ['signs out the account whose token it was', { selected: { number: '1', bearerToken: token } }, true],
+    [
+      'on the sign-in request signs nobody out',
+      {
+        selected: { number: '1', bearerToken: token },
+        send: () =>
+          apiClient().apiPost(FendraEndpoint.signIn, buildEndpointUri(FendraEndpoint.signIn), {
+            options: signInOptions(),
+          }),
+      },
+      false,
+    ],
+    ['without an account signs nobody out', { selected: null }, false],
+    [
+      'for an account without a token signs nobody out',
+      { selected: { number: '1', bearerToken: null } },
+      false,
+    ],
+    [
+      'for an account with an empty token signs nobody out',
+      { selected: { number: '1', bearerToken: '' } },
+      false,
+    ],
+    [
+      'in mock mode signs nobody out',
+      { flavor: 'dev', selected: { number: '1', bearerToken: token } },
+      false,
+    ],
+    [
+      'that arrives after another account was selected leaves that account signed in',
+      { selected: { number: '1', bearerToken: token }, switchTo: { number: '2', bearerToken: 'Bearer B' } },
+      false,
+    ],
+  ])('%s', async (_, { flavor, selected, send = () => getCustomer(), switchTo }, signsOut) => {
+    api = setUpTestApi({ flavor, mockAnswers: new MemoryMockAnswers() });
+    selectTestAccount(selected);
+    const order: string[] = [];
+    signOut.mockImplementation(() => {
+      order.push('sign-out');
+      return Promise.resolve();
+    });
+    api.backEnd.reply(FendraEndpoint.customer.name, () => {
+      if (switchTo) selectTestAccount(switchTo);
+      return { status: 401, data: { error: 'expired' } };
+    });
+    api.backEnd.reply(FendraEndpoint.signIn.name, { status: 401 });
+
+    const error = await failureOf(send());
+    order.push('caller');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(401);
+    expect(order).toEqual(signsOut ? ['caller', 'sign-out'] : ['caller']);
+  });
+});
+
+describe('performance traces', () => {
+  beforeEach(() => {
+    api = setUpTestApi({ flavor: 'store' });
+    api.backEnd.fallback = {
+      status: 200,
+      data: '{"ok":true}',
+      headers: { 'content-type': 'application/json' },
+    };
+  });
+
+  it('time a GET without a request size and a POST with one', async () => {
+    await getCustomer();
+    await apiClient().apiPost(FendraEndpoint.accounts, buildEndpointUri(FendraEndpoint.accounts), {
+      data: { a: 1 },
+    });
+    const [get, post] = api.device.services.traces;
+    expect(get).toMatchObject({
+      attributes: {
+        url: `https://${testApiHost}/api/v1/trv/customers/41791234567`,
+        method: 'GET',
+        response_content_type: 'application/json',
+      },
+      metrics: { http_response_code: 200 },
+    });
+    expect(get!.metrics.request_payload_size).toBeUndefined();
+    expect(get!.stoppedAt).not.toBeNull();
+    expect(post!.metrics.request_payload_size).toBeGreaterThan('{"a":1}'.length);
+  });
+
+  it('leave other methods untraced and strip port and query from the URL', () => {
+    const services = api.device.services;
+    const trace = new PerformanceTraceInterceptor(() => services);
+    const config = (method: string) =>
+      ({
+        method,
+        url: 'https://h.example:8443/a/b?x=1#f',
+        headers: {},
+      }) as unknown as InternalAxiosRequestConfig;
+    trace.request(config('head'));
+    expect(services.traces).toHaveLength(0);
+    trace.request(config('patch'));
+    expect(services.traces[0]!.attributes.url).toBe('https://h.example/a/b');
+  });
+
+  it('never fail a request, even when the service suite does', async () => {
+    vi.spyOn(api.device.services, 'startTrace').mockImplementation(() => {
+      throw new Error('suite down');
+    });
+    await expect(getCustomer()).resolves.toMatchObject({ status: 200 });
+  });
+});

@@ -1,0 +1,29 @@
+export { ApiClient, apiClient, apiClientCell } from './apiClient';
+export type { ApiResponse, JsonBody, QueryParameters } from './apiClient';
+export { isApiHostUrl } from './apiHost';
+export {
+  ApiHostFormatError,
+  buildEndpointUri,
+  endpointPath,
+  EndpointUriBuilder,
+  endpointUriBuilder,
+  endpointUriBuilderCell,
+  FendraEndpoint,
+} from './endpoints';
+export type { Placeholders } from './endpoints';
+export { ErrorReporter, errorReporterCell, reportError } from './errorReporter';
+export type { HttpClientSetup } from './httpClient';
+export { HttpError, HttpErrorKind } from './httpError';
+export { mockAnswer, MockBackEndInterceptor } from './interceptors/mockBackEnd';
+export type { MockAnswerSource } from './interceptors/mockBackEnd';
+export { OffersRepository, offersRepository, offersRepositoryCell } from './offersRepository';
+export {
+  customerEndpointUri,
+  isChangeAccepted,
+  NoAccountError,
+  orNeutral,
+  responseObject,
+  selectedCustomerNumber,
+} from './repository';
+export { extraKeys, tagEndpointExtra } from './requestOptions';
+export type { RequestExtra, RequestOptions, ResponseKind } from './requestOptions';

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../models';
+import { formatDateDotted, parseApiDate } from './dates';
+import { formatPhoneNumber } from './phone';
+import { formatPrice, isWholeNumber } from './price';
+
+describe('formatPhoneNumber', () => {
+  it.each([
+    ['0791234567', false, '079 123 45 67'],
+    ['079 123 45 67', false, '079 123 45 67'],
+    ['+41791234567', false, '+41 79 123 45 67'],
+    ['+41860791234567', true, '+41 86 079 123 45 67'],
+    ['+41860791234567', false, '+41 86 079 12 34'],
+    ['0041791234', false, '004 179 12 34'],
+    ['0041791234567', true, '004 179 12 34'],
+    ['123', false, '123 '],
+    ['12345678', false, '123 456 78 '],
+    ['   ', false, ''],
+    ['', false, ''],
+  ])('%j (long %s) gives %j', (input, long, expected) => {
+    expect(formatPhoneNumber(input, { long })).toBe(expected);
+  });
+});
+
+describe('formatPrice', () => {
+  it.each([
+    [0, undefined, '0.\u2013'],
+    [0, 'gratis', 'gratis'],
+    [250, undefined, '250.\u2013'],
+    [-3, undefined, '-3.\u2013'],
+    [19.9, undefined, '19.90'],
+    [0.05, undefined, '0.05'],
+    [25.5, 'gratis', '25.50'],
+    [-0.5, undefined, '-0.50'],
+  ])('%d with zero text %j gives %j', (amount, zeroText, expected) => {
+    expect(formatPrice(amount, { zeroText })).toBe(expected);
+  });
+
+  it.each([
+    [25, true],
+    [25.0001, false],
+    [-4, true],
+  ])('isWholeNumber(%d) is %s', (amount, whole) => {
+    expect(isWholeNumber(amount)).toBe(whole);
+  });
+});
+
+describe('formatDateDotted', () => {
+  it('writes the day, the month and the year with four or two digits', () => {
+    const fifthOfMarch = new Date(2031, 2, 5, 23, 59);
+    expect(formatDateDotted(fifthOfMarch)).toBe('05.03.2031');
+    expect(formatDateDotted(fifthOfMarch, { shortYear: true })).toBe('05.03.31');
+  });
+});
+
+describe('parseApiDate', () => {
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
+
+  it.each([
+    ['01.02.1990', day(1990, 2, 1)],
+    ['Geburtstag 01.02.1990', day(1990, 2, 1)],
+    ['31.02.2021', day(2021, 3, 3)],
+    ['1990-02-01T00:00:00', day(1990, 2, 1)],
+  ])('reads %j', (text, expected) => {
+    expect(parseApiDate(text)?.getTime()).toBe(expected);
+  });
+
+  it('keeps a two-digit year as written', () => {
+    expect(parseApiDate('01.02.90')?.getFullYear()).toBe(90);
+  });
+
+  it('gives nothing for null and fails on another type or an unreadable text', () => {
+    expect(parseApiDate(null)).toBeNull();
+    expect(() => parseApiDate(19900201)).toThrow(JsonReadError);
+    expect(() => parseApiDate('yesterday')).toThrow(JsonReadError);
+  });
+});

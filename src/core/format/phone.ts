@@ -1,0 +1,21 @@
+// Display form of a phone number: spaces are put after fixed character counts (the spaces
+// counted too), so the groups of a Swiss number fall into place whatever the user typed.
+// This is a display rule, not a numbering plan, which is why no phone-number library is used.
+
+function breaksFor(international: boolean, long: boolean): ReadonlySet<number> {
+  return new Set([3, international ? 6 : 7, 10, long ? 14 : 13, 17]);
+}
+
+export function formatPhoneNumber(phone: string, { long = false }: { long?: boolean } = {}): string {
+  const digits = phone.replace(/ /g, '');
+  if (digits === '') return '';
+  const international = digits.startsWith('+');
+  const breaks = breaksFor(international, long);
+  let result = '';
+  for (const ch of digits) {
+    result += ch;
+    if (breaks.has(result.length)) result += ' ';
+  }
+  const limit = international ? (long ? 20 : 16) : 13;
+  return result.slice(0, limit);
+}

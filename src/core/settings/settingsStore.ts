@@ -1,0 +1,335 @@
+// The one holder of the current settings. Every change is a copy that becomes current at once
+// and is then saved; device writes go through the write queue, so callers never wait on disk.
+import { fendraCustomerProvider } from '../accounts/accountsManager';
+import { reportError } from '../api/errorReporter';
+import { CarouselOfferType, parseJsonObject } from '../models';
+import { cell, derivedCell, readCell, store, type ValueCell } from '../state';
+import { markHasRunBefore, WriteQueue, type Preferences } from '../storage';
+import {
+  AppSettings,
+  appSettingsFromJson,
+  appSettingsToJson,
+  makeAppSettings,
+  type AppSettingsFields,
+} from './appSettings';
+import type { LanguageModel } from './language';
+import type { SeenPopupRecord } from './seenPopupRecord';
+import {
+  UserSettings,
+  userSettingsFromJson,
+  userSettingsToJson,
+  type UserSettingsFields,
+} from './userSettings';
+
+export const APP_SETTINGS_KEY = 'appSettingsKey';
+export const USER_SETTINGS_KEY = 'userSettingsKey';
+
+export function userSettingsKey(number: string): string {
+  return `${USER_SETTINGS_KEY}-${number}`;
+}
+
+/** Thrown when settings are used before start-up has opened and loaded them. */
+export class SettingsNotReadyError extends Error {
+  override readonly name = 'SettingsNotReadyError';
+}
+
+export class SettingsStore {
+  readonly writes = new WriteQueue(reportError);
+  /** Watchable copies of the current records; the store's getters read the same values. */
+  readonly appSettingsState: ValueCell<AppSettings | null> = cell<AppSettings | null>(null, 'appSettings');
+  readonly userSettingsState: ValueCell<UserSettings | null> = cell<UserSettings | null>(
+    null,
+    'userSettings',
+  );
+  private prefs: Preferences | null = null;
+
+  get hasPreferences(): boolean {
+    return this.prefs !== null;
+  }
+
+  /** Set once at start-up; the handle is kept for the whole run. */
+  setPreferences(prefs: Preferences): void {
+    this.prefs ??= prefs;
+  }
+
+  get preferences(): Preferences {
+    if (!this.prefs) throw new SettingsNotReadyError('The preferences are not open yet');
+    return this.prefs;
+  }
+
+  get isAppSettingsLoaded(): boolean {
+    return store.get(this.appSettingsState) !== null;
+  }
+
+  get appSettings(): AppSettings {
+    const current = store.get(this.appSettingsState);
+    if (!current) throw new SettingsNotReadyError('The app settings are not loaded yet');
+    return current;
+  }
+
+  get userSettings(): UserSettings | null {
+    return store.get(this.userSettingsState);
+  }
+
+  private set app(next: AppSettings) {
+    store.set(this.appSettingsState, next);
+  }
+
+  private set user(next: UserSettings | null) {
+    store.set(this.userSettingsState, next);
+  }
+
+  // ---- reading and loading ----
+
+  /** The stored app settings; an unreadable text is reported and counts as none. */
+  readAppSettings(): AppSettings | null {
+    const text = this.preferences.getString(APP_SETTINGS_KEY);
+    if (text === null) return null;
+    try {
+      return appSettingsFromJson(parseJsonObject(text, APP_SETTINGS_KEY));
+    } catch (e) {
+      reportError(e);
+      return null;
+    }
+  }
+
+  async loadAppSettings(): Promise<void> {
+    const read = this.readAppSettings();
+    if (read) {
+      this.app = read;
+      return;
+    }
+    const fresh = makeAppSettings({ isJsonMock: false });
+    this.app = fresh;
+    await this.saveAppSettings(fresh);
+  }
+
+  /** The selected account's stored settings; none without an account or a readable entry. */
+  readUserSettings(): UserSettings | null {
+    const number = selectedNumber();
+    if (number === null) return null;
+    const text = this.preferences.getString(userSettingsKey(number));
+    if (text === null) return null;
+    try {
+      return userSettingsFromJson(parseJsonObject(text, USER_SETTINGS_KEY));
+    } catch (e) {
+      reportError(e);
+      return null;
+    }
+  }
+
+  /** Makes the selected account's settings current, creating them when none are stored. */
+  async ensureUserSettings(): Promise<void> {
+    if (selectedNumber() === null) throw new Error('No user connected');
+    const read = this.readUserSettings();
+    if (read) {
+      this.user = read;
+      return;
+    }
+    const fresh = new UserSettings();
+    this.user = fresh;
+    await this.saveUserSettings(fresh);
+  }
+
+  /** The name the start-up and sign-in code use for `ensureUserSettings`. */
+  loadUserSettings(): Promise<void> {
+    return this.ensureUserSettings();
+  }
+
+  // ---- saving ----
+
+  saveAppSettings(settings: AppSettings): Promise<void> {
+    this.writes.queueWrite(
+      this.preferences.setString(APP_SETTINGS_KEY, JSON.stringify(appSettingsToJson(settings))),
+    );
+    return Promise.resolve();
+  }
+
+  saveUserSettings(settings: UserSettings | null): Promise<void> {
+    const number = selectedNumber();
+    if (number === null || settings === null) return Promise.resolve();
+    this.writes.queueWrite(
+      this.preferences.setString(userSettingsKey(number), JSON.stringify(userSettingsToJson(settings))),
+    );
+    return Promise.resolve();
+  }
+
+  /** The copy rule for app settings: the named fields change, the copy becomes current and is saved. */
+  updateAppSettings(changes: Partial<AppSettingsFields>): Promise<void> {
+    const next = this.appSettings.copyWith(changes);
+    this.app = next;
+    return this.saveAppSettings(next);
+  }
+
+  /** The copy rule for user settings; without current user settings nothing changes or is written. */
+  updateUserSettings(changes: Partial<UserSettingsFields>): Promise<void> {
+    const current = this.userSettings;
+    if (current === null) return this.saveUserSettings(null);
+    const next = current.copyWith(changes);
+    this.user = next;
+    return this.saveUserSettings(next);
+  }
+
+  // ---- operations on the app settings ----
+
+  getThemeId(): string | null {
+    return this.appSettings.themeId;
+  }
+
+  isCguRead(): boolean {
+    return this.appSettings.isCguRead;
+  }
+
+  setCguRead(cguRead: boolean): Promise<void> {
+    return this.updateAppSettings({ cguRead });
+  }
+
+  /** `undefined` keeps the theme id as it is; null empties it. */
+  setThemeId(themeId: string | null | undefined): Promise<void> {
+    return themeId === undefined ? this.updateAppSettings({}) : this.updateAppSettings({ themeId });
+  }
+
+  getSeenPopupRecords(kind: CarouselOfferType): readonly SeenPopupRecord[] {
+    return this.appSettings.offers?.[kind.name] ?? [];
+  }
+
+  async addCarouselHistoryEntry(kind: CarouselOfferType, records: readonly SeenPopupRecord[]): Promise<void> {
+    const offers = { ...(this.appSettings.offers ?? {}) };
+    offers[kind.name] = [...(offers[kind.name] ?? []), ...records];
+    await this.updateAppSettings({ offers });
+  }
+
+  async removeCustomerProfile(number: string): Promise<void> {
+    const customers = (this.appSettings.customers ?? []).filter((c) => c.customerNumber !== number);
+    await this.updateAppSettings({ customers });
+  }
+
+  async storeLanguageChoice(language: LanguageModel): Promise<void> {
+    const user = this.userSettings;
+    if (user !== null) this.user = user.copyWith({ languageModel: language });
+    const app = this.appSettings.copyWith({ language });
+    this.app = app;
+    await this.saveAppSettings(app);
+    await this.saveUserSettings(this.userSettings);
+  }
+
+  // ---- operations on the user settings ----
+
+  async saveGameHighScore(score: number): Promise<void> {
+    const best = this.userSettings?.errorAnimationHighScore ?? 0;
+    if (score < best) return;
+    await this.updateUserSettings({ errorAnimationHighScore: score });
+  }
+
+  storeProdPush(offerId: number, updateTimestamp: number): Promise<void> {
+    return this.updateUserSettings({ prodPush: { offerId, updateTimestamp } });
+  }
+
+  storeBarrings(bearings: UserSettingsFields['bearings']): Promise<void> {
+    return this.updateUserSettings({ bearings });
+  }
+
+  storeLimitChange(limitChange: UserSettingsFields['limitChange']): Promise<void> {
+    return this.updateUserSettings({ limitChange });
+  }
+
+  storeRoamingLimit(limit: number | null, previousLimitBackend: number | null): Promise<void> {
+    return this.updateUserSettings({ limit, previousLimitBackend });
+  }
+
+  storeSelectedCountry(countrySelected: UserSettingsFields['countrySelected']): Promise<void> {
+    return this.updateUserSettings({ countrySelected });
+  }
+
+  // ---- removal and reset ----
+
+  /** Forgets the settings of a signed-out account, on the device and in memory. */
+  async removeUserSettings(number: string): Promise<void> {
+    await this.ensureUserSettings();
+    await this.preferences.remove(userSettingsKey(number));
+    this.user = null;
+  }
+
+  /**
+   * Wipes the preferences after the last account has left. Unless a full wipe is asked for,
+   * the first-run flag, the terms flag, the theme, the language and the welcome notes and
+   * offers already seen are written back.
+   */
+  async resetAppSettings(fullWipe = false): Promise<void> {
+    await this.loadAppSettings();
+    const app = this.appSettings;
+    const seenWelcomeNotes = [...this.getSeenPopupRecords(CarouselOfferType.welcomeNote)];
+    const seenOffers = [...this.getSeenPopupRecords(CarouselOfferType.offer)];
+    // The chosen language survives the last sign-out even when no account settings hold it.
+    const language = this.userSettings?.languageModel ?? app.language;
+    const cguRead = app.isCguRead;
+    const themeId = app.themeId;
+
+    // Writes already issued land before the wipe, so none of them can bring a key back.
+    await this.writes.drainWrites();
+    await this.preferences.clear();
+    await this.loadAppSettings();
+    if (fullWipe) return;
+
+    await markHasRunBefore(this.preferences);
+    await this.setCguRead(cguRead);
+    if (themeId !== null) await this.setThemeId(themeId);
+    if (language !== null) await this.storeLanguageChoice(language);
+    if (seenWelcomeNotes.length > 0)
+      await this.addCarouselHistoryEntry(CarouselOfferType.welcomeNote, seenWelcomeNotes);
+    if (seenOffers.length > 0) await this.addCarouselHistoryEntry(CarouselOfferType.offer, seenOffers);
+  }
+
+  /**
+   * Older builds kept an account's settings inside the app settings. They move to the
+   * account's own key, written straight to the device; anything unreadable drops that key.
+   */
+  async convertLegacyUserSettings(number: string): Promise<void> {
+    const prefs = this.preferences;
+    try {
+      const text = prefs.getString(APP_SETTINGS_KEY);
+      if (text === null) throw new Error('No settings to convert');
+      const settings = userSettingsFromJson(parseJsonObject(text, APP_SETTINGS_KEY));
+      await prefs.setString(userSettingsKey(number), JSON.stringify(userSettingsToJson(settings)));
+    } catch {
+      await prefs.remove(userSettingsKey(number));
+    }
+  }
+}
+
+function selectedNumber(): string | null {
+  return readCell(fendraCustomerProvider)?.number ?? null;
+}
+
+export const settingsStoreCell = derivedCell(() => new SettingsStore(), 'settingsStoreCell');
+
+/** The current records for screens that watch them. */
+export const appSettingsCell = derivedCell(
+  (get) => get(get(settingsStoreCell).appSettingsState),
+  'appSettingsCell',
+);
+export const userSettingsCell = derivedCell(
+  (get) => get(get(settingsStoreCell).userSettingsState),
+  'userSettingsCell',
+);
+
+export function settingsStore(): SettingsStore {
+  return readCell(settingsStoreCell);
+}
+
+/** The settings-store operations other modules call by name. */
+export function resetAppSettings(fullWipe = false): Promise<void> {
+  return settingsStore().resetAppSettings(fullWipe);
+}
+
+export function removeUserSettings(number: string): Promise<void> {
+  return settingsStore().removeUserSettings(number);
+}
+
+export function removeCustomerProfile(number: string): Promise<void> {
+  return settingsStore().removeCustomerProfile(number);
+}
+
+export function loadAppSettings(): Promise<void> {
+  return settingsStore().loadAppSettings();
+}

@@ -1,0 +1,1 @@
+export { isJwtValidProvider, TokenFormatError, tokenExpiry } from './tokenCheck';

@@ -1,0 +1,104 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createEnvironment, setEnvironment } from '../../core/env';
+import { MissingTranslationReason } from '../../core/models';
+import { setPlatform } from '../../core/platform';
+import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
+import { resetStore, StateScope } from '../../core/state';
+import { missingTranslationsNotifier } from '../missingTranslations';
+import { MissingTranslationsMarker } from './MissingTranslationsMarker';
+
+let platform: FakePlatform;
+const writeClipboard = vi.fn(() => Promise.resolve());
+
+function withFlag(on: boolean) {
+  setEnvironment(createEnvironment({ VITE_FLAVOR: 'test', VITE_SHOW_MISSING_TRANSLATIONS: String(on) }));
+}
+
+function reportOf(...entries: [string, MissingTranslationReason][]) {
+  act(() => {
+    missingTranslationsNotifier.publish(new Map(entries));
+  });
+}
+
+function renderMarker() {
+  return render(
+    <StateScope>
+      <p>
+        1.0.0 (1)
+        <MissingTranslationsMarker writeClipboard={writeClipboard} />
+      </p>
+    </StateScope>,
+  );
+}
+
+const marker = () => screen.queryByRole('button', { name: 'Missing translations' });
+const sheet = () => screen.queryByTestId('missing-translation-bottom-sheet');
+
+beforeEach(() => {
+  resetStore();
+  platform = createFakePlatform();
+  setPlatform(platform);
+  writeClipboard.mockClear();
+});
+
+afterEach(() => {
+  withFlag(false);
+});
+
+describe('the missing-translations marker', () => {
+  it.each([
+    ['the flag is cleared, whatever the report holds', false, true],
+    ['the report is empty', true, false],
+  ])('does not show when %s', (_case, flag, filled) => {
+    withFlag(flag);
+    renderMarker();
+    if (filled) reportOf(['.translations.it', MissingTranslationReason.missingEntry]);
+    expect(marker()).toBeNull();
+  });
+
+  it('opens the sheet at the fourth tap and again at the eighth', async () => {
+    withFlag(true);
+    const user = userEvent.setup();
+    renderMarker();
+    reportOf(['.translations.it', MissingTranslationReason.missingEntry]);
+    for (let i = 0; i < 3; i++) await user.click(marker()!);
+    expect(sheet()).toBeNull();
+    await user.click(marker()!);
+    expect(sheet()).not.toBeNull();
+    expect(platform.services.events.map((e) => e.parameters.screen_name)).toEqual([
+      'missing-translation-bottom-sheet',
+    ]);
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => {
+      expect(sheet()).toBeNull();
+    });
+    for (let i = 0; i < 3; i++) await user.click(marker()!);
+    expect(sheet()).toBeNull();
+    await user.click(marker()!);
+    expect(sheet()).not.toBeNull();
+  });
+
+  it('lists the entries in order and copies them as plain text', async () => {
+    withFlag(true);
+    const user = userEvent.setup();
+    renderMarker();
+    reportOf(
+      ['.translations.fr.common.yes', MissingTranslationReason.missingEntry],
+      ['.translations.de.wls', MissingTranslationReason.unrelatedDataType],
+    );
+    for (let i = 0; i < 4; i++) await user.click(marker()!);
+    const items = screen.getAllByRole('listitem').map((li) => li.textContent);
+    expect(items.filter(Boolean)).toEqual([
+      'translations.fr.common.yesmissingEntry',
+      'translations.de.wlsunrelatedDataType',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Copy the missing translations' }));
+    expect(writeClipboard).toHaveBeenCalledWith(
+      'missingEntry\ntranslations.fr.common.yes\nunrelatedDataType\ntranslations.de.wls',
+    );
+    expect(await screen.findByText('Copied')).toBeVisible();
+  });
+});

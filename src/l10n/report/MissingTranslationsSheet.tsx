@@ -1,0 +1,75 @@
+import { Box, Divider, IconButton, Snackbar, SvgIcon, Typography } from '@mui/material';
+import { Fragment, useState } from 'react';
+import { useCell } from '../../core/state';
+import { displayPath, missingTranslationsCell, reportAsText } from '../missingTranslations';
+
+export const MISSING_TRANSLATIONS_SHEET = 'missing-translation-bottom-sheet';
+
+/** The copy glyph of the icon font, drawn as a path so no icon package is needed. */
+function CopyIcon() {
+  return (
+    <SvgIcon sx={{ fontSize: 20, color: 'action.active' }}>
+      <path d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z" />
+    </SvgIcon>
+  );
+}
+
+export interface MissingTranslationsSheetProps {
+  /** Puts plain text on the system clipboard. */
+  readonly writeClipboard?: (text: string) => Promise<void>;
+}
+
+const systemClipboard = (text: string) => navigator.clipboard.writeText(text);
+
+/** Lists every place the built-in texts had to fill at the last load, and copies the list. */
+export function MissingTranslationsSheet({
+  writeClipboard = systemClipboard,
+}: MissingTranslationsSheetProps) {
+  const report = useCell(missingTranslationsCell);
+  const [copied, setCopied] = useState(false);
+
+  const copy = () => {
+    writeClipboard(reportAsText(report)).then(
+      () => {
+        setCopied(true);
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <Box
+      data-testid={MISSING_TRANSLATIONS_SHEET}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', px: '35px', py: '30px' }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '8px' }}>
+        <IconButton aria-label="Copy the missing translations" onClick={copy}>
+          <CopyIcon />
+        </IconButton>
+      </Box>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {[...report].map(([path, reason]) => (
+          <Fragment key={path}>
+            <li>
+              <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+                {displayPath(path)}
+              </Typography>
+              <Typography variant="body1" sx={{ textAlign: 'right' }}>
+                {reason.name}
+              </Typography>
+            </li>
+            <Divider component="li" aria-hidden sx={{ my: '10px' }} />
+          </Fragment>
+        ))}
+      </Box>
+      <Snackbar
+        open={copied}
+        autoHideDuration={2000}
+        onClose={() => {
+          setCopied(false);
+        }}
+        message="Copied"
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+// Generated from the translation key list: one class per key tree, fields in reading order.
+// Keys without a field are still required texts; they are checked and dropped.
+import { type JsonReader } from '../../core/models';
+
+/** The texts under `common`. */
+export class CommonTranslations {
+  readonly no: string;
+  readonly yes: string;
+  readonly popupCloseTitle: string;
+  readonly monthly: string;
+  readonly save: string;
+  readonly close: string;
+  readonly confirm: string;
+
+  private constructor(r: JsonReader) {
+    this.no = r.string('no');
+    this.yes = r.string('yes');
+    this.popupCloseTitle = r.string('popupCloseTitle');
+    this.monthly = r.string('monthly');
+    this.save = r.string('save');
+    this.close = r.string('close');
+    this.confirm = r.string('confirm');
+    Object.freeze(this);
+  }
+
+  static readonly read = (r: JsonReader): CommonTranslations => new CommonTranslations(r);
+}

@@ -1,0 +1,110 @@
+import { Language, parseJsonObject, type JsonObject } from '../core/models';
+import { cell, Notifier, readCell, store, writeCell } from '../core/state';
+import { emptyAppTranslations, newAppTranslations, type AppTranslations } from './appTranslations';
+import { EmbeddedTextsByLanguage, TranslationsDocument, type TranslationsByLanguage } from './document';
+import { persistLanguageChoice } from './language';
+import { completeFromBuiltIn } from './merge';
+import { missingTranslationsNotifier } from './missingTranslations';
+import { l10nServicesCell, type L10nServices } from './services';
+import { unescapeLineBreaks } from './text';
+import { translationsRepositoryCell } from './translationsRepository';
+
+export const TRANSLATIONS_ASSET = 'assets/json/translations/translations.json';
+export const EMBEDDED_TRANSLATIONS_ASSET = 'assets/json/translations/embedded_translations.json';
+
+async function loadAssetJson(services: L10nServices, path: string): Promise<JsonObject> {
+  return parseJsonObject(unescapeLineBreaks(await services.loadAssetText(path)), path);
+}
+
+/** The built-in document alone; a broken built-in document is not caught. */
+export async function loadBuiltInTranslations(services: L10nServices): Promise<TranslationsDocument> {
+  return TranslationsDocument.fromJson(await loadAssetJson(services, TRANSLATIONS_ASSET));
+}
+
+/** Completes `chosen` in place from `builtIn` and publishes where it had to. */
+export function mergeBuiltInTranslations(chosen: Record<string, unknown>, builtIn: JsonObject): void {
+  missingTranslationsNotifier.publish(completeFromBuiltIn(chosen, builtIn));
+}
+
+function hasKeys(document: JsonObject | null | undefined): document is JsonObject {
+  return document != null && Object.keys(document).length > 0;
+}
+
+export class TranslationsNotifier extends Notifier<AppTranslations> {
+  private readonly byLanguageCell = cell<TranslationsByLanguage | null>(null, 'translationsByLanguage');
+  private readonly embeddedByLanguageCell = cell<EmbeddedTextsByLanguage | null>(null, 'embeddedByLanguage');
+
+  constructor() {
+    super(emptyAppTranslations, 'translationsCell');
+  }
+
+  /** The texts of the loaded document, by language; null until a load has ended. */
+  get byLanguage(): TranslationsByLanguage | null {
+    return readCell(this.byLanguageCell);
+  }
+
+  get embeddedByLanguage(): EmbeddedTextsByLanguage | null {
+    return readCell(this.embeddedByLanguageCell);
+  }
+
+  /**
+   * Loads the back end's copy when it is newer, else the stored copy, completed from the
+   * built-in one; the built-in copy alone when neither can be used. Then shows `language`.
+   */
+  async loadTranslations(language: Language): Promise<void> {
+    const services = store.get(l10nServicesCell);
+    const embedded = EmbeddedTextsByLanguage.fromJson(
+      await loadAssetJson(services, EMBEDDED_TRANSLATIONS_ASSET),
+    );
+    writeCell(this.embeddedByLanguageCell, embedded);
+
+    let document: TranslationsDocument;
+    try {
+      document = await this.chooseDocument(services);
+    } catch (error) {
+      services.reportError(error);
+      document = await loadBuiltInTranslations(services);
+    }
+    writeCell(this.byLanguageCell, document.translations);
+    await this.setLanguage(language, false);
+  }
+
+  private async chooseDocument(services: L10nServices): Promise<TranslationsDocument> {
+    const stored = services.readStoredTranslations();
+    // The merge works in place; the settings' own copy must stay as it was received.
+    let chosen: JsonObject | null = stored ? structuredClone(stored.ressource) : null;
+    const [answer, lastModified] = await readCell(translationsRepositoryCell).fetchTranslations(
+      stored?.timeStamp ?? 0,
+    );
+    if (hasKeys(answer)) {
+      const timeStamp = lastModified ?? Math.floor(services.now() / 1000);
+      await services.storeTranslations({ timeStamp, ressource: structuredClone(answer) });
+      chosen = answer;
+    }
+    if (!hasKeys(chosen)) return loadBuiltInTranslations(services);
+    const mutable = chosen as Record<string, unknown>;
+    mergeBuiltInTranslations(mutable, await loadAssetJson(services, TRANSLATIONS_ASSET));
+    return TranslationsDocument.fromJson(mutable);
+  }
+
+  /**
+   * Shows the texts of `language` (German for `de`, Italian for `it`, French otherwise).
+   * With `persist` it also becomes the app language, is stored, and unless `skipRemote`
+   * is sent to the back end for the selected account.
+   */
+  async setLanguage(language: Language, persist: boolean, { skipRemote = false } = {}): Promise<void> {
+    const pick = <T>(byLanguage: { fr: T; de: T; it: T } | null): T | null => {
+      if (!byLanguage) return null;
+      if (language === Language.de) return byLanguage.de;
+      if (language === Language.it) return byLanguage.it;
+      return byLanguage.fr;
+    };
+    this.state = newAppTranslations(pick(this.byLanguage) ?? {}, pick(this.embeddedByLanguage));
+    if (persist) await persistLanguageChoice(language, skipRemote);
+  }
+}
+
+export const translationsNotifier = new TranslationsNotifier();
+
+/** The current language's texts; every screen watches it. */
+export const translationsCell = translationsNotifier.cell;
