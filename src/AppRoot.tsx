@@ -10,8 +10,12 @@ export interface AppRootProps {
   readonly documentsDirectory: string;
 }
 
-// Until the start-up task exists, the first screen loads the themes itself.
-const firstThemeLoadCell = futureCell(() => loadThemes(), 'firstThemeLoadCell');
+// Until the start-up task exists, the first screen loads the themes itself, once the app
+// settings they are kept in are open.
+const firstThemeLoadCell = futureCell(async (get) => {
+  await get(deviceStoresCell);
+  await loadThemes();
+}, 'firstThemeLoadCell');
 
 function FirstScreen() {
   const stores = useAsyncCell(deviceStoresCell);

@@ -32,7 +32,7 @@ describe('the theme catalogue', () => {
 
   it('asks once with the app language as locale and keeps an HTTP error as the cell error', async () => {
     const fetchCatalogue = vi.fn(() => Promise.resolve({ themes: [entry('basic')] }));
-    setThemeCatalogueSource({ languageName: () => 'unsupported', fetchCatalogue });
+    setThemeCatalogueSource({ languageName: () => Promise.resolve('unsupported'), fetchCatalogue });
     await expect(store.get(themeCatalogueCell)).resolves.toHaveLength(1);
     await store.get(themeCatalogueCell);
     expect(fetchCatalogue).toHaveBeenCalledTimes(1);
@@ -40,7 +40,10 @@ describe('the theme catalogue', () => {
 
     resetStore();
     const failure = new Error('HTTP 500');
-    setThemeCatalogueSource({ languageName: () => 'fr', fetchCatalogue: () => Promise.reject(failure) });
+    setThemeCatalogueSource({
+      languageName: () => Promise.resolve('fr'),
+      fetchCatalogue: () => Promise.reject(failure),
+    });
     await expect(store.get(themeCatalogueCell)).rejects.toBe(failure);
   });
 });

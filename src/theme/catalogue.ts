@@ -1,6 +1,7 @@
 // The themes a user may pick in the appearance settings, as the back end lists them.
 import { item, JsonReader, ValueModel } from '../core/models';
 import { futureCell } from '../core/state';
+import { appThemeCatalogueSource } from './services';
 
 export class ThemeOption extends ValueModel {
   protected readonly modelName = 'ThemeOption';
@@ -33,23 +34,20 @@ export function readThemeCatalogue(body: unknown): ThemeOption[] {
 
 export interface ThemeCatalogueSource {
   /** The name of the app language, sent as the "locale" query parameter. */
-  languageName(): string;
+  languageName(): Promise<string>;
   /** GET of the catalogue endpoint; an HTTP error is raised to the cell. */
   fetchCatalogue(locale: string): Promise<unknown>;
 }
 
-let source: ThemeCatalogueSource = {
-  languageName: () => 'de',
-  fetchCatalogue: () => Promise.reject(new Error('The theme catalogue has no request road yet')),
-};
+let source = appThemeCatalogueSource;
 
-/** Installs the request road and the language once they exist. */
+/** Tests answer the catalogue themselves. */
 export function setThemeCatalogueSource(next: ThemeCatalogueSource): void {
   source = next;
 }
 
 /** Fetched on first read and kept. */
 export const themeCatalogueCell = futureCell(async () => {
-  const body = await source.fetchCatalogue(source.languageName());
+  const body = await source.fetchCatalogue(await source.languageName());
   return readThemeCatalogue(body);
 }, 'themeCatalogueCell');

@@ -24,14 +24,13 @@ export type {
   ThemeTypography,
 } from './model';
 export { buildCurvePath, CurveCalcError, evaluateCalc } from './curves';
+export { BUILT_IN_THEMES_PATH, loadBuiltInThemes } from './builtIn';
+export { appThemeDependencies, ThemeRepository, themeRepositoryCell } from './services';
 export {
-  BUILT_IN_THEMES_PATH,
   DEFAULT_THEME_ID,
-  loadBuiltInThemes,
   loadedThemeCell,
   loadThemes,
   NoSuchThemeError,
-  offlineThemeDependencies,
   selectTheme,
   themeCell,
   ThemeNotifier,

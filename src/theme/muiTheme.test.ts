@@ -17,7 +17,13 @@ describe('the toolkit theme', () => {
     const plain = store.get(appThemeData);
     expect(plain.palette.primary.main).toBe('#1976d2');
     const previous = themeNotifier.dependencies;
-    themeNotifier.setDependencies({ ...previous, loadBuiltInThemes: () => Promise.resolve([basic]) });
+    themeNotifier.setDependencies({
+      ...previous,
+      storedThemes: () => null,
+      getThemeId: () => null,
+      fetchThemes: () => Promise.resolve({ document: null, lastModified: null }),
+      loadBuiltInThemes: () => Promise.resolve([basic]),
+    });
     try {
       await themeNotifier.loadThemes();
     } finally {

@@ -1,16 +1,16 @@
 // The loaded themes and the active one. Themes come from the back end's newer copy, the copy
 // kept in the app settings, or the document built into the app, in that order of preference.
-import { recordError } from '../core/crash';
 import type { JsonObject } from '../core/models';
 import { cell, derivedCell, Notifier, store, type ValueCell } from '../core/state';
 import { AppTheme, readThemeDocument } from './model';
+import { appThemeDependencies } from './services';
 
 export const DEFAULT_THEME_ID = 'basic';
 
 /** The stored copy of the last theme document received, with its time stamp in seconds. */
 export interface StoredThemes {
   readonly timeStamp: number;
-  readonly ressource: JsonObject;
+  readonly ressource: JsonObject | null;
 }
 
 /** The back end's answer to the refresh: a document (or none) and its last-modified seconds. */
@@ -108,45 +108,7 @@ export class ThemeNotifier extends Notifier<AppTheme> {
   }
 }
 
-export const BUILT_IN_THEMES_PATH = 'assets/json/themes/base_theme.json';
-
-let builtInText: Promise<string> | null = null;
-
-/** The built-in document's text is fetched once and kept, like any bundled asset. */
-function builtInThemesText(): Promise<string> {
-  builtInText ??= fetch(`${import.meta.env.BASE_URL}${BUILT_IN_THEMES_PATH}`).then((r) => {
-    if (!r.ok) throw new Error(`${BUILT_IN_THEMES_PATH}: HTTP ${String(r.status)}`);
-    return r.text();
-  });
-  builtInText.catch(() => {
-    builtInText = null;
-  });
-  return builtInText;
-}
-
-/** Not guarded: a broken built-in document is a defect of the build and stops the load. */
-export async function loadBuiltInThemes(): Promise<AppTheme[]> {
-  const doc: unknown = JSON.parse(await builtInThemesText());
-  return readThemeDocument(doc);
-}
-
-/**
- * Stand-ins until the settings store and the request road are wired in: nothing is stored,
- * the back end is not asked, so the built-in themes load and the basic theme is selected.
- */
-export const offlineThemeDependencies: ThemeLoadDependencies = {
-  storedThemes: () => null,
-  storeThemes: () => Promise.resolve(),
-  getThemeId: () => null,
-  fetchThemes: () => Promise.resolve({ document: null, lastModified: null }),
-  loadBuiltInThemes,
-  reportError: (error) => {
-    recordError(error, false, { source: 'themes' });
-  },
-  now: () => Date.now(),
-};
-
-export const themeNotifier = new ThemeNotifier(offlineThemeDependencies);
+export const themeNotifier = new ThemeNotifier(appThemeDependencies);
 
 /** The active theme; every screen watches it. */
 export const themeCell = themeNotifier.cell;
