@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures/test';
 
-test('the app opens its first screen on a phone without errors', async ({ page, consoleErrors, checkA11y }) => {
+test('the app opens its first screen on a phone without errors', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(page.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');

@@ -1,8 +1,9 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ErrorBoundary } from './core/crash';
-import { futureCell, useAsyncCell, useCell } from './core/state';
+import { downloadedAssetStoreCell, RootNavigator } from './core/navigation';
+import { futureCell, readCell, useAsyncCell, useCell } from './core/state';
 import { deviceStoresCell } from './core/startup/bootstrap';
 import { appThemeData, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from './theme';
 
@@ -42,10 +43,14 @@ function AppTheming({ children }: { children: ReactNode }) {
 
 // The documents path is handed down for the resources unpacked on the device.
 export function AppRoot({ documentsDirectory }: AppRootProps) {
+  // Set before the first child renders, so no picture is looked up before the folder is known.
+  useState(() => {
+    readCell(downloadedAssetStoreCell).setBasePath(documentsDirectory);
+  });
   return (
     <ErrorBoundary fallback={() => <p role="alert">Die App konnte nicht gestartet werden.</p>}>
       <AppTheming>
-        <FirstScreen key={documentsDirectory} />
+        <RootNavigator home={<FirstScreen key={documentsDirectory} />} />
       </AppTheming>
     </ErrorBoundary>
   );

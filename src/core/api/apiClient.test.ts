@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient, apiClient } from './apiClient';
+import { ApiClient, apiClient, appVersionText } from './apiClient';
 import { buildEndpointUri, FendraEndpoint } from './endpoints';
 import { HttpError, HttpErrorKind } from './httpError';
 import { offersRepository, OffersRepository } from './offersRepository';
@@ -20,6 +20,10 @@ afterEach(() => {
 });
 
 describe('request helpers', () => {
+  it('name the app version as version "_" build', () => {
+    expect(appVersionText({ version: '3.12.0', buildNumber: '4051' })).toBe('3.12.0_4051');
+  });
+
   it('fail before the client is set up', async () => {
     await expect(new ApiClient().apiGet(FendraEndpoint.status, statusUrl())).rejects.toThrow('not set up');
   });

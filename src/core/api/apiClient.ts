@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
+import type { PackageInformation } from '../platform';
 import { derivedCell, readCell } from '../state';
 import { isHttpsUrl } from './apiHost';
 import { FendraEndpoint } from './endpoints';
@@ -34,6 +35,11 @@ interface Send {
 function answerOf(response: AxiosResponse): ApiResponse {
   const data: unknown = response.data instanceof ArrayBuffer ? new Uint8Array(response.data) : response.data;
   return { status: response.status, headers: plainHeaders(response.headers), data };
+}
+
+/** The "X-App-Version" value: the package version, "_" and the build number. */
+export function appVersionText(info: Pick<PackageInformation, 'version' | 'buildNumber'>): string {
+  return `${info.version}_${info.buildNumber}`;
 }
 
 /** The request helpers: the only callers of the HTTP client. */

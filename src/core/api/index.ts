@@ -1,4 +1,4 @@
-export { ApiClient, apiClient, apiClientCell } from './apiClient';
+export { ApiClient, apiClient, apiClientCell, appVersionText } from './apiClient';
 export type { ApiResponse, JsonBody, QueryParameters } from './apiClient';
 export { isApiHostUrl } from './apiHost';
 export {

@@ -20,7 +20,13 @@ export class CapacitorDeviceInfo implements DeviceInfo {
   async packageInfo(): Promise<PackageInformation> {
     if (!Capacitor.isNativePlatform()) return builtPackageInfo;
     const info = await App.getInfo();
-    return { ...builtPackageInfo, appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+    return {
+      ...builtPackageInfo,
+      appName: info.name,
+      packageName: info.id,
+      version: info.version,
+      buildNumber: info.build,
+    };
   }
 
   async documentsDirectory(): Promise<string | null> {

@@ -1,7 +1,16 @@
 // In-memory platform services for unit tests: what a test sets is what the app sees.
 import { ServiceRecorder } from './recorder';
 import { builtPackageInfo } from './device';
-import type { DeviceInfo, PackageInformation, Platform, PreferencesStore, SecureStore, SystemUi } from './types';
+import type {
+  DeviceInfo,
+  Haptics,
+  PackageInformation,
+  Platform,
+  PreferencesStore,
+  SecureStore,
+  SystemBack,
+  SystemUi,
+} from './types';
 
 export class MemoryPreferences implements PreferencesStore {
   readonly data = new Map<string, string>();
@@ -88,12 +97,47 @@ export class FakeSystemUi implements SystemUi {
   }
 }
 
+export class FakeHaptics implements Haptics {
+  ticks = 0;
+
+  lightImpact(): Promise<void> {
+    this.ticks += 1;
+    return Promise.resolve();
+  }
+}
+
+/** Tests press the back key with `press()`; `left` counts the times the app was left. */
+export class FakeSystemBack implements SystemBack {
+  private handler: (() => boolean) | null = null;
+  left = 0;
+
+  listen(handler: () => boolean): () => void {
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
+  }
+
+  leaveApp(): void {
+    this.left += 1;
+  }
+
+  /** Answers whether the app handled the back; an unhandled back leaves the app. */
+  press(): boolean {
+    const handled = this.handler?.() ?? false;
+    if (!handled) this.leaveApp();
+    return handled;
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
   readonly device: FakeDevice;
   readonly systemUi: FakeSystemUi;
   readonly services: ServiceRecorder;
+  readonly haptics: FakeHaptics;
+  readonly systemBack: FakeSystemBack;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -103,5 +147,7 @@ export function createFakePlatform(): FakePlatform {
     device: new FakeDevice(),
     systemUi: new FakeSystemUi(),
     services: new ServiceRecorder(),
+    haptics: new FakeHaptics(),
+    systemBack: new FakeSystemBack(),
   };
 }

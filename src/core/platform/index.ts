@@ -4,8 +4,11 @@ import { createFakePlatform } from './fakes';
 import { ServiceRecorder } from './recorder';
 import type { Platform } from './types';
 import { NativeSecureStore } from './capacitor/nativeSecureStore';
+import { NativeSystemBack } from './capacitor/nativeSystemBack';
+import { DeviceHaptics } from './haptics';
 import { CapacitorPreferences } from './web/webPreferences';
 import { WebSecureStore } from './web/webSecureStore';
+import { WebSystemBack } from './web/webSystemBack';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
@@ -27,6 +30,8 @@ export function registerPlatform(): Platform {
     ['device', () => new CapacitorDeviceInfo()],
     ['systemUi', () => new CapacitorSystemUi()],
     ['services', () => new ServiceRecorder()],
+    ['haptics', () => new DeviceHaptics()],
+    ['systemBack', () => (native ? new NativeSystemBack() : new WebSystemBack())],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

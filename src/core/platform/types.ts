@@ -76,10 +76,25 @@ export interface TraceHandle {
   stop(): void;
 }
 
+/** Light haptic feedback, e.g. while a finger moves over the tabs of the bottom bar. */
+export interface Haptics {
+  lightImpact(): Promise<void>;
+}
+
+/** The system back action: Android's back key, or the browser's back through its history. */
+export interface SystemBack {
+  /** Calls `handler` on every system back; it answers whether the app handled it. */
+  listen(handler: () => boolean): () => void;
+  /** The platform's own action when the app has nothing left to close. */
+  leaveApp(): void;
+}
+
 export interface Platform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
   readonly device: DeviceInfo;
   readonly systemUi: SystemUi;
   readonly services: ServiceSuite;
+  readonly haptics: Haptics;
+  readonly systemBack: SystemBack;
 }

@@ -1,4 +1,6 @@
 import { loadFendraCustomers } from '../accounts';
+import { apiClient, appVersionText } from '../api';
+import { packageInfo } from '../env';
 import { platform } from '../platform';
 import { settingsStore } from '../settings';
 import { futureCell } from '../state';
@@ -6,7 +8,8 @@ import { Preferences, runFirstRunCheck, secureStorageCell } from '../storage';
 
 /**
  * The device stores opened at start: the one preferences handle (kept by the settings store),
- * the app settings, the first-run clean-up and the stored accounts, in that order.
+ * the app settings, the first-run clean-up and the stored accounts, in that order; then the
+ * HTTP client is set up.
  */
 export const deviceStoresCell = futureCell(async (get) => {
   const settings = settingsStore();
@@ -15,5 +18,6 @@ export const deviceStoresCell = futureCell(async (get) => {
   await settings.loadAppSettings();
   await runFirstRunCheck(prefs, get(secureStorageCell));
   await loadFendraCustomers();
+  apiClient().setUpHttpClient(appVersionText(await get(packageInfo)));
   return { prefs };
 }, 'deviceStoresCell');

@@ -39,7 +39,8 @@ async function tx<T>(store: StoreName, mode: IDBTransactionMode, run: (s: IDBObj
 }
 
 export const idb = {
-  get: <T>(store: StoreName, key: string) => tx(store, 'readonly', (s) => s.get(key) as IDBRequest<T | undefined>),
+  get: <T>(store: StoreName, key: string) =>
+    tx(store, 'readonly', (s) => s.get(key) as IDBRequest<T | undefined>),
   put: (store: StoreName, key: string, value: unknown) => tx(store, 'readwrite', (s) => s.put(value, key)),
   delete: (store: StoreName, key: string) => tx(store, 'readwrite', (s) => s.delete(key)),
   clear: (store: StoreName) => tx(store, 'readwrite', (s) => s.clear()),

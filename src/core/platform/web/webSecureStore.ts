@@ -23,7 +23,10 @@ export class WebSecureStore implements SecureStore {
     this.key ??= (async () => {
       const existing = await idb.get<CryptoKey>('keys', KEY_ID);
       if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await idb.put('keys', KEY_ID, created);
       return created;
     })().catch((e: unknown) => {

@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures/test';
+import type { Page } from '@playwright/test';
+
+// The navigation hook the dev build puts on `window`.
+interface NavigationHook {
+  push(name: string, args?: Record<string, unknown>): void;
+  history(): string[];
+}
+declare global {
+  interface Window {
+    tarvoNavigation?: NavigationHook;
+  }
+}
+
+const history = (page: Page) => page.evaluate(() => window.tarvoNavigation?.history());
+
+async function open(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.evaluate(
+    ([n, a]) => window.tarvoNavigation?.push(n as string, a as Record<string, unknown>),
+    [name, args],
+  );
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+}
+
+test('routes opened by name close again with the browser back', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');
+  await checkA11y();
+  expect(await history(page)).toEqual(['/']);
+
+  await open(page, 'sim-list-screen');
+  await checkA11y();
+  await open(page, 'sim-detail-screen', { simId: 7 });
+  await expect(page.getByText('SimDetailScreen')).toBeVisible();
+  await checkA11y();
+  await open(page, 'no-such-screen');
+  await expect(page.getByText('ErrorScreen')).toBeVisible();
+  await checkA11y();
+  expect(await history(page)).toEqual(['/', 'sim-list-screen', 'sim-detail-screen', 'no-such-screen']);
+
+  await page.goBack();
+  await expect.poll(() => history(page)).toEqual(['/', 'sim-list-screen', 'sim-detail-screen']);
+  await expect(page.getByRole('heading', { level: 1, name: 'sim-detail-screen' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => history(page)).toEqual(['/', 'sim-list-screen']);
+  await expect(page.getByRole('heading', { level: 1, name: 'sim-list-screen' })).toBeVisible();
+  await checkA11y();
+  await page.goBack();
+  await expect.poll(() => history(page)).toEqual(['/']);
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await checkA11y();
+  expect(consoleErrors).toEqual([]);
+});

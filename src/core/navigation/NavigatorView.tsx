@@ -1,0 +1,114 @@
+import { Box } from '@mui/material';
+import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCell } from '../state';
+import type { Navigator, NavigatorKey } from './navigator';
+import type { Route } from './route';
+import { BackScopeContext, NavigatorContext, RouteContext } from './routeContext';
+import { playSlide } from './transitions';
+
+interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** The key other code finds this navigator by while it is shown. */
+  readonly navigatorKey?: NavigatorKey | null;
+}
+
+/**
+ * Shows a navigator's stack: every page stays mounted, the top one slides in over the one
+ * below; a popped page slides back out before it goes. Sheets and popups are drawn by their
+ * own builders over the page below them.
+ */
+export function NavigatorView({ navigator, navigatorKey = null }: NavigatorViewProps) {
+  const routes = useCell(navigator.stackCell);
+  const [initialIds] = useState(() => new Set(routes.map((r) => r.id)));
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
+
+  useEffect(() => {
+    navigator.attach(navigatorKey);
+    return () => {
+      navigator.detach();
+    };
+  }, [navigator, navigatorKey]);
+
+  useEffect(
+    () =>
+      navigator.subscribe((change) => {
+        const { route } = change;
+        if (change.type === 'pop' && route.kind === 'page' && route.transition.from !== 'none') {
+          setLeaving((current) => [...current, route]);
+        }
+      }),
+    [navigator],
+  );
+
+  const topIndex = routes.length - 1;
+  // A popped page keeps its place (and its mounted screen) until it has slid out.
+  const shown = [...routes, ...leaving.filter((r) => !routes.includes(r))];
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {shown.map((route, index) => (
+          <RouteFrame
+            key={route.id}
+            route={route}
+            covered={index < topIndex}
+            animateIn={!initialIds.has(route.id)}
+            leaving={index > topIndex}
+            onLeft={() => {
+              setLeaving((current) => current.filter((r) => r !== route));
+            }}
+          />
+        ))}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteScope({ route, children }: { route: Route; children: ReactNode }) {
+  const outer = useContext(BackScopeContext);
+  return (
+    <RouteContext.Provider value={route}>
+      <BackScopeContext.Provider value={outer ?? route}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </BackScopeContext.Provider>
+    </RouteContext.Provider>
+  );
+}
+
+const pageStyle = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  bgcolor: 'background.default',
+} as const;
+
+interface RouteFrameProps {
+  readonly route: Route;
+  readonly covered: boolean;
+  readonly animateIn: boolean;
+  readonly leaving: boolean;
+  readonly onLeft: () => void;
+}
+
+function RouteFrame({ route, covered, animateIn, leaving, onLeft }: RouteFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const left = useRef(onLeft);
+  useLayoutEffect(() => {
+    left.current = onLeft;
+  });
+  useLayoutEffect(() => {
+    if (animateIn && frame.current) void playSlide(frame.current, route.transition, 'in');
+  }, [animateIn, route]);
+  useLayoutEffect(() => {
+    if (!leaving || !frame.current) return;
+    void playSlide(frame.current, route.transition, 'out').then(() => {
+      left.current();
+    });
+  }, [leaving, route]);
+
+  if (route.isOverlay) return <RouteScope route={route}>{route.build()}</RouteScope>;
+  return (
+    <Box ref={frame} sx={pageStyle} inert={covered || leaving} data-route={route.name}>
+      <RouteScope route={route}>{route.build()}</RouteScope>
+    </Box>
+  );
+}

@@ -1,0 +1,80 @@
+import type { ScreenNames } from '../models/enums/appEnums';
+import { cell, derivedCell, readCell } from '../state';
+import { NavigatorKey, type Navigator } from './navigator';
+
+/** The key of the app's root navigator; `current` is null while it is not mounted. */
+export const rootNavigatorKeyCell = derivedCell(() => new NavigatorKey(), 'rootNavigatorKeyCell');
+
+/** The root navigator while it is mounted. */
+export function rootNavigator(): Navigator | null {
+  return readCell(rootNavigatorKeyCell).current;
+}
+
+/** What other screens use of the main menu's tab controller. */
+export interface MainMenuTabController {
+  readonly currentIndex: number;
+  readonly history: readonly number[];
+  jumpToTab(index: number, options?: { readonly withoutHistory?: boolean }): void;
+  goToPreviousTab(): void;
+  isTabHistoryEmpty(): boolean;
+}
+
+/** Empty until the main menu shows its first frame; then it keeps the last controller stored. */
+export const tabControllerCell = cell<MainMenuTabController | null>(null, 'tabControllerCell');
+
+/** A tab screen's scroll position, sent back to the top when its tab is tapped again. */
+export interface ScreenScrollController {
+  /** False while no scroll view is attached; such a controller is left alone. */
+  readonly attached: boolean;
+  scrollToTop(animated: boolean): void;
+}
+
+export class ScreenScrollControllers {
+  readonly controllers = new Map<ScreenNames, ScreenScrollController>();
+}
+
+export const screenScrollControllersCell = derivedCell(
+  () => new ScreenScrollControllers(),
+  'screenScrollControllersCell',
+);
+
+/** Thrown when a downloaded picture is asked for before the folder is known. */
+export class AssetStoreNotReadyError extends Error {
+  override readonly name = 'AssetStoreNotReadyError';
+}
+
+/** The folder the remote picture archive is unpacked into: the app's documents directory. */
+export class DownloadedAssetStore {
+  private folder: string | null = null;
+
+  get folderPath(): string {
+    if (this.folder === null) throw new AssetStoreNotReadyError('The downloaded-asset folder is not set yet');
+    return this.folder;
+  }
+
+  get basePath(): string {
+    return `${this.folderPath}/`;
+  }
+
+  setBasePath(folderPath: string): void {
+    this.folder = folderPath;
+  }
+
+  /**
+   * The file of a picture given by its relative path. The path comes from the back end's theme,
+   * so a path that would leave the folder is refused.
+   */
+  assetFile(relativePath: string): string {
+    const base = this.basePath;
+    const segments = relativePath.split(/[\\/]/);
+    if (relativePath.startsWith('/') || segments.includes('..')) {
+      throw new Error(`The asset path "${relativePath}" leaves the asset folder`);
+    }
+    return base + relativePath;
+  }
+}
+
+export const downloadedAssetStoreCell = derivedCell(
+  () => new DownloadedAssetStore(),
+  'downloadedAssetStoreCell',
+);

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { useCallback } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { resetStore, StateScope } from '../state';
+import { rootNavigator } from './appCells';
+import { RootNavigator } from './RootNavigator';
+import { useBackInterceptor } from './routeContext';
+import { routeHistoryNames } from './routeHistory';
+
+let device: FakePlatform;
+
+beforeEach(() => {
+  resetStore();
+  device = createFakePlatform();
+  setPlatform(device);
+});
+
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = device.systemBack.press();
+  });
+  return handled;
+}
+
+function KeepsBack({ onBack }: { onBack: () => void }) {
+  useBackInterceptor(
+    useCallback(() => {
+      onBack();
+      return true;
+    }, [onBack]),
+  );
+  return <p>guarded</p>;
+}
+
+describe('the system back', () => {
+  it('closes the top root route, then leaves the app from the start route', async () => {
+    render(
+      <StateScope>
+        <RootNavigator home={<p>home</p>} />
+      </StateScope>,
+    );
+    await screen.findByText('home');
+    act(() => void rootNavigator()!.push('sim-list-screen'));
+    act(() => void rootNavigator()!.push('sim-detail-screen', { simId: 1 }));
+    expect(pressBack()).toBe(true);
+    expect(routeHistoryNames()).toEqual(['/', 'sim-list-screen']);
+    pressBack();
+    expect(pressBack()).toBe(false);
+    expect(device.systemBack.left).toBe(1);
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+
+  it('goes first to what the top route intercepts, and not to routes below it', async () => {
+    const caught: string[] = [];
+    render(
+      <StateScope>
+        <RootNavigator home={<KeepsBack onBack={() => caught.push('home')} />} />
+      </StateScope>,
+    );
+    await screen.findByText('guarded');
+    expect(pressBack()).toBe(true);
+    expect(caught).toEqual(['home']);
+    act(() => void rootNavigator()!.push('sim-list-screen'));
+    pressBack();
+    expect(caught).toEqual(['home']);
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+
+  it('does not leave the transition screen', async () => {
+    render(
+      <StateScope>
+        <RootNavigator home={<p>home</p>} />
+      </StateScope>,
+    );
+    await screen.findByText('home');
+    act(() => void rootNavigator()!.push('transition-screen'));
+    await screen.findByRole('heading', { name: 'transition-screen' });
+    expect(pressBack()).toBe(true);
+    expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
+  });
+});

@@ -1,0 +1,58 @@
+export {
+  AssetStoreNotReadyError,
+  DownloadedAssetStore,
+  downloadedAssetStoreCell,
+  rootNavigator,
+  rootNavigatorKeyCell,
+  ScreenScrollControllers,
+  screenScrollControllersCell,
+  tabControllerCell,
+} from './appCells';
+export type { MainMenuTabController, ScreenScrollController } from './appCells';
+export { handleSystemBack } from './backDispatcher';
+export {
+  ErrorScreenData,
+  ErrorScreenRegistry,
+  errorScreenRegistry,
+  errorScreenRegistryCell,
+} from './errorScreen';
+export { Navigator, NavigatorKey } from './navigator';
+export type { NavigationChange, NavigatorObserver, NavigatorOptions } from './navigator';
+export { NavigatorView } from './NavigatorView';
+export { noTransition, Route, withName } from './route';
+export type {
+  BackInterceptor,
+  RouteArgs,
+  RouteFactory,
+  RouteKind,
+  RouteSpec,
+  RouteTransition,
+  SlideFrom,
+} from './route';
+export { RouteArgumentError } from './routeArgs';
+export { useBackInterceptor, useNavigator, useRoute } from './routeContext';
+export { RouteGenerator, routeGenerator, routeGeneratorCell } from './routeGenerator';
+export type { RouteSettings } from './routeGenerator';
+export {
+  isPersonalInformationsScreenOpen,
+  isRouteOpen,
+  lastRouteName,
+  previousRouteName,
+  routeHistory,
+  routeHistoryCell,
+  routeHistoryLength,
+  routeHistoryNames,
+  RouteHistoryObserver,
+} from './routeHistory';
+export { createRootNavigator, RootNavigator } from './RootNavigator';
+export type { ScreenTask } from './screens';
+export { closePasswordEditionScreen, disconnectFromErrorScreen, resetSessionAndRoutes } from './session';
+export type { ErrorScreenDisconnect } from './session';
+export {
+  clearIdentificationState,
+  clearPendingPushMessage,
+  invalidateRoamingCountryCells,
+  provideSessionParts,
+  resetPopupsAfterSignOut,
+} from './sessionParts';
+export type { SessionParts } from './sessionParts';
