@@ -5,6 +5,8 @@ test('the first screen shows in the basic theme with its font and logo', async (
   consoleErrors,
   checkA11y,
 }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.url()));
   await page.goto('/');
   const screen = page.getByTestId('first-screen');
   await expect(screen).toHaveAttribute('aria-busy', 'false');
@@ -28,6 +30,8 @@ test('the first screen shows in the basic theme with its font and logo', async (
       .map((f) => f.weight);
   });
   expect(faces).toContain('400');
+  // The refresh asks for anything newer than nothing stored; the empty answer changes nothing.
+  expect(asked).toContain('https://api-dev.tarvo.ch/api/v2/trv/themes/0');
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });

@@ -111,7 +111,7 @@ describe('the theme catalogue over the request road', () => {
     });
 
     await openWith();
-    backEnd.reply('themes', { status: 500 });
+    backEnd.reply('themes', { status: 404 });
     await expect(store.get(themeCatalogueCell)).rejects.toBeInstanceOf(HttpError);
     setThemeCatalogueSource(appThemeCatalogueSource);
   });
