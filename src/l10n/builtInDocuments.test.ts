@@ -106,6 +106,13 @@ describe.each([
   it('writes German the Swiss way, without ß', () => {
     expect(texts(byLanguage.de).filter(([, text]) => text.includes('ß'))).toEqual([]);
   });
+
+  it('uses one apostrophe style in French and Italian', () => {
+    const straight = [...texts(byLanguage.fr, 'fr'), ...texts(byLanguage.it, 'it')].filter(([, text]) =>
+      /\p{L}'\p{L}/u.test(text),
+    );
+    expect(straight).toEqual([]);
+  });
 });
 
 describe('reading the built-in documents', () => {

@@ -1,5 +1,5 @@
-// Generated from the translation key list: one class per key tree, fields in reading order.
-// Keys without a field are still required texts; they are checked and dropped.
+// One frozen class per key tree, its fields named after the keys and assigned in the order
+// the document is read. Keys no screen shows are still required texts: checked, then dropped.
 import { type JsonReader } from '../../core/models';
 import { requireTexts } from './requireTexts';
 

@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadAssetText } from './assetText';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('built-in asset texts', () => {
+  it('reads an asset once per run and shares its text', async () => {
+    const fetch = vi.fn(() => Promise.resolve(new Response('{"a":1}')));
+    vi.stubGlobal('fetch', fetch);
+    await expect(loadAssetText('assets/json/once.json')).resolves.toBe('{"a":1}');
+    await expect(loadAssetText('assets/json/once.json')).resolves.toBe('{"a":1}');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith('/assets/json/once.json');
+  });
+
+  it('fails on a missing asset and reads it again next time', async () => {
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce(new Response('', { status: 404 }))
+      .mockResolvedValueOnce(new Response('{}'));
+    vi.stubGlobal('fetch', fetch);
+    await expect(loadAssetText('assets/json/later.json')).rejects.toThrow('could not be read (404)');
+    await expect(loadAssetText('assets/json/later.json')).resolves.toBe('{}');
+  });
+});
