@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigatorKeyCell } from '../navigation/appCells';
+import { Navigator } from '../navigation/navigator';
+import type { RouteFactory } from '../navigation/route';
+import { routeHistoryNames, RouteHistoryObserver } from '../navigation/routeHistory';
 import { openDeviceStores, type DeviceFixture } from '../settings/testing';
 import { readCell } from '../state';
 import {
+  ACCOUNT_SELECTOR_SHEET,
   dropAccountAndSelectFirst,
   fendraCustomerProvider,
   fendraCustomersManager,
@@ -80,6 +85,21 @@ describe('selecting an account', () => {
     await vi.advanceTimersByTimeAsync(SELECT_ACCOUNT_PAUSE_MS);
     await done;
     expect(shown()).toEqual(['1', '2', '3*']);
+  });
+
+  it('closes the account selector it was started from', async () => {
+    const anyName: RouteFactory = (name) => ({ name, args: {}, build: () => name });
+    const navigator = new Navigator(anyName, [{ name: '/', build: () => '/' }], {
+      observers: [new RouteHistoryObserver()],
+    });
+    navigator.attach(readCell(rootNavigatorKeyCell));
+    void navigator.push('main-bottom-menu');
+    void navigator.push(ACCOUNT_SELECTOR_SHEET);
+    fendraCustomersManager().publish([acc('1', true), acc('2')]);
+    const done = selectAccount(acc('2'));
+    await vi.advanceTimersByTimeAsync(SELECT_ACCOUNT_PAUSE_MS);
+    await done;
+    expect(routeHistoryNames()).toEqual(['/', 'main-bottom-menu']);
   });
 
   it('passes a failed write of the list on to the caller', async () => {

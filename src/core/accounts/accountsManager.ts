@@ -1,16 +1,27 @@
 // The signed-in accounts as the app holds them while it runs, and the selected account: the
 // first of them whose `isActive` is set.
+import { rootNavigator } from '../navigation/appCells';
+import { routeHistory } from '../navigation/routeHistory';
 import { asyncLoading, cell, derivedCell, readCell, store, type AsyncValue, type ValueCell } from '../state';
 import type { FendraCustomer } from './fendraCustomer';
 import { loadAccountsOrEmpty, saveStoredAccounts } from './storedAccounts';
 
 type AccountList = readonly FendraCustomer[];
 
+export const ACCOUNT_SELECTOR_SHEET = 'account-selector-bottom-sheet';
+
 /** How long the account list stays empty while another account becomes the selected one. */
 export const SELECT_ACCOUNT_PAUSE_MS = 200;
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+// The selector the switch was started from would otherwise still list the previous account.
+function closeAccountSelector(): void {
+  const navigator = rootNavigator();
+  const sheet = routeHistory().find((route) => route.name === ACCOUNT_SELECTOR_SHEET);
+  if (navigator && sheet) navigator.removeRoute(sheet);
 }
 
 export class FendraCustomersManager {
@@ -91,6 +102,7 @@ export class FendraCustomersManager {
     await pause(SELECT_ACCOUNT_PAUSE_MS);
     this.publish(result);
     await saveStoredAccounts(result);
+    closeAccountSelector();
   }
 
   /** After one account was signed out: the rest stay and the first of them is selected. */

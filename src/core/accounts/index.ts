@@ -1,4 +1,5 @@
 export {
+  ACCOUNT_SELECTOR_SHEET,
   dropAccountAndSelectFirst,
   FendraCustomersManager,
   fendraCustomerProvider,

@@ -1,5 +1,6 @@
 import { apiClient } from '../api/apiClient';
 import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
+import { resetSessionAndRoutes } from '../navigation/session';
 import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
 import { derivedCell, readCell } from '../state';
 import { dropAccountAndSelectFirst, fendraCustomersManager } from './accountsManager';
@@ -25,15 +26,6 @@ export interface SignOutSteps {
   resetSessionAndRoutes(popRoutes: boolean): Promise<void>;
 }
 
-/**
- * The reset after the last sign-out. Its full form (settings, secure store, pop-ups,
- * routes) belongs to the navigation; until that is wired in here, the account list is read
- * again from the now empty store so that nobody stays selected.
- */
-export async function resetSessionAndRoutesHook(): Promise<void> {
-  await fendraCustomersManager().invalidate();
-}
-
 const deviceSteps: SignOutSteps = {
   removeCustomerProfile,
   removeUserSettings,
@@ -44,7 +36,7 @@ const deviceSteps: SignOutSteps = {
     const signedOut = fendraCustomersManager().accounts?.find((a) => a.number === number);
     if (signedOut) await dropAccountAndSelectFirst(signedOut);
   },
-  resetSessionAndRoutes: () => resetSessionAndRoutesHook(),
+  resetSessionAndRoutes: (popRoutes) => resetSessionAndRoutes({ popRoutes }),
 };
 
 export interface SignOutOptions {

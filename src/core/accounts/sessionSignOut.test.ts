@@ -44,10 +44,12 @@ describe('signing out on the device', () => {
     expect(api.backEnd.sentTo('signOut')[0]!.headers.Authorization).toBe('Bearer 1');
   });
 
-  it('leaves nobody selected after the last account has left', async () => {
+  it('resets the session after the last account has left', async () => {
     await storeAccounts(account('1', true));
+    f.device.secureStore.data.set('wlessfunnel', '{}');
     await accountSessionService().signOutCurrentAccount();
     expect(readCell(selectedAccountCell)).toBeNull();
+    expect([...f.device.secureStore.data.keys()]).toEqual([]);
   });
 
   it('starts from a 401 for the selected token and ends with that account gone', async () => {

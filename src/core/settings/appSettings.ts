@@ -1,6 +1,6 @@
 import { Customer, customerFromJson, customerToJson } from '../customer/customer';
 import { JsonReader, ValueModel, frozenList, frozenRecord, item, type JsonObject } from '../models';
-import { optInteger } from './jsonValues';
+import { givenFields, optInteger } from './jsonValues';
 import { LanguageModel, languageModelToJson, readLanguageModel } from './language';
 import { SeenPopupRecord, readSeenPopupRecord, seenPopupRecordToJson } from './seenPopupRecord';
 import {
@@ -80,9 +80,9 @@ export class AppSettings extends ValueModel {
     return this.cguRead === true;
   }
 
-  /** A copy with the given fields replaced; a field given as null is emptied. */
+  /** A copy with the given fields replaced; a field given as null is emptied, one left undefined kept. */
   copyWith(changes: Partial<AppSettingsFields>): AppSettings {
-    return new AppSettings({ ...this.fields(), ...changes });
+    return new AppSettings({ ...this.fields(), ...givenFields(changes) });
   }
 }
 
@@ -99,7 +99,8 @@ export function makeAppSettings(f: Partial<AppSettingsFields> & { isJsonMock: bo
     offers: null,
     appOpenCount: null,
     shopShowcaseSeen: null,
-    ...f,
+    ...givenFields(f),
+    isJsonMock: f.isJsonMock,
   });
 }
 

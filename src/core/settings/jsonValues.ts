@@ -26,3 +26,8 @@ export function frozenJson<T>(v: T): T {
   ) as T;
   return Object.freeze(copy);
 }
+
+/** The entries given a value: in a copy, an absent (undefined) field keeps the current value. */
+export function givenFields<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
+}

@@ -280,3 +280,14 @@ describe('cached settings', () => {
     });
   });
 });
+
+describe('copies', () => {
+  it('keep a field left undefined and empty a field given as null', () => {
+    const app = makeAppSettings({ isJsonMock: false, themeId: 'basic', cguRead: true });
+    const copy = app.copyWith({ themeId: undefined, cguRead: null });
+    expect(copy.themeId).toBe('basic');
+    expect(copy.cguRead).toBeNull();
+    expect(new UserSettings({ promoCode: undefined }).equals(new UserSettings())).toBe(true);
+    expect(new UserSettings({ promoCode: 'A' }).copyWith({ limit: 5 }).promoCode).toBe('A');
+  });
+});

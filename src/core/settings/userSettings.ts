@@ -1,6 +1,6 @@
 import { JsonReader, ValueModel, frozenList, frozenRecord, type JsonObject } from '../models';
 import { CachedSettings, cachedSettingsToJson, readCachedSettings } from './cachedSettings';
-import { integerItem, optInteger } from './jsonValues';
+import { givenFields, integerItem, optInteger } from './jsonValues';
 import { LanguageModel, languageModelToJson, readLanguageModel } from './language';
 import {
   LimitChange,
@@ -80,7 +80,7 @@ export class UserSettings extends ValueModel {
 
   constructor(f: Partial<UserSettingsFields> = {}) {
     super();
-    const all = { ...EMPTY, ...f };
+    const all = { ...EMPTY, ...givenFields(f) };
     this.dataControls = all.dataControls;
     this.notificationsOptIn = all.notificationsOptIn;
     this.biometricPermission = all.biometricPermission;
@@ -119,9 +119,9 @@ export class UserSettings extends ValueModel {
     };
   }
 
-  /** A copy with the given fields replaced; a field given as null is emptied. */
+  /** A copy with the given fields replaced; a field given as null is emptied, one left undefined kept. */
   copyWith(changes: Partial<UserSettingsFields>): UserSettings {
-    return new UserSettings({ ...this.fields(), ...changes });
+    return new UserSettings({ ...this.fields(), ...givenFields(changes) });
   }
 }
 

@@ -1,0 +1,89 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createEnvironment, setEnvironment } from '../core/env';
+import { setDownloadedAssetReader } from './assets';
+import { ThemeAnimation } from './ThemeAnimation';
+
+const player = { goToAndStop: vi.fn(), destroy: vi.fn(), totalFrames: 40 };
+const loadAnimation = vi.fn<(options: Record<string, unknown>) => typeof player>(() => player);
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
+
+const builtIn = { v: '5.7.4', w: 200, h: 100, op: 40, layers: [{ ty: 4 }], nm: 'built-in' };
+const fetchMock = vi.fn<(url: string) => Promise<Response>>(() =>
+  Promise.resolve(new Response(JSON.stringify(builtIn))),
+);
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetchMock);
+  fetchMock.mockClear();
+  loadAnimation.mockClear();
+  player.goToAndStop.mockClear();
+  player.destroy.mockClear();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setDownloadedAssetReader(null);
+  setEnvironment(createEnvironment({ VITE_FLAVOR: 'test' }));
+});
+
+const lastData = () => loadAnimation.mock.calls.at(-1)?.[0].animationData as { nm: string };
+
+describe('ThemeAnimation', () => {
+  it('stands still on its last frame in the test flavour', async () => {
+    setEnvironment(createEnvironment({ VITE_FLAVOR: 'test' }));
+    const { unmount } = render(<ThemeAnimation path="assets/animations/tick.json" width={100} />);
+    await waitFor(() => {
+      expect(loadAnimation).toHaveBeenCalledOnce();
+    });
+    expect(loadAnimation.mock.calls[0]?.[0]).toMatchObject({ autoplay: false, loop: false, renderer: 'svg' });
+    expect(player.goToAndStop).toHaveBeenCalledWith(39, true);
+    expect(fetchMock).toHaveBeenCalledWith('/assets/animations/tick.json');
+    expect(screen.getByTestId('theme-animation')).toHaveStyle({ aspectRatio: '200 / 100' });
+    unmount();
+    expect(player.destroy).toHaveBeenCalled();
+  });
+
+  it('plays elsewhere, preferring a downloaded file that reads as JSON', async () => {
+    setEnvironment(createEnvironment({ VITE_FLAVOR: 'store' }));
+    setDownloadedAssetReader({
+      read: () => Promise.resolve(new Blob([JSON.stringify({ ...builtIn, nm: 'downloaded' })])),
+    });
+    render(<ThemeAnimation path="assets/animations/tick.json" loop={false} />);
+    await waitFor(() => {
+      expect(loadAnimation).toHaveBeenCalledOnce();
+    });
+    expect(loadAnimation.mock.calls[0]?.[0]).toMatchObject({ autoplay: true, loop: false });
+    expect(player.goToAndStop).not.toHaveBeenCalled();
+    expect(lastData().nm).toBe('downloaded');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the built-in file when the downloaded one is unreadable', async () => {
+    setDownloadedAssetReader({ read: () => Promise.resolve(new Blob(['{broken'])) });
+    render(<ThemeAnimation path="assets/animations/tick.json" />);
+    await waitFor(() => {
+      expect(loadAnimation).toHaveBeenCalledOnce();
+    });
+    expect(lastData().nm).toBe('built-in');
+  });
+
+  it.each([[''], ['../x.json']])('shows an empty box and loads no player for %j', async (path) => {
+    render(<ThemeAnimation path={path} width={50} height={50} />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByTestId('theme-animation-empty')).toHaveStyle({ width: '50px', height: '50px' });
+    expect(loadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('shows an empty box when no file can be loaded', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('missing', { status: 404 }));
+    render(<ThemeAnimation path="assets/animations/none.json" width={50} height={50} />);
+    await waitFor(() => {
+      expect(fetchMock).toHaveBeenCalled();
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByTestId('theme-animation-empty')).toBeInTheDocument();
+    expect(loadAnimation).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { isFlavor, Flavor } from '../core/env';
+import { builtInAssetUrl, isSafeAssetPath, readDownloadedAsset } from './assets';
+
+export type AnimationFit = 'fitWidth' | 'contain' | 'cover' | 'fill';
+
+export interface ThemeAnimationProps {
+  /** Asset path, usually from `getThemeAnimation`; "" shows the empty box. */
+  readonly path: string;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly fit?: AnimationFit;
+  readonly loop?: boolean;
+  /** Accessible name; without it the animation is decorative. */
+  readonly label?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+interface AnimationDocument {
+  readonly w?: number;
+  readonly h?: number;
+}
+
+async function readJson(blob: Blob): Promise<AnimationDocument | null> {
+  try {
+    const v: unknown = JSON.parse(await blob.text());
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The animation document: the downloaded file when it loads, else the built-in one. */
+export async function loadAnimationDocument(path: string): Promise<AnimationDocument | null> {
+  if (!isSafeAssetPath(path)) return null;
+  const downloaded = await readDownloadedAsset(path);
+  const fromDownload = downloaded ? await readJson(downloaded) : null;
+  if (fromDownload) return fromDownload;
+  try {
+    const response = await fetch(builtInAssetUrl(path));
+    return response.ok ? await readJson(await response.blob()) : null;
+  } catch {
+    return null;
+  }
+}
+
+const ASPECT: Record<AnimationFit, string> = {
+  fitWidth: 'xMidYMid meet',
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+/**
+ * Plays a vector animation of the theme. The player is the light build of lottie-web (it
+ * never evaluates expressions, which the page's script policy would refuse anyway) and is
+ * loaded only when an animation is shown. In the test flavour the animation stands still on
+ * its last frame so screenshots and UI tests see one steady picture.
+ */
+export function ThemeAnimation({
+  path,
+  width,
+  height,
+  fit = 'fitWidth',
+  loop = true,
+  label,
+  className,
+  style,
+}: ThemeAnimationProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [state, setState] = useState<{ path: string; doc: AnimationDocument | null } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void loadAnimationDocument(path).then((doc) => {
+      if (live) setState({ path, doc });
+    });
+    return () => {
+      live = false;
+    };
+  }, [path]);
+
+  const doc = state?.path === path ? state.doc : null;
+
+  useEffect(() => {
+    const host = container.current;
+    if (!host || !doc) return;
+    let live = true;
+    let destroy: (() => void) | null = null;
+    const still = isFlavor(Flavor.test);
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      if (!live) return;
+      const player = lottie.loadAnimation({
+        container: host,
+        renderer: 'svg',
+        loop: still ? false : loop,
+        autoplay: !still,
+        // The player keeps and changes the data it is given; it gets its own copy.
+        animationData: structuredClone(doc),
+        rendererSettings: { preserveAspectRatio: ASPECT[fit] },
+      });
+      if (still) player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
+      destroy = () => {
+        player.destroy();
+      };
+    });
+    return () => {
+      live = false;
+      destroy?.();
+    };
+  }, [doc, fit, loop]);
+
+  const aspect = doc?.w && doc.h ? `${String(doc.w)} / ${String(doc.h)}` : undefined;
+  const box: CSSProperties = {
+    display: 'block',
+    width: width ?? '100%',
+    height: height ?? (fit === 'fitWidth' ? 'auto' : '100%'),
+    aspectRatio: fit === 'fitWidth' && height === undefined ? aspect : undefined,
+    ...style,
+  };
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  return (
+    <div
+      ref={container}
+      className={className}
+      style={box}
+      data-asset={path}
+      data-testid={doc ? 'theme-animation' : 'theme-animation-empty'}
+      {...a11y}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+// The built-in document is what a first start without network shows: it must read whole, and
+// every picture and animation it names must ship with the app.
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { alphaOf, type ArgbColor } from './colors';
+import { readThemeDocument, type ThemeColorName } from './model';
+import { builtInDocument, PUBLIC_DIR } from './testing/builtInTheme';
+
+const themes = readThemeDocument(builtInDocument());
+const basic = themes.find((t) => t.themeId === 'basic');
+
+function luminance(c: ArgbColor): number {
+  const channel = (shift: number) => {
+    const v = ((c >>> shift) & 0xff) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+function contrast(a: ArgbColor, b: ArgbColor): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('the built-in theme document', () => {
+  it('holds the basic theme', () => {
+    expect(basic).toBeDefined();
+  });
+
+  const files = themes.flatMap((t) => [
+    ...Object.entries(t.pictures).map(([name, path]) => ({ kind: 'picture', name, path })),
+    ...Object.entries(t.animations).map(([name, path]) => ({ kind: 'animation', name, path })),
+  ]);
+
+  it.each(files)('ships the $kind "$name" ($path)', ({ kind, path }) => {
+    const file = `${PUBLIC_DIR}${path}`;
+    expect(existsSync(file), file).toBe(true);
+    const text = readFileSync(file, 'utf8');
+    if (kind === 'picture') {
+      expect(path).toMatch(/\.svg$/);
+      expect(text).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+      expect(text).not.toMatch(/<script|on\w+=|href=/i);
+    } else {
+      const doc = JSON.parse(text) as { w: number; h: number; op: number; layers: unknown[] };
+      expect(doc.w).toBeGreaterThan(0);
+      expect(doc.op).toBeGreaterThan(0);
+      expect(doc.layers.length).toBeGreaterThan(0);
+      expect(text).not.toContain('"x":"'); // no expressions: the player would never run them
+    }
+  });
+
+  it('has the splash animation the first frame shows before the themes load', () => {
+    expect(existsSync(`${PUBLIC_DIR}assets/basic/splash/splash.json`)).toBe(true);
+    expect(basic?.animations.splash).toBe('assets/basic/splash/splash.json');
+  });
+
+  const readable: readonly (readonly [ThemeColorName, ThemeColorName])[] = [
+    ['textContent', 'backgroundBody'],
+    ['textContent', 'backgroundBody2'],
+    ['textContent', 'cardBackground'],
+    ['textContent', 'cardBackground2'],
+    ['textCaption', 'backgroundBody'],
+    ['textCaption', 'backgroundBody2'],
+    ['textCaption2', 'backgroundBody2'],
+    ['textError', 'backgroundBody2'],
+    ['textWarning', 'backgroundBody'],
+    ['textValid', 'backgroundBody2'],
+    ['textSuccess', 'successBackground'],
+    ['textDisable', 'backgroundBody'],
+    ['textHighlight', 'backgroundBody2'],
+    ['linkPrimary', 'backgroundBody2'],
+    ['inputError', 'backgroundBody'],
+    ['titleError', 'backgroundBody'],
+    ['disabledCaption', 'backgroundBody'],
+    ['headerText', 'backgroundHeader'],
+    ['buttonText', 'buttonPrimary'],
+    ['warningBoxText', 'alertBackground'],
+    ['warningBoxText', 'homeWarningBackground'],
+    ['selectedTextToggle', 'selectedToggle'],
+    ['cardText', 'cardBackground'],
+    ['cardBottomText', 'cardBackground'],
+    ['shopCardTagTitle', 'discount'],
+    ['progressBarText', 'progressBackground'],
+    ['wheelTextColor', 'wheelColor2'],
+    ['textContent', 'selectedText'],
+  ];
+
+  it.each(readable)('writes %s on %s with a contrast of at least 4.5:1', (text, background) => {
+    const colors = basic?.colors;
+    if (!colors) throw new Error('no basic theme');
+    expect(alphaOf(colors[text])).toBe(0xff);
+    expect(contrast(colors[text], colors[background])).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetStore, store } from '../core/state';
+import { cssColor } from './colors';
+import { AppTheme, readThemeDocument } from './model';
+import { appThemeData, buildMuiTheme } from './muiTheme';
+import { themeNotifier } from './themeNotifier';
+import { builtInDocument } from './testing/builtInTheme';
+
+const basic = readThemeDocument(builtInDocument())[0] as AppTheme;
+
+beforeEach(() => {
+  resetStore();
+});
+
+describe('the toolkit theme', () => {
+  it('is the plain light theme until the themes have loaded, then follows the active theme', async () => {
+    const plain = store.get(appThemeData);
+    expect(plain.palette.primary.main).toBe('#1976d2');
+    const previous = themeNotifier.dependencies;
+    themeNotifier.setDependencies({
+      ...previous,
+      storedThemes: () => null,
+      getThemeId: () => null,
+      fetchThemes: () => Promise.resolve({ document: null, lastModified: null }),
+      loadBuiltInThemes: () => Promise.resolve([basic]),
+    });
+    try {
+      await themeNotifier.loadThemes();
+    } finally {
+      themeNotifier.setDependencies(previous);
+    }
+    const themed = store.get(appThemeData);
+    expect(themed.palette.primary.main).toBe(cssColor(basic.colors.buttonPrimary));
+  });
+
+  it('takes its colours and text style from the app theme', () => {
+    const t = buildMuiTheme(basic);
+    expect(t.palette.background.default).toBe(cssColor(basic.colors.backgroundBody2));
+    expect(t.palette.background.paper).toBe(cssColor(basic.colors.backgroundBody));
+    expect(t.typography.body2.fontSize).toBe(basic.textStyles.bodyMedium.fontSize);
+    expect(t.typography.fontFamily).toContain('Radikal');
+    const contained = t.components?.MuiButton?.styleOverrides?.contained as Record<string, unknown>;
+    expect(contained).toMatchObject({
+      padding: 18,
+      borderRadius: 30,
+      backgroundColor: cssColor(basic.colors.buttonPrimary),
+    });
+  });
+});

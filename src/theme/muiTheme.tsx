@@ -1,0 +1,146 @@
+import './fonts.css';
+// The toolkit theme follows the active app theme; until the themes have loaded it is the
+// toolkit's plain light theme.
+import { createTheme, type Theme } from '@mui/material/styles';
+import { derivedCell } from '../core/state';
+import { cssColor, TRANSPARENT } from './colors';
+import { THEME_FONT_FAMILY, type AppTheme } from './model';
+import { loadedThemeCell } from './themeNotifier';
+import { textStyleCss } from './textStyles';
+
+const plainTheme = createTheme();
+
+/** The check box drawn in the theme's colours; the mark shows only when checked. */
+function CheckboxBox({ fill, border, mark }: { fill: string; border: string; mark?: string }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 18,
+        height: 18,
+        boxSizing: 'border-box',
+        borderRadius: 4,
+        border: `1px solid ${border}`,
+        backgroundColor: fill,
+      }}
+    >
+      {mark && (
+        <svg width="12" height="12" viewBox="0 0 12 12" focusable="false">
+          <path d="M2 6.2 4.8 9 10 3" fill="none" stroke={mark} strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      )}
+    </span>
+  );
+}
+
+export function buildMuiTheme(theme: AppTheme): Theme {
+  const c = (name: keyof AppTheme['colors']) => cssColor(theme.colors[name]);
+  const body = textStyleCss(theme.textStyles.bodyMedium);
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: c('buttonPrimary'), contrastText: c('buttonText') },
+      error: { main: c('textError') },
+      background: { default: c('backgroundBody2'), paper: c('backgroundBody') },
+      text: { primary: c('textContent'), secondary: c('textCaption'), disabled: c('textDisable') },
+      divider: c('divider'),
+    },
+    typography: {
+      fontFamily: `"${THEME_FONT_FAMILY}", sans-serif`,
+      body2: { ...body },
+      body1: { ...body },
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { ...body, backgroundColor: c('backgroundBody2') },
+          '::selection': { backgroundColor: c('selectedText') },
+        },
+      },
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: {
+            '&.Mui-error': {
+              fontFamily: `"${THEME_FONT_FAMILY}", sans-serif`,
+              fontWeight: 400,
+              fontSize: 16,
+              lineHeight: 1.5,
+              color: c('inputError'),
+            },
+          },
+        },
+      },
+      MuiInputBase: { styleOverrides: { input: { caretColor: c('icon') } } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c('inputFocus') } },
+        },
+      },
+      MuiInput: {
+        styleOverrides: { underline: { '&:after': { borderBottomColor: c('inputFocus') } } },
+      },
+      MuiFilledInput: {
+        styleOverrides: { underline: { '&:after': { borderBottomColor: c('inputFocus') } } },
+      },
+      MuiInputLabel: { styleOverrides: { root: { '&.Mui-focused': { color: c('inputFocus') } } } },
+      MuiCheckbox: {
+        defaultProps: {
+          disableRipple: true,
+          icon: <CheckboxBox fill={cssColor(TRANSPARENT)} border={c('checkboxBorder')} />,
+          checkedIcon: (
+            <CheckboxBox fill={c('checkboxSelected')} border={c('checkboxBorder')} mark={c('buttonText')} />
+          ),
+        },
+        styleOverrides: { root: { padding: 0 } },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          thumb: { color: c('switchThumb') },
+          track: { backgroundColor: c('switchTrackUnselected'), opacity: 1 },
+          switchBase: {
+            '&:hover': { backgroundColor: cssColor(TRANSPARENT) },
+            '&.Mui-checked + .MuiSwitch-track': { backgroundColor: c('switchTrackSelected'), opacity: 1 },
+            '&.Mui-checked .MuiSwitch-thumb': { color: c('switchThumb') },
+          },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          contained: {
+            backgroundColor: c('buttonPrimary'),
+            color: c('buttonText'),
+            padding: 18,
+            borderRadius: 30,
+            border: 'none',
+            boxShadow: 'none',
+            '&.Mui-disabled': { backgroundColor: c('buttonPrimaryDisable'), color: c('buttonText') },
+          },
+        },
+      },
+      MuiIconButton: { styleOverrides: { root: { color: c('icon') } } },
+      MuiListItemIcon: { styleOverrides: { root: { color: c('icon') } } },
+      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: c('bottomMenuBackground') } } },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            color: c('bottomMenuIcon'),
+            '&.Mui-selected': { color: c('bottomMenuSelectedItem') },
+            '&.Mui-selected .MuiSvgIcon-root': { color: c('bottomMenuIconSelected') },
+          },
+        },
+      },
+      MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: c('progressWarning1') } } },
+      MuiCircularProgress: { styleOverrides: { root: { color: c('progressWarning1') } } },
+      MuiAppBar: { defaultProps: { elevation: 0 } },
+    },
+  });
+}
+
+/** The toolkit theme of the app root. */
+export const appThemeData = derivedCell<Theme>((get) => {
+  const theme = get(loadedThemeCell);
+  return theme ? buildMuiTheme(theme) : plainTheme;
+}, 'appThemeData');

@@ -1,0 +1,54 @@
+// The themes over the app's settings store and request road.
+import { apiClient, buildEndpointUri, FendraEndpoint, reportError } from '../core/api';
+import { isJsonObject } from '../core/models';
+import { settingsStore, StoredRemoteResource } from '../core/settings';
+import { derivedCell, readCell } from '../core/state';
+import { languageCell } from '../l10n';
+import { parseHttpDate, secondsOf } from '../l10n/httpDate';
+import { loadBuiltInThemes } from './builtIn';
+import type { ThemeCatalogueSource } from './catalogue';
+import type { FetchedThemes, ThemeLoadDependencies } from './themeNotifier';
+
+const NOTHING: FetchedThemes = { document: null, lastModified: null };
+
+/** The back end's theme refresh. */
+export class ThemeRepository {
+  /** The document newer than `timeStamp` (seconds) and its last-modified seconds; never fails. */
+  async fetchThemes(timeStamp: number): Promise<FetchedThemes> {
+    try {
+      const url = buildEndpointUri(FendraEndpoint.themesRessource, { '{timestamp}': String(timeStamp) }, 2);
+      const response = await apiClient().apiGet(FendraEndpoint.themesRessource, url);
+      const header = response.headers['last-modified'];
+      const lastModified = header === undefined ? null : secondsOf(parseHttpDate(header));
+      if (!isJsonObject(response.data)) return NOTHING;
+      return { document: response.data, lastModified };
+    } catch {
+      return NOTHING;
+    }
+  }
+}
+
+export const themeRepositoryCell = derivedCell(() => new ThemeRepository(), 'themeRepositoryCell');
+
+export const appThemeDependencies: ThemeLoadDependencies = {
+  storedThemes: () => {
+    const stored = settingsStore().appSettings.themes;
+    return stored && { timeStamp: stored.timeStamp, ressource: stored.ressource };
+  },
+  storeThemes: ({ timeStamp, ressource }) =>
+    settingsStore().updateAppSettings({ themes: new StoredRemoteResource({ timeStamp, ressource }) }),
+  getThemeId: () => settingsStore().getThemeId(),
+  fetchThemes: (timeStamp) => readCell(themeRepositoryCell).fetchThemes(timeStamp),
+  loadBuiltInThemes,
+  reportError,
+  now: () => Date.now(),
+};
+
+export const appThemeCatalogueSource: ThemeCatalogueSource = {
+  languageName: async () => (await readCell(languageCell)).selectedLanguage.name,
+  fetchCatalogue: async (locale) => {
+    const url = buildEndpointUri(FendraEndpoint.themes);
+    const response = await apiClient().apiGet(FendraEndpoint.themes, url, { queryParameters: { locale } });
+    return response.data;
+  },
+};

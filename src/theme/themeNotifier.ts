@@ -1,0 +1,128 @@
+// The loaded themes and the active one. Themes come from the back end's newer copy, the copy
+// kept in the app settings, or the document built into the app, in that order of preference.
+import type { JsonObject } from '../core/models';
+import { cell, derivedCell, Notifier, store, type ValueCell } from '../core/state';
+import { AppTheme, readThemeDocument } from './model';
+import { appThemeDependencies } from './services';
+
+export const DEFAULT_THEME_ID = 'basic';
+
+/** The stored copy of the last theme document received, with its time stamp in seconds. */
+export interface StoredThemes {
+  readonly timeStamp: number;
+  readonly ressource: JsonObject | null;
+}
+
+/** The back end's answer to the refresh: a document (or none) and its last-modified seconds. */
+export interface FetchedThemes {
+  readonly document: JsonObject | null;
+  readonly lastModified: number | null;
+}
+
+/** What loading needs of the settings, the request road and the built-in file. */
+export interface ThemeLoadDependencies {
+  /** The `themes` copy of the current app settings, or null when none was stored. */
+  storedThemes(): StoredThemes | null;
+  /** Replaces the stored copy and completes when the settings are saved. */
+  storeThemes(resource: StoredThemes): Promise<void>;
+  /** The theme the user chose, or null/empty when never chosen. */
+  getThemeId(): string | null;
+  /** Never fails: any failure gives no document. */
+  fetchThemes(timeStamp: number): Promise<FetchedThemes>;
+  loadBuiltInThemes(): Promise<AppTheme[]>;
+  reportError(error: unknown): void;
+  /** Milliseconds since 1970. */
+  now(): number;
+}
+
+export class NoSuchThemeError extends Error {
+  override readonly name = 'NoSuchThemeError';
+}
+
+function hasKeys(doc: JsonObject | null | undefined): doc is JsonObject {
+  return doc != null && Object.keys(doc).length > 0;
+}
+
+export class ThemeNotifier extends Notifier<AppTheme> {
+  readonly themesCell: ValueCell<readonly AppTheme[]> = cell<readonly AppTheme[]>([], 'themes');
+  readonly loadedCell: ValueCell<boolean> = cell(false, 'themesLoaded');
+
+  constructor(private deps: ThemeLoadDependencies) {
+    super(AppTheme.unset, 'themeCell');
+  }
+
+  /** Installs the real settings and request road once they exist. */
+  setDependencies(deps: ThemeLoadDependencies): void {
+    this.deps = deps;
+  }
+
+  get dependencies(): ThemeLoadDependencies {
+    return this.deps;
+  }
+
+  get themes(): readonly AppTheme[] {
+    return store.get(this.themesCell);
+  }
+
+  get loaded(): boolean {
+    return store.get(this.loadedCell);
+  }
+
+  async loadThemes(): Promise<void> {
+    const deps = this.deps;
+    let list: AppTheme[];
+    try {
+      const stored = deps.storedThemes();
+      let chosen: JsonObject | null = stored?.ressource ?? null;
+      const answer = await deps.fetchThemes(stored?.timeStamp ?? 0);
+      // An empty answer carries nothing new: keeping the stored copy (and its time stamp)
+      // avoids replacing a good document with nothing.
+      if (hasKeys(answer.document)) {
+        const timeStamp = answer.lastModified ?? Math.floor(deps.now() / 1000);
+        await deps.storeThemes({ timeStamp, ressource: answer.document });
+        chosen = answer.document;
+      }
+      list = hasKeys(chosen) ? readThemeDocument(chosen) : await deps.loadBuiltInThemes();
+    } catch (error) {
+      deps.reportError(error);
+      list = await deps.loadBuiltInThemes();
+    }
+    store.set(this.themesCell, Object.freeze([...list]));
+    store.set(this.loadedCell, true);
+    const wanted = deps.getThemeId() || DEFAULT_THEME_ID;
+    if (wanted !== DEFAULT_THEME_ID && !list.some((t) => t.themeId === wanted)) {
+      // A choice the current document no longer offers must not stop every later start: the
+      // choice stays stored (a later document may offer it again) and the basic theme is used.
+      deps.reportError(new NoSuchThemeError(`The chosen theme "${wanted}" is not among the loaded themes`));
+      this.selectTheme(DEFAULT_THEME_ID);
+      return;
+    }
+    this.selectTheme(wanted);
+  }
+
+  /** Publishes the first loaded theme with this identifier; fails when there is none. */
+  selectTheme(themeId: string): void {
+    const found = this.themes.find((t) => t.themeId === themeId);
+    if (!found) throw new NoSuchThemeError(`No element: no loaded theme "${themeId}"`);
+    this.state = found;
+  }
+}
+
+export const themeNotifier = new ThemeNotifier(appThemeDependencies);
+
+/** The active theme; every screen watches it. */
+export const themeCell = themeNotifier.cell;
+
+/** The active theme once one is selected, or null before: for what shows before the load. */
+export const loadedThemeCell = derivedCell((get) => {
+  const theme = get(themeCell);
+  return get(themeNotifier.loadedCell) && theme.isSet ? theme : null;
+}, 'loadedThemeCell');
+
+export function loadThemes(): Promise<void> {
+  return themeNotifier.loadThemes();
+}
+
+export function selectTheme(themeId: string): void {
+  themeNotifier.selectTheme(themeId);
+}
