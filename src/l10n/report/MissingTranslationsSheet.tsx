@@ -5,10 +5,10 @@ import { displayPath, missingTranslationsCell, reportAsText } from '../missingTr
 
 export const MISSING_TRANSLATIONS_SHEET = 'missing-translation-bottom-sheet';
 
-/** The copy glyph of the icon font, drawn as a path so no icon package is needed. */
+/** The copy glyph of the icon font, drawn as a path so no icon package is needed; the icon button gives its colour. */
 function CopyIcon() {
   return (
-    <SvgIcon sx={{ fontSize: 20, color: 'action.active' }}>
+    <SvgIcon sx={{ fontSize: 20 }}>
       <path d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z" />
     </SvgIcon>
   );
@@ -40,7 +40,7 @@ export function MissingTranslationsSheet({
   return (
     <Box
       data-testid={MISSING_TRANSLATIONS_SHEET}
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', px: '35px', py: '30px' }}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper', px: '35px', py: '30px' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '8px' }}>
         <IconButton aria-label="Copy the missing translations" onClick={copy}>
