@@ -69,6 +69,30 @@ describe('the system back', () => {
     expect(routeHistoryNames()).toEqual(['/']);
   });
 
+  it('shows a sheet over the page below, lists it in the history and closes it first', async () => {
+    render(
+      <StateScope>
+        <RootNavigator home={<p>home</p>} />
+      </StateScope>,
+    );
+    await screen.findByText('home');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = rootNavigator()!.pushRoute({
+        name: 'cgu-bottom-sheet',
+        kind: 'sheet',
+        build: () => <p>sheet</p>,
+      });
+    });
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    expect(screen.getByText('home').closest('[data-route]')).toHaveAttribute('data-route', '/');
+    expect(routeHistoryNames()).toEqual(['/', 'cgu-bottom-sheet']);
+    expect(pressBack()).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+
   it('does not leave the transition screen', async () => {
     render(
       <StateScope>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, RootNavigator, routeHistoryNames } from '../../core/navigation';
 import { setPlatform } from '../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
@@ -98,6 +98,22 @@ describe('TabScaffold', () => {
     expect([controller.currentIndex, controller.isTabHistoryEmpty()]).toEqual([0, true]);
     expect(pressBack()).toBe(false);
     expect(device.systemBack.left).toBe(1);
+  });
+
+  it('restarts a switch interrupted by another, leaving the tab it came from hidden', () => {
+    HTMLElement.prototype.animate = vi.fn(
+      () => ({ finished: new Promise(() => undefined), cancel: () => undefined }) as unknown as Animation,
+    );
+    try {
+      jump(1);
+      jump(2);
+      const visible = [...document.querySelectorAll<HTMLElement>('[data-tab]')]
+        .filter((tab) => getComputedStyle(tab).visibility === 'visible')
+        .map((tab) => tab.dataset.tab);
+      expect(visible).toEqual(['1', '2']);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
   });
 
   it('with history [0] on tab 2 at its root: back selects tab 0, a second back leaves the menu', () => {
