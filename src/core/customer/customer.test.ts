@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fendraCustomersManager } from '../accounts/accountsManager';
 import { FendraCustomer } from '../accounts/fendraCustomer';
 import { HttpError } from '../api/httpError';
 import { setUpTestApi, testApiHost, type TestApi } from '../api/testSupport';
-import { BillMode, EnumDecodeError, JsonReadError, OfferType, PaymentMode } from '../models';
+import { BillMode, EnumDecodeError, JsonReadError, OfferType, PaymentMode, isReadError } from '../models';
+import { mutated } from '../settings/arbitraries';
 import { invalidate, readCell } from '../state';
 import { customerFromJson, customerToJson } from './customer';
 import { customerCell } from './customerCell';
@@ -103,6 +105,29 @@ describe('the back end customer', () => {
   ])('fails on %s', (_case, changes, type, message) => {
     expect(() => read(changes)).toThrow(type);
     expect(() => read(changes)).toThrow(message);
+  });
+
+  it('gives a customer or fails with a read error for any answer', () => {
+    const withMove = answer({
+      connectionAddress: address,
+      moveOngoing: {
+        wishDate: 'a',
+        requestDate: 'b',
+        currentAddress: address,
+        targetAddress: address,
+        electricianNeeded: false,
+      },
+    });
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), mutated(fc.constant(withMove))), (json) => {
+        try {
+          customerFromDto(customerDtoFromJson(json));
+        } catch (e) {
+          expect(isReadError(e)).toBe(true);
+        }
+      }),
+      { numRuns: 400 },
+    );
   });
 
   it('writes a back end address with its six keys', () => {

@@ -1,4 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CarouselOfferType,
@@ -20,6 +21,7 @@ import { RouteArgumentError } from './routeArgs';
 import { routeGenerator } from './routeGenerator';
 import { routeHistoryNames } from './routeHistory';
 import { routeTable } from './routeTable';
+import * as screens from './screens';
 
 let device: FakePlatform;
 
@@ -164,11 +166,20 @@ describe('the route table', () => {
     expect(new Set(routeTable.map((r) => r.name)).size).toBe(83);
   });
 
-  it.each(rows)('opens "%s" with %s and logs its screen view', async (name, screenName, args) => {
-    const navigator = showRoot();
-    void navigator.push(name, args);
-    expect(await shownScreen(navigator)).toHaveAttribute('data-screen', screenName);
+  it.each(rows)('opens "%s" with %s and logs its screen view', (name, screenName, args) => {
+    const spec = routeGenerator().generateRoute({ name, arguments: args });
+    const element = spec.build() as ReactElement;
+    expect(element.type).toBe(screens[screenName as keyof typeof screens]);
+    expect(spec.name).toBe(name);
     expect(screenViews()).toEqual([name]);
+  });
+
+  it('shows a pushed screen with its arguments', async () => {
+    const navigator = showRoot();
+    void navigator.push('sim-detail-screen', { simId: 3 });
+    const shown = await shownScreen(navigator);
+    expect(shown).toHaveAttribute('data-screen', 'SimDetailScreen');
+    expect(within(shown).getByText('simId').nextSibling).toHaveTextContent('3');
   });
 });
 

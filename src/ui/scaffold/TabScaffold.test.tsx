@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorKey, RootNavigator, routeHistoryNames } from '../../core/navigation';
+import { setPlatform } from '../../core/platform';
+import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
+import { resetStore, StateScope } from '../../core/state';
+import { TabScaffold, type TabEntry } from './TabScaffold';
+import { TabHistoryController } from './tabHistoryController';
+
+let device: FakePlatform;
+let controller: TabHistoryController;
+let keys: NavigatorKey[];
+
+function Counter({ tab }: { tab: number }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        setCount((c) => c + 1);
+      }}
+    >
+      {`tab ${String(tab)}: ${String(count)}`}
+    </button>
+  );
+}
+
+beforeEach(async () => {
+  resetStore();
+  device = createFakePlatform();
+  setPlatform(device);
+  controller = new TabHistoryController();
+  keys = [0, 1, 2, 3].map(() => new NavigatorKey());
+  const tabs: TabEntry[] = keys.map((navigatorKey, i) => ({
+    screen: <Counter tab={i} />,
+    routeSettings: { navigatorKey },
+  }));
+  render(
+    <StateScope>
+      <RootNavigator
+        home={
+          <TabScaffold
+            tabs={tabs}
+            controller={controller}
+            barBuilder={() => <nav aria-label="tabs">bar</nav>}
+          />
+        }
+      />
+    </StateScope>,
+  );
+  await screen.findByText('tab 0: 0');
+});
+
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = device.systemBack.press();
+  });
+  return handled;
+}
+
+const jump = (tab: number) => {
+  act(() => {
+    controller.jumpToTab(tab);
+  });
+};
+
+describe('TabScaffold', () => {
+  it('builds a tab the first time it is shown and keeps its state while hidden', async () => {
+    expect(screen.queryByText(/tab 1/)).toBeNull();
+    jump(1);
+    await userEvent.click(screen.getByText('tab 1: 0'));
+    jump(2);
+    expect(screen.getByText('tab 1: 1').closest('[data-tab]')).toHaveAttribute('inert');
+    expect(screen.queryByText(/tab 3/)).toBeNull();
+  });
+
+  it('opens a route pushed by name inside the tab, under the bar, out of the route history', async () => {
+    jump(1);
+    act(() => void keys[1]!.current!.push('sim-list-screen'));
+    expect(await screen.findByRole('heading', { name: 'sim-list-screen' })).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'tabs' })).toBeInTheDocument();
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+
+  it('on a pushed screen closes it first, then walks back through the tabs, then lets the back through', async () => {
+    jump(2);
+    jump(1);
+    act(() => void keys[1]!.current!.push('sim-list-screen'));
+    await screen.findByRole('heading', { name: 'sim-list-screen' });
+    expect(pressBack()).toBe(true);
+    expect([controller.currentIndex, keys[1]!.current!.routes.length]).toEqual([1, 1]);
+    expect(pressBack()).toBe(true);
+    expect(controller.currentIndex).toBe(2);
+    expect(pressBack()).toBe(true);
+    expect([controller.currentIndex, controller.isTabHistoryEmpty()]).toEqual([0, true]);
+    expect(pressBack()).toBe(false);
+    expect(device.systemBack.left).toBe(1);
+  });
+
+  it('with history [0] on tab 2 at its root: back selects tab 0, a second back leaves the menu', () => {
+    jump(2);
+    expect(controller.history).toEqual([0]);
+    expect(pressBack()).toBe(true);
+    expect([controller.currentIndex, controller.history]).toEqual([0, []]);
+    expect(pressBack()).toBe(false);
+  });
+});
