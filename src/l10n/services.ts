@@ -69,7 +69,10 @@ export const appL10nServices: L10nServices = {
     });
     return { body: response.data, lastModified: response.headers['last-modified'] ?? null };
   },
-  reportError,
+  // Looked up at call time: the request road and this module import each other.
+  reportError: (error) => {
+    reportError(error);
+  },
   now: () => Date.now(),
   deviceLocale: () => platform().device.locale(),
   storedLanguageModels: () => {
