@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures/test';
+import { expect, openApp, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 
 // The navigation hook the dev build puts on `window`.
@@ -27,8 +27,7 @@ test('routes opened by name close again with the browser back', async ({
   consoleErrors,
   checkA11y,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');
+  await openApp(page);
   await checkA11y();
   expect(await history(page)).toEqual(['/']);
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures/test';
+import { expect, firstScreenReady, openApp, test } from './fixtures/test';
 
 const APP_SETTINGS = 'CapacitorStorage.appSettingsKey';
 
@@ -13,8 +13,7 @@ test('the app settings are created on the first start and read back after a relo
   consoleErrors,
   checkA11y,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');
+  await openApp(page);
   const created = await appSettings(page);
   expect(Object.keys(created)).toHaveLength(11);
   expect(created.isJsonMock).toBe(false);
@@ -27,7 +26,7 @@ test('the app settings are created on the first start and read back after a relo
     [APP_SETTINGS, JSON.stringify(JSON.stringify({ ...created, themeId: 'basic', cguRead: true }))] as const,
   );
   await page.reload();
-  await expect(page.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');
+  await firstScreenReady(page);
   expect(await appSettings(page)).toMatchObject({ themeId: 'basic', cguRead: true });
   await checkA11y();
   expect(consoleErrors).toEqual([]);

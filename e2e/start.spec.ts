@@ -1,13 +1,11 @@
-import { expect, test } from './fixtures/test';
+import { expect, openApp, test } from './fixtures/test';
 
 test('the app opens its first screen on a phone without errors', async ({
   page,
   consoleErrors,
   checkA11y,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');
+  await openApp(page);
   const width = await page.evaluate(() => window.innerWidth);
   expect(width).toBe(412);
   const hasRunBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.hasRunBeforeKey'));

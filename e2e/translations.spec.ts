@@ -1,12 +1,11 @@
-import { expect, test } from './fixtures/test';
+import { expect, openApp, test } from './fixtures/test';
 
 test('the built app serves both built-in translation documents', async ({
   page,
   consoleErrors,
   checkA11y,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await openApp(page);
   const languages = await page.evaluate(async () => {
     const read = async (path: string) => {
       const response = await fetch(`${document.baseURI}${path}`);
