@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../core/models';
 import { derivedCell } from '../core/state';
-import { parseHttpDate, secondsOf } from './httpDate';
+import { parseHttpDate, secondsOf } from '../core/api';
 import { l10nServicesCell, type L10nServices } from './services';
 import { unescapeLineBreaks } from './text';
 

@@ -1,10 +1,16 @@
 // The themes over the app's settings store and request road.
-import { apiClient, buildEndpointUri, FendraEndpoint, reportError } from '../core/api';
+import {
+  apiClient,
+  buildEndpointUri,
+  FendraEndpoint,
+  parseHttpDate,
+  reportError,
+  secondsOf,
+} from '../core/api';
 import { isJsonObject } from '../core/models';
 import { settingsStore, StoredRemoteResource } from '../core/settings';
 import { derivedCell, readCell } from '../core/state';
 import { languageCell } from '../l10n';
-import { parseHttpDate, secondsOf } from '../l10n/httpDate';
 import { loadBuiltInThemes } from './builtIn';
 import type { ThemeCatalogueSource } from './catalogue';
 import type { FetchedThemes, ThemeLoadDependencies } from './themeNotifier';
