@@ -1,24 +1,9 @@
 import { expect, openApp, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
-
-// The navigation hook the dev build puts on `window`.
-interface NavigationHook {
-  push(name: string, args?: Record<string, unknown>): void;
-  history(): string[];
-}
-declare global {
-  interface Window {
-    tarvoNavigation?: NavigationHook;
-  }
-}
-
-const history = (page: Page) => page.evaluate(() => window.tarvoNavigation?.history());
+import { history, pushRoute } from './fixtures/navigation';
 
 async function open(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([n, a]) => window.tarvoNavigation?.push(n as string, a as Record<string, unknown>),
-    [name, args],
-  );
+  await pushRoute(page, name, args);
   await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
 }
 

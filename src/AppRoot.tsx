@@ -1,11 +1,25 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from './core/crash';
 import { downloadedAssetStoreCell, RootNavigator } from './core/navigation';
 import { futureCell, readCell, useAsyncCell, useCell } from './core/state';
 import { deviceStoresCell } from './core/startup/bootstrap';
 import { appThemeData, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from './theme';
+
+// Vite writes the flavour into the build, so the store build drops the kit page and its chunk.
+const kitBuild = import.meta.env.VITE_FLAVOR === 'dev' || import.meta.env.VITE_FLAVOR === 'test';
+const KitHome = kitBuild ? lazy(() => import('./ui/kit/KitHome')) : null;
+
+/**
+ * The kit page replaces the start screen when the address asks for it ("?kit", or "?family=x"
+ * for one family); undefined when it does not.
+ */
+function requestedKit(search: string): { family: string | null } | undefined {
+  const query = new URLSearchParams(search);
+  if (!query.has('kit') && !query.has('family')) return undefined;
+  return { family: query.get('family') || null };
+}
 
 export interface AppRootProps {
   readonly documentsDirectory: string;
@@ -47,10 +61,13 @@ export function AppRoot({ documentsDirectory }: AppRootProps) {
   useState(() => {
     readCell(downloadedAssetStoreCell).setBasePath(documentsDirectory);
   });
+  const [kit] = useState(() => (KitHome ? requestedKit(window.location.search) : undefined));
   return (
     <ErrorBoundary fallback={() => <p role="alert">Die App konnte nicht gestartet werden.</p>}>
       <AppTheming>
-        <RootNavigator home={<FirstScreen key={documentsDirectory} />} />
+        <RootNavigator
+          home={KitHome && kit ? <KitHome family={kit.family} /> : <FirstScreen key={documentsDirectory} />}
+        />
       </AppTheming>
     </ErrorBoundary>
   );
