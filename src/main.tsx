@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './AppRoot';
+import { AppRoot } from './app/AppRoot';
 import { installCrashHooks, recordError } from './core/crash';
 import { createEnvironment, setEnvironment, type BuildSettings } from './core/env';
 import { registerPlatform, setPlatform, type Platform } from './core/platform';

@@ -1,15 +1,15 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, useState, type ReactNode } from 'react';
-import { ErrorBoundary } from './core/crash';
-import { downloadedAssetStoreCell, RootNavigator } from './core/navigation';
-import { futureCell, readCell, useAsyncCell, useCell } from './core/state';
-import { deviceStoresCell } from './core/startup/bootstrap';
-import { appThemeData, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from './theme';
+import { ErrorBoundary } from '../core/crash';
+import { downloadedAssetStoreCell, RootNavigator } from '../core/navigation';
+import { futureCell, readCell, useAsyncCell, useCell } from '../core/state';
+import { deviceStoresCell } from '../core/startup/bootstrap';
+import { appThemeData, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from '../theme';
 
 // Vite writes the flavour into the build, so the store build drops the kit page and its chunk.
 const kitBuild = import.meta.env.VITE_FLAVOR === 'dev' || import.meta.env.VITE_FLAVOR === 'test';
-const KitHome = kitBuild ? lazy(() => import('./ui/kit/KitHome')) : null;
+const KitHome = kitBuild ? lazy(() => import('../ui/kit/KitHome')) : null;
 
 /**
  * The kit page replaces the start screen when the address asks for it ("?kit", or "?family=x"
