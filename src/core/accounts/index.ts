@@ -15,6 +15,7 @@ export { selectedAccountCell } from './selectedAccount';
 export type { SelectedAccount } from './selectedAccount';
 export {
   deleteAllSecureStorage,
+  isAccountStored,
   loadAccountsOrEmpty,
   loadStoredAccounts,
   removeStoredAccount,

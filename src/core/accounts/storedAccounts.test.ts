@@ -3,7 +3,12 @@ import { OfferType } from '../models';
 import { APP_SETTINGS_KEY, userSettingsKey } from '../settings/settingsStore';
 import { openDeviceStores, type DeviceFixture } from '../settings/testing';
 import { FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';
-import { loadStoredAccounts, removeStoredAccount, saveStoredAccounts } from './storedAccounts';
+import {
+  isAccountStored,
+  loadStoredAccounts,
+  removeStoredAccount,
+  saveStoredAccounts,
+} from './storedAccounts';
 
 const KEY = 'fendraCustomer';
 const account = (number: string, extra: object = {}) => ({
@@ -150,6 +155,11 @@ describe('saving and removing', () => {
     secure().set(KEY, JSON.stringify([account('1'), account('2')]));
     await removeStoredAccount('1');
     expect(JSON.parse(secure().get(KEY)!)).toEqual([account('2')]);
+    expect([await isAccountStored('1'), await isAccountStored('2'), await isAccountStored(null)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     await removeStoredAccount('2');
     expect(secure().get(KEY)).toBe('[]');
   });

@@ -59,6 +59,15 @@ export async function loadAccountsOrEmpty(
   return (await loadStoredAccounts(secure)) ?? [];
 }
 
+/** Whether the stored list still holds the account of that number. */
+export async function isAccountStored(
+  number: string | null,
+  secure: SecureStorageService = secureStorage(),
+): Promise<boolean> {
+  if (number === null) return false;
+  return ((await loadStoredAccounts(secure)) ?? []).some((a) => a.number === number);
+}
+
 /** Rewrites the list without the account of that number; any failure empties the secure store. */
 export async function removeStoredAccount(
   number: string,

@@ -5,6 +5,7 @@ import {
   buildEndpointUri,
   endpointPath,
   FendraEndpoint,
+  PlaceholderValueError,
   type Placeholders,
 } from './endpoints';
 import { tagEndpointExtra } from './requestOptions';
@@ -104,12 +105,24 @@ describe('buildEndpointUri', () => {
     );
   });
 
-  it.each(['.', '..'])('refuses %j as a segment, which would walk to another endpoint', (value) => {
-    expect(() => buildEndpointUri(FendraEndpoint.livenessCheckData, { '{transaction_code}': value })).toThrow(
-      RangeError,
-    );
-    expect(buildEndpointUri(FendraEndpoint.livenessCheckData, { '{transaction_code}': '..a' })).toBe(
-      `https://${host}/api/v1/trv/checkout/identification/..a`,
+  it.each([
+    ['""', '', 'would address the whole collection'],
+    ['"."', '.', 'would fold into the parent'],
+    ['".."', '..', 'would walk to another endpoint'],
+    ['a lone surrogate', 'a\uD800b', 'cannot be encoded'],
+  ])('refuses %s as a segment, which %s', (_, value) => {
+    const build = () =>
+      buildEndpointUri(FendraEndpoint.deletePaymentMethod, {
+        '{customer_id}': '7',
+        '{payment_method_id}': value,
+      });
+    expect(build).toThrow(PlaceholderValueError);
+    expect(build).toThrow(RangeError);
+  });
+
+  it.each(['..a', '...', ' ', '\uD83D\uDE00'])('keeps %j, a segment of its own', (value) => {
+    expect(buildEndpointUri(FendraEndpoint.livenessCheckData, { '{transaction_code}': value })).toBe(
+      `https://${host}/api/v1/trv/checkout/identification/${encodeURIComponent(value)}`,
     );
   });
 

@@ -207,14 +207,25 @@ export function apiOrigin(host: string = environment().config.apiHost): URL {
   return url;
 }
 
-// A value is the content of one path segment: "/" becomes %2F. "." and ".." cannot be
-// written as segment content at all (every URL parser folds them, %2E%2E included), and a
-// value such as a transaction code from an app link must never walk up to another endpoint.
+/** Thrown when a placeholder value cannot stand as one path segment of its own. */
+export class PlaceholderValueError extends RangeError {
+  override readonly name = 'PlaceholderValueError';
+}
+
+// A value is the content of one path segment: "/" becomes %2F. An empty value would leave
+// "…/saved_payment_methods/" and address the whole collection; "." and ".." cannot be
+// written as segment content at all (every URL parser folds them, %2E%2E included). A value
+// such as a transaction code from an app link must never reach another endpoint.
 function segmentContent(key: string, value: string): string {
-  if (value === '.' || value === '..') {
-    throw new RangeError(`The value of ${key} cannot be a path segment of its own: "${value}"`);
+  if (value === '' || value === '.' || value === '..') {
+    throw new PlaceholderValueError(`The value of ${key} cannot be a path segment of its own: "${value}"`);
   }
-  return encodeURIComponent(value);
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // Only a lone surrogate half makes the encoder fail.
+    throw new PlaceholderValueError(`The value of ${key} is not well-formed text`);
+  }
 }
 
 /**

@@ -6,13 +6,13 @@ import { apiClient } from './apiClient';
 import { buildEndpointUri, FendraEndpoint } from './endpoints';
 import { MemoryMockAnswers, type FakeReply } from './fakeBackEnd';
 import { HttpError, HttpErrorKind } from './httpError';
-import { AuthorizationInterceptor } from './interceptors/authorization';
+import { AuthorizationInterceptor, SignedOutRetryError } from './interceptors/authorization';
 import { RequestLogger } from './interceptors/logger';
 import { MockBackEndInterceptor } from './interceptors/mockBackEnd';
 import { PerformanceTraceInterceptor } from './interceptors/performanceTrace';
 import { extraKeys, type RequestOptions } from './requestOptions';
 import { setUpTestApi, testApiHost, testAppVersion, type TestApi } from './testSupport';
-import { selectTestAccount } from './testAccount';
+import { forgetTestAccount, selectTestAccount } from './testAccount';
 
 vi.mock('../accounts', async (original) => (await import('./testAccount')).withTestAccount(await original()));
 
@@ -215,19 +215,91 @@ describe('retry', () => {
     expect(sendTimes()).toEqual([0, 1000, 3000]);
   });
 
-  it('passes every retry through the whole chain again', async () => {
-    selectTestAccount({ number: '41791234567', bearerToken: 'T1' });
-    api.backEnd.reply(
-      'customer',
-      unavailable,
-      () => {
-        selectTestAccount({ number: '41791234567', bearerToken: 'T2' });
-        return unavailable;
-      },
-      { status: 200, data: {} },
-    );
-    await settle(getCustomer());
-    expect(api.backEnd.sent.map((r) => r.headers.Authorization)).toEqual(['T1', 'T1', 'T2']);
+  describe('of a request sent for an account', () => {
+    const a: SelectedAccount = { number: '41791234567', bearerToken: 'Bearer A' };
+    const b: SelectedAccount = { number: '41797654321', bearerToken: 'Bearer B' };
+    const ok: FakeReply = { status: 200, data: {} };
+
+    // The first answer is 503; while the retry waits, `meanwhile` changes the accounts.
+    async function retryAfter(meanwhile: () => void, ...then: FakeReply[]): Promise<unknown> {
+      selectTestAccount(a);
+      api.backEnd.reply(
+        'customer',
+        () => {
+          meanwhile();
+          return unavailable;
+        },
+        ...then,
+      );
+      const outcome = getCustomer().then(
+        () => 'answered',
+        (e: unknown) => e,
+      );
+      await vi.runAllTimersAsync();
+      return outcome;
+    }
+
+    it.each<[string, () => void]>([
+      [
+        'another account was selected',
+        () => {
+          selectTestAccount(b);
+        },
+      ],
+      [
+        'the account signed in again',
+        () => {
+          selectTestAccount({ ...a, bearerToken: 'Bearer A2' });
+        },
+      ],
+      [
+        'nobody is selected any more',
+        () => {
+          selectTestAccount(null);
+        },
+      ],
+    ])('goes out with the token it was first sent with, though %s', async (_, meanwhile) => {
+      await expect(retryAfter(meanwhile, unavailable, ok)).resolves.toBe('answered');
+      expect(api.backEnd.sent.map((r) => r.headers.Authorization)).toEqual([
+        'Bearer A',
+        'Bearer A',
+        'Bearer A',
+      ]);
+    });
+
+    it('signs nobody out when its retry is refused after another account was selected', async () => {
+      const error = await retryAfter(
+        () => {
+          selectTestAccount(b);
+        },
+        { status: 401 },
+      );
+      expect((error as HttpError).status).toBe(401);
+      expect(signOut).not.toHaveBeenCalled();
+    });
+
+    it('is dropped with an error once the account is no longer stored', async () => {
+      const error = await retryAfter(() => {
+        forgetTestAccount(a.number!);
+        selectTestAccount(b);
+      }, ok);
+      expect(error).toBeInstanceOf(SignedOutRetryError);
+      expect(api.backEnd.sent).toHaveLength(1);
+    });
+
+    it('goes out without a token when it was first sent without one', async () => {
+      selectTestAccount(null);
+      api.backEnd.reply(
+        'customer',
+        () => {
+          selectTestAccount(b);
+          return unavailable;
+        },
+        ok,
+      );
+      await settle(getCustomer());
+      expect(api.backEnd.sent.map((r) => r.headers.Authorization)).toEqual([undefined, undefined]);
+    });
   });
 
   type Case = [string, number, () => Promise<unknown>, FakeReply[]];
@@ -277,6 +349,16 @@ describe('a refused token', () => {
   ];
   it.each<Case>([
     ['signs out the account whose token it was', { selected: { number: '1', bearerToken: token } }, true],
+    [
+      'signs out an account whose stored token ends in a line break, which the header drops',
+      { selected: { number: '1', bearerToken: `${token}\r\n` } },
+      true,
+    ],
+    [
+      'signs out an account whose stored token has surrounding blanks',
+      { selected: { number: '1', bearerToken: ` ${token}\t` } },
+      true,
+    ],
     [
       'on the sign-in request signs nobody out',
       {

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { readCell } from '../state';
-import { selectedAccountCell } from '../accounts';
+import { isAccountStored, selectedAccountCell } from '../accounts';
 import { accountSessionService } from '../accounts/session';
 import { environment, Flavor } from '../env';
 import { platform } from '../platform';
@@ -64,6 +64,7 @@ export function createHttpClient(appVersion: string, setup: HttpClientSetup = {}
     client,
     new AuthorizationInterceptor(mockAnswers !== null, {
       selectedAccount: () => readCell(selectedAccountCell),
+      isAccountStored: (number) => isAccountStored(number),
       signOutCurrentAccount: () => accountSessionService().signOutCurrentAccount(),
       report: (e) => {
         reportError(e);

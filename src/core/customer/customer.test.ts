@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fendraCustomersManager } from '../accounts/accountsManager';
 import { FendraCustomer } from '../accounts/fendraCustomer';
+import { saveStoredAccounts } from '../accounts/storedAccounts';
 import { HttpError } from '../api/httpError';
 import { setUpTestApi, testApiHost, type TestApi } from '../api/testSupport';
 import { BillMode, EnumDecodeError, JsonReadError, OfferType, PaymentMode, isReadError } from '../models';
@@ -157,10 +158,11 @@ describe('the back end customer', () => {
 
 describe('customerCell', () => {
   let api: TestApi;
-  const signIn = (number: string | null) => {
-    fendraCustomersManager().publish([
-      new FendraCustomer({ number, bearerToken: 'Bearer t', isActive: true }),
-    ]);
+  // Stored as well as selected, as a sign-in leaves it: a retried request checks the store.
+  const signIn = async (number: string | null) => {
+    const list = [new FendraCustomer({ number, bearerToken: 'Bearer t', isActive: true })];
+    fendraCustomersManager().publish(list);
+    await saveStoredAccounts(list);
   };
 
   beforeEach(() => {
@@ -170,7 +172,7 @@ describe('customerCell', () => {
   it('is empty and sends nothing without a selected account or its number', async () => {
     fendraCustomersManager().publish([]);
     expect(await readCell(customerCell)).toBeNull();
-    signIn(null);
+    await signIn(null);
     expect(await readCell(customerCell)).toBeNull();
     expect(api.backEnd.sent).toEqual([]);
   });
@@ -180,10 +182,10 @@ describe('customerCell', () => {
       status: 200,
       data: { customer: answer({ customerNumber: sent.url.split('/').pop() }) },
     }));
-    signIn('123');
+    await signIn('123');
     expect((await readCell(customerCell))?.customerNumber).toBe('123');
     expect(api.backEnd.sent[0]?.url).toBe(`https://${testApiHost}/api/v1/trv/customers/123`);
-    signIn('456');
+    await signIn('456');
     expect((await readCell(customerCell))?.customerNumber).toBe('456');
     invalidate(customerCell);
     await readCell(customerCell);
@@ -200,7 +202,7 @@ describe('customerCell', () => {
     ],
   ])('fails on %s', async (_case, reply, type) => {
     api.backEnd.reply('customer', reply);
-    signIn('123');
+    await signIn('123');
     await expect(readCell(customerCell)).rejects.toThrow(type);
   });
 });

@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import type { SelectedAccount } from '../../accounts';
 import { environment } from '../../env';
 import { isApiHostUrl } from '../apiHost';
@@ -7,12 +7,44 @@ import { extraFlag, extraKeys } from '../requestOptions';
 import { passError, type HttpInterceptor } from './types';
 
 export interface AuthorizationDeps {
-  /** The selected account, read at every request. */
+  /** The selected account, read when a request is first sent. */
   readonly selectedAccount: () => SelectedAccount | null;
+  /** Whether the account of that number is still in the stored account list. */
+  readonly isAccountStored: (number: string | null) => Promise<boolean>;
   /** Starts the sign-out of the selected account; not awaited. */
   readonly signOutCurrentAccount: () => Promise<void>;
   /** Reports a sign-out that failed in the background. */
   readonly report: (error: unknown) => void;
+}
+
+/**
+ * The account a request was first sent for, with the token it carried. It rides on the
+ * request's config, which the retry add-on hands back for every re-send; being a class
+ * instance, the client's config merges keep it as it is.
+ */
+export class SentAuthorization {
+  constructor(
+    readonly number: string | null,
+    /** The token exactly as stored; the header holds it as the client normalised it. */
+    readonly token: string,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set by the authorization link when the request first passes it: the account and token
+     * it went out with, or null when it carried none. Never sent.
+     */
+    sentAuthorization?: SentAuthorization | null;
+  }
+}
+
+/** A retry whose account was signed out in the meantime; it is not sent. */
+export class SignedOutRetryError extends Error {
+  override readonly name = 'SignedOutRetryError';
 }
 
 /**
@@ -26,7 +58,9 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     private readonly deps: AuthorizationDeps,
   ) {}
 
-  request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  request(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     return this.authorizeRequest(config);
   }
 
@@ -34,15 +68,38 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     return this.signOutOnUnauthorized(error);
   }
 
-  authorizeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  authorizeRequest(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     if (!isApiHostUrl(config.url)) return config;
     const { passiveDevBackend, devCookie } = environment().config;
     if (passiveDevBackend && devCookie) config.headers.set('Cookie', devCookie);
-    const token = this.deps.selectedAccount()?.bearerToken;
-    if (!token) return config;
     if (extraFlag(config.extra, extraKeys.needCheckAuthent)) return config;
+    // A re-send goes out as the request first went: another account selected meanwhile must
+    // neither lend its token to this path nor be signed out by its refusal.
+    if (config.sentAuthorization !== undefined) return this.reauthorize(config, config.sentAuthorization);
+    const account = this.deps.selectedAccount();
+    const token = account?.bearerToken;
+    if (!account || !token) {
+      config.sentAuthorization = null;
+      return config;
+    }
+    config.sentAuthorization = new SentAuthorization(account.number, token);
     // The token goes back exactly as the sign-in answer gave it.
     config.headers.set('Authorization', token, true);
+    return config;
+  }
+
+  private async reauthorize(
+    config: InternalAxiosRequestConfig,
+    sent: SentAuthorization | null,
+  ): Promise<InternalAxiosRequestConfig> {
+    if (!sent) return config;
+    if (!(await this.deps.isAccountStored(sent.number))) {
+      const method = (config.method ?? 'get').toUpperCase();
+      throw new SignedOutRetryError(`The retry of a ${method} request was dropped: its account signed out`);
+    }
+    config.headers.set('Authorization', sent.token, true);
     return config;
   }
 
@@ -59,13 +116,16 @@ export class AuthorizationInterceptor implements HttpInterceptor {
   }
 
   // Only a refusal of the token that is selected right now signs out: a late answer to a
-  // request sent with an earlier account's token must leave the current account alone.
+  // request sent with an earlier account's token must leave the current account alone. The
+  // comparison is with what the request was sent with, not with its header, which the
+  // client has normalised (a stored token with a trailing line break never equals it).
   private refusedSelectedToken(error: unknown): boolean {
     if (!isAxiosError(error) || !error.config) return false;
     if (extraFlag(error.config.extra, extraKeys.needCheckAuthent)) return false;
     if (error.response?.status !== 401 || this.mockFlag) return false;
-    const token = this.deps.selectedAccount()?.bearerToken;
-    if (!token) return false;
-    return AxiosHeaders.from(error.config.headers).get('Authorization') === token;
+    const sent = error.config.sentAuthorization;
+    const selected = this.deps.selectedAccount();
+    if (!sent || !selected?.bearerToken) return false;
+    return sent.token === selected.bearerToken && sent.number === selected.number;
   }
 }
