@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isSafeAssetPath, setDownloadedAssetReader } from './assets';
+import { cssUrl, setDownloadedAssetReader } from './assets';
 import { ThemeIcon } from './ThemeIcon';
 
 const createObjectURL = vi.fn<(blob: Blob) => string>(() => 'blob:downloaded');
@@ -53,6 +53,8 @@ describe('ThemeIcon', () => {
     ['https://elsewhere.example/x.svg'],
     ['//elsewhere.example/x.svg'],
     ['javascript:alert(1)'],
+    ['assets/images/%2e%2e/%2e%2e/index.html'],
+    ['assets/.%2e/secret.svg'],
   ])('shows an empty box of its size for the path %j', async (path) => {
     const read = vi.fn(() => Promise.resolve(null));
     setDownloadedAssetReader({ read });
@@ -80,12 +82,20 @@ describe('ThemeIcon', () => {
     expect(screen.getByRole('img', { name: 'Mitteilungen' })).toBe(el);
   });
 
-  it('follows only plain relative asset paths', () => {
-    expect(isSafeAssetPath('assets/images/a.svg')).toBe(true);
-    expect(isSafeAssetPath('assets/./a.svg')).toBe(false);
-    expect(isSafeAssetPath('assets//a.svg')).toBe(false);
-    expect(isSafeAssetPath('/assets/a.svg')).toBe(false);
-    expect(isSafeAssetPath('assets\\a.svg')).toBe(false);
-    expect(isSafeAssetPath('data:image/svg+xml,<svg/>')).toBe(false);
+  it('draws no mask layer of its own for a path that would close the address and open another', async () => {
+    render(<ThemeIcon path={'assets/a.svg"),url("x.svg'} width={16} height={16} tint={0xffc8102e} />);
+    const box = await screen.findByTestId('theme-icon-empty');
+    expect(box.style.mask).toBe('');
+  });
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['a plain address', '/assets/images/bell.svg', 'url("/assets/images/bell.svg")'],
+    ['a quote and a second address', 'blob:x"), url("y', 'url("blob:x\\"), url(\\"y")'],
+    ['a backslash', 'a\\b', 'url("a\\\\b")'],
+    ['a line break', 'a\nb', 'url("a\\a b")'],
+  ])('quotes %s as one CSS string', (_case, url, css) => {
+    expect(cssUrl(url)).toBe(css);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { builtInAssetUrl, isSafeAssetPath, readDownloadedAsset } from './assets';
+import { builtInAssetUrl, cssUrl, isSafeAssetPath, readDownloadedAsset } from './assets';
 import { cssColor, type ArgbColor } from './colors';
 
 export interface ThemeIconProps {
@@ -69,7 +69,7 @@ export function ThemeIcon({ path, width, height, tint, label, className, style }
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (!url) return <span className={className} style={box} data-testid="theme-icon-empty" {...a11y} />;
   if (tinted) {
-    const mask = `url("${url}") center / contain no-repeat`;
+    const mask = `${cssUrl(url)} center / contain no-repeat`;
     return (
       <span
         className={className}

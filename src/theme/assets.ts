@@ -1,5 +1,9 @@
 // Where a theme asset path is found: among the downloaded assets when the archive brought that
-// file, otherwise among the assets built into the app.
+// file, otherwise among the assets built into the app. Paths the shared checker refuses find
+// no file in either place.
+import { isSafeAssetPath } from '../core/storage';
+
+export { isSafeAssetPath };
 
 /** Reads files unpacked from the remote asset archive, by asset path. */
 export interface DownloadedAssetReader {
@@ -15,13 +19,17 @@ export function setDownloadedAssetReader(next: DownloadedAssetReader | null): vo
 }
 
 /**
- * Theme paths come from the back end. Only plain relative paths inside the app's asset tree
- * are followed; anything else (a scheme, a host, "..", a leading "/") finds no file.
+ * A CSS `url()` of this address as a quoted string, serialised as the CSS object model does, so
+ * no quote, backslash or line break in it can end the value and start another layer.
  */
-export function isSafeAssetPath(path: string): boolean {
-  if (path === '' || path.startsWith('/') || path.includes('\\') || /^[a-z][a-z0-9+.-]*:/i.test(path))
-    return false;
-  return path.split('/').every((part) => part !== '..' && part !== '.' && part !== '');
+export function cssUrl(url: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what must be escaped
+  const quoted = url.replace(/[\u0000-\u001f\u007f"\\]/g, (c) => {
+    const code = c.charCodeAt(0);
+    if (code === 0) return '\uFFFD';
+    return c === '"' || c === '\\' ? `\\${c}` : `\\${code.toString(16)} `;
+  });
+  return `url("${quoted}")`;
 }
 
 export function builtInAssetUrl(path: string): string {

@@ -24,7 +24,14 @@ describe('the downloaded-asset store', () => {
     expect(assets.assetFile('svg/logo.svg')).toBe('/data/documents/svg/logo.svg');
   });
 
-  it.each(['../secrets.json', 'svg/../../x.svg', '/etc/passwd', 'svg\\..\\..\\x'])(
+  it.each([
+    '../secrets.json',
+    'svg/../../x.svg',
+    '/etc/passwd',
+    'svg\\..\\..\\x',
+    'assets/images/%2e%2e/%2e%2e/index.html',
+    'assets/.%2e/x.svg',
+  ])(
     'refuses "%s", which leaves the folder',
     (path) => {
       const assets = readCell(downloadedAssetStoreCell);

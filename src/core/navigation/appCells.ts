@@ -1,5 +1,6 @@
 import type { ScreenNames } from '../models/enums/appEnums';
 import { cell, derivedCell, readCell } from '../state';
+import { isSafeAssetPath } from '../storage';
 import { NavigatorKey, type Navigator } from './navigator';
 
 /** The key of the app's root navigator; `current` is null while it is not mounted. */
@@ -66,8 +67,7 @@ export class DownloadedAssetStore {
    */
   assetFile(relativePath: string): string {
     const base = this.basePath;
-    const segments = relativePath.split(/[\\/]/);
-    if (relativePath.startsWith('/') || segments.includes('..')) {
+    if (!isSafeAssetPath(relativePath)) {
       throw new Error(`The asset path "${relativePath}" leaves the asset folder`);
     }
     return base + relativePath;
