@@ -122,6 +122,17 @@ describe('loading the translations', () => {
     expect(readCell(missingTranslationsCell).size).toBe(0);
   });
 
+  it('refuses an unreadable answer before storing it and goes on with the stored copy', async () => {
+    const kept = { timeStamp: 42, ressource: serverDocument() };
+    services.stored = kept;
+    answer(serverDocument((doc) => (at(doc, 'translations.de.common.yes').parent.yes = 1)));
+    await translationsNotifier.loadTranslations(Language.de);
+    expect(services.storedCopies).toEqual([]);
+    expect(services.stored).toBe(kept);
+    expect(services.reported).toHaveLength(1);
+    expect(texts().common.yes).toBe('sde:common.yes');
+  });
+
   it.each([
     ['an empty object', '{}'],
     ['null', 'null'],

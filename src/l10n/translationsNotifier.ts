@@ -30,6 +30,13 @@ function hasKeys(document: JsonObject | null | undefined): document is JsonObjec
   return document != null && Object.keys(document).length > 0;
 }
 
+/** Completes `chosen` in place from the built-in document and reads it. */
+async function completeAndRead(services: L10nServices, chosen: JsonObject): Promise<TranslationsDocument> {
+  const mutable = chosen as Record<string, unknown>;
+  mergeBuiltInTranslations(mutable, await loadAssetJson(services, TRANSLATIONS_ASSET));
+  return TranslationsDocument.fromJson(mutable);
+}
+
 export class TranslationsNotifier extends Notifier<AppTranslations> {
   private readonly byLanguageCell = cell<TranslationsByLanguage | null>(null, 'translationsByLanguage');
   private readonly embeddedByLanguageCell = cell<EmbeddedTextsByLanguage | null>(null, 'embeddedByLanguage');
@@ -69,22 +76,35 @@ export class TranslationsNotifier extends Notifier<AppTranslations> {
     await this.setLanguage(language, false);
   }
 
+  /**
+   * The answer is completed and read before it is stored: an answer that cannot be read is
+   * reported and never replaces the stored copy, which is then used as if no answer had come.
+   */
   private async chooseDocument(services: L10nServices): Promise<TranslationsDocument> {
     const stored = services.readStoredTranslations();
-    // The merge works in place; the settings' own copy must stay as it was received.
-    let chosen: JsonObject | null = stored ? structuredClone(stored.ressource) : null;
     const [answer, lastModified] = await readCell(translationsRepositoryCell).fetchTranslations(
       stored?.timeStamp ?? 0,
     );
     if (hasKeys(answer)) {
-      const timeStamp = lastModified ?? Math.floor(services.now() / 1000);
-      await services.storeTranslations({ timeStamp, ressource: structuredClone(answer) });
-      chosen = answer;
+      // The merge works in place; the copy stored must stay as it was received.
+      const received = structuredClone(answer);
+      let fresh: TranslationsDocument | null = null;
+      try {
+        fresh = await completeAndRead(services, answer);
+      } catch (error) {
+        services.reportError(error);
+      }
+      if (fresh) {
+        const timeStamp = lastModified ?? Math.floor(services.now() / 1000);
+        await services.storeTranslations({ timeStamp, ressource: received });
+        return fresh;
+      }
     }
-    if (!hasKeys(chosen)) return loadBuiltInTranslations(services);
-    const mutable = chosen as Record<string, unknown>;
-    mergeBuiltInTranslations(mutable, await loadAssetJson(services, TRANSLATIONS_ASSET));
-    return TranslationsDocument.fromJson(mutable);
+    const kept = stored?.ressource;
+    // The settings' own copy must stay as it was received, too.
+    return hasKeys(kept)
+      ? completeAndRead(services, structuredClone(kept))
+      : loadBuiltInTranslations(services);
   }
 
   /**

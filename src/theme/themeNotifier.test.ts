@@ -132,6 +132,48 @@ describe('loadThemes', () => {
     expect(f.stored?.ressource).toBe(bad);
   });
 
+  it.each([
+    ['an empty theme list', { themes: [] }],
+    ['a list without the basic theme', doc('dark')],
+    ['a theme that cannot be read', { themes: [withValue(themeJson('basic'), 'color.icon', '#1F2433')] }],
+  ])('refuses an answer with %s before storing it: the stored copy stays in use', async (_, bad) => {
+    const f = fakeDeps({ fetchThemes: vi.fn(() => Promise.resolve({ document: bad, lastModified: 99 })) });
+    const good = { timeStamp: 9, ressource: doc('basic', 'dark') };
+    f.setStored(good);
+    const n = new ThemeNotifier(f.deps);
+    await n.loadThemes();
+    expect(f.deps.storeThemes).not.toHaveBeenCalled();
+    expect(f.stored).toBe(good);
+    expect(ids(n)).toEqual(['basic', 'dark']);
+    expect(f.deps.reportError).toHaveBeenCalledOnce();
+    // The next start asks by the stored time stamp again and still starts.
+    await n.loadThemes();
+    expect(f.deps.fetchThemes).toHaveBeenLastCalledWith(9);
+    expect(n.state.themeId).toBe('basic');
+  });
+
+  it.each([
+    ['an answer', doc('dark'), null],
+    ['a stored copy', null, { timeStamp: 9, ressource: doc('dark') }],
+  ])(
+    'starts on the built-in themes when %s without the basic theme is all there is',
+    async (_, answer, stored) => {
+      const f = fakeDeps({
+        getThemeId: () => 'dark',
+        fetchThemes: vi.fn(() => Promise.resolve({ document: answer, lastModified: 99 })),
+      });
+      f.setStored(stored);
+      const n = new ThemeNotifier(f.deps);
+      await n.loadThemes();
+      expect(f.deps.loadBuiltInThemes).toHaveBeenCalled();
+      expect(f.deps.storeThemes).not.toHaveBeenCalled();
+      expect(n.state.themeId).toBe('basic');
+      expect(f.deps.reportError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'The theme document has no "basic" theme' }),
+      );
+    },
+  );
+
   it('reports a failing save and goes on with the built-in themes', async () => {
     const f = fakeDeps({
       fetchThemes: vi.fn(() => Promise.resolve({ document: doc('dark', 'basic'), lastModified: 1 })),

@@ -43,6 +43,15 @@ function hasKeys(doc: JsonObject | null | undefined): doc is JsonObject {
   return doc != null && Object.keys(doc).length > 0;
 }
 
+/** The themes of a downloaded or stored document; one without the basic theme cannot be used. */
+function readUsableThemes(doc: JsonObject): AppTheme[] {
+  const list = readThemeDocument(doc);
+  if (!list.some((t) => t.themeId === DEFAULT_THEME_ID)) {
+    throw new NoSuchThemeError(`The theme document has no "${DEFAULT_THEME_ID}" theme`);
+  }
+  return list;
+}
+
 export class ThemeNotifier extends Notifier<AppTheme> {
   readonly themesCell: ValueCell<readonly AppTheme[]> = cell<readonly AppTheme[]>([], 'themes');
   readonly loadedCell: ValueCell<boolean> = cell(false, 'themesLoaded');
@@ -72,17 +81,7 @@ export class ThemeNotifier extends Notifier<AppTheme> {
     const deps = this.deps;
     let list: AppTheme[];
     try {
-      const stored = deps.storedThemes();
-      let chosen: JsonObject | null = stored?.ressource ?? null;
-      const answer = await deps.fetchThemes(stored?.timeStamp ?? 0);
-      // An empty answer carries nothing new: keeping the stored copy (and its time stamp)
-      // avoids replacing a good document with nothing.
-      if (hasKeys(answer.document)) {
-        const timeStamp = answer.lastModified ?? Math.floor(deps.now() / 1000);
-        await deps.storeThemes({ timeStamp, ressource: answer.document });
-        chosen = answer.document;
-      }
-      list = hasKeys(chosen) ? readThemeDocument(chosen) : await deps.loadBuiltInThemes();
+      list = await this.chooseThemes(deps);
     } catch (error) {
       deps.reportError(error);
       list = await deps.loadBuiltInThemes();
@@ -98,6 +97,33 @@ export class ThemeNotifier extends Notifier<AppTheme> {
       return;
     }
     this.selectTheme(wanted);
+  }
+
+  /**
+   * The back end's newer document when it can be used, else the stored copy, else the built-in
+   * themes. An answer is read before it is stored: one that cannot be used is reported and
+   * never replaces the stored copy, so it cannot break the starts after this one.
+   */
+  private async chooseThemes(deps: ThemeLoadDependencies): Promise<AppTheme[]> {
+    const stored = deps.storedThemes();
+    const answer = await deps.fetchThemes(stored?.timeStamp ?? 0);
+    // An empty answer carries nothing new: keeping the stored copy (and its time stamp)
+    // avoids replacing a good document with nothing.
+    if (hasKeys(answer.document)) {
+      let fresh: AppTheme[] | null = null;
+      try {
+        fresh = readUsableThemes(answer.document);
+      } catch (error) {
+        deps.reportError(error);
+      }
+      if (fresh) {
+        const timeStamp = answer.lastModified ?? Math.floor(deps.now() / 1000);
+        await deps.storeThemes({ timeStamp, ressource: answer.document });
+        return fresh;
+      }
+    }
+    const kept = stored?.ressource;
+    return hasKeys(kept) ? readUsableThemes(kept) : deps.loadBuiltInThemes();
   }
 
   /** Publishes the first loaded theme with this identifier; fails when there is none. */
