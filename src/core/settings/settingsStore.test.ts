@@ -26,12 +26,18 @@ describe('loading', () => {
     expect(f.stored(APP_SETTINGS_KEY)).toMatchObject({ isJsonMock: false, cguRead: null });
   });
 
-  it('replaces unreadable app settings and reports the failure', async () => {
-    f = await openDeviceStores({ [APP_SETTINGS_KEY]: '{"isJsonMock": "yes"}' });
+  it.each([
+    ['unreadable app settings', '{"isJsonMock": "yes"}'],
+    ['app settings that are no JSON', '{'],
+    ['a truth value in place of the app settings', true],
+  ])('replaces %s with defaults, saved, and reports the failure', async (_case, stored) => {
+    f = await openDeviceStores({ [APP_SETTINGS_KEY]: stored });
     await f.settings.loadAppSettings();
     expect(f.settings.appSettings.isJsonMock).toBe(false);
     expect(f.device.services.crashes).toHaveLength(1);
     expect(f.device.services.crashes[0]!.fatal).toBe(false);
+    await f.settings.writes.drainWrites();
+    expect(f.stored(APP_SETTINGS_KEY)).toMatchObject({ isJsonMock: false });
   });
 
   it('reads stored app settings', async () => {
@@ -49,6 +55,21 @@ describe('loading', () => {
     fendraCustomersManager().publish([]);
     await expect(f.settings.ensureUserSettings()).rejects.toThrow('No user connected');
   });
+
+  it.each([
+    ['unreadable', '{"promoCode": 7}'],
+    ['a truth value', false],
+  ])(
+    'starts a signed-in account whose stored settings are %s on defaults, reporting it',
+    async (_case, stored) => {
+      f = await openDeviceStores({ [userSettingsKey('8')]: stored });
+      await f.settings.loadAppSettings();
+      f.signIn('8');
+      await f.settings.ensureUserSettings();
+      expect(f.settings.userSettings).toEqual(new UserSettings());
+      expect(f.device.services.crashes).toHaveLength(1);
+    },
+  );
 
   it('creates user settings for a signed-in account that has none', async () => {
     f.signIn('123');
@@ -168,6 +189,16 @@ describe('removing an account and resetting', () => {
     f.signIn('42');
     await f.settings.ensureUserSettings();
     await f.settings.removeUserSettings('42');
+    expect(f.device.preferences.data.has(userSettingsKey('42'))).toBe(false);
+    expect(f.settings.userSettings).toBeNull();
+  });
+
+  it('signs out an account whose stored settings hold a truth value', async () => {
+    f = await openDeviceStores({ [userSettingsKey('42')]: false });
+    await f.settings.loadAppSettings();
+    f.signIn('42');
+    await f.settings.removeUserSettings('42');
+    await f.settings.writes.drainWrites();
     expect(f.device.preferences.data.has(userSettingsKey('42'))).toBe(false);
     expect(f.settings.userSettings).toBeNull();
   });

@@ -2,7 +2,7 @@
 // and is then saved; device writes go through the write queue, so callers never wait on disk.
 import { fendraCustomerProvider } from '../accounts/accountsManager';
 import { reportError } from '../api/errorReporter';
-import { CarouselOfferType, parseJsonObject } from '../models';
+import { CarouselOfferType, parseJsonObject, type JsonObject } from '../models';
 import { cell, derivedCell, readCell, store, type ValueCell } from '../state';
 import { markHasRunBefore, WriteQueue, type Preferences } from '../storage';
 import {
@@ -81,16 +81,9 @@ export class SettingsStore {
 
   // ---- reading and loading ----
 
-  /** The stored app settings; an unreadable text is reported and counts as none. */
+  /** The stored app settings; an entry of the wrong type or an unreadable text is reported and counts as none. */
   readAppSettings(): AppSettings | null {
-    const text = this.preferences.getString(APP_SETTINGS_KEY);
-    if (text === null) return null;
-    try {
-      return appSettingsFromJson(parseJsonObject(text, APP_SETTINGS_KEY));
-    } catch (e) {
-      reportError(e);
-      return null;
-    }
+    return this.readRecord(APP_SETTINGS_KEY, APP_SETTINGS_KEY, appSettingsFromJson);
   }
 
   async loadAppSettings(): Promise<void> {
@@ -108,10 +101,15 @@ export class SettingsStore {
   readUserSettings(): UserSettings | null {
     const number = selectedNumber();
     if (number === null) return null;
-    const text = this.preferences.getString(userSettingsKey(number));
-    if (text === null) return null;
+    return this.readRecord(userSettingsKey(number), USER_SETTINGS_KEY, userSettingsFromJson);
+  }
+
+  // A record that cannot be read must not stop every start or the sign-out of its account:
+  // it is reported and counts as absent, so defaults replace it, as for the account list.
+  private readRecord<T>(key: string, name: string, fromJson: (json: JsonObject) => T): T | null {
     try {
-      return userSettingsFromJson(parseJsonObject(text, USER_SETTINGS_KEY));
+      const text = this.preferences.getString(key);
+      return text === null ? null : fromJson(parseJsonObject(text, name));
     } catch (e) {
       reportError(e);
       return null;

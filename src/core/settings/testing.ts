@@ -16,7 +16,10 @@ export interface DeviceFixture {
   signIn(number: string): FendraCustomer;
 }
 
-export async function openDeviceStores(seed: Readonly<Record<string, string>> = {}): Promise<DeviceFixture> {
+/** `seed` values are stored as the preferences store would: a text as text, a truth value as one. */
+export async function openDeviceStores(
+  seed: Readonly<Record<string, string | boolean>> = {},
+): Promise<DeviceFixture> {
   resetStore();
   const device = createFakePlatform();
   for (const [k, v] of Object.entries(seed)) device.preferences.data.set(k, JSON.stringify(v));
