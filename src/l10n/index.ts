@@ -45,4 +45,3 @@ export { translationsRepositoryCell, TranslationsRepository } from './translatio
 export type { FetchedTranslations } from './translationsRepository';
 export { MissingTranslationsMarker } from './report/MissingTranslationsMarker';
 export { MISSING_TRANSLATIONS_SHEET, MissingTranslationsSheet } from './report/MissingTranslationsSheet';
-export type { MissingTranslationsSheetProps } from './report/MissingTranslationsSheet';

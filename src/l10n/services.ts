@@ -12,10 +12,9 @@ import {
   reportError,
 } from '../core/api';
 import type { JsonObject } from '../core/models';
-import { platform } from '../core/platform';
+import { loadBundledText, platform } from '../core/platform';
 import { LanguageModel, settingsStore, StoredRemoteResource } from '../core/settings';
 import { cell, readCell } from '../core/state';
-import { loadAssetText } from './assetText';
 
 /** The stored copy of the document with the time stamp (seconds) it was received under. */
 export interface StoredTranslationsCopy {
@@ -57,7 +56,7 @@ export interface L10nServices {
 }
 
 export const appL10nServices: L10nServices = {
-  loadAssetText,
+  loadAssetText: loadBundledText,
   readStoredTranslations: () => settingsStore().appSettings.translations,
   storeTranslations: ({ timeStamp, ressource }) =>
     settingsStore().updateAppSettings({ translations: new StoredRemoteResource({ timeStamp, ressource }) }),

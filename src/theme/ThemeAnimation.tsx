@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isFlavor, Flavor } from '../core/env';
-import { builtInAssetUrl, isSafeAssetPath, readDownloadedAsset } from './assets';
+import { readBundledFile } from '../core/platform';
+import { isSafeAssetPath, readDownloadedAsset } from './assets';
 
 export type AnimationFit = 'fitWidth' | 'contain' | 'cover' | 'fill';
 
@@ -22,9 +23,9 @@ interface AnimationDocument {
   readonly h?: number;
 }
 
-async function readJson(blob: Blob): Promise<AnimationDocument | null> {
+async function readJson(text: Promise<string>): Promise<AnimationDocument | null> {
   try {
-    const v: unknown = JSON.parse(await blob.text());
+    const v: unknown = JSON.parse(await text);
     return typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null;
   } catch {
     return null;
@@ -35,14 +36,8 @@ async function readJson(blob: Blob): Promise<AnimationDocument | null> {
 export async function loadAnimationDocument(path: string): Promise<AnimationDocument | null> {
   if (!isSafeAssetPath(path)) return null;
   const downloaded = await readDownloadedAsset(path);
-  const fromDownload = downloaded ? await readJson(downloaded) : null;
-  if (fromDownload) return fromDownload;
-  try {
-    const response = await fetch(builtInAssetUrl(path));
-    return response.ok ? await readJson(await response.blob()) : null;
-  } catch {
-    return null;
-  }
+  const fromDownload = downloaded ? await readJson(downloaded.text()) : null;
+  return fromDownload ?? readJson(readBundledFile(path));
 }
 
 const ASPECT: Record<AnimationFit, string> = {

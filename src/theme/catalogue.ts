@@ -2,6 +2,7 @@
 import { item, JsonReader, ValueModel } from '../core/models';
 import { futureCell } from '../core/state';
 import { appThemeCatalogueSource } from './services';
+import type { ThemeCatalogueSource } from './sources';
 
 export class ThemeOption extends ValueModel {
   protected readonly modelName = 'ThemeOption';
@@ -30,13 +31,6 @@ export function readThemeCatalogue(body: unknown): ThemeOption[] {
       return new ThemeOption(themeId, title);
     }),
   );
-}
-
-export interface ThemeCatalogueSource {
-  /** The name of the app language, sent as the "locale" query parameter. */
-  languageName(): Promise<string>;
-  /** GET of the catalogue endpoint; an HTTP error is raised to the cell. */
-  fetchCatalogue(locale: string): Promise<unknown>;
 }
 
 let source = appThemeCatalogueSource;

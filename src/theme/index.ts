@@ -36,9 +36,8 @@ export {
   ThemeNotifier,
   themeNotifier,
 } from './themeNotifier';
-export type { FetchedThemes, StoredThemes, ThemeLoadDependencies } from './themeNotifier';
+export type { FetchedThemes, StoredThemes, ThemeCatalogueSource, ThemeLoadDependencies } from './sources';
 export { readThemeCatalogue, setThemeCatalogueSource, themeCatalogueCell, ThemeOption } from './catalogue';
-export type { ThemeCatalogueSource } from './catalogue';
 export {
   assetsDirectoryPath,
   checkboxFillColor,

@@ -12,8 +12,7 @@ import { settingsStore, StoredRemoteResource } from '../core/settings';
 import { derivedCell, readCell } from '../core/state';
 import { languageCell } from '../l10n';
 import { loadBuiltInThemes } from './builtIn';
-import type { ThemeCatalogueSource } from './catalogue';
-import type { FetchedThemes, ThemeLoadDependencies } from './themeNotifier';
+import type { FetchedThemes, ThemeCatalogueSource, ThemeLoadDependencies } from './sources';
 
 const NOTHING: FetchedThemes = { document: null, lastModified: null };
 

@@ -6,10 +6,8 @@ import {
   NoSuchThemeError,
   ThemeNotifier,
   themeNotifier,
-  type FetchedThemes,
-  type StoredThemes,
-  type ThemeLoadDependencies,
 } from './themeNotifier';
+import type { FetchedThemes, StoredThemes, ThemeLoadDependencies } from './sources';
 import { builtInDocument, themeJson, withValue } from './testing/builtInTheme';
 
 const NOW_MS = 1_767_000_000_987;

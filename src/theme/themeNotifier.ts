@@ -4,36 +4,9 @@ import type { JsonObject } from '../core/models';
 import { cell, derivedCell, Notifier, store, type ValueCell } from '../core/state';
 import { AppTheme, readThemeDocument } from './model';
 import { appThemeDependencies } from './services';
+import type { ThemeLoadDependencies } from './sources';
 
 export const DEFAULT_THEME_ID = 'basic';
-
-/** The stored copy of the last theme document received, with its time stamp in seconds. */
-export interface StoredThemes {
-  readonly timeStamp: number;
-  readonly ressource: JsonObject | null;
-}
-
-/** The back end's answer to the refresh: a document (or none) and its last-modified seconds. */
-export interface FetchedThemes {
-  readonly document: JsonObject | null;
-  readonly lastModified: number | null;
-}
-
-/** What loading needs of the settings, the request road and the built-in file. */
-export interface ThemeLoadDependencies {
-  /** The `themes` copy of the current app settings, or null when none was stored. */
-  storedThemes(): StoredThemes | null;
-  /** Replaces the stored copy and completes when the settings are saved. */
-  storeThemes(resource: StoredThemes): Promise<void>;
-  /** The theme the user chose, or null/empty when never chosen. */
-  getThemeId(): string | null;
-  /** Never fails: any failure gives no document. */
-  fetchThemes(timeStamp: number): Promise<FetchedThemes>;
-  loadBuiltInThemes(): Promise<AppTheme[]>;
-  reportError(error: unknown): void;
-  /** Milliseconds since 1970. */
-  now(): number;
-}
 
 export class NoSuchThemeError extends Error {
   override readonly name = 'NoSuchThemeError';

@@ -8,14 +8,13 @@ import { readCell } from '../state';
 import {
   ACCOUNT_SELECTOR_SHEET,
   dropAccountAndSelectFirst,
-  fendraCustomerProvider,
   fendraCustomersManager,
   loadFendraCustomers,
   SELECT_ACCOUNT_PAUSE_MS,
   selectAccount,
 } from './accountsManager';
 import { FendraCustomer } from './fendraCustomer';
-import { selectedAccountCell } from './selectedAccount';
+import { fendraCustomerProvider, selectedAccountCell } from './selectedAccount';
 
 const acc = (number: string, isActive = false, token = `t${number}`) =>
   new FendraCustomer({ number, isActive, bearerToken: token });

@@ -2,11 +2,10 @@
 // first of them whose `isActive` is set.
 import { rootNavigator } from '../navigation/appCells';
 import { routeHistory } from '../navigation/routeHistory';
-import { asyncLoading, cell, derivedCell, readCell, store, type AsyncValue, type ValueCell } from '../state';
+import { asyncLoading, derivedCell, readCell, store } from '../state';
 import type { FendraCustomer } from './fendraCustomer';
+import { accountListCell, type AccountList } from './selectedAccount';
 import { loadAccountsOrEmpty, saveStoredAccounts } from './storedAccounts';
-
-type AccountList = readonly FendraCustomer[];
 
 export const ACCOUNT_SELECTOR_SHEET = 'account-selector-bottom-sheet';
 
@@ -25,19 +24,10 @@ function closeAccountSelector(): void {
 }
 
 export class FendraCustomersManager {
-  readonly state: ValueCell<AsyncValue<AccountList>> = cell<AsyncValue<AccountList>>(
-    asyncLoading,
-    'fendraCustomersManager.state',
-  );
+  readonly state = accountListCell;
   private loading: Promise<AccountList> | null = null;
   // A list published while the store is still being read wins over what the read returns.
   private generation = 0;
-
-  constructor() {
-    this.state.onMount = () => {
-      void this.ensureLoaded();
-    };
-  }
 
   /** The current list, or none while it is loading or after loading failed. */
   get accounts(): AccountList | null {
@@ -123,11 +113,11 @@ export function fendraCustomersManager(): FendraCustomersManager {
   return readCell(fendraCustomersManagerProvider);
 }
 
-/** The selected account: the first active one of the list, none while the list is not there. */
-export const fendraCustomerProvider = derivedCell((get): FendraCustomer | null => {
-  const s = get(get(fendraCustomersManagerProvider).state);
-  return s.state === 'data' ? (s.value.find((a) => a.isActive) ?? null) : null;
-}, 'fendraCustomerProvider');
+// The list is read from the secure store when a screen first watches it (or the selected
+// account), by the manager of the store it is mounted in.
+accountListCell.onMount = () => {
+  void fendraCustomersManager().ensureLoaded();
+};
 
 export function selectAccount(account: FendraCustomer): Promise<void> {
   return fendraCustomersManager().selectAccount(account);

@@ -2,7 +2,6 @@ export {
   ACCOUNT_SELECTOR_SHEET,
   dropAccountAndSelectFirst,
   FendraCustomersManager,
-  fendraCustomerProvider,
   fendraCustomersManager,
   fendraCustomersManagerProvider,
   loadFendraCustomers,
@@ -11,8 +10,8 @@ export {
 } from './accountsManager';
 export { AccountType, FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';
 export type { FendraCustomerFields } from './fendraCustomer';
-export { selectedAccountCell } from './selectedAccount';
-export type { SelectedAccount } from './selectedAccount';
+export { accountListCell, fendraCustomerProvider, selectedAccountCell } from './selectedAccount';
+export type { AccountList, SelectedAccount } from './selectedAccount';
 export {
   deleteAllSecureStorage,
   isAccountStored,

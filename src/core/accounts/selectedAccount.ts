@@ -1,5 +1,10 @@
-import type { Cell } from '../state';
-import { fendraCustomerProvider } from './accountsManager';
+// The account list and the selected account, kept apart from the manager that loads and
+// changes them, so the settings store and the request road can read the selected account
+// without depending on the code that stores accounts.
+import { asyncLoading, cell, derivedCell, type AsyncValue } from '../state';
+import type { FendraCustomer } from './fendraCustomer';
+
+export type AccountList = readonly FendraCustomer[];
 
 /** What the request road needs of the signed-in account. */
 export interface SelectedAccount {
@@ -7,5 +12,17 @@ export interface SelectedAccount {
   readonly bearerToken: string | null;
 }
 
-/** The selected stored account under the name the request road reads it by. */
-export const selectedAccountCell: Cell<SelectedAccount | null> = fendraCustomerProvider;
+/** The signed-in accounts as last read or published; only the accounts manager writes it. */
+export const accountListCell = cell<AsyncValue<AccountList>>(
+  asyncLoading,
+  'accountListCell',
+);
+
+/** The selected account: the first active one of the list, none while the list is not there. */
+export const selectedAccountCell = derivedCell((get): FendraCustomer | null => {
+  const s = get(accountListCell);
+  return s.state === 'data' ? (s.value.find((a) => a.isActive) ?? null) : null;
+}, 'selectedAccountCell');
+
+/** The long-standing name of the selected account's cell. */
+export const fendraCustomerProvider = selectedAccountCell;

@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FendraEndpoint } from '../api/endpoints';
 import { setUpTestApi, type TestApi } from '../api/testSupport';
 import { AccountSessionService, type SignOutSteps } from './session';
 import { selectTestAccount } from '../api/testAccount';
-
-vi.mock('./index', async (original) =>
-  (await import('../api/testAccount')).withTestAccount(await original()),
-);
 
 function recordingSteps(left: number, log: string[]): SignOutSteps {
   const step =

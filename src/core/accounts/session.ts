@@ -1,11 +1,12 @@
 import { apiClient } from '../api/apiClient';
 import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
+import type { RequestSession } from '../api/httpClient';
 import { resetSessionAndRoutes } from '../navigation/session';
 import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
 import { derivedCell, readCell } from '../state';
 import { dropAccountAndSelectFirst, fendraCustomersManager } from './accountsManager';
-import { selectedAccountCell } from './index';
-import { loadStoredAccounts, removeStoredAccount } from './storedAccounts';
+import { selectedAccountCell } from './selectedAccount';
+import { isAccountStored, loadStoredAccounts, removeStoredAccount } from './storedAccounts';
 
 /**
  * The device-side steps of a sign-out, each owned by the module that keeps that data. Kept
@@ -90,3 +91,9 @@ export const accountSessionServiceCell = derivedCell(
 export function accountSessionService(): AccountSessionService {
   return readCell(accountSessionServiceCell);
 }
+
+/** What the request road needs of the accounts, handed to it at start-up. */
+export const accountRequestSession: RequestSession = {
+  isAccountStored: (number) => isAccountStored(number),
+  signOutCurrentAccount: () => accountSessionService().signOutCurrentAccount(),
+};

@@ -7,7 +7,7 @@ import { readCell } from '../state';
 import { fendraCustomersManager, SELECT_ACCOUNT_PAUSE_MS } from './accountsManager';
 import { FendraCustomer, storedAccountToJson } from './fendraCustomer';
 import { selectedAccountCell } from './index';
-import { accountSessionService } from './session';
+import { accountRequestSession, accountSessionService } from './session';
 
 const account = (number: string, isActive: boolean) =>
   new FendraCustomer({ number, bearerToken: `Bearer ${number}`, isActive });
@@ -23,7 +23,7 @@ async function storeAccounts(...accounts: FendraCustomer[]): Promise<void> {
 beforeEach(async () => {
   f = await openDeviceStores({ 'userSettingsKey-1': '{}', 'userSettingsKey-2': '{}' });
   await f.settings.loadAppSettings();
-  api = setUpTestApi({ device: f.device });
+  api = setUpTestApi({ device: f.device, session: accountRequestSession });
   api.backEnd.fallback = { status: 201, data: {} };
 });
 

@@ -121,10 +121,10 @@ describe('request helpers', () => {
 });
 
 describe('fetchSlidesJson', () => {
-  it('asks in the current language and gives the JSON object', async () => {
-    api.device.device.deviceLocale = 'it-CH';
+  it("asks in the caller's language and gives the JSON object", async () => {
     api.backEnd.reply('getWelcomeNotes', { status: 200, data: { welcome: [] } });
     const slides = await offersRepository().fetchSlidesJson(FendraEndpoint.getWelcomeNotes, {
+      locale: 'it',
       placeholders: { '{app_version}': '1.4.2' },
       apiVersion: 2,
     });
@@ -142,9 +142,7 @@ describe('fetchSlidesJson', () => {
   ])('turns %s into no slides and one crash report, sent once only', async (_, reply) => {
     vi.useFakeTimers();
     api.backEnd.reply('getPublicOffers', reply);
-    const slides = new OffersRepository(() => Promise.resolve('fr')).fetchSlidesJson(
-      FendraEndpoint.getPublicOffers,
-    );
+    const slides = new OffersRepository().fetchSlidesJson(FendraEndpoint.getPublicOffers, { locale: 'fr' });
     await vi.runAllTimersAsync();
     expect(await slides).toBeNull();
     expect(api.backEnd.sent).toHaveLength(1);

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { SelectedAccount } from '../accounts';
-import { AccountSessionService } from '../accounts/session';
 import { apiClient } from './apiClient';
 import { buildEndpointUri, FendraEndpoint } from './endpoints';
 import { MemoryMockAnswers, type FakeReply } from './fakeBackEnd';
@@ -12,9 +11,7 @@ import { MockBackEndInterceptor } from './interceptors/mockBackEnd';
 import { PerformanceTraceInterceptor } from './interceptors/performanceTrace';
 import { extraKeys, type RequestOptions } from './requestOptions';
 import { setUpTestApi, testApiHost, testAppVersion, type TestApi } from './testSupport';
-import { forgetTestAccount, selectTestAccount } from './testAccount';
-
-vi.mock('../accounts', async (original) => (await import('./testAccount')).withTestAccount(await original()));
+import { forgetTestAccount, selectTestAccount, testRequestSession } from './testAccount';
 
 const customerUrl = () => buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': '41791234567' });
 const getCustomer = (options?: RequestOptions) =>
@@ -30,11 +27,8 @@ function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 let api: TestApi;
-let signOut: MockInstance<AccountSessionService['signOutCurrentAccount']>;
-
 beforeEach(() => {
   selectTestAccount(null);
-  signOut = vi.spyOn(AccountSessionService.prototype, 'signOutCurrentAccount').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -198,9 +192,12 @@ describe('retry', () => {
   const unavailable: FakeReply = { status: 503, data: {} };
   const sendTimes = () => api.backEnd.sent.map((r) => r.at - api.backEnd.sent[0]!.at);
 
+  const signOut = vi.fn(() => Promise.resolve());
+
   beforeEach(() => {
     vi.useFakeTimers();
-    api = setUpTestApi();
+    signOut.mockClear();
+    api = setUpTestApi({ session: testRequestSession(signOut) });
   });
 
   async function settle(promise: Promise<unknown>): Promise<void> {
@@ -392,13 +389,17 @@ describe('a refused token', () => {
       false,
     ],
   ])('%s', async (_, { flavor, selected, send = () => getCustomer(), switchTo }, signsOut) => {
-    api = setUpTestApi({ flavor, mockAnswers: new MemoryMockAnswers() });
-    selectTestAccount(selected);
     const order: string[] = [];
-    signOut.mockImplementation(() => {
+    const onUnauthorized = () => {
       order.push('sign-out');
       return Promise.resolve();
+    };
+    api = setUpTestApi({
+      flavor,
+      mockAnswers: new MemoryMockAnswers(),
+      session: testRequestSession(onUnauthorized),
     });
+    selectTestAccount(selected);
     api.backEnd.reply(FendraEndpoint.customer.name, () => {
       if (switchTo) selectTestAccount(switchTo);
       return { status: 401, data: { error: 'expired' } };

@@ -1,7 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { readCell } from '../state';
-import { isAccountStored, selectedAccountCell } from '../accounts';
-import { accountSessionService } from '../accounts/session';
+import { selectedAccountCell } from '../accounts/selectedAccount';
 import { environment, Flavor } from '../env';
 import { platform } from '../platform';
 import { reportError } from './errorReporter';
@@ -28,7 +27,24 @@ export interface HttpClientSetup {
   readonly mockAnswers?: MockAnswerSource | null;
   /** The transport; the platform's default when absent. Tests answer from a table. */
   readonly adapter?: AxiosAdapter;
+  /** What the road needs of the accounts code, which hands it over at start-up. */
+  readonly session?: RequestSession;
 }
+
+/** The accounts code as the request road sees it. */
+export interface RequestSession {
+  /** Whether the stored account list still holds the account of that number. */
+  isAccountStored(number: string | null): Promise<boolean>;
+  /** Signs the selected account out after the back end refused its token. */
+  signOutCurrentAccount(): Promise<void>;
+}
+
+// Before the accounts code is handed over, a retry keeps its first token and a refusal only
+// reaches the caller.
+const noSession: RequestSession = {
+  isAccountStored: () => Promise.resolve(true),
+  signOutCurrentAccount: () => Promise.resolve(),
+};
 
 function install(client: AxiosInstance, interceptor: HttpInterceptor): void {
   client.interceptors.request.use(interceptor.request?.bind(interceptor));
@@ -58,14 +74,15 @@ export function createHttpClient(appVersion: string, setup: HttpClientSetup = {}
   if (flavor !== Flavor.dev && flavor !== Flavor.test) {
     install(client, new PerformanceTraceInterceptor(() => platform().services));
   }
+  const session = setup.session ?? noSession;
   const mockAnswers = flavor === Flavor.dev ? (setup.mockAnswers ?? null) : null;
   if (mockAnswers) install(client, new MockBackEndInterceptor(() => mockAnswers));
   install(
     client,
     new AuthorizationInterceptor(mockAnswers !== null, {
       selectedAccount: () => readCell(selectedAccountCell),
-      isAccountStored: (number) => isAccountStored(number),
-      signOutCurrentAccount: () => accountSessionService().signOutCurrentAccount(),
+      isAccountStored: (number) => session.isAccountStored(number),
+      signOutCurrentAccount: () => session.signOutCurrentAccount(),
       report: (e) => {
         reportError(e);
       },

@@ -13,7 +13,7 @@ export {
 } from './endpoints';
 export type { Placeholders } from './endpoints';
 export { ErrorReporter, errorReporterCell, reportError } from './errorReporter';
-export type { HttpClientSetup } from './httpClient';
+export type { HttpClientSetup, RequestSession } from './httpClient';
 export { HttpError, HttpErrorKind } from './httpError';
 export { SignedOutRetryError } from './interceptors/authorization';
 export { mockAnswer, MockBackEndInterceptor } from './interceptors/mockBackEnd';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from '../models/json';
 import type { ApiResponse } from './apiClient';
 import { FendraEndpoint } from './endpoints';
@@ -11,8 +11,6 @@ import {
 } from './repository';
 import { setUpTestApi, type TestApi } from './testSupport';
 import { selectTestAccount } from './testAccount';
-
-vi.mock('../accounts', async (original) => (await import('./testAccount')).withTestAccount(await original()));
 
 const answer = (status: number, data: unknown): ApiResponse => ({ status, headers: {}, data });
 let api: TestApi;

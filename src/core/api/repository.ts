@@ -2,7 +2,7 @@
 // shows its error state; change operations and some readers report it and hand back a
 // neutral value instead.
 import { readCell } from '../state';
-import { selectedAccountCell } from '../accounts';
+import { selectedAccountCell } from '../accounts/selectedAccount';
 import { asObject, type JsonObject } from '../models/json';
 import type { ApiResponse } from './apiClient';
 import { buildEndpointUri, type FendraEndpoint, type Placeholders } from './endpoints';

@@ -6,7 +6,9 @@ import { setPlatform } from '../platform';
 import { resetStore } from '../state';
 import { apiClient } from './apiClient';
 import { FakeBackEnd } from './fakeBackEnd';
+import type { RequestSession } from './httpClient';
 import type { MockAnswerSource } from './interceptors/mockBackEnd';
+import { testRequestSession } from './testAccount';
 
 export const testApiHost = 'api.example.ch';
 export const testAppVersion = '1.4.2_87';
@@ -26,6 +28,7 @@ export function setUpTestApi(
     passiveDevBackend?: boolean;
     mockAnswers?: MockAnswerSource;
     device?: FakePlatform;
+    session?: RequestSession;
   } = {},
 ): TestApi {
   let device = named.device;
@@ -43,6 +46,10 @@ export function setUpTestApi(
     }),
   );
   const backEnd = new FakeBackEnd();
-  apiClient().setUpHttpClient(testAppVersion, { adapter: backEnd.adapter, mockAnswers: named.mockAnswers });
+  apiClient().setUpHttpClient(testAppVersion, {
+    adapter: backEnd.adapter,
+    mockAnswers: named.mockAnswers,
+    session: named.session ?? testRequestSession(),
+  });
   return { backEnd, device };
 }

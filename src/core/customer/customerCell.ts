@@ -1,4 +1,4 @@
-import { fendraCustomerProvider } from '../accounts/accountsManager';
+import { selectedAccountCell } from '../accounts/selectedAccount';
 import { apiClient } from '../api/apiClient';
 import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
 import { responseObject } from '../api/repository';
@@ -12,7 +12,7 @@ import { customerDtoFromJson, customerFromDto } from './customerDto';
  * cell's error, which the watching screens show.
  */
 export const customerCell = futureCell(async (get): Promise<Customer | null> => {
-  const number = get(fendraCustomerProvider)?.number;
+  const number = get(selectedAccountCell)?.number;
   if (!number) return null;
   const url = buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': number });
   const response = await apiClient().apiGet(FendraEndpoint.customer, url);

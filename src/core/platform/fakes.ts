@@ -3,6 +3,7 @@ import { ServiceRecorder } from './recorder';
 import { builtPackageInfo } from './device';
 import type {
   DeviceInfo,
+  Clipboard,
   Haptics,
   PackageInformation,
   Platform,
@@ -106,6 +107,16 @@ export class FakeHaptics implements Haptics {
   }
 }
 
+/** Keeps what was copied, newest last. */
+export class FakeClipboard implements Clipboard {
+  readonly copied: string[] = [];
+
+  writeText(text: string): Promise<void> {
+    this.copied.push(text);
+    return Promise.resolve();
+  }
+}
+
 /** Tests press the back key with `press()`; `left` counts the times the app was left. */
 export class FakeSystemBack implements SystemBack {
   private handler: (() => boolean) | null = null;
@@ -138,6 +149,7 @@ export interface FakePlatform extends Platform {
   readonly services: ServiceRecorder;
   readonly haptics: FakeHaptics;
   readonly systemBack: FakeSystemBack;
+  readonly clipboard: FakeClipboard;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -149,5 +161,6 @@ export function createFakePlatform(): FakePlatform {
     services: new ServiceRecorder(),
     haptics: new FakeHaptics(),
     systemBack: new FakeSystemBack(),
+    clipboard: new FakeClipboard(),
   };
 }

@@ -7,12 +7,14 @@ import { NativeSecureStore } from './capacitor/nativeSecureStore';
 import { NativeSystemBack } from './capacitor/nativeSystemBack';
 import { DeviceHaptics } from './haptics';
 import { CapacitorPreferences } from './web/webPreferences';
+import { WebClipboard } from './web/webClipboard';
 import { WebSecureStore } from './web/webSecureStore';
 import { WebSystemBack } from './web/webSystemBack';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
 export { builtPackageInfo } from './device';
+export { loadBundledText, readBundledFile } from './bundledAssets';
 
 let current: Platform | null = null;
 
@@ -32,6 +34,7 @@ export function registerPlatform(): Platform {
     ['services', () => new ServiceRecorder()],
     ['haptics', () => new DeviceHaptics()],
     ['systemBack', () => (native ? new NativeSystemBack() : new WebSystemBack())],
+    ['clipboard', () => new WebClipboard()],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

@@ -81,6 +81,12 @@ export interface Haptics {
   lightImpact(): Promise<void>;
 }
 
+/** The system clipboard. */
+export interface Clipboard {
+  /** Puts plain text on the clipboard; fails where the device refuses it. */
+  writeText(text: string): Promise<void>;
+}
+
 /** The system back action: Android's back key, or the browser's back through its history. */
 export interface SystemBack {
   /** Calls `handler` on every system back; it answers whether the app handled it. */
@@ -97,4 +103,5 @@ export interface Platform {
   readonly services: ServiceSuite;
   readonly haptics: Haptics;
   readonly systemBack: SystemBack;
+  readonly clipboard: Clipboard;
 }

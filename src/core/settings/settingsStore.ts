@@ -1,6 +1,6 @@
 // The one holder of the current settings. Every change is a copy that becomes current at once
 // and is then saved; device writes go through the write queue, so callers never wait on disk.
-import { fendraCustomerProvider } from '../accounts/accountsManager';
+import { selectedAccountCell } from '../accounts/selectedAccount';
 import { reportError } from '../api/errorReporter';
 import { CarouselOfferType, parseJsonObject, type JsonObject } from '../models';
 import { cell, derivedCell, readCell, store, type ValueCell } from '../state';
@@ -296,7 +296,7 @@ export class SettingsStore {
 }
 
 function selectedNumber(): string | null {
-  return readCell(fendraCustomerProvider)?.number ?? null;
+  return readCell(selectedAccountCell)?.number ?? null;
 }
 
 export const settingsStoreCell = derivedCell(() => new SettingsStore(), 'settingsStoreCell');

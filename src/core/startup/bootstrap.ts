@@ -1,4 +1,5 @@
 import { loadFendraCustomers } from '../accounts';
+import { accountRequestSession } from '../accounts/session';
 import { apiClient, appVersionText } from '../api';
 import { packageInfo } from '../env';
 import { platform } from '../platform';
@@ -9,7 +10,7 @@ import { Preferences, runFirstRunCheck, secureStorageCell } from '../storage';
 /**
  * The device stores opened at start: the one preferences handle (kept by the settings store),
  * the app settings, the first-run clean-up and the stored accounts, in that order; then the
- * HTTP client is set up.
+ * HTTP client is set up, with the sign-out of an account whose token the back end refuses.
  */
 export const deviceStoresCell = futureCell(async (get) => {
   const settings = settingsStore();
@@ -18,6 +19,6 @@ export const deviceStoresCell = futureCell(async (get) => {
   await settings.loadAppSettings();
   await runFirstRunCheck(prefs, get(secureStorageCell));
   await loadFendraCustomers();
-  apiClient().setUpHttpClient(appVersionText(await get(packageInfo)));
+  apiClient().setUpHttpClient(appVersionText(await get(packageInfo)), { session: accountRequestSession });
   return { prefs };
 }, 'deviceStoresCell');

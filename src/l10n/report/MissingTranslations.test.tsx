@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createEnvironment, setEnvironment } from '../../core/env';
 import { MissingTranslationReason } from '../../core/models';
 import { setPlatform } from '../../core/platform';
@@ -10,7 +10,6 @@ import { missingTranslationsNotifier } from '../missingTranslations';
 import { MissingTranslationsMarker } from './MissingTranslationsMarker';
 
 let platform: FakePlatform;
-const writeClipboard = vi.fn(() => Promise.resolve());
 
 function withFlag(on: boolean) {
   setEnvironment(createEnvironment({ VITE_FLAVOR: 'test', VITE_SHOW_MISSING_TRANSLATIONS: String(on) }));
@@ -27,7 +26,7 @@ function renderMarker() {
     <StateScope>
       <p>
         1.0.0 (1)
-        <MissingTranslationsMarker writeClipboard={writeClipboard} />
+        <MissingTranslationsMarker />
       </p>
     </StateScope>,
   );
@@ -40,7 +39,6 @@ beforeEach(() => {
   resetStore();
   platform = createFakePlatform();
   setPlatform(platform);
-  writeClipboard.mockClear();
 });
 
 afterEach(() => {
@@ -96,9 +94,9 @@ describe('the missing-translations marker', () => {
       'translations.de.wlsunrelatedDataType',
     ]);
     await user.click(screen.getByRole('button', { name: 'Copy the missing translations' }));
-    expect(writeClipboard).toHaveBeenCalledWith(
+    expect(platform.clipboard.copied).toEqual([
       'missingEntry\ntranslations.fr.common.yes\nunrelatedDataType\ntranslations.de.wls',
-    );
+    ]);
     expect(await screen.findByText('Copied')).toBeVisible();
   });
 });

@@ -4,11 +4,7 @@ import { analytics } from '../../core/analytics';
 import { environment } from '../../core/env';
 import { useCell } from '../../core/state';
 import { missingTranslationsCell } from '../missingTranslations';
-import {
-  MISSING_TRANSLATIONS_SHEET,
-  MissingTranslationsSheet,
-  type MissingTranslationsSheetProps,
-} from './MissingTranslationsSheet';
+import { MISSING_TRANSLATIONS_SHEET, MissingTranslationsSheet } from './MissingTranslationsSheet';
 
 /** Taps needed before the sheet opens; a stray tap on the version row opens nothing. */
 const TAPS_TO_OPEN = 4;
@@ -17,7 +13,7 @@ const TAPS_TO_OPEN = 4;
  * The hidden "###" beside the app version, shown only in builds that report missing
  * translations and only when the last load had to fill something.
  */
-export function MissingTranslationsMarker(props: MissingTranslationsSheetProps) {
+export function MissingTranslationsMarker() {
   const report = useCell(missingTranslationsCell);
   const taps = useRef(0);
   const [open, setOpen] = useState(false);
@@ -48,7 +44,7 @@ export function MissingTranslationsMarker(props: MissingTranslationsSheetProps) 
         }}
         slotProps={{ paper: { sx: { height: '100%' } } }}
       >
-        <MissingTranslationsSheet {...props} />
+        <MissingTranslationsSheet />
       </Drawer>
     </>
   );

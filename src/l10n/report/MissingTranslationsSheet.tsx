@@ -1,5 +1,6 @@
 import { Box, Divider, IconButton, Snackbar, SvgIcon, Typography } from '@mui/material';
 import { Fragment, useState } from 'react';
+import { platform } from '../../core/platform';
 import { useCell } from '../../core/state';
 import { displayPath, missingTranslationsCell, reportAsText } from '../missingTranslations';
 
@@ -14,22 +15,13 @@ function CopyIcon() {
   );
 }
 
-export interface MissingTranslationsSheetProps {
-  /** Puts plain text on the system clipboard. */
-  readonly writeClipboard?: (text: string) => Promise<void>;
-}
-
-const systemClipboard = (text: string) => navigator.clipboard.writeText(text);
-
 /** Lists every place the built-in texts had to fill at the last load, and copies the list. */
-export function MissingTranslationsSheet({
-  writeClipboard = systemClipboard,
-}: MissingTranslationsSheetProps) {
+export function MissingTranslationsSheet() {
   const report = useCell(missingTranslationsCell);
   const [copied, setCopied] = useState(false);
 
   const copy = () => {
-    writeClipboard(reportAsText(report)).then(
+    platform().clipboard.writeText(reportAsText(report)).then(
       () => {
         setCopied(true);
       },

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
-import type { SelectedAccount } from '../../accounts';
+import type { SelectedAccount } from '../../accounts/selectedAccount';
 import { environment } from '../../env';
 import { isApiHostUrl } from '../apiHost';
 import { extraFlag, extraKeys } from '../requestOptions';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadAssetText } from './assetText';
+import { loadBundledText } from './bundledAssets';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -9,8 +9,8 @@ describe('built-in asset texts', () => {
   it('reads an asset once per run and shares its text', async () => {
     const fetch = vi.fn(() => Promise.resolve(new Response('{"a":1}')));
     vi.stubGlobal('fetch', fetch);
-    await expect(loadAssetText('assets/json/once.json')).resolves.toBe('{"a":1}');
-    await expect(loadAssetText('assets/json/once.json')).resolves.toBe('{"a":1}');
+    await expect(loadBundledText('assets/json/once.json')).resolves.toBe('{"a":1}');
+    await expect(loadBundledText('assets/json/once.json')).resolves.toBe('{"a":1}');
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledWith('/assets/json/once.json');
   });
@@ -21,7 +21,7 @@ describe('built-in asset texts', () => {
       .mockResolvedValueOnce(new Response('', { status: 404 }))
       .mockResolvedValueOnce(new Response('{}'));
     vi.stubGlobal('fetch', fetch);
-    await expect(loadAssetText('assets/json/later.json')).rejects.toThrow('could not be read (404)');
-    await expect(loadAssetText('assets/json/later.json')).resolves.toBe('{}');
+    await expect(loadBundledText('assets/json/later.json')).rejects.toThrow('could not be read (404)');
+    await expect(loadBundledText('assets/json/later.json')).resolves.toBe('{}');
   });
 });
