@@ -8,10 +8,16 @@ import { apiClient } from './apiClient';
 import { FakeBackEnd } from './fakeBackEnd';
 import type { RequestSession } from './httpClient';
 import type { MockAnswerSource } from './interceptors/mockBackEnd';
-import { testRequestSession } from './testAccount';
+import { isAccountStored } from '../accounts/storedAccounts';
 
 export const testApiHost = 'api.example.ch';
 export const testAppVersion = '1.4.2_87';
+
+// By default a retry checks the real stored list, and a refused token signs nobody out.
+const storedAccountsSession: RequestSession = {
+  isAccountStored: (number) => isAccountStored(number),
+  signOutCurrentAccount: () => Promise.resolve(),
+};
 
 export interface TestApi {
   readonly backEnd: FakeBackEnd;
@@ -49,7 +55,7 @@ export function setUpTestApi(
   apiClient().setUpHttpClient(testAppVersion, {
     adapter: backEnd.adapter,
     mockAnswers: named.mockAnswers,
-    session: named.session ?? testRequestSession(),
+    session: named.session ?? storedAccountsSession,
   });
   return { backEnd, device };
 }
