@@ -389,6 +389,7 @@ describe('a refused token', () => {
       false,
     ],
   ])('%s', async (_, { flavor, selected, send = () => getCustomer(), switchTo }, signsOut) => {
+    vi.useFakeTimers();
     const order: string[] = [];
     const onUnauthorized = () => {
       order.push('sign-out');
@@ -408,7 +409,7 @@ describe('a refused token', () => {
 
     const error = await failureOf(send());
     order.push('caller');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.runAllTimersAsync();
 
     expect(error).toBeInstanceOf(HttpError);
     expect((error as HttpError).status).toBe(401);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useCallback } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { resetStore, StateScope } from '../state';
@@ -93,16 +93,26 @@ describe('the system back', () => {
     expect(routeHistoryNames()).toEqual(['/']);
   });
 
-  it('does not leave the transition screen', async () => {
+  it('does not leave the transition screen, which closes itself after its 2 s', async () => {
     render(
       <StateScope>
         <RootNavigator home={<p>home</p>} />
       </StateScope>,
     );
     await screen.findByText('home');
-    act(() => void rootNavigator()!.push('transition-screen'));
-    await screen.findByRole('heading', { name: 'transition-screen' });
-    expect(pressBack()).toBe(true);
-    expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
+    vi.useFakeTimers();
+    try {
+      act(() => void rootNavigator()!.push('transition-screen'));
+      // Step timer by timer until the screen shows: its 2 s start when it does.
+      const heading = () => screen.queryByRole('heading', { name: 'transition-screen' });
+      while (!heading()) await act(() => vi.advanceTimersToNextTimerAsync());
+      await act(() => vi.advanceTimersByTimeAsync(1999));
+      expect(pressBack()).toBe(true);
+      expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(routeHistoryNames()).toEqual(['/']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

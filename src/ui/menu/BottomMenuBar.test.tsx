@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FendraCustomer, fendraCustomersManager } from '../../core/accounts';
 import { OfferType } from '../../core/models/enums/appEnums';
@@ -87,12 +87,19 @@ describe('BottomMenuBar', () => {
   });
 
   it('keeps edges measured while the bar slides into view out of account', async () => {
-    barLeft = 40;
-    showBar(1);
-    await new Promise((resolve) => setTimeout(resolve, 450));
-    expect(bubbleLeft()).toBe('15px');
-    barLeft = 0;
-    await measured();
+    vi.useFakeTimers();
+    try {
+      barLeft = 40;
+      showBar(1);
+      // Two measuring pauses pass while the bar is still away from its inset.
+      await act(() => vi.advanceTimersByTimeAsync(450));
+      expect(bubbleLeft()).toBe('15px');
+      barLeft = 0;
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(bubbleLeft()).toBe('120.25px');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drags from tab 0 over tabs 1 and 2 with a tick for each and selects tab 2 on release', async () => {
