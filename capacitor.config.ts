@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'ch.tarvo.mytarvo',
   appName: 'Tarvo',
-  webDir: 'dist',
+  webDir: 'dist/store',
   server: { androidScheme: 'https', cleartext: false },
   android: {
     allowMixedContent: false,

@@ -1,25 +1,37 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { firstFramePreload } from './scripts/firstFramePreload.ts';
+import { storeBundleGuard } from './scripts/storeBundleGuard.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
   version: string;
 };
 
-// The flavour is the Vite mode; its settings come from .env.<mode>.
+// The flavour is the Vite mode; its settings come from .env.<mode>, and each flavour is built
+// into a folder of its own (dist/store, dist/dev ...), so no build overwrites another.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react()],
+    plugins: [react(), firstFramePreload(), storeBundleGuard(mode)],
     define: {
       __APP_NAME__: JSON.stringify('Tarvo'),
       __APP_PACKAGE__: JSON.stringify(pkg.name),
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(env.VITE_BUILD_NUMBER || '1'),
+      // Constants, so that the builds without them drop the code they guard.
+      __WITH_TEST_HOOKS__: JSON.stringify(mode === 'dev' || mode === 'test'),
+      __WITH_MOCK_BACK_END__: JSON.stringify(mode === 'dev'),
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+    build: {
+      outDir: `dist/${mode}`,
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+    },
   };
 });

@@ -8,6 +8,9 @@ export default defineConfig({
     __APP_PACKAGE__: JSON.stringify('mytarvo-app'),
     __APP_VERSION__: JSON.stringify('1.0.0'),
     __APP_BUILD_NUMBER__: JSON.stringify('1'),
+    // Unit tests reach every flavour's code; which flavour runs is set per test.
+    __WITH_TEST_HOOKS__: 'true',
+    __WITH_MOCK_BACK_END__: 'true',
   },
   mode: 'test',
   test: {

@@ -6,7 +6,8 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const dist = process.argv[2] ?? 'dist';
+// The store build by default: it is the one that ships.
+const dist = process.argv[2] ?? 'dist/store';
 const KiB = 1024;
 const INITIAL_BUDGET = 250 * KiB;
 const CHUNK_BUDGET = 100 * KiB;

@@ -23,9 +23,9 @@ describe('main', () => {
     const fake = createFakePlatform();
     fake.device.documents = null;
     const render = vi.fn();
-    await expect(main({ settings: { VITE_FLAVOR: 'dev' }, registerPlatform: () => fake, render })).rejects.toThrow(
-      'Unable to get application documents directory',
-    );
+    await expect(
+      main({ settings: { VITE_FLAVOR: 'dev' }, registerPlatform: () => fake, render }),
+    ).rejects.toThrow('Unable to get application documents directory');
     expect(render).not.toHaveBeenCalled();
   });
 
@@ -61,10 +61,16 @@ describe('platform registration', () => {
     });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { registerPlatform } = await import('./core/platform');
+    const { main: freshMain } = await import('./main');
     const registered = registerPlatform();
     expect(errors).toHaveBeenCalledWith('Platform facility "device" failed to register', expect.any(Error));
-    expect(await registered.device.documentsDirectory()).toBe('/documents');
     expect(registered.services).toBeDefined();
+    // No made-up documents folder: start-up stops with the facility's own error.
+    const render = vi.fn();
+    await expect(
+      freshMain({ settings: { VITE_FLAVOR: 'store' }, registerPlatform: () => registered, render }),
+    ).rejects.toThrow('Platform facility "device" is not available');
+    expect(render).not.toHaveBeenCalled();
     errors.mockRestore();
     vi.doUnmock('./core/platform/device');
   });

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { installCrashHooks, recordError } from './core/crash';
-import { createEnvironment, setEnvironment, type BuildSettings } from './core/env';
+import { builtSettings, createEnvironment, setEnvironment, type BuildSettings } from './core/env';
 import { registerPlatform, setPlatform, type Platform } from './core/platform';
 import { StateScope } from './core/state';
 
@@ -13,7 +13,7 @@ export interface MainDependencies {
 }
 
 const defaults: MainDependencies = {
-  settings: import.meta.env,
+  settings: builtSettings(),
   registerPlatform,
   render: (app) => {
     const container = document.getElementById('root');

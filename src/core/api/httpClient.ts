@@ -75,8 +75,9 @@ export function createHttpClient(appVersion: string, setup: HttpClientSetup = {}
     install(client, new PerformanceTraceInterceptor(() => platform().services));
   }
   const session = setup.session ?? noSession;
-  const mockAnswers = flavor === Flavor.dev ? (setup.mockAnswers ?? null) : null;
-  if (mockAnswers) install(client, new MockBackEndInterceptor(() => mockAnswers));
+  // Only the dev build carries the mock back end; the others drop it at build time.
+  const mockAnswers = __WITH_MOCK_BACK_END__ && flavor === Flavor.dev ? (setup.mockAnswers ?? null) : null;
+  if (__WITH_MOCK_BACK_END__ && mockAnswers) install(client, new MockBackEndInterceptor(() => mockAnswers));
   install(
     client,
     new AuthorizationInterceptor(mockAnswers !== null, {

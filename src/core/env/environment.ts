@@ -31,6 +31,21 @@ export interface BuildSettings {
   readonly VITE_DEV_COOKIE?: string;
 }
 
+/**
+ * The settings this bundle was built with, named one by one: handing on `import.meta.env`
+ * whole would compile every variable of the flavour's env file into the bundle.
+ */
+export function builtSettings(): BuildSettings {
+  return {
+    VITE_FLAVOR: import.meta.env.VITE_FLAVOR,
+    VITE_API_HOST: import.meta.env.VITE_API_HOST,
+    VITE_ESIM_CONVERSION_ENABLED: import.meta.env.VITE_ESIM_CONVERSION_ENABLED,
+    VITE_SHOW_MISSING_TRANSLATIONS: import.meta.env.VITE_SHOW_MISSING_TRANSLATIONS,
+    VITE_PASSIVE_DEV_BACKEND: import.meta.env.VITE_PASSIVE_DEV_BACKEND,
+    VITE_DEV_COOKIE: import.meta.env.VITE_DEV_COOKIE,
+  };
+}
+
 export function createEnvironment(settings: BuildSettings): Environment {
   return Object.freeze({
     flavor: decodeEnum(Flavor, settings.VITE_FLAVOR ?? 'store'),
@@ -53,7 +68,7 @@ export function setEnvironment(env: Environment): void {
 
 /** The build environment; readers may assume `main` has set it. */
 export function environment(): Environment {
-  if (!current) current = createEnvironment(import.meta.env);
+  if (!current) current = createEnvironment(builtSettings());
   return current;
 }
 

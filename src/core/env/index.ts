@@ -1,4 +1,5 @@
 export {
+  builtSettings,
   createEnvironment,
   environment,
   Flavor,

@@ -33,7 +33,8 @@ export function RootNavigator({ home }: { readonly home: ReactNode }) {
   const navigatorKey = useCell(rootNavigatorKeyCell);
   const [navigator] = useState(() => createRootNavigator(() => <Home />));
   useEffect(() => platform().systemBack.listen(() => handleSystemBack(navigator)), [navigator]);
-  useEffect(() => installNavigationTestHook(navigator), [navigator]);
+  // The store and preprod builds leave the hook out altogether.
+  useEffect(() => (__WITH_TEST_HOOKS__ ? installNavigationTestHook(navigator) : undefined), [navigator]);
   return (
     <HomeContext.Provider value={home}>
       <Box sx={{ height: '100dvh', width: '100%' }}>

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorDeviceInfo, CapacitorSystemUi } from './device';
-import { createFakePlatform } from './fakes';
 import { ServiceRecorder } from './recorder';
 import type { Platform } from './types';
 import { NativeSecureStore } from './capacitor/nativeSecureStore';
@@ -10,19 +9,21 @@ import { CapacitorPreferences } from './web/webPreferences';
 import { WebClipboard } from './web/webClipboard';
 import { WebSecureStore } from './web/webSecureStore';
 import { WebSystemBack } from './web/webSystemBack';
+import { unavailableFacilities } from './unavailable';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
 export { builtPackageInfo } from './device';
 export { loadBundledText, readBundledFile } from './bundledAssets';
+export { FacilityUnavailableError } from './unavailable';
 
 let current: Platform | null = null;
 
 type Registration<K extends keyof Platform> = readonly [K, () => Platform[K]];
 
 /**
- * Registers each facility on its own: one that fails to register is logged and replaced by
- * the in-memory stand-in where one exists, and the others and start-up go on.
+ * Registers each facility on its own: one that fails to register is logged, and the others and
+ * start-up go on. The failed one answers every call with `FacilityUnavailableError`.
  */
 export function registerPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -44,13 +45,8 @@ export function registerPlatform(): Platform {
       console.error(`Platform facility "${name}" failed to register`, e);
     }
   }
-  current = { ...fallbacks(), ...(made as Partial<Platform>) };
+  current = { ...unavailableFacilities(), ...(made as Partial<Platform>) };
   return current;
-}
-
-// Stand-ins that keep the app usable for this run when a device facility is missing.
-function fallbacks(): Platform {
-  return createFakePlatform();
 }
 
 /** The registered services; tests install fakes with `setPlatform`. */

@@ -1,0 +1,74 @@
+// Checks the built flavours side by side (run after building store, preprod and dev):
+// - only .env.dev holds the development back end's cookie;
+// - no file of the store or preprod build holds that cookie or the browser-test hook;
+// - the store build's JavaScript is smaller than the dev build's, which carries that code.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const KiB = 1024;
+const problems = [];
+
+function envValue(file, key) {
+  if (!existsSync(file)) return undefined;
+  const line = readFileSync(file, 'utf8')
+    .split(/\r?\n/)
+    .find((l) => l.startsWith(`${key}=`));
+  return line?.slice(key.length + 1).trim();
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function requireBuild(flavour) {
+  const dir = join('dist', flavour);
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`check-bundles: ${dir}/index.html not found; build the ${flavour} flavour first`);
+    process.exit(1);
+  }
+  return dir;
+}
+
+for (const flavour of ['store', 'preprod', 'test']) {
+  if (envValue(`.env.${flavour}`, 'VITE_DEV_COOKIE') !== undefined) {
+    problems.push(`.env.${flavour} sets VITE_DEV_COOKIE; only .env.dev may`);
+  }
+}
+
+// The cookie is looked for whole and by each of its halves, so a split text is found too.
+const cookie = envValue('.env.dev', 'VITE_DEV_COOKIE');
+const traces = [
+  { what: 'the navigation test hook', texts: ['tarvoNavigation'] },
+  {
+    what: 'the dev cookie',
+    texts: cookie ? [cookie, ...cookie.split('=').filter((p) => p.length >= 4)] : [],
+  },
+];
+
+for (const flavour of ['store', 'preprod']) {
+  for (const file of filesUnder(requireBuild(flavour))) {
+    const text = readFileSync(file, 'latin1');
+    for (const { what } of traces.filter((t) => t.texts.some((x) => text.includes(x)))) {
+      problems.push(`${file} holds ${what}`);
+    }
+  }
+}
+
+const scriptSize = (dir) =>
+  filesUnder(join(dir, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+const store = scriptSize(requireBuild('store'));
+const dev = scriptSize(requireBuild('dev'));
+console.log(`JavaScript gzipped: store ${(store / KiB).toFixed(1)} KiB, dev ${(dev / KiB).toFixed(1)} KiB`);
+if (store >= dev) problems.push('the store build is not smaller than the dev build');
+
+if (problems.length > 0) {
+  for (const p of problems) console.error(`check-bundles: ${p}`);
+  process.exit(1);
+}
+console.log('check-bundles: store and preprod builds carry no dev cookie and no test hook');
