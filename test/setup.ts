@@ -3,6 +3,19 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+// The state container only warns when a cell is written while another is being read; the
+// write may then be lost or seen half-way. Every test fails on it.
+const storeMutationWarnings: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.some((a) => typeof a === 'string' && a.includes('store mutation during atom read'))) {
+    storeMutationWarnings.push(String(args[0]));
+  }
+  warn(...args);
+};
+
 afterEach(() => {
   cleanup();
+  const found = storeMutationWarnings.splice(0);
+  if (found.length > 0) throw new Error(`A cell was written during a read: ${found.join('; ')}`);
 });

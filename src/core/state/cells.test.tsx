@@ -41,6 +41,22 @@ describe('future cells', () => {
     expect(builds).toBe(3);
   });
 
+  it('let their builder write other cells, on the first build and on every rebuild', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const published = cell(0);
+    const data = futureCell(() => {
+      writeCell(published, (n) => n + 1);
+      return Promise.resolve('opened');
+    });
+    expect(await store.get(data)).toBe('opened');
+    await refresh(data);
+    invalidate(data);
+    await store.get(data);
+    expect(readCell(published)).toBe(3);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('rebuild when a cell they read changes', async () => {
     const id = cell('a');
     const data = futureCell((get) => Promise.resolve(`item-${get(id)}`));
@@ -58,7 +74,15 @@ describe('future cells', () => {
     });
     function View() {
       const v = useAsyncCell(data);
-      return <p>{v.state === 'data' ? v.value : v.state === 'error' ? `error ${String(v.stack).includes('boom')}` : 'loading'}</p>;
+      return (
+        <p>
+          {v.state === 'data'
+            ? v.value
+            : v.state === 'error'
+              ? `error ${String(v.stack).includes('boom')}`
+              : 'loading'}
+        </p>
+      );
     }
     render(
       <StateScope>

@@ -50,7 +50,14 @@ export function derivedCell<T>(read: (get: CellGetter) => T, label?: string): Ce
  * `refresh`, and rebuilt when a cell it reads changes.
  */
 export function futureCell<T>(read: (get: CellGetter) => Promise<T>, label?: string): FutureCell<T> {
-  const base = atomWithRefresh((get) => read(get));
+  // Builders write other cells (opening the stores publishes the settings and accounts),
+  // and the container forbids writes while it reads a cell: a rebuild asked for by a read
+  // would run them inside it. So a builder starts only once the read that asked for it has
+  // returned; its reads of other cells are tracked just the same.
+  const base = atomWithRefresh(async (get) => {
+    await Promise.resolve();
+    return read(get);
+  });
   // The settled view is made here, once: an atom created inside another atom's read would be
   // a new atom on every read and never settle.
   const settled = atom(async (get): Promise<AsyncValue<T>> => {
