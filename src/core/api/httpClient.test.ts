@@ -341,6 +341,7 @@ describe('a refused token', () => {
       selected: SelectedAccount | null;
       send?: () => Promise<unknown>;
       switchTo?: SelectedAccount;
+      callerSwitchesTo?: SelectedAccount;
     },
     boolean,
   ];
@@ -388,33 +389,45 @@ describe('a refused token', () => {
       { selected: { number: '1', bearerToken: token }, switchTo: { number: '2', bearerToken: 'Bearer B' } },
       false,
     ],
-  ])('%s', async (_, { flavor, selected, send = () => getCustomer(), switchTo }, signsOut) => {
-    vi.useFakeTimers();
-    const order: string[] = [];
-    const onUnauthorized = () => {
-      order.push('sign-out');
-      return Promise.resolve();
-    };
-    api = setUpTestApi({
-      flavor,
-      mockAnswers: new MemoryMockAnswers(),
-      session: testRequestSession(onUnauthorized),
-    });
-    selectTestAccount(selected);
-    api.backEnd.reply(FendraEndpoint.customer.name, () => {
-      if (switchTo) selectTestAccount(switchTo);
-      return { status: 401, data: { error: 'expired' } };
-    });
-    api.backEnd.reply(FendraEndpoint.signIn.name, { status: 401 });
+    [
+      'whose caller selects another account at once leaves that account signed in',
+      {
+        selected: { number: '1', bearerToken: token },
+        callerSwitchesTo: { number: '2', bearerToken: 'Bearer B' },
+      },
+      false,
+    ],
+  ])(
+    '%s',
+    async (_, { flavor, selected, send = () => getCustomer(), switchTo, callerSwitchesTo }, signsOut) => {
+      vi.useFakeTimers();
+      const order: string[] = [];
+      const onUnauthorized = () => {
+        order.push('sign-out');
+        return Promise.resolve();
+      };
+      api = setUpTestApi({
+        flavor,
+        mockAnswers: new MemoryMockAnswers(),
+        session: testRequestSession(onUnauthorized),
+      });
+      selectTestAccount(selected);
+      api.backEnd.reply(FendraEndpoint.customer.name, () => {
+        if (switchTo) selectTestAccount(switchTo);
+        return { status: 401, data: { error: 'expired' } };
+      });
+      api.backEnd.reply(FendraEndpoint.signIn.name, { status: 401 });
 
-    const error = await failureOf(send());
-    order.push('caller');
-    await vi.runAllTimersAsync();
+      const error = await failureOf(send());
+      order.push('caller');
+      if (callerSwitchesTo) selectTestAccount(callerSwitchesTo);
+      await vi.runAllTimersAsync();
 
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).status).toBe(401);
-    expect(order).toEqual(signsOut ? ['caller', 'sign-out'] : ['caller']);
-  });
+      expect(error).toBeInstanceOf(HttpError);
+      expect((error as HttpError).status).toBe(401);
+      expect(order).toEqual(signsOut ? ['caller', 'sign-out'] : ['caller']);
+    },
+  );
 });
 
 describe('performance traces', () => {

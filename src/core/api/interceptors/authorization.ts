@@ -104,9 +104,12 @@ export class AuthorizationInterceptor implements HttpInterceptor {
   }
 
   signOutOnUnauthorized(error: unknown): Promise<AxiosResponse> {
-    if (this.refusedSelectedToken(error)) {
-      // The caller receives the 401 first; the sign-out runs beside it.
+    const refused = this.refusedAuthorization(error);
+    if (refused && this.isSelected(refused)) {
+      // The caller receives the 401 first; the sign-out runs beside it, and only while the
+      // refused account is still the selected one: the caller may have moved on meanwhile.
       setTimeout(() => {
+        if (!this.isSelected(refused)) return;
         this.deps.signOutCurrentAccount().catch((e: unknown) => {
           this.deps.report(e);
         });
@@ -115,17 +118,20 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     return passError(error);
   }
 
+  private refusedAuthorization(error: unknown): SentAuthorization | null {
+    if (!isAxiosError(error) || !error.config) return null;
+    if (extraFlag(error.config.extra, extraKeys.needCheckAuthent)) return null;
+    if (error.response?.status !== 401 || this.mockFlag) return null;
+    return error.config.sentAuthorization ?? null;
+  }
+
   // Only a refusal of the token that is selected right now signs out: a late answer to a
   // request sent with an earlier account's token must leave the current account alone. The
   // comparison is with what the request was sent with, not with its header, which the
   // client has normalised (a stored token with a trailing line break never equals it).
-  private refusedSelectedToken(error: unknown): boolean {
-    if (!isAxiosError(error) || !error.config) return false;
-    if (extraFlag(error.config.extra, extraKeys.needCheckAuthent)) return false;
-    if (error.response?.status !== 401 || this.mockFlag) return false;
-    const sent = error.config.sentAuthorization;
+  private isSelected(sent: SentAuthorization): boolean {
     const selected = this.deps.selectedAccount();
-    if (!sent || !selected?.bearerToken) return false;
+    if (!selected?.bearerToken) return false;
     return sent.token === selected.bearerToken && sent.number === selected.number;
   }
 }
