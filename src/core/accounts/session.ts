@@ -94,6 +94,6 @@ export function accountSessionService(): AccountSessionService {
 
 /** What the request road needs of the accounts, handed to it at start-up. */
 export const accountRequestSession: RequestSession = {
-  isAccountStored: (number) => isAccountStored(number),
+  isAccountStored: (account) => isAccountStored(account),
   signOutCurrentAccount: () => accountSessionService().signOutCurrentAccount(),
 };

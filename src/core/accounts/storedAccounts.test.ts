@@ -155,13 +155,25 @@ describe('saving and removing', () => {
     secure().set(KEY, JSON.stringify([account('1'), account('2')]));
     await removeStoredAccount('1');
     expect(JSON.parse(secure().get(KEY)!)).toEqual([account('2')]);
-    expect([await isAccountStored('1'), await isAccountStored('2'), await isAccountStored(null)]).toEqual([
+    const stored = (number: string | null, bearerToken: string | null = 'Bearer other') =>
+      isAccountStored({ number, bearerToken });
+    expect([await stored('1'), await stored('2'), await stored(null, 'Bearer a.b.c')]).toEqual([
       false,
       true,
       false,
     ]);
     await removeStoredAccount('2');
     expect(secure().get(KEY)).toBe('[]');
+  });
+
+  it('finds an account without number by its token', async () => {
+    secure().set(KEY, JSON.stringify([account('1'), account('', { number: null, bearerToken: 'Bearer n' })]));
+    const stored = (bearerToken: string | null) => isAccountStored({ number: null, bearerToken });
+    expect([await stored('Bearer n'), await stored('Bearer a.b.c'), await stored(null)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('wipes the secure store when the list cannot be rewritten', async () => {

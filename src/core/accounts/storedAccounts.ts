@@ -6,6 +6,7 @@ import { settingsStore, type SettingsStore } from '../settings/settingsStore';
 import { readCell } from '../state';
 import { secureStorageCell, type SecureStorageService } from '../storage';
 import { FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';
+import type { SelectedAccount } from './selectedAccount';
 
 function secureStorage(): SecureStorageService {
   return readCell(secureStorageCell);
@@ -59,13 +60,20 @@ export async function loadAccountsOrEmpty(
   return (await loadStoredAccounts(secure)) ?? [];
 }
 
-/** Whether the stored list still holds the account of that number. */
+/**
+ * Whether the stored list still holds the account: the entry of its number, or for an
+ * account without number, the entry holding its token.
+ */
 export async function isAccountStored(
-  number: string | null,
+  account: SelectedAccount,
   secure: SecureStorageService = secureStorage(),
 ): Promise<boolean> {
-  if (number === null) return false;
-  return ((await loadStoredAccounts(secure)) ?? []).some((a) => a.number === number);
+  const stored = (await loadStoredAccounts(secure)) ?? [];
+  return stored.some((a) =>
+    account.number === null
+      ? a.number === null && a.bearerToken !== null && a.bearerToken === account.bearerToken
+      : a.number === account.number,
+  );
 }
 
 /** Rewrites the list without the account of that number; any failure empties the secure store. */

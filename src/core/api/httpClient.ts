@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { readCell } from '../state';
-import { selectedAccountCell } from '../accounts/selectedAccount';
+import { selectedAccountCell, type SelectedAccount } from '../accounts/selectedAccount';
 import { environment, Flavor } from '../env';
 import { platform } from '../platform';
 import { reportError } from './errorReporter';
@@ -33,8 +33,8 @@ export interface HttpClientSetup {
 
 /** The accounts code as the request road sees it. */
 export interface RequestSession {
-  /** Whether the stored account list still holds the account of that number. */
-  isAccountStored(number: string | null): Promise<boolean>;
+  /** Whether the stored account list still holds the account. */
+  isAccountStored(account: SelectedAccount): Promise<boolean>;
   /** Signs the selected account out after the back end refused its token. */
   signOutCurrentAccount(): Promise<void>;
 }
@@ -82,7 +82,7 @@ export function createHttpClient(appVersion: string, setup: HttpClientSetup = {}
     client,
     new AuthorizationInterceptor(mockAnswers !== null, {
       selectedAccount: () => readCell(selectedAccountCell),
-      isAccountStored: (number) => session.isAccountStored(number),
+      isAccountStored: (account) => session.isAccountStored(account),
       signOutCurrentAccount: () => session.signOutCurrentAccount(),
       report: (e) => {
         reportError(e);

@@ -23,7 +23,8 @@ export function forgetTestAccount(number: string): void {
 /** The accounts of tests as the request road sees them; signing out is left to the test. */
 export function testRequestSession(signOut: () => Promise<void> = () => Promise.resolve()): RequestSession {
   return {
-    isAccountStored: (number) => Promise.resolve(number !== null && readCell(storedNumbersCell).includes(number)),
+    isAccountStored: ({ number }) =>
+      Promise.resolve(number !== null && readCell(storedNumbersCell).includes(number)),
     signOutCurrentAccount: signOut,
   };
 }

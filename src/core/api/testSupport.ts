@@ -15,7 +15,7 @@ export const testAppVersion = '1.4.2_87';
 
 // By default a retry checks the real stored list, and a refused token signs nobody out.
 const storedAccountsSession: RequestSession = {
-  isAccountStored: (number) => isAccountStored(number),
+  isAccountStored: (account) => isAccountStored(account),
   signOutCurrentAccount: () => Promise.resolve(),
 };
 

@@ -9,8 +9,8 @@ import { passError, type HttpInterceptor } from './types';
 export interface AuthorizationDeps {
   /** The selected account, read when a request is first sent. */
   readonly selectedAccount: () => SelectedAccount | null;
-  /** Whether the account of that number is still in the stored account list. */
-  readonly isAccountStored: (number: string | null) => Promise<boolean>;
+  /** Whether the account is still in the stored account list. */
+  readonly isAccountStored: (account: SelectedAccount) => Promise<boolean>;
   /** Starts the sign-out of the selected account; not awaited. */
   readonly signOutCurrentAccount: () => Promise<void>;
   /** Reports a sign-out that failed in the background. */
@@ -22,11 +22,11 @@ export interface AuthorizationDeps {
  * request's config, which the retry add-on hands back for every re-send; being a class
  * instance, the client's config merges keep it as it is.
  */
-export class SentAuthorization {
+export class SentAuthorization implements SelectedAccount {
   constructor(
     readonly number: string | null,
     /** The token exactly as stored; the header holds it as the client normalised it. */
-    readonly token: string,
+    readonly bearerToken: string,
   ) {
     Object.freeze(this);
   }
@@ -95,11 +95,11 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     sent: SentAuthorization | null,
   ): Promise<InternalAxiosRequestConfig> {
     if (!sent) return config;
-    if (!(await this.deps.isAccountStored(sent.number))) {
+    if (!(await this.deps.isAccountStored(sent))) {
       const method = (config.method ?? 'get').toUpperCase();
       throw new SignedOutRetryError(`The retry of a ${method} request was dropped: its account signed out`);
     }
-    config.headers.set('Authorization', sent.token, true);
+    config.headers.set('Authorization', sent.bearerToken, true);
     return config;
   }
 
@@ -132,6 +132,6 @@ export class AuthorizationInterceptor implements HttpInterceptor {
   private isSelected(sent: SentAuthorization): boolean {
     const selected = this.deps.selectedAccount();
     if (!selected?.bearerToken) return false;
-    return sent.token === selected.bearerToken && sent.number === selected.number;
+    return sent.bearerToken === selected.bearerToken && sent.number === selected.number;
   }
 }
