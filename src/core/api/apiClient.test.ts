@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient, apiClient, appVersionText } from './apiClient';
-import { buildEndpointUri, FendraEndpoint } from './endpoints';
+import { buildEndpointUri, FendraEndpoint, UrlValueError } from './endpoints';
 import { HttpError, HttpErrorKind } from './httpError';
 import { offersRepository, OffersRepository } from './offersRepository';
 import { extraKeys, type RequestOptions } from './requestOptions';
@@ -41,6 +41,14 @@ describe('request helpers', () => {
       ['own', 1],
       [extraKeys.endpoint, FendraEndpoint.status],
     ]);
+  });
+
+  it("refuse a query value the URL cannot hold, with the builder's error, and send nothing", async () => {
+    const send = apiClient().apiGet(FendraEndpoint.status, statusUrl(), {
+      queryParameters: { locale: 'de\uD800' },
+    });
+    await expect(send).rejects.toThrow(UrlValueError);
+    expect(api.backEnd.sent).toHaveLength(0);
   });
 
   it('send the document download untagged, so the mock back end never answers it', async () => {

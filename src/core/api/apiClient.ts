@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
 import type { PackageInformation } from '../platform';
 import { derivedCell, readCell } from '../state';
 import { isHttpsUrl } from './apiHost';
-import { FendraEndpoint } from './endpoints';
+import { encodedUrlValue, FendraEndpoint } from './endpoints';
 import { plainHeaders, HttpError, HttpErrorKind, toHttpError } from './httpError';
 import { createHttpClient, type HttpClientSetup } from './httpClient';
 import { tagEndpointExtra, type RequestOptions, type ResponseKind } from './requestOptions';
@@ -107,6 +107,10 @@ export class ApiClient {
         method,
         message: `${method} ${endpoint.name} refused: not an https URL`,
       });
+    }
+    // The client would fail on such a value with a bare URIError while building the URL.
+    for (const [name, value] of Object.entries(request.query ?? {})) {
+      if (typeof value === 'string') encodedUrlValue(`the query parameter "${name}"`, value);
     }
     try {
       const response = await client.request({

@@ -5,7 +5,7 @@ import {
   buildEndpointUri,
   endpointPath,
   FendraEndpoint,
-  PlaceholderValueError,
+  UrlValueError,
   type Placeholders,
 } from './endpoints';
 import { tagEndpointExtra } from './requestOptions';
@@ -116,7 +116,7 @@ describe('buildEndpointUri', () => {
         '{customer_id}': '7',
         '{payment_method_id}': value,
       });
-    expect(build).toThrow(PlaceholderValueError);
+    expect(build).toThrow(UrlValueError);
     expect(build).toThrow(RangeError);
   });
 

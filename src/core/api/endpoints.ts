@@ -207,9 +207,18 @@ export function apiOrigin(host: string = environment().config.apiHost): URL {
   return url;
 }
 
-/** Thrown when a placeholder value cannot stand as one path segment of its own. */
-export class PlaceholderValueError extends RangeError {
-  override readonly name = 'PlaceholderValueError';
+/** Thrown when a placeholder or query value cannot go into a request URL. */
+export class UrlValueError extends RangeError {
+  override readonly name = 'UrlValueError';
+}
+
+/** The value percent-encoded; only text with a lone surrogate half cannot be. */
+export function encodedUrlValue(what: string, value: string): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    throw new UrlValueError(`The value of ${what} is not well-formed text`);
+  }
 }
 
 // A value is the content of one path segment: "/" becomes %2F. An empty value would leave
@@ -218,14 +227,9 @@ export class PlaceholderValueError extends RangeError {
 // such as a transaction code from an app link must never reach another endpoint.
 function segmentContent(key: string, value: string): string {
   if (value === '' || value === '.' || value === '..') {
-    throw new PlaceholderValueError(`The value of ${key} cannot be a path segment of its own: "${value}"`);
+    throw new UrlValueError(`The value of ${key} cannot be a path segment of its own: "${value}"`);
   }
-  try {
-    return encodeURIComponent(value);
-  } catch {
-    // Only a lone surrogate half makes the encoder fail.
-    throw new PlaceholderValueError(`The value of ${key} is not well-formed text`);
-  }
+  return encodedUrlValue(key, value);
 }
 
 /**

@@ -9,7 +9,7 @@ export {
   endpointUriBuilder,
   endpointUriBuilderCell,
   FendraEndpoint,
-  PlaceholderValueError,
+  UrlValueError,
 } from './endpoints';
 export type { Placeholders } from './endpoints';
 export { ErrorReporter, errorReporterCell, reportError } from './errorReporter';
