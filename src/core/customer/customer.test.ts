@@ -95,6 +95,8 @@ describe('the back end customer', () => {
     ],
     ['no birthday', { birthday: null }, JsonReadError, 'birthday'],
     ['a birthday that is no date', { birthday: 'soon' }, JsonReadError, 'birthday'],
+    ['a birthday beyond any real date', { birthday: '1.1.300000' }, JsonReadError, '"customer.birthday"'],
+    ['a birthday inside other text', { birthday: 'am 01.02.1990' }, JsonReadError, '"customer.birthday"'],
     ['no e-mail', { email: undefined }, JsonReadError, 'email'],
     [
       'a phone with a number',
@@ -132,7 +134,7 @@ describe('the back end customer', () => {
   });
 
   it('writes a back end address with its six keys', () => {
-    const dto = customerDtoFromJson(answer()).f.billingAddress;
+    const dto = customerDtoFromJson(answer()).billingAddress;
     expect(Object.keys(addressDtoToJson(dto))).toEqual([
       'street',
       'houseNumber',

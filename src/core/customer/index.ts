@@ -1,15 +1,12 @@
 export {
   Customer,
   CustomerAddress,
-  customerAddressFromJson,
   customerAddressToJson,
   customerFromJson,
   CustomerPhone,
-  customerPhoneFromJson,
   customerPhoneToJson,
   customerToJson,
   MoveOngoing,
-  moveOngoingFromJson,
   moveOngoingToJson,
   PhoneNumber,
 } from './customer';
@@ -17,7 +14,6 @@ export type { CustomerAddressFields, CustomerFields, MoveOngoingFields } from '.
 export {
   addressDtoToJson,
   CustomerAddressDto,
-  customerAddressRecordFromJson,
   CustomerDto,
   customerDtoFromJson,
   customerFromDto,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../models';
-import { formatDateDotted, parseApiDate } from './dates';
+import { formatDateDotted } from './dates';
 import { formatPhoneNumber } from './phone';
 import { formatPrice, isWholeNumber } from './price';
 
@@ -50,28 +49,5 @@ describe('formatDateDotted', () => {
     const fifthOfMarch = new Date(2031, 2, 5, 23, 59);
     expect(formatDateDotted(fifthOfMarch)).toBe('05.03.2031');
     expect(formatDateDotted(fifthOfMarch, { shortYear: true })).toBe('05.03.31');
-  });
-});
-
-describe('parseApiDate', () => {
-  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
-
-  it.each([
-    ['01.02.1990', day(1990, 2, 1)],
-    ['Geburtstag 01.02.1990', day(1990, 2, 1)],
-    ['31.02.2021', day(2021, 3, 3)],
-    ['1990-02-01T00:00:00', day(1990, 2, 1)],
-  ])('reads %j', (text, expected) => {
-    expect(parseApiDate(text)?.getTime()).toBe(expected);
-  });
-
-  it('keeps a two-digit year as written', () => {
-    expect(parseApiDate('01.02.90')?.getFullYear()).toBe(90);
-  });
-
-  it('gives nothing for null and fails on another type or an unreadable text', () => {
-    expect(parseApiDate(null)).toBeNull();
-    expect(() => parseApiDate(19900201)).toThrow(JsonReadError);
-    expect(() => parseApiDate('yesterday')).toThrow(JsonReadError);
   });
 });

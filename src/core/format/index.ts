@@ -1,3 +1,3 @@
-export { formatDateDotted, parseApiDate, parseIsoDate } from './dates';
+export { formatDateDotted } from './dates';
 export { formatPhoneNumber } from './phone';
 export { formatPrice, isWholeNumber } from './price';

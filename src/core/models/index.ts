@@ -10,3 +10,16 @@ export {
 export type { AnyEnum, Enum, EnumMember } from './enums/defineEnum';
 export * from './json';
 export * from './valueModel';
+export { parseApiDate, parseIsoDate } from './dates';
+export { defineModel, Field, field, Model, modelJson, readJson, readKey } from './model';
+export type {
+  DeclaredModel,
+  JsonAdapter,
+  Kind,
+  ModelClass,
+  ModelFields,
+  ModelInput,
+  ModelOptions,
+  ModelValues,
+  Shape,
+} from './model';

@@ -1,11 +1,41 @@
 // Strict readers for decoded JSON. Every failure is a JsonReadError (or the enumeration
 // decoder's EnumDecodeError), so a caller can tell a bad document from a programming error.
-import { decodeEnum, decodeOptionalEnum, EnumDecodeError, type AnyEnum, type EnumMember } from './enums/defineEnum';
+import {
+  decodeEnum,
+  decodeOptionalEnum,
+  EnumDecodeError,
+  type AnyEnum,
+  type EnumMember,
+} from './enums/defineEnum';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 export class JsonReadError extends Error {
-  override readonly name = 'JsonReadError';
+  override readonly name: string = 'JsonReadError';
+}
+
+/**
+ * How deep outside JSON may nest. The app's own documents stay far below it; anything deeper
+ * is refused before a recursive step (freezing, comparing, printing) could run out of stack.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+/** Outside JSON nested deeper than `MAX_JSON_DEPTH`. */
+export class JsonDepthError extends JsonReadError {
+  override readonly name: string = 'JsonDepthError';
+}
+
+/** Fails when objects and lists nest deeper than the limit; walks without recursion. */
+export function assertJsonDepth(v: unknown, what = 'value'): void {
+  const pending: [unknown, number][] = [[v, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [value, depth] = next;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth >= MAX_JSON_DEPTH) {
+      throw new JsonDepthError(`"${what}": nested deeper than ${String(MAX_JSON_DEPTH)} levels`);
+    }
+    for (const inner of Object.values(value)) pending.push([inner, depth + 1]);
+  }
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {
@@ -18,12 +48,18 @@ function describe(v: unknown): string {
   return typeof v;
 }
 
-function typeFailure(key: string, expected: string, v: unknown): JsonReadError {
+export function typeFailure(key: string, expected: string, v: unknown): JsonReadError {
   return new JsonReadError(`"${key}": expected ${expected}, found ${describe(v)}`);
 }
 
+export function missingFailure(key: string, expected: string): JsonReadError {
+  return new JsonReadError(`"${key}": missing ${expected}`);
+}
+
+/** The entry of outside JSON: an object, not nested beyond the depth limit. */
 export function asObject(v: unknown, what = 'value'): JsonObject {
   if (!isJsonObject(v)) throw typeFailure(what, 'an object', v);
+  assertJsonDepth(v, what);
   return v;
 }
 
@@ -62,7 +98,7 @@ export class JsonReader {
 
   private required(key: string, expected: string): unknown {
     const v = this.json[key];
-    if (v === undefined || v === null) throw new JsonReadError(`"${this.at(key)}": missing ${expected}`);
+    if (v === undefined || v === null) throw missingFailure(this.at(key), expected);
     return v;
   }
 

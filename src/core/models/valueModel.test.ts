@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Language } from './enums/appEnums';
-import { frozenList, frozenRecord, IdentifiedModel, ValueModel } from './valueModel';
+import {
+  FrozenMap,
+  frozenList,
+  frozenRecord,
+  IdentifiedModel,
+  isSecretField,
+  ValueModel,
+} from './valueModel';
 
 class Account extends ValueModel {
   protected readonly modelName = 'Account';
@@ -83,11 +90,62 @@ describe('value models', () => {
     );
   });
 
+  it('print for JSON.stringify with the secrets masked, nested plain objects included', () => {
+    const printed = JSON.stringify({ account: make(['x'], { a: true }), list: [make(null, null)] });
+    expect(printed).not.toContain('secret');
+    expect(printed).not.toContain('tok');
+    expect(JSON.parse(printed)).toEqual({
+      account: {
+        number: '079',
+        password: '***',
+        bearerToken: '***',
+        language: 'de',
+        tags: ['x'],
+        flags: { a: true },
+      },
+      list: [{ number: '079', password: '***', bearerToken: '***', language: 'de', tags: null, flags: null }],
+    });
+  });
+
   it('compare offers by their identifier only', () => {
     const a = new Offer('o1', 'Basic');
     const b = new Offer('o1', 'Basic Plus');
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(new Offer('o2', 'Basic'))).toBe(false);
+  });
+});
+
+describe('secret field names', () => {
+  it.each([
+    ['password', true],
+    ['bearerToken', true],
+    ['pin1', true],
+    ['puk2', true],
+    ['PINCode', true],
+    ['IBANNumber', true],
+    ['newPUK', true],
+    ['account_iban', true],
+    ['smsCode', true],
+    ['countryCode', false],
+    ['spinner', false],
+    ['pinned', false],
+    ['number', false],
+  ])('%s is secret: %s', (name, secret) => {
+    expect(isSecretField(name)).toBe(secret);
+  });
+});
+
+describe('FrozenMap', () => {
+  it('is a map that cannot be changed after it is built', () => {
+    const m = new FrozenMap([['a', 1]]);
+    expect(m).toBeInstanceOf(Map);
+    expect(m.get('a')).toBe(1);
+    expect(() => m.set('b', 2)).toThrow(TypeError);
+    expect(() => m.delete('a')).toThrow(TypeError);
+    expect(() => {
+      m.clear();
+    }).toThrow(TypeError);
+    expect([...m]).toEqual([['a', 1]]);
   });
 });

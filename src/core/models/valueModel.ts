@@ -1,15 +1,22 @@
 // Value semantics shared by every data model: field-by-field equality in declaration order,
-// a deep hash, and a diagnostic text form that never shows a secret.
+// a deep hash, and diagnostic forms (text and JSON.stringify) that never show a secret.
 import { EnumValue } from './enums/defineEnum';
+import { assertJsonDepth } from './json';
 
 type Fields = Readonly<Record<string, unknown>>;
 
 const SECRET_WORDS = new Set(['password', 'psw', 'pwd', 'token', 'pin', 'puk', 'iban', 'secret']);
+/** Words that are secret only together: an SMS code, not every code. */
+const SECRET_PAIRS: readonly (readonly [string, string])[] = [['sms', 'code']];
 
-/** camelCase and snake_case words of a field name, digits dropped: `pin1` -> ['pin']. */
+/**
+ * camelCase and snake_case words of a field name, digits dropped: `pin1` -> ['pin'];
+ * a leading acronym is a word of its own: `PINCode` -> ['pin', 'code'].
+ */
 function words(fieldName: string): string[] {
   return fieldName
-    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
     .replace(/[_\d]+/g, ' ')
     .toLowerCase()
     .split(/\s+/)
@@ -17,10 +24,16 @@ function words(fieldName: string): string[] {
 }
 
 export function isSecretField(fieldName: string): boolean {
-  return words(fieldName).some((w) => SECRET_WORDS.has(w));
+  const w = words(fieldName);
+  return (
+    w.some((x) => SECRET_WORDS.has(x)) ||
+    SECRET_PAIRS.some(([a, b]) => w.some((x, i) => x === a && w[i + 1] === b))
+  );
 }
 
 export const MASK = '***';
+
+const hidden = (name: string, value: unknown) => isSecretField(name) && value != null && value !== '';
 
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -104,7 +117,9 @@ export function textOf(v: unknown): string {
   if (v instanceof Set) return `{${[...v].map(textOf).join(', ')}}`;
   if (v instanceof Map) return `{${[...v].map(([k, x]) => `${textOf(k)}: ${textOf(x)}`).join(', ')}}`;
   if (typeof v === 'object') {
-    return `{${Object.entries(v).map(([k, x]) => `${k}: ${isSecretField(k) && x != null ? MASK : textOf(x)}`).join(', ')}}`;
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${hidden(k, x) ? MASK : textOf(x)}`)
+      .join(', ')}}`;
   }
   return typeof v === 'function' ? 'function' : JSON.stringify(v);
 }
@@ -136,10 +151,28 @@ export abstract class ValueModel {
 
   toString(): string {
     const parts = Object.entries(this.fields()).map(
-      ([name, value]) => `${name}: ${isSecretField(name) && value != null && value !== '' ? MASK : textOf(value)}`,
+      ([name, value]) => `${name}: ${hidden(name, value) ? MASK : textOf(value)}`,
     );
     return `${this.modelName}(${parts.join(', ')})`;
   }
+
+  /**
+   * What `JSON.stringify` prints of a model: its fields with the secrets masked, for logs and
+   * diagnostics. Stored and sent JSON comes from the model's writer, never from here.
+   */
+  toJSON(): Fields {
+    return maskedJson(this.fields()) as Fields;
+  }
+}
+
+/** A JSON-printable copy with secret-named entries masked; models print through their own `toJSON`. */
+function maskedJson(v: unknown): unknown {
+  if (typeof v !== 'object' || v === null) return v;
+  if (v instanceof ValueModel || v instanceof EnumValue || v instanceof Date) return v;
+  if (Array.isArray(v)) return v.map(maskedJson);
+  if (v instanceof Set) return [...v].map(maskedJson);
+  const entries = v instanceof Map ? [...v].map(([k, x]) => [textOf(k), x] as const) : Object.entries(v);
+  return Object.fromEntries(entries.map(([k, x]) => [k, hidden(k, x) ? MASK : maskedJson(x)]));
 }
 
 /** Models compared by one identifier only (an offer by its offer id). */
@@ -168,7 +201,58 @@ export function frozenList<T>(list: readonly T[] | null | undefined): readonly T
 }
 
 export function frozenRecord<V>(map: Readonly<Record<string, V>>): Readonly<Record<string, V>>;
-export function frozenRecord<V>(map: Readonly<Record<string, V>> | null | undefined): Readonly<Record<string, V>> | null;
-export function frozenRecord<V>(map: Readonly<Record<string, V>> | null | undefined): Readonly<Record<string, V>> | null {
+export function frozenRecord<V>(
+  map: Readonly<Record<string, V>> | null | undefined,
+): Readonly<Record<string, V>> | null;
+export function frozenRecord<V>(
+  map: Readonly<Record<string, V>> | null | undefined,
+): Readonly<Record<string, V>> | null {
   return map == null ? null : Object.freeze({ ...map });
+}
+
+const readOnly = (key: unknown) => new TypeError(`This map is read-only: ${textOf(key)} stays as it is`);
+
+/**
+ * A map no one can change after it is built, so a model holding it keeps its equality and
+ * hash. It is a `Map`, so comparing, hashing and printing treat it like one.
+ */
+export class FrozenMap<K, V> extends Map<K, V> {
+  constructor(entries: Iterable<readonly [K, V]> = []) {
+    super();
+    for (const [k, v] of entries) super.set(k, v);
+    Object.freeze(this);
+  }
+
+  override set(...entry: [K, V]): this {
+    throw readOnly(entry[0]);
+  }
+
+  override delete(key: K): boolean {
+    throw readOnly(key);
+  }
+
+  override clear(): void {
+    throw readOnly('any key');
+  }
+}
+
+/** A read-only deep copy of outside JSON, refused when it nests beyond the depth limit. */
+export function frozenJson<T>(v: T, what = 'value'): T {
+  assertJsonDepth(v, what);
+  return freezeJson(v);
+}
+
+function freezeJson<T>(v: T): T {
+  if (typeof v !== 'object' || v === null) return v;
+  const copy = (
+    Array.isArray(v)
+      ? v.map(freezeJson)
+      : Object.fromEntries(Object.entries(v).map(([k, x]) => [k, freezeJson(x)]))
+  ) as T;
+  return Object.freeze(copy);
+}
+
+/** The entries given a value: in a copy, an absent (undefined) field keeps the current value. */
+export function givenFields<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -120,7 +120,7 @@ export const cachedSetting = member(CachedSettingType).chain((type) => {
 
 export const cachedSettings = fc
   .uniqueArray(cachedSetting, { selector: (c) => c.type, maxLength: 3 })
-  .map((entries) => new CachedSettings(new Map(entries.map((e) => [e.type, e]))));
+  .map((entries) => new CachedSettings({ settings: new Map(entries.map((e) => [e.type, e])) }));
 
 export const limitChange = fc
   .record({

@@ -60,11 +60,10 @@ export {
   dataControlToggleKind,
   NotificationOptInToggle,
   notificationOptInToggleKind,
-  ToggleSetting,
   ToggleSettings,
   toggleSettingsFromJson,
   toggleSettingsToJson,
 } from './toggles';
-export type { ToggleKind, ToggleSettingFields } from './toggles';
+export type { ToggleKind, ToggleSetting, ToggleSettingFields } from './toggles';
 export { UserSettings, userSettingsFromJson, userSettingsToJson } from './userSettings';
 export type { UserSettingsFields } from './userSettings';

@@ -6,14 +6,22 @@ import {
   CallDiversionStateType,
   CallDiversionType,
   EnumDecodeError,
+  JsonDepthError,
   JsonReadError,
   PaymentMode,
 } from '../models';
 import { appSettingsFromJson, appSettingsToJson, makeAppSettings } from './appSettings';
-import { CachedSetting, cachedSettingFromJson, cachedSettingToJson } from './cachedSettings';
+import {
+  CachedSetting,
+  CachedSettings,
+  cachedSettingFromJson,
+  cachedSettingsFromJson,
+  cachedSettingToJson,
+} from './cachedSettings';
 import { CallDiversionUseCase, CallDivertSettings } from './callDivert';
 import { languageModelFromJson } from './language';
 import { limitChangeFromJson } from './roaming';
+import { StoredRemoteResource, storedRemoteResourceFromJson } from './storedRemoteResource';
 import {
   BarringToggle,
   barringSettingsFromJson,
@@ -278,6 +286,62 @@ describe('cached settings', () => {
         }),
       ).toThrow('`sometimes` is not one of the supported values: deactivated, allCalls, personalized');
     });
+  });
+});
+
+describe('cached settings by kind', () => {
+  it('hold their map read-only, so equality and hash cannot change in place', () => {
+    const json = {
+      settings: {
+        billMode: cachedSettingToJson(
+          new CachedSetting({ type: CachedSettingType.billMode, timeStamp: 1, cachedHours: 2 }),
+        ),
+      },
+    };
+    const read = cachedSettingsFromJson(json);
+    const hash = read.hashCode();
+    const settings = read.settings as Map<CachedSettingType, CachedSetting>;
+    expect(() => settings.delete(CachedSettingType.billMode)).toThrow(TypeError);
+    expect(() =>
+      settings.set(CachedSettingType.paymentMode, settings.get(CachedSettingType.billMode) as CachedSetting),
+    ).toThrow(TypeError);
+    expect(read.hashCode()).toBe(hash);
+    expect(read.equals(cachedSettingsFromJson(json))).toBe(true);
+  });
+
+  it('keep their own copy of a map they are given', () => {
+    const given = new Map<CachedSettingType, CachedSetting>();
+    const held = new CachedSettings({ settings: given });
+    given.set(
+      CachedSettingType.billMode,
+      new CachedSetting({ type: CachedSettingType.billMode, timeStamp: 1, cachedHours: 2 }),
+    );
+    expect(held.settings.size).toBe(0);
+  });
+});
+
+describe('stored documents', () => {
+  const nested = (levels: number) => {
+    let doc: Record<string, unknown> = {};
+    for (let i = 0; i < levels; i++) doc = { inner: doc };
+    return doc;
+  };
+
+  it('refuse a document nested 20,000 levels deep with the depth error, when read or when built', () => {
+    expect(() => storedRemoteResourceFromJson({ timeStamp: 1, ressource: nested(20_000) })).toThrow(
+      JsonDepthError,
+    );
+    expect(() => new StoredRemoteResource({ timeStamp: 1, ressource: nested(20_000) })).toThrow(
+      JsonDepthError,
+    );
+    expect(() =>
+      appSettingsFromJson({ isJsonMock: false, themes: { timeStamp: 1, ressource: nested(20_000) } }),
+    ).toThrow(JsonDepthError);
+  });
+
+  it('keep a document of ordinary depth as a read-only copy', () => {
+    const read = storedRemoteResourceFromJson({ timeStamp: 1, ressource: nested(20) });
+    expect(Object.isFrozen(read.ressource?.inner)).toBe(true);
   });
 });
 

@@ -1,38 +1,14 @@
-import { JsonReader, ValueModel, asObject, type JsonObject } from '../models';
-import { frozenJson, integer } from './jsonValues';
+import { defineModel, field, type JsonObject } from '../models';
 
 /** A document received from the back end with the time stamp to send back when asking for a newer one. */
-export class StoredRemoteResource extends ValueModel {
-  protected readonly modelName = 'StoredRemoteResource';
+export class StoredRemoteResource extends defineModel('StoredRemoteResource', {
   /** Seconds since 1970 of the remote copy. */
-  readonly timeStamp: number;
-  /** The document; empty for the picture package, whose files live on disk. */
-  readonly ressource: JsonObject | null;
+  timeStamp: field.integer(),
+  /** The document, kept as a read-only copy; empty for the picture package, whose files live on disk. */
+  ressource: field.json().optional(),
+}) {}
 
-  constructor(f: { timeStamp: number; ressource?: JsonObject | null }) {
-    super();
-    this.timeStamp = f.timeStamp;
-    this.ressource = f.ressource == null ? null : frozenJson(f.ressource);
-    Object.freeze(this);
-  }
-
-  protected fields() {
-    return { timeStamp: this.timeStamp, ressource: this.ressource };
-  }
-}
-
-export function readStoredRemoteResource(r: JsonReader): StoredRemoteResource {
-  const raw = r.raw('ressource');
-  return new StoredRemoteResource({
-    timeStamp: integer(r, 'timeStamp'),
-    ressource: raw == null ? null : asObject(raw, r.path ? `${r.path}.ressource` : 'ressource'),
-  });
-}
-
-export function storedRemoteResourceFromJson(json: unknown): StoredRemoteResource {
-  return readStoredRemoteResource(JsonReader.of(json, 'storedRemoteResource'));
-}
-
-export function storedRemoteResourceToJson(s: StoredRemoteResource): JsonObject {
-  return { timeStamp: s.timeStamp, ressource: s.ressource };
-}
+export const storedRemoteResourceFromJson = (json: unknown): StoredRemoteResource =>
+  StoredRemoteResource.fromJson(json);
+export const storedRemoteResourceToJson = (s: StoredRemoteResource): JsonObject =>
+  StoredRemoteResource.toJson(s);

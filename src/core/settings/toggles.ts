@@ -4,221 +4,126 @@ import {
   BearingCategory,
   BearingType,
   CategoryDataControl,
-  JsonReader,
+  defineModel,
+  field,
+  modelJson,
   NotificationOptInCategory,
+  readJson,
+  readKey,
   TypeDataControl,
-  ValueModel,
-  frozenList,
-  item,
   type AnyEnum,
-  type EnumMember,
-  type EnumValue,
   type JsonObject,
+  type ModelClass,
 } from '../models';
-import { integer } from './jsonValues';
 
-export interface ToggleSettingFields<C> {
+/** The fields every kind of entry has; `status` is the one a settings screen flips in place while the user edits the list. */
+const toggleFields = <C extends AnyEnum>(categories: C) => ({
+  category: field.enumOf(categories),
+  id: field.integer(),
+  status: field.truth().mutable(),
+  title: field.text(),
+  enable: field.text(),
+  disable: field.text(),
+  isLocal: field.truth(),
+});
+
+export class DataControlToggle extends defineModel('DataControlToggle', {
+  ...toggleFields(CategoryDataControl),
+  name: field.enumOf(TypeDataControl).optional(),
+}) {}
+
+export class NotificationOptInToggle extends defineModel(
+  'NotificationOptInToggle',
+  toggleFields(NotificationOptInCategory),
+) {}
+
+export class BarringToggle extends defineModel('BarringToggle', {
+  ...toggleFields(BearingCategory),
+  name: field.enumOf(BearingType).optional(),
+}) {}
+
+export type ToggleSetting = DataControlToggle | NotificationOptInToggle | BarringToggle;
+export type ToggleSettingFields<C> = Omit<
+  ConstructorParameters<typeof NotificationOptInToggle>[0],
+  'category'
+> & {
   category: C;
-  id: number;
-  status: boolean;
-  title: string;
-  enable: string;
-  disable: string;
-  isLocal: boolean;
-}
-
-export abstract class ToggleSetting<C extends EnumValue = EnumValue> extends ValueModel {
-  readonly category: C;
-  readonly id: number;
-  /** The one field a settings screen flips in place while the user edits the list. */
-  status: boolean;
-  readonly title: string;
-  readonly enable: string;
-  readonly disable: string;
-  readonly isLocal: boolean;
-
-  constructor(f: ToggleSettingFields<C>) {
-    super();
-    this.category = f.category;
-    this.id = f.id;
-    this.status = f.status;
-    this.title = f.title;
-    this.enable = f.enable;
-    this.disable = f.disable;
-    this.isLocal = f.isLocal;
-  }
-
-  protected baseFields(): Readonly<ToggleSettingFields<C>> {
-    return {
-      category: this.category,
-      id: this.id,
-      status: this.status,
-      title: this.title,
-      enable: this.enable,
-      disable: this.disable,
-      isLocal: this.isLocal,
-    };
-  }
-}
-
-export class DataControlToggle extends ToggleSetting<CategoryDataControl> {
-  protected readonly modelName = 'DataControlToggle';
-  readonly name: TypeDataControl | null;
-
-  constructor(f: ToggleSettingFields<CategoryDataControl> & { name?: TypeDataControl | null }) {
-    super(f);
-    this.name = f.name ?? null;
-  }
-
-  protected fields() {
-    return { ...this.baseFields(), name: this.name };
-  }
-}
-
-export class NotificationOptInToggle extends ToggleSetting<NotificationOptInCategory> {
-  protected readonly modelName = 'NotificationOptInToggle';
-
-  protected fields() {
-    return this.baseFields();
-  }
-}
-
-export class BarringToggle extends ToggleSetting<BearingCategory> {
-  protected readonly modelName = 'BarringToggle';
-  readonly name: BearingType | null;
-
-  constructor(f: ToggleSettingFields<BearingCategory> & { name?: BearingType | null }) {
-    super(f);
-    this.name = f.name ?? null;
-  }
-
-  protected fields() {
-    return { ...this.baseFields(), name: this.name };
-  }
-}
-
-/** How one kind of entry is read and written. */
-export interface ToggleKind<T extends ToggleSetting> {
-  readonly read: (r: JsonReader) => T;
-  readonly write: (t: T) => JsonObject;
-}
-
-function readBase<E extends AnyEnum>(r: JsonReader, categories: E): ToggleSettingFields<EnumMember<E>> {
-  return {
-    category: r.enumValue('category', categories),
-    id: integer(r, 'id'),
-    status: r.bool('status'),
-    title: r.string('title'),
-    enable: r.string('enable'),
-    disable: r.string('disable'),
-    isLocal: r.bool('isLocal'),
-  };
-}
-
-function writeBase(t: ToggleSetting): Record<string, unknown> {
-  return {
-    category: t.category.name,
-    id: t.id,
-    status: t.status,
-    title: t.title,
-    enable: t.enable,
-    disable: t.disable,
-    isLocal: t.isLocal,
-  };
-}
-
-export const dataControlToggleKind: ToggleKind<DataControlToggle> = {
-  read: (r) =>
-    new DataControlToggle({ ...readBase(r, CategoryDataControl), name: r.optEnum('name', TypeDataControl) }),
-  write: (t) => ({ ...writeBase(t), name: t.name?.name ?? null }),
 };
 
-export const notificationOptInToggleKind: ToggleKind<NotificationOptInToggle> = {
-  read: (r) => new NotificationOptInToggle(readBase(r, NotificationOptInCategory)),
-  write: (t) => writeBase(t),
-};
+/** How one kind of entry is read and written: the entry's model. */
+export type ToggleKind<T extends ToggleSetting> = ModelClass<T>;
+export const dataControlToggleKind: ToggleKind<DataControlToggle> = DataControlToggle;
+export const notificationOptInToggleKind: ToggleKind<NotificationOptInToggle> = NotificationOptInToggle;
+export const barringToggleKind: ToggleKind<BarringToggle> = BarringToggle;
 
-export const barringToggleKind: ToggleKind<BarringToggle> = {
-  read: (r) => new BarringToggle({ ...readBase(r, BearingCategory), name: r.optEnum('name', BearingType) }),
-  write: (t) => ({ ...writeBase(t), name: t.name?.name ?? null }),
-};
+const entries = <T extends ToggleSetting>(kind: ToggleKind<T>) => field.list(field.model(kind));
+
+/** Reading the entries needs their kind: see `toggleSettingsFromJson` and `toggleSettingsOf`. */
+const unknownEntries = field.list(
+  field.custom<ToggleSetting>({
+    what: 'object',
+    read() {
+      throw new TypeError('Toggle entries are read with their kind');
+    },
+    write: modelJson,
+  }),
+);
 
 /** A switch list as the customer last set it, beside the back end's list at that time. */
-export class ToggleSettings<T extends ToggleSetting> extends ValueModel {
-  protected readonly modelName = 'ToggleSettings';
-  readonly settings: readonly T[];
-  readonly previousBackSettings: readonly T[];
+export class ToggleSettings<T extends ToggleSetting = ToggleSetting> extends defineModel('ToggleSettings', {
+  settings: unknownEntries,
+  previousBackSettings: unknownEntries,
   /** Seconds since 1970 when the list was saved. */
-  readonly timeStamp: number;
+  timeStamp: field.wholeNumber(),
+}) {
+  declare readonly settings: readonly T[];
+  declare readonly previousBackSettings: readonly T[];
 
-  constructor(f: { settings: readonly T[]; previousBackSettings: readonly T[]; timeStamp: number }) {
-    super();
-    this.settings = frozenList(f.settings);
-    this.previousBackSettings = frozenList(f.previousBackSettings);
-    this.timeStamp = f.timeStamp;
-    Object.freeze(this);
-  }
-
-  protected fields() {
-    return {
-      settings: this.settings,
-      previousBackSettings: this.previousBackSettings,
-      timeStamp: this.timeStamp,
-    };
-  }
-
-  withSettings(settings: readonly T[]): ToggleSettings<T> {
-    return new ToggleSettings({
-      settings,
-      previousBackSettings: this.previousBackSettings,
-      timeStamp: this.timeStamp,
-    });
+  withSettings(settings: readonly T[]): this {
+    return this.copyWith({ settings });
   }
 }
 
-export function readToggleSettings<T extends ToggleSetting>(
-  r: JsonReader,
-  kind: ToggleKind<T>,
-): ToggleSettings<T> {
-  return new ToggleSettings({
-    settings: r.list('settings', item.object(kind.read)),
-    previousBackSettings: r.list('previousBackSettings', item.object(kind.read)),
-    timeStamp: r.int('timeStamp'),
-  });
+/** The toggle settings field of one entry kind. */
+export function toggleSettingsOf<T extends ToggleSetting>(kind: ToggleKind<T>) {
+  const list = entries(kind);
+  return field.model(ToggleSettings<T>, { settings: list, previousBackSettings: list });
 }
 
 export function toggleSettingsFromJson<T extends ToggleSetting>(
   json: unknown,
   kind: ToggleKind<T>,
 ): ToggleSettings<T> {
-  return readToggleSettings(JsonReader.of(json, 'toggleSettings'), kind);
+  return readJson(toggleSettingsOf(kind).kind, json, 'toggleSettings');
 }
 
 export function toggleSettingsToJson<T extends ToggleSetting>(
   s: ToggleSettings<T>,
   kind: ToggleKind<T>,
 ): JsonObject {
-  return {
-    settings: s.settings.map(kind.write),
-    previousBackSettings: s.previousBackSettings.map(kind.write),
-    timeStamp: s.timeStamp,
-  };
+  return toggleSettingsOf(kind).kind.write(s) as JsonObject;
 }
 
-/** The barring switches; the current list is the `settings` list of the toggle settings. */
-export class BarringSettings extends ValueModel {
-  protected readonly modelName = 'BarringSettings';
-  readonly toggleSettings: ToggleSettings<BarringToggle>;
+const barringList = entries(BarringToggle);
 
-  constructor(f: { toggleSettings: ToggleSettings<BarringToggle> }) {
-    super();
-    this.toggleSettings = f.toggleSettings;
-    Object.freeze(this);
-  }
-
-  protected fields() {
-    return { toggleSettings: this.toggleSettings };
-  }
+/**
+ * The barring switches; the current list is the `settings` list of the toggle settings, kept
+ * in the JSON under "bearings" as well: read from there, written to both.
+ */
+export class BarringSettings extends defineModel(
+  'BarringSettings',
+  { toggleSettings: toggleSettingsOf(BarringToggle) },
+  {
+    root: 'bearings',
+    json: {
+      read: (values, json, path) => ({
+        toggleSettings: values.toggleSettings.withSettings(readKey(barringList, json, path, 'bearings')),
+      }),
+      write: (json, b) => ({ ...json, bearings: barringList.kind.write(b.toggleSettings.settings) }),
+    },
+  },
+) {
+  declare readonly toggleSettings: ToggleSettings<BarringToggle>;
 
   get bearings(): readonly BarringToggle[] {
     return this.toggleSettings.settings;
@@ -230,22 +135,8 @@ export class BarringSettings extends ValueModel {
   }
 }
 
-export function readBarringSettings(r: JsonReader): BarringSettings {
-  const toggleSettings = r.object('toggleSettings', (t) => readToggleSettings(t, barringToggleKind));
-  const bearings = r.list('bearings', item.object(barringToggleKind.read));
-  return new BarringSettings({ toggleSettings: toggleSettings.withSettings(bearings) });
-}
-
-export function barringSettingsFromJson(json: unknown): BarringSettings {
-  return readBarringSettings(JsonReader.of(json, 'bearings'));
-}
-
-export function barringSettingsToJson(b: BarringSettings): JsonObject {
-  return {
-    toggleSettings: toggleSettingsToJson(b.toggleSettings, barringToggleKind),
-    bearings: b.bearings.map(barringToggleKind.write),
-  };
-}
+export const barringSettingsFromJson = (json: unknown): BarringSettings => BarringSettings.fromJson(json);
+export const barringSettingsToJson = (b: BarringSettings): JsonObject => BarringSettings.toJson(b);
 
 /**
  * A deep copy sharing no list and no entry: entries are flipped in place while editing, so
