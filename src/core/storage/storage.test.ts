@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStore } from '../platform/fakes';
+import { idb } from '../platform/web/idb';
 import { WebSecureStore } from '../platform/web/webSecureStore';
 import { HAS_RUN_BEFORE_KEY, runFirstRunCheck } from './firstRun';
 import { Preferences, PreferenceTypeError } from './preferences';
@@ -123,7 +124,9 @@ describe('first-run check', () => {
   it('fails on a flag of the wrong type', async () => {
     device.data.set(HAS_RUN_BEFORE_KEY, '"true"');
     const prefs = await Preferences.obtain(device);
-    await expect(runFirstRunCheck(prefs, new SecureStorageService(() => secure))).rejects.toThrow(PreferenceTypeError);
+    await expect(runFirstRunCheck(prefs, new SecureStorageService(() => secure))).rejects.toThrow(
+      PreferenceTypeError,
+    );
   });
 });
 
@@ -144,5 +147,22 @@ describe('browser secure store', () => {
     await expect(store.read('wlessfunnel')).rejects.toThrow('cannot be decrypted');
     await store.deleteAll();
     expect(await store.read('wlessfunnel')).toBeNull();
+  });
+
+  const aesGcm = (extractable: boolean, usages: KeyUsage[]) =>
+    crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, extractable, usages);
+  it.each<[string, () => Promise<unknown>]>([
+    ['a text', () => Promise.resolve('not a key')],
+    ['a look-alike object', () => Promise.resolve({ type: 'secret', algorithm: { name: 'AES-GCM' } })],
+    ['a signing key', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])],
+    ['a key that only seals', () => aesGcm(false, ['encrypt'])],
+    ['a key whose material can be read out', () => aesGcm(true, ['encrypt', 'decrypt'])],
+  ])('replaces a stored key that is %s and wipes what was sealed under it', async (_case, damaged) => {
+    await new WebSecureStore().write('fendraCustomer', '[{"id":1}]');
+    await idb.put('keys', 'aes-gcm-v1', await damaged());
+    const store = new WebSecureStore();
+    expect(await store.read('fendraCustomer')).toBeNull();
+    await store.write('wlessfunnel', '{"step":2}');
+    expect(await new WebSecureStore().read('wlessfunnel')).toBe('{"step":2}');
   });
 });

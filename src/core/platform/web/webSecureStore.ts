@@ -8,6 +8,21 @@ interface Sealed {
   readonly data: ArrayBuffer;
 }
 
+/** True for an AES-GCM key that can seal and open entries: anything else stored there is damage. */
+async function isUsableKey(value: unknown): Promise<boolean> {
+  if (typeof value !== 'object' || value === null) return false;
+  const key = value as Partial<CryptoKey>;
+  if (key.type !== 'secret' || key.extractable !== false || key.algorithm?.name !== 'AES-GCM') return false;
+  if (!key.usages?.includes('encrypt') || !key.usages.includes('decrypt')) return false;
+  try {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, value as CryptoKey, new Uint8Array(0));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class SecureStoreError extends Error {
   override readonly name = 'SecureStoreError';
 }
@@ -21,8 +36,11 @@ export class WebSecureStore implements SecureStore {
 
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const existing = await idb.get<CryptoKey>('keys', KEY_ID);
-      if (existing) return existing;
+      const existing = await idb.get<unknown>('keys', KEY_ID);
+      if (existing !== undefined && (await isUsableKey(existing))) return existing as CryptoKey;
+      // A damaged key entry would fail every later write. Whatever was sealed under it can
+      // no longer be opened, so those entries go with it, as for an unreadable account list.
+      if (existing !== undefined) await idb.clear('entries');
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
@@ -37,12 +55,14 @@ export class WebSecureStore implements SecureStore {
   }
 
   async read(key: string): Promise<string | null> {
+    // The key first: replacing a damaged one wipes the entries that could no longer be opened.
+    const cryptoKey = await this.cryptoKey();
     const sealed = await idb.get<Sealed>('entries', key);
     if (!sealed) return null;
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
-        await this.cryptoKey(),
+        cryptoKey,
         sealed.data,
       );
       return new TextDecoder().decode(plain);
