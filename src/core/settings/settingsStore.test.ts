@@ -84,35 +84,42 @@ describe('saving', () => {
     await f.settings.loadAppSettings();
   });
 
-  it('issues the device writes in the order of the saves and waits for all of them', async () => {
+  it('writes the saves to the device one at a time, in their order, and waits for all of them', async () => {
     const pending: { value: string; resolve: () => void }[] = [];
+    let called: () => void = () => undefined;
+    const nextCall = () => new Promise<void>((resolve) => (called = resolve));
+    let waiting = nextCall();
     f.device.preferences.set = (_key, value) =>
       new Promise<void>((resolve) => {
         pending.push({ value, resolve });
+        called();
       });
+    const written = () =>
+      pending.map(
+        (p) => JSON.parse(JSON.parse(p.value) as string) as { themeId: string; cguRead: boolean | null },
+      );
     void f.settings.setThemeId('a');
     void f.settings.setThemeId('b');
     void f.settings.setCguRead(true);
     // Each setter copies what the one before left, before any device write has landed.
     expect(f.settings.getThemeId()).toBe('b');
     expect(f.settings.isCguRead()).toBe(true);
-    expect(
-      pending.map(
-        (p) => JSON.parse(JSON.parse(p.value) as string) as { themeId: string; cguRead: boolean | null },
-      ),
-    ).toEqual([
+    let drained = false;
+    const drain = f.settings.writes.drainWrites().then(() => (drained = true));
+    for (let i = 0; i < 3; i++) {
+      await waiting;
+      // The next write starts only once this one has landed.
+      expect(pending).toHaveLength(i + 1);
+      expect(drained).toBe(false);
+      waiting = nextCall();
+      pending[i]!.resolve();
+    }
+    await drain;
+    expect(written()).toEqual([
       expect.objectContaining({ themeId: 'a', cguRead: null }),
       expect.objectContaining({ themeId: 'b', cguRead: null }),
       expect.objectContaining({ themeId: 'b', cguRead: true }),
     ]);
-    let drained = false;
-    const drain = f.settings.writes.drainWrites().then(() => (drained = true));
-    pending[2]!.resolve();
-    pending[1]!.resolve();
-    await Promise.resolve();
-    expect(drained).toBe(false);
-    pending[0]!.resolve();
-    await drain;
     expect(f.settings.writes.isDraining).toBe(false);
     expect(f.settings.writes.size).toBe(0);
   });
@@ -141,8 +148,10 @@ describe('saving', () => {
     f.signIn('7');
     await f.settings.ensureUserSettings();
     await f.settings.saveGameHighScore(10);
+    await f.settings.writes.drainWrites();
     const writes = f.device.preferences.writes.length;
     await f.settings.saveGameHighScore(score);
+    await f.settings.writes.drainWrites();
     expect(f.settings.userSettings?.errorAnimationHighScore).toBe(kept);
     expect(f.device.preferences.writes.length > writes).toBe(score >= 10);
   });

@@ -4,7 +4,7 @@ import { selectedAccountCell } from '../accounts/selectedAccount';
 import { reportError } from '../api/errorReporter';
 import { CarouselOfferType, parseJsonObject, type JsonObject } from '../models';
 import { cell, derivedCell, readCell, store, type ValueCell } from '../state';
-import { markHasRunBefore, WriteQueue, type Preferences } from '../storage';
+import { markHasRunBefore, type Preferences, type WriteQueue } from '../storage';
 import {
   AppSettings,
   appSettingsFromJson,
@@ -34,7 +34,6 @@ export class SettingsNotReadyError extends Error {
 }
 
 export class SettingsStore {
-  readonly writes = new WriteQueue(reportError);
   /** Watchable copies of the current records; the store's getters read the same values. */
   readonly appSettingsState: ValueCell<AppSettings | null> = cell<AppSettings | null>(null, 'appSettings');
   readonly userSettingsState: ValueCell<UserSettings | null> = cell<UserSettings | null>(
@@ -55,6 +54,11 @@ export class SettingsStore {
   get preferences(): Preferences {
     if (!this.prefs) throw new SettingsNotReadyError('The preferences are not open yet');
     return this.prefs;
+  }
+
+  /** The device writes of the preferences, for code that must know they landed. */
+  get writes(): WriteQueue {
+    return this.preferences.writes;
   }
 
   get isAppSettingsLoaded(): boolean {
@@ -137,19 +141,21 @@ export class SettingsStore {
   // ---- saving ----
 
   saveAppSettings(settings: AppSettings): Promise<void> {
-    this.writes.queueWrite(
-      this.preferences.setString(APP_SETTINGS_KEY, JSON.stringify(appSettingsToJson(settings))),
-    );
+    this.issue(APP_SETTINGS_KEY, JSON.stringify(appSettingsToJson(settings)));
     return Promise.resolve();
   }
 
   saveUserSettings(settings: UserSettings | null): Promise<void> {
     const number = selectedNumber();
     if (number === null || settings === null) return Promise.resolve();
-    this.writes.queueWrite(
-      this.preferences.setString(userSettingsKey(number), JSON.stringify(userSettingsToJson(settings))),
-    );
+    this.issue(userSettingsKey(number), JSON.stringify(userSettingsToJson(settings)));
     return Promise.resolve();
+  }
+
+  // The copy changes at once and the device write waits for its turn; nobody waits for it, so
+  // its failure is reported here.
+  private issue(key: string, text: string): void {
+    this.preferences.setString(key, text).catch(reportError);
   }
 
   /** The copy rule for app settings: the named fields change, the copy becomes current and is saved. */
@@ -263,8 +269,7 @@ export class SettingsStore {
     const cguRead = app.isCguRead;
     const themeId = app.themeId;
 
-    // Writes already issued land before the wipe, so none of them can bring a key back.
-    await this.writes.drainWrites();
+    // The wipe lands after the writes already issued, so none of them can bring a key back.
     await this.preferences.clear();
     await this.loadAppSettings();
     if (fullWipe) return;

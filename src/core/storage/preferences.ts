@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '../platform';
+import { WriteQueue } from './writeQueue';
 
 export class PreferenceTypeError extends Error {
   override readonly name = 'PreferenceTypeError';
@@ -19,9 +20,12 @@ function decode(raw: string): Stored {
 
 /**
  * The preferences handle: every stored value is loaded once, reads are answered from that
- * copy, and a write changes the copy before it returns the future of the device write.
+ * copy, and a write changes the copy before it returns the future of the device write. The
+ * device writes (removals and the clear included) land one by one in the order issued.
  */
 export class Preferences {
+  readonly writes = new WriteQueue();
+
   private constructor(
     private readonly device: PreferencesStore,
     private readonly copy: Map<string, Stored>,
@@ -50,12 +54,12 @@ export class Preferences {
 
   remove(key: string): Promise<void> {
     this.copy.delete(key);
-    return this.device.remove(key);
+    return this.writes.queueWrite(() => this.device.remove(key));
   }
 
   clear(): Promise<void> {
     this.copy.clear();
-    return this.device.clear();
+    return this.writes.queueWrite(() => this.device.clear());
   }
 
   keys(): string[] {
@@ -71,6 +75,7 @@ export class Preferences {
 
   private put(key: string, value: Stored): Promise<void> {
     this.copy.set(key, value);
-    return this.device.set(key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    return this.writes.queueWrite(() => this.device.set(key, text));
   }
 }

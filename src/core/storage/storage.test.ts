@@ -40,21 +40,56 @@ describe('preferences', () => {
   });
 });
 
+/** A device whose every call lands sooner than the one made before it, if they overlap. */
+function overtakingDevice() {
+  const device = new MemoryPreferences();
+  const landed: string[] = [];
+  let calls = 0;
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const later = async (what: string, apply: () => void) => {
+    inFlight++;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+    const ticks = 10 - calls++;
+    for (let i = 0; i < ticks; i++) await Promise.resolve();
+    apply();
+    landed.push(what);
+    inFlight--;
+  };
+  device.set = (key, value) => later(`set ${key}=${value}`, () => device.data.set(key, value));
+  device.remove = (key) => later(`remove ${key}`, () => device.data.delete(key));
+  return {
+    device,
+    landed,
+    get mostInFlight() {
+      return mostInFlight;
+    },
+  };
+}
+
 describe('write queue', () => {
-  it('waits for writes in the order they were issued with one loop at a time', async () => {
+  it('starts each write only once the one before it has landed, with one loop at a time', async () => {
     const queue = new WriteQueue();
     const writes = [deferred(), deferred(), deferred()];
-    for (const w of writes) queue.queueWrite(w.promise);
+    const started: number[] = [];
+    const outcomes = writes.map((w, i) =>
+      queue.queueWrite(() => {
+        started.push(i);
+        return w.promise;
+      }),
+    );
+    expect(started).toEqual([0]);
     expect(queue.isDraining).toBe(true);
+    expect(queue.size).toBe(3);
     const drained = queue.drainWrites();
     writes[2]!.resolve();
     writes[1]!.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-    // The later writes landed first, but the loop still waits on the first one.
-    expect(queue.isDraining).toBe(true);
-    expect(queue.size).toBe(2);
+    await Promise.resolve();
+    expect(started).toEqual([0]);
     writes[0]!.resolve();
+    await outcomes[0];
     await drained;
+    expect(started).toEqual([0, 1, 2]);
     expect(queue.isDraining).toBe(false);
     expect(queue.size).toBe(0);
   });
@@ -62,10 +97,10 @@ describe('write queue', () => {
   it('picks up a write queued while the loop waits, without a second loop', async () => {
     const queue = new WriteQueue();
     const first = deferred();
-    queue.queueWrite(first.promise);
+    void queue.queueWrite(() => first.promise);
     const loop = queue.drainWrites();
     const second = deferred();
-    queue.queueWrite(second.promise);
+    void queue.queueWrite(() => second.promise);
     expect(queue.drainWrites()).toBe(loop);
     first.resolve();
     second.resolve();
@@ -73,21 +108,34 @@ describe('write queue', () => {
     expect(queue.size).toBe(0);
   });
 
-  it('is not blocked by a failed device write', async () => {
-    const failures: unknown[] = [];
-    const queue = new WriteQueue((e) => failures.push(e));
-    const failing = deferred();
-    const later = deferred();
-    queue.queueWrite(failing.promise);
-    queue.queueWrite(later.promise);
-    failing.reject(new Error('disk full'));
-    later.resolve();
+  it('fails only the caller of a failed write and goes on with the later ones', async () => {
+    const queue = new WriteQueue();
+    const failing = queue.queueWrite(() => Promise.reject(new Error('disk full')));
+    const throwing = queue.queueWrite(() => {
+      throw new Error('no plugin');
+    });
+    const later = queue.queueWrite(() => Promise.resolve());
+    await expect(failing).rejects.toThrow('disk full');
+    await expect(throwing).rejects.toThrow('no plugin');
+    await expect(later).resolves.toBeUndefined();
     await queue.drainWrites();
-    expect(failures).toHaveLength(1);
     expect(queue.isDraining).toBe(false);
-    queue.queueWrite(Promise.resolve());
-    await queue.drainWrites();
-    expect(queue.size).toBe(0);
+  });
+
+  it('lands quick writes and removals of one key in order on a device whose calls overtake each other', async () => {
+    const overtaking = overtakingDevice();
+    const prefs = await Preferences.obtain(overtaking.device);
+    const writes = [
+      prefs.setString('k', 'first'),
+      prefs.setString('k', 'second'),
+      prefs.remove('k'),
+      prefs.setString('k', 'last'),
+    ];
+    expect(prefs.getString('k')).toBe('last');
+    await Promise.all(writes);
+    expect(overtaking.landed).toEqual(['set k="first"', 'set k="second"', 'remove k', 'set k="last"']);
+    expect(overtaking.mostInFlight).toBe(1);
+    expect(overtaking.device.data.get('k')).toBe('"last"');
   });
 });
 

@@ -1,41 +1,50 @@
+/** A device write that has not started yet: the queue starts it when its turn comes. */
+export type DeviceWrite = () => Promise<void>;
+
 /**
- * Device writes of the settings, waited for one after another in the order they were issued.
- * Callers never wait for the device; `drainWrites` is for code that must know the writes landed.
+ * The device writes of the preferences, run one at a time in the order they were issued. A
+ * write starts only once the one before it has landed, so two quick writes of one key can
+ * never land out of order, even on a device whose calls may overtake each other.
  */
 export class WriteQueue {
-  private readonly pending: Promise<unknown>[] = [];
+  private readonly pending: DeviceWrite[] = [];
+  private running = false;
   private draining = false;
   private loop: Promise<void> = Promise.resolve();
-
-  constructor(private readonly onFailure: (error: unknown) => void = () => undefined) {}
 
   get isDraining(): boolean {
     return this.draining;
   }
 
+  /** Writes issued and not yet landed, the running one included. */
   get size(): number {
-    return this.pending.length;
+    return this.pending.length + (this.running ? 1 : 0);
   }
 
-  queueWrite(write: Promise<unknown>): void {
-    // Attach a handler at once so a failure never surfaces as an unhandled rejection.
-    write.catch(() => undefined);
-    this.pending.push(write);
-    void this.drainWrites();
+  /** Appends a write; the future settles with that write's own outcome once it has run. */
+  queueWrite(write: DeviceWrite): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      // A write that throws at once fails its caller like one that rejects.
+      const run = () =>
+        new Promise<void>((started) => {
+          started(write());
+        });
+      this.pending.push(() => run().then(resolve, reject));
+      void this.drainWrites();
+    });
   }
 
+  /** Completes when every write issued so far has landed; one loop runs at a time. */
   drainWrites(): Promise<void> {
     if (this.draining || this.pending.length === 0) return this.loop;
     this.draining = true;
     this.loop = (async () => {
-      while (this.pending.length > 0) {
-        const next = this.pending.shift();
-        try {
-          await next;
-        } catch (e) {
-          // A failed device write must not hold back the writes queued after it.
-          this.onFailure(e);
-        }
+      // Each entry hands its outcome to its own caller and never fails here, so a failed
+      // write cannot hold back the ones queued after it.
+      for (let next = this.pending.shift(); next; next = this.pending.shift()) {
+        this.running = true;
+        await next();
+        this.running = false;
       }
       this.draining = false;
     })();
