@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { SecureStore } from '../platform';
 import { MemoryPreferences, MemorySecureStore } from '../platform/fakes';
 import { idb } from '../platform/web/idb';
 import { WebSecureStore } from '../platform/web/webSecureStore';
@@ -40,31 +41,36 @@ describe('preferences', () => {
   });
 });
 
-/** A device whose every call lands sooner than the one made before it, if they overlap. */
-function overtakingDevice() {
-  const device = new MemoryPreferences();
+/** Calls that each land sooner than the one made before them, whenever they overlap. */
+function overtakingCalls() {
   const landed: string[] = [];
   let calls = 0;
   let inFlight = 0;
   let mostInFlight = 0;
-  const later = async (what: string, apply: () => void) => {
-    inFlight++;
-    mostInFlight = Math.max(mostInFlight, inFlight);
-    const ticks = 10 - calls++;
-    for (let i = 0; i < ticks; i++) await Promise.resolve();
-    apply();
-    landed.push(what);
-    inFlight--;
-  };
-  device.set = (key, value) => later(`set ${key}=${value}`, () => device.data.set(key, value));
-  device.remove = (key) => later(`remove ${key}`, () => device.data.delete(key));
   return {
-    device,
     landed,
     get mostInFlight() {
       return mostInFlight;
     },
+    async later<T>(what: string, apply: () => T): Promise<T> {
+      inFlight++;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      const ticks = 10 - calls++;
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      const result = apply();
+      landed.push(what);
+      inFlight--;
+      return result;
+    },
   };
+}
+
+function overtakingDevice() {
+  const device = new MemoryPreferences();
+  const calls = overtakingCalls();
+  device.set = (key, value) => calls.later(`set ${key}=${value}`, () => void device.data.set(key, value));
+  device.remove = (key) => calls.later(`remove ${key}`, () => void device.data.delete(key));
+  return { device, calls };
 }
 
 describe('write queue', () => {
@@ -123,8 +129,8 @@ describe('write queue', () => {
   });
 
   it('lands quick writes and removals of one key in order on a device whose calls overtake each other', async () => {
-    const overtaking = overtakingDevice();
-    const prefs = await Preferences.obtain(overtaking.device);
+    const { device, calls } = overtakingDevice();
+    const prefs = await Preferences.obtain(device);
     const writes = [
       prefs.setString('k', 'first'),
       prefs.setString('k', 'second'),
@@ -133,9 +139,9 @@ describe('write queue', () => {
     ];
     expect(prefs.getString('k')).toBe('last');
     await Promise.all(writes);
-    expect(overtaking.landed).toEqual(['set k="first"', 'set k="second"', 'remove k', 'set k="last"']);
-    expect(overtaking.mostInFlight).toBe(1);
-    expect(overtaking.device.data.get('k')).toBe('"last"');
+    expect(calls.landed).toEqual(['set k="first"', 'set k="second"', 'remove k', 'set k="last"']);
+    expect(calls.mostInFlight).toBe(1);
+    expect(device.data.get('k')).toBe('"last"');
   });
 });
 
@@ -212,5 +218,32 @@ describe('browser secure store', () => {
     expect(await store.read('fendraCustomer')).toBeNull();
     await store.write('wlessfunnel', '{"step":2}');
     expect(await new WebSecureStore().read('wlessfunnel')).toBe('{"step":2}');
+  });
+});
+
+describe('secure storage service', () => {
+  it('runs the store calls one at a time, so quick writes land in order and a read sees them', async () => {
+    const secure = new MemorySecureStore();
+    const calls = overtakingCalls();
+    const store: SecureStore = {
+      read: (key) => calls.later(`read ${key}`, () => secure.data.get(key) ?? null),
+      write: (key, value) => calls.later(`write ${value}`, () => void secure.data.set(key, value)),
+      delete: (key) => calls.later(`delete ${key}`, () => void secure.data.delete(key)),
+      deleteAll: () =>
+        calls.later('delete all', () => {
+          secure.data.clear();
+        }),
+    };
+    const service = new SecureStorageService(() => store);
+    const done = [
+      service.write('fendraCustomer', '[1]'),
+      service.write('fendraCustomer', '[1,2]'),
+      service.read('fendraCustomer'),
+      service.delete('wlessfunnel'),
+    ] as const;
+    expect(await done[2]).toBe('[1,2]');
+    await Promise.all(done);
+    expect(calls.landed).toEqual(['write [1]', 'write [1,2]', 'read fendraCustomer', 'delete wlessfunnel']);
+    expect(calls.mostInFlight).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
-/** A device write that has not started yet: the queue starts it when its turn comes. */
-export type DeviceWrite = () => Promise<void>;
+/** A device call that has not started yet: the queue starts it when its turn comes. */
+type QueuedCall = () => Promise<void>;
 
 /**
  * The device writes of the preferences, run one at a time in the order they were issued. A
@@ -7,7 +7,7 @@ export type DeviceWrite = () => Promise<void>;
  * never land out of order, even on a device whose calls may overtake each other.
  */
 export class WriteQueue {
-  private readonly pending: DeviceWrite[] = [];
+  private readonly pending: QueuedCall[] = [];
   private running = false;
   private draining = false;
   private loop: Promise<void> = Promise.resolve();
@@ -21,12 +21,15 @@ export class WriteQueue {
     return this.pending.length + (this.running ? 1 : 0);
   }
 
-  /** Appends a write; the future settles with that write's own outcome once it has run. */
-  queueWrite(write: DeviceWrite): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
+  /**
+   * Appends a write; the future settles with that write's own outcome once it has run. A read
+   * queued the same way sees every write issued before it.
+   */
+  queueWrite<T>(write: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
       // A write that throws at once fails its caller like one that rejects.
       const run = () =>
-        new Promise<void>((started) => {
+        new Promise<T>((started) => {
           started(write());
         });
       this.pending.push(() => run().then(resolve, reject));
