@@ -5,6 +5,7 @@ import type {
   DeviceInfo,
   Clipboard,
   Haptics,
+  LinkLauncher,
   PackageInformation,
   Platform,
   PreferencesStore,
@@ -141,6 +142,17 @@ export class FakeSystemBack implements SystemBack {
   }
 }
 
+/** Keeps every address it was given; `accepts` is what the launcher answers. */
+export class FakeLinkLauncher implements LinkLauncher {
+  readonly opened: string[] = [];
+  accepts = true;
+
+  open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return Promise.resolve(this.accepts);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
@@ -150,6 +162,7 @@ export interface FakePlatform extends Platform {
   readonly haptics: FakeHaptics;
   readonly systemBack: FakeSystemBack;
   readonly clipboard: FakeClipboard;
+  readonly links: FakeLinkLauncher;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -162,5 +175,6 @@ export function createFakePlatform(): FakePlatform {
     haptics: new FakeHaptics(),
     systemBack: new FakeSystemBack(),
     clipboard: new FakeClipboard(),
+    links: new FakeLinkLauncher(),
   };
 }

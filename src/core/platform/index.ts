@@ -1,10 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorDeviceInfo, CapacitorSystemUi } from './device';
+import { openLinkOn, type LinkCampaign } from './externalLink';
 import { ServiceRecorder } from './recorder';
 import type { Platform } from './types';
 import { NativeSecureStore } from './capacitor/nativeSecureStore';
 import { NativeSystemBack } from './capacitor/nativeSystemBack';
 import { DeviceHaptics } from './haptics';
+import { SystemLinkLauncher } from './links';
 import { CapacitorPreferences } from './web/webPreferences';
 import { WebClipboard } from './web/webClipboard';
 import { WebSecureStore } from './web/webSecureStore';
@@ -16,6 +18,8 @@ export { ServiceRecorder } from './recorder';
 export { builtPackageInfo } from './device';
 export { loadBundledText, readBundledFile } from './bundledAssets';
 export { FacilityUnavailableError } from './unavailable';
+export { checkExternalLink, withCampaign } from './externalLink';
+export type { ExternalLinkCheck, LinkCampaign } from './externalLink';
 
 let current: Platform | null = null;
 
@@ -36,6 +40,7 @@ export function registerPlatform(): Platform {
     ['haptics', () => new DeviceHaptics()],
     ['systemBack', () => (native ? new NativeSystemBack() : new WebSystemBack())],
     ['clipboard', () => new WebClipboard()],
+    ['links', () => new SystemLinkLauncher(native)],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {
@@ -57,4 +62,9 @@ export function platform(): Platform {
 
 export function setPlatform(p: Platform): void {
   current = p;
+}
+
+/** The one way out of the app to a web page: https only, with the campaign parameters. */
+export function openExternalLink(uri: string, campaign?: LinkCampaign): Promise<boolean> {
+  return openLinkOn(platform(), uri, campaign);
 }

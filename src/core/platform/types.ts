@@ -95,6 +95,12 @@ export interface SystemBack {
   leaveApp(): void;
 }
 
+/** Hands a web address to the system's browser. */
+export interface LinkLauncher {
+  /** Answers whether the platform took the address. */
+  open(url: string): Promise<boolean>;
+}
+
 export interface Platform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
@@ -104,4 +110,5 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly systemBack: SystemBack;
   readonly clipboard: Clipboard;
+  readonly links: LinkLauncher;
 }

@@ -41,5 +41,6 @@ export function unavailableFacilities(): Platform {
     haptics: unavailable('haptics'),
     systemBack: unavailable<SystemBack>('systemBack', { listen: () => nothing, leaveApp: nothing }),
     clipboard: unavailable('clipboard'),
+    links: unavailable('links'),
   };
 }
