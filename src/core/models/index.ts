@@ -23,3 +23,4 @@ export type {
   ModelValues,
   Shape,
 } from './model';
+export { isJsonDifferent, isJsonListDifferent } from './jsonDifference';

@@ -19,7 +19,7 @@ export {
 export { Navigator, NavigatorKey } from './navigator';
 export type { NavigationChange, NavigatorObserver, NavigatorOptions } from './navigator';
 export { NavigatorView } from './NavigatorView';
-export { noTransition, Route, withName } from './route';
+export { isRootRoute, noTransition, Route, withName } from './route';
 export type {
   BackInterceptor,
   RouteArgs,

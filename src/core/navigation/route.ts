@@ -95,3 +95,8 @@ export class Route<T = unknown> {
 export function withName(name: string): (route: Route) => boolean {
   return (route) => route.name === name;
 }
+
+/** The start route "/", down to which routes are closed to reach the start screen. */
+export function isRootRoute(route: Route): boolean {
+  return route.name === '/';
+}
