@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatDateDotted } from './dates';
 import { formatPhoneNumber } from './phone';
-import { formatPrice, isWholeNumber } from './price';
+import { formatPrice, formatPriceOrZero, isWholeNumber } from './price';
 
 describe('formatPhoneNumber', () => {
   it.each([
@@ -33,6 +33,14 @@ describe('formatPrice', () => {
     [-0.5, undefined, '-0.50'],
   ])('%d with zero text %j gives %j', (amount, zeroText, expected) => {
     expect(formatPrice(amount, { zeroText })).toBe(expected);
+  });
+
+  it.each([
+    [-12.5, '0.\u2013'],
+    [0, '0.\u2013'],
+    [39.95, '39.95'],
+  ])('formatPriceOrZero(%d) gives %j', (amount, expected) => {
+    expect(formatPriceOrZero(amount)).toBe(expected);
   });
 
   it.each([

@@ -8,3 +8,8 @@ export function formatPrice(amount: number, { zeroText }: { zeroText?: string } 
   if (isWholeNumber(amount)) return `${Math.trunc(amount).toFixed(0)}.\u2013`;
   return amount.toFixed(2);
 }
+
+/** The price of the subscription cards: a negative amount shows as 0. */
+export function formatPriceOrZero(amount: number): string {
+  return formatPrice(Math.max(0, amount));
+}

@@ -1,0 +1,16 @@
+export { ConsumptionPeriodHeader } from './ConsumptionPeriodHeader';
+export type { ConsumptionPeriod } from './ConsumptionPeriodHeader';
+export { countdownText, remainingSeconds } from './countdown';
+export type { CountdownTexts } from './countdown';
+export { LinkifiedText } from './LinkifiedText';
+export type { LinkifiedTextProps } from './LinkifiedText';
+export { linkifySpans } from './linkify';
+export type { TextSpan } from './linkify';
+export { escapeMarkup, fillMarkupPlaceholders, parseMarkup } from './markup';
+export type { MarkupNode } from './markup';
+export { MarkupText } from './MarkupText';
+export type { MarkupTextProps } from './MarkupText';
+export { OfferCountdown, OfferCountdownText } from './OfferCountdown';
+export type { OfferCountdownProps, OfferCountdownTextProps } from './OfferCountdown';
+export { InlineLink } from './InlineLink';
+export type { InlineLinkProps } from './InlineLink';
