@@ -11,7 +11,7 @@ export interface KitPageProps {
 /** Every kit component in its states, for the browser tests and for looking at; never in the store build. */
 export function KitPage({ family, sections = kitSections }: KitPageProps) {
   const shown = sectionsToShow(sections, family);
-  const single = shown.length === 1;
+  const single = Boolean(family) && shown.length === 1;
   return (
     <Box component="main" data-testid="ui.kit" sx={{ p: 2, display: 'grid', gap: 4 }}>
       {!single && (
