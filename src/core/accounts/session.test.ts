@@ -75,6 +75,20 @@ describe('signOutCurrentAccount', () => {
     expect(log).toHaveLength(5);
   });
 
+  it('ends the back-end session with the token of the account signed out, though another was selected meanwhile', async () => {
+    const log: string[] = [];
+    const steps = recordingSteps(1, log);
+    const removeUserSettings = steps.removeUserSettings;
+    steps.removeUserSettings = (number) => {
+      selectTestAccount({ number: '41790009999', bearerToken: 'Bearer B' });
+      return removeUserSettings(number);
+    };
+    await new AccountSessionService(steps).signOutCurrentAccount();
+    expect(api.backEnd.sentTo(FendraEndpoint.signOut.name).map((r) => r.headers.Authorization)).toEqual([
+      'Bearer A',
+    ]);
+  });
+
   it('runs one sign-out per account at a time, and a new one once that has finished', async () => {
     const log: string[] = [];
     const service = new AccountSessionService(recordingSteps(1, log));

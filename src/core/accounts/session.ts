@@ -1,11 +1,12 @@
 import { apiClient } from '../api/apiClient';
 import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
+import { extraKeys } from '../api/requestOptions';
 import type { RequestSession } from '../api/httpClient';
 import { resetSessionAndRoutes } from '../navigation/session';
 import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
 import { derivedCell, readCell } from '../state';
 import { dropAccountAndSelectFirst, fendraCustomersManager } from './accountsManager';
-import { selectedAccountCell } from './selectedAccount';
+import { selectedAccountCell, type SelectedAccount } from './selectedAccount';
 import { isAccountStored, loadStoredAccounts, removeStoredAccount } from './storedAccounts';
 
 /**
@@ -52,20 +53,21 @@ export class AccountSessionService {
   constructor(private readonly steps: SignOutSteps = deviceSteps) {}
 
   signOutCurrentAccount({ popRoutes = true }: SignOutOptions = {}): Promise<void> {
-    const number = readCell(selectedAccountCell)?.number;
-    if (!number) return Promise.resolve();
+    const account = readCell(selectedAccountCell);
+    const number = account?.number;
+    if (!account || !number) return Promise.resolve();
     const running = this.running.get(number);
     if (running) return running;
-    const run = this.signOut(number, popRoutes).finally(() => this.running.delete(number));
+    const run = this.signOut(account, number, popRoutes).finally(() => this.running.delete(number));
     this.running.set(number, run);
     return run;
   }
 
-  private async signOut(number: string, popRoutes: boolean): Promise<void> {
+  private async signOut(account: SelectedAccount, number: string, popRoutes: boolean): Promise<void> {
     const steps = this.steps;
     await steps.removeCustomerProfile(number);
     await steps.removeUserSettings(number);
-    this.sendBackEndSignOut();
+    this.sendBackEndSignOut(account);
     await steps.removeStoredAccount(number);
     if ((await steps.countStoredAccounts()) === 0) {
       await steps.resetSessionAndRoutes(popRoutes);
@@ -75,10 +77,13 @@ export class AccountSessionService {
   }
 
   // The device forgets the session whatever the back end answers, so nobody waits for it.
-  private sendBackEndSignOut(): void {
+  // It ends the session of the account being signed out, with that account's token, even
+  // when another account was selected during the steps before.
+  private sendBackEndSignOut(account: SelectedAccount): void {
     const url = buildEndpointUri(FendraEndpoint.signOut);
+    const signedOut: SelectedAccount = { number: account.number, bearerToken: account.bearerToken };
     apiClient()
-      .apiPost(FendraEndpoint.signOut, url)
+      .apiPost(FendraEndpoint.signOut, url, { options: { extra: new Map([[extraKeys.sentFor, signedOut]]) } })
       .catch(() => undefined);
   }
 }

@@ -14,6 +14,11 @@ export const extraKeys = {
   needCheckAuthent: 'needCheckAuthent',
   /** Requests that must be sent once only. */
   disableRetry: 'ro_disable_retry',
+  /**
+   * The account (number and token) a request is sent for when that is not simply the
+   * selected one, as for the back-end sign-out of an account that may no longer be selected.
+   */
+  sentFor: 'sentFor',
 } as const;
 
 export type ResponseKind = 'json' | 'text' | 'bytes';

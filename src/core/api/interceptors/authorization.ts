@@ -78,7 +78,8 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     // A re-send goes out as the request first went: another account selected meanwhile must
     // neither lend its token to this path nor be signed out by its refusal.
     if (config.sentAuthorization !== undefined) return this.reauthorize(config, config.sentAuthorization);
-    const account = this.deps.selectedAccount();
+    const account =
+      (config.extra?.get(extraKeys.sentFor) as SelectedAccount | undefined) ?? this.deps.selectedAccount();
     const token = account?.bearerToken;
     if (!account || !token) {
       config.sentAuthorization = null;
