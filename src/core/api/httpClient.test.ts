@@ -5,7 +5,7 @@ import { apiClient } from './apiClient';
 import { buildEndpointUri, FendraEndpoint } from './endpoints';
 import { MemoryMockAnswers, type FakeReply } from './fakeBackEnd';
 import { HttpError, HttpErrorKind } from './httpError';
-import { AuthorizationInterceptor, SignedOutRetryError } from './interceptors/authorization';
+import { AuthorizationInterceptor } from './interceptors/authorization';
 import { RequestLogger } from './interceptors/logger';
 import { MockBackEndInterceptor } from './interceptors/mockBackEnd';
 import { PerformanceTraceInterceptor } from './interceptors/performanceTrace';
@@ -280,8 +280,13 @@ describe('retry', () => {
         forgetTestAccount(a.number!);
         selectTestAccount(b);
       }, ok);
-      expect(error).toBeInstanceOf(SignedOutRetryError);
+      expect(error).toBeInstanceOf(HttpError);
+      expect((error as HttpError).kind).toBe(HttpErrorKind.cancel);
       expect(api.backEnd.sent).toHaveLength(1);
+      // The dropped retry's trace, which replaced the first one, is closed.
+      const traces = api.device.services.traces;
+      expect(traces).toHaveLength(2);
+      expect(traces[1]!.stoppedAt).not.toBeNull();
     });
 
     it('goes out without a token when it was first sent without one', async () => {

@@ -15,7 +15,6 @@ export type { Placeholders } from './endpoints';
 export { ErrorReporter, errorReporterCell, reportError } from './errorReporter';
 export type { HttpClientSetup, RequestSession } from './httpClient';
 export { HttpError, HttpErrorKind } from './httpError';
-export { SignedOutRetryError } from './interceptors/authorization';
 export { mockAnswer, MockBackEndInterceptor } from './interceptors/mockBackEnd';
 export type { MockAnswerSource } from './interceptors/mockBackEnd';
 export { OffersRepository, offersRepository, offersRepositoryCell } from './offersRepository';

@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import type { SelectedAccount } from '../../accounts/selectedAccount';
 import { environment } from '../../env';
 import { isApiHostUrl } from '../apiHost';
@@ -40,11 +40,6 @@ declare module 'axios' {
      */
     sentAuthorization?: SentAuthorization | null;
   }
-}
-
-/** A retry whose account was signed out in the meantime; it is not sent. */
-export class SignedOutRetryError extends Error {
-  override readonly name = 'SignedOutRetryError';
 }
 
 /**
@@ -98,7 +93,13 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     if (!sent) return config;
     if (!(await this.deps.isAccountStored(sent))) {
       const method = (config.method ?? 'get').toUpperCase();
-      throw new SignedOutRetryError(`The retry of a ${method} request was dropped: its account signed out`);
+      // A cancel, as the client's own: not retried again, traced to its end, and an HttpError
+      // of kind cancel for the caller.
+      throw new AxiosError(
+        `The retry of a ${method} request was dropped: its account signed out`,
+        AxiosError.ERR_CANCELED,
+        config,
+      );
     }
     config.headers.set('Authorization', sent.bearerToken, true);
     return config;
