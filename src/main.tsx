@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { bindAppRoutes } from './app/routes';
 import { installCrashHooks, recordError } from './core/crash';
 import { builtSettings, createEnvironment, setEnvironment, type BuildSettings } from './core/env';
 import { registerPlatform, setPlatform, type Platform } from './core/platform';
@@ -39,6 +40,7 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   if (env.flavor.name !== 'dev') silenceDebugOutput();
   setEnvironment(env);
   installCrashHooks();
+  bindAppRoutes();
   const device = deps.registerPlatform();
   setPlatform(device);
   void device.systemUi.lockPortrait().catch(() => undefined);

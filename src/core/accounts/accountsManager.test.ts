@@ -93,7 +93,7 @@ describe('selecting an account', () => {
     });
     navigator.attach(readCell(rootNavigatorKeyCell));
     void navigator.push('main-bottom-menu');
-    void navigator.push(ACCOUNT_SELECTOR_SHEET);
+    void navigator.pushRoute({ name: ACCOUNT_SELECTOR_SHEET, kind: 'sheet', build: () => null });
     fendraCustomersManager().publish([acc('1', true), acc('2')]);
     const done = selectAccount(acc('2'));
     await vi.advanceTimersByTimeAsync(SELECT_ACCOUNT_PAUSE_MS);

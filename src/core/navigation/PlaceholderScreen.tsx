@@ -1,11 +1,9 @@
 // Stand-ins for screens whose feature has not landed: each names its route and shows the
 // arguments it was opened with, so navigation can be walked and tested end to end.
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { EnumValue } from '../models/enums/defineEnum';
-import { store } from '../state';
-import { useBackInterceptor, useNavigator, useRoute } from './routeContext';
-import type { ScreenTask } from './screens';
+import { useRoute } from './routeContext';
 
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -51,43 +49,4 @@ export function placeholderFor<P extends object>(screen: string): ComponentType<
   }
   Placeholder.displayName = `Placeholder(${screen})`;
   return Placeholder;
-}
-
-const started = new WeakSet<object>();
-
-/**
- * Covers a state change that must not be watched half-done: runs its task and a fixed wait
- * side by side, then closes itself. The back key does not leave it. A failing task still closes
- * the screen and goes on as an unhandled failure.
- */
-export function TransitionPlaceholder({
-  toExecute,
-  durationMs,
-}: {
-  toExecute: ScreenTask | null;
-  durationMs: number;
-}) {
-  const route = useRoute();
-  const navigator = useNavigator();
-  useBackInterceptor(useCallback(() => true, []));
-  useEffect(() => {
-    if (started.has(route)) return;
-    started.add(route);
-    const wait = new Promise<void>((resolve) => setTimeout(resolve, durationMs));
-    const close = () => {
-      if (navigator.top === route) navigator.pop();
-      else navigator.removeRoute(route);
-    };
-    void Promise.all([toExecute?.(store, navigator), wait]).then(close, (error: unknown) => {
-      close();
-      throw error;
-    });
-  }, [route, navigator, toExecute, durationMs]);
-  return (
-    <Box component="main" sx={{ p: 3 }} data-testid="placeholder-screen" data-screen="TransitionScreen">
-      <Typography variant="h5" component="h1">
-        {route.name}
-      </Typography>
-    </Box>
-  );
 }

@@ -92,27 +92,4 @@ describe('the system back', () => {
     expect(screen.queryByText('sheet')).toBeNull();
     expect(routeHistoryNames()).toEqual(['/']);
   });
-
-  it('does not leave the transition screen, which closes itself after its 2 s', async () => {
-    render(
-      <StateScope>
-        <RootNavigator home={<p>home</p>} />
-      </StateScope>,
-    );
-    await screen.findByText('home');
-    vi.useFakeTimers();
-    try {
-      act(() => void rootNavigator()!.push('transition-screen'));
-      // Step timer by timer until the screen shows: its 2 s start when it does.
-      const heading = () => screen.queryByRole('heading', { name: 'transition-screen' });
-      while (!heading()) await act(() => vi.advanceTimersToNextTimerAsync());
-      await act(() => vi.advanceTimersByTimeAsync(1999));
-      expect(pressBack()).toBe(true);
-      expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(routeHistoryNames()).toEqual(['/']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 });

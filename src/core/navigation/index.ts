@@ -30,6 +30,11 @@ export type {
   SlideFrom,
 } from './route';
 export { RouteArgumentError } from './routeArgs';
+export type { ModelGuard, ModelGuards, ModelName, RouteModels } from './routeArgs';
+export { bindRoutes, placeholderScreen, screen } from './routeScreens';
+export type { FeatureRoutes, RouteScreen, RouteScreens, Screen } from './routeScreens';
+export { isRouteName, routeTable } from './routeTable';
+export type { PushArgs, RouteInput, RouteName, RouteProps, ScreenTask } from './routeTable';
 export { useBackInterceptor, useNavigator, useRoute } from './routeContext';
 export { RouteGenerator, routeGenerator, routeGeneratorCell } from './routeGenerator';
 export type { RouteSettings } from './routeGenerator';
@@ -45,7 +50,6 @@ export {
   RouteHistoryObserver,
 } from './routeHistory';
 export { createRootNavigator, RootNavigator } from './RootNavigator';
-export type { ScreenTask } from './screens';
 export { closePasswordEditionScreen, disconnectFromErrorScreen, resetSessionAndRoutes } from './session';
 export type { ErrorScreenDisconnect } from './session';
 export {

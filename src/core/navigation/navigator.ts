@@ -1,5 +1,6 @@
 import { cell, readCell, writeCell, type ValueCell } from '../state';
-import { Route, type RouteArgs, type RouteFactory, type RouteSpec } from './route';
+import { Route, type RouteFactory, type RouteSpec } from './route';
+import type { PushArgs, RouteName } from './routeTable';
 
 /** What changed in a stack, for views and listeners. */
 export interface NavigationChange {
@@ -20,10 +21,13 @@ export interface NavigatorOptions {
   readonly label?: string;
 }
 
+/** After the name of a replacement: its arguments as in a push, then the result of the replaced route. */
+type ReplaceArgs<N extends RouteName> = [...PushArgs<N>, result?: unknown];
+
 /**
  * A stack of named routes. `push` gives a future of the value the route is popped with
  * (undefined when it is popped without one or removed); a push whose route cannot be made
- * throws and adds nothing.
+ * throws and adds nothing. The compiler checks each push against the route table.
  */
 export class Navigator {
   readonly stackCell: ValueCell<readonly Route[]>;
@@ -85,8 +89,8 @@ export class Navigator {
     return this.routes.length > 1;
   }
 
-  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    return this.pushRoute<T>(this.factory(name, args));
+  push<N extends RouteName>(name: N, ...[args]: PushArgs<N>): Promise<unknown> {
+    return this.pushRoute(this.factory(name, args));
   }
 
   /** Pushes a route made elsewhere, e.g. a bottom sheet or a popup under its own name. */
@@ -120,12 +124,12 @@ export class Navigator {
   }
 
   /** Pushes `name`, then removes the routes below it down to the first one `predicate` keeps. */
-  pushAndRemoveUntil<T = unknown>(
-    name: string,
-    args: RouteArgs | undefined,
+  pushAndRemoveUntil<N extends RouteName>(
+    name: N,
+    args: PushArgs<N>[0],
     predicate: (route: Route) => boolean,
-  ): Promise<T | undefined> {
-    const result = this.push<T>(name, args);
+  ): Promise<unknown> {
+    const result = this.pushRoute(this.factory(name, args));
     for (let below = this.routes.at(-2); below && !predicate(below); below = this.routes.at(-2)) {
       this.removeRoute(below);
     }
@@ -133,14 +137,14 @@ export class Navigator {
   }
 
   /** Replaces the top route by a new one; the replaced route's push settles with `result`. */
-  replace<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
+  replace<N extends RouteName>(name: N, ...[args, result]: ReplaceArgs<N>): Promise<unknown> {
     const spec = this.factory(name, args);
     const old = this.top;
-    if (!old) return this.pushRoute<T>(spec);
-    const route = new Route<T>(spec);
-    this.setRoutes([...this.routes.slice(0, -1), route as Route]);
+    if (!old) return this.pushRoute(spec);
+    const route = new Route(spec);
+    this.setRoutes([...this.routes.slice(0, -1), route]);
     old.complete(result);
-    this.notify((o) => o.didReplace?.(route as Route, old));
+    this.notify((o) => o.didReplace?.(route, old));
     this.changed({ type: 'replace', route: old });
     return route.result;
   }

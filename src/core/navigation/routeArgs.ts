@@ -1,5 +1,6 @@
-// Route arguments arrive as a loose map; each screen reads its keys through these types, so a
-// wrong push fails at the push with a type error instead of somewhere inside the screen.
+// Route arguments arrive as a loose map; each route reads its keys through these types, so a
+// wrong push fails at the push with a type error instead of somewhere inside the screen. The
+// same types give the compiler the arguments of a push and the props of a screen.
 import type { AnyEnum, EnumMember } from '../models/enums/defineEnum';
 import type { RouteArgs } from './route';
 
@@ -30,9 +31,45 @@ export function member<E extends AnyEnum>(e: E): ArgType<EnumMember<E>> {
   return argType<EnumMember<E>>(e.enumName, (v) => e.values.some((m) => m === v));
 }
 
-/** A record of a feature's own model; the feature's class check takes this place when it lands. */
-export function model<T extends object>(label: string): ArgType<T> {
-  return argType<T>(label, (v) => typeof v === 'object' && v !== null && !Array.isArray(v));
+/** An instance of a model class that core itself owns. */
+export function instanceOf<T extends object>(
+  label: string,
+  Class: abstract new (...args: never[]) => T,
+): ArgType<T> {
+  return argType<T>(label, (v) => v instanceof Class);
+}
+
+/**
+ * The models of the features that route arguments carry, by name. The route table names them;
+ * each owning feature adds its type here by declaration merging and binds its guard with its
+ * screens, so core never imports a feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features
+export interface RouteModels {}
+
+export type ModelName = keyof RouteModels;
+
+/** Answers whether a value is an instance of one model. */
+export type ModelGuard<T> = (value: unknown) => value is T;
+
+export type ModelGuards = { readonly [K in ModelName]: ModelGuard<RouteModels[K]> };
+
+const boundGuards = new Map<string, (value: unknown) => boolean>();
+
+/** Before the app binds the guards (core's own tests), a model argument is checked as a record. */
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Called once at start by the app with the guard of every model. */
+export function bindModelGuards(guards: ModelGuards): void {
+  boundGuards.clear();
+  for (const [name, guard] of Object.entries(guards)) boundGuards.set(name, guard);
+}
+
+/** An instance of a feature's model, checked by the guard its feature binds. */
+export function model<K extends ModelName>(name: K): ArgType<RouteModels[K]> {
+  return argType<RouteModels[K]>(name, (v) => (boundGuards.get(name) ?? isRecord)(v));
 }
 
 export function listOf<T>(item: ArgType<T>): ArgType<readonly T[]> {
@@ -81,6 +118,27 @@ export type ArgValues<S extends ArgSpec> = {
         ? T | null
         : never;
 };
+
+type TypeOf<F> = F extends { readonly type: ArgType<infer T> } ? T : never;
+type RequiredKeys<S extends ArgSpec> = {
+  [K in keyof S]: S[K] extends { readonly kind: 'required' } ? K : never;
+}[keyof S];
+
+/**
+ * What a push passes for a spec: the required keys with their types, the others optional or
+ * null. Any push may add "topAnimation", read by the route generator for the slide.
+ */
+export type ArgInput<S extends ArgSpec> = Flat<
+  { readonly [K in RequiredKeys<S>]: TypeOf<S[K]> } & {
+    readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: TypeOf<S[K]> | null;
+  } & { readonly topAnimation?: unknown }
+>;
+
+/** One object type instead of an intersection, so the compiler names it plainly. */
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** A push's arguments after its name: optional when every key is, required otherwise. */
+export type ArgsAfterName<I> = object extends I ? [args?: I] : [args: I];
 
 function isPlainMap(value: unknown): value is RouteArgs {
   if (typeof value !== 'object' || value === null) return false;

@@ -1,13 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  CarouselOfferType,
-  ConsumptionHistoryEventsListType,
-  EditionPasswordSource,
-  OptionType,
-  PaymentMode,
-} from '../models/enums/appEnums';
+import { ConsumptionHistoryEventsListType } from '../models/enums/appEnums';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { setPlatform } from '../platform';
 import { readCell, resetStore, StateScope } from '../state';
@@ -20,8 +13,7 @@ import type { RouteArgs } from './route';
 import { RouteArgumentError } from './routeArgs';
 import { routeGenerator } from './routeGenerator';
 import { routeHistoryNames } from './routeHistory';
-import { routeTable } from './routeTable';
-import * as screens from './screens';
+import { isRouteName, routeTable } from './routeTable';
 
 let device: FakePlatform;
 
@@ -55,130 +47,26 @@ async function shownScreen(navigator: Navigator): Promise<HTMLElement> {
   return within(top).findByTestId('placeholder-screen');
 }
 
-const option = { optionId: 'o1' };
-const offer = { offerId: 'f1' };
-
-const rows: [string, string, RouteArgs?][] = [
-  ['/', 'StartGate'],
-  ['main-bottom-menu', 'MainBottomMenu'],
-  ['home-screen', 'HomeScreen'],
-  ['wire-screen', 'WireScreen'],
-  ['shop-screen', 'ShopScreen'],
-  ['user-screen', 'UserScreen'],
-  ['login-screen', 'LoginScreen'],
-  ['login-welcome-screen', 'LoginWelcomeScreen'],
-  [
-    'error-screen',
-    'ErrorScreen',
-    { errorData: new ErrorScreenData('x'), showBackButton: true, backToSamePage: false },
-  ],
-  ['error-animation-screen', 'ErrorAnimationScreen'],
-  [
-    'login-forgot-password-screen',
-    'LoginForgotPasswordScreen',
-    { editionPasswordSource: EditionPasswordSource.login },
-  ],
-  [
-    'password-edition-screen',
-    'PasswordEditionScreen',
-    { idUser: 'u', editionPasswordSource: EditionPasswordSource.settings },
-  ],
-  ['billing-method-screen', 'BillingMethodScreen'],
-  ['email-edition-screen', 'EmailEditionScreen', { idUser: 'u', currentEmail: 'a@b.ch' }],
-  ['soon-screen', 'SoonScreen'],
-  ['personal-informations-screen', 'PersonalInformationsScreen'],
-  ['addresses-details-screen', 'AddressesDetailsScreen'],
-  ['language-selector-screen', 'LanguageSelectorScreen'],
-  ['data-control-screen', 'DataControlScreen'],
-  ['notifications-opt-in-screen', 'NotificationsOptInScreen'],
-  ['transition-screen', 'TransitionScreen'],
-  ['invoices-list-screen', 'InvoicesListScreen', { openReminder: false }],
-  ['wireless-subscription-detail-screen', 'WirelessSubscriptionDetailScreen', { subscriptionName: 'S' }],
-  ['wireline-subscription-detail-screen', 'WirelineSubscriptionDetailScreen', { subscriptionName: 'S' }],
-  ['wireline-detail-tv-options-screen', 'WirelineSubscriptionDetailScreen', { subscriptionName: 'S' }],
-  ['wireline-detail-fix-options-screen', 'WirelineSubscriptionDetailScreen', { subscriptionName: 'S' }],
-  ['wireless-shop-renewable-option-detail-screen', 'ShopOptionDetailScreen', { option }],
-  ['wireless-shop-option-detail-screen', 'OptionPacksScreen', { optionType: OptionType.data }],
-  ['wireline-shop-offer-detail-screen', 'WirelineOfferDetailScreen', { offer }],
-  ['wireline-shop-option-detail-screen', 'ShopOptionDetailScreen', { option }],
-  ['open-invoices-screen', 'OpenInvoicesScreen'],
-  ['roaming-limit-screen', 'RoamingLimitScreen', { onPop: () => undefined, isBottomSheet: false }],
-  ['subscription-consumption-tax-screen', 'ConsumptionEventsScreen'],
-  ['subscription-consumption-tax-empty-screen', 'ConsumptionEventsScreen'],
-  ['subscription-consolidated-costs-screen', 'ConsumptionEventsScreen'],
-  ['subscription-consumption-detail-screen', 'ConsumptionEventsScreen'],
-  ['subscription-cost-details-screen', 'ConsumptionEventsScreen'],
-  ['options-history-screen', 'ConsumptionEventsScreen'],
-  ['wireless-option-detail-screen', 'WirelessOptionDetailScreen', { isBottomSheet: false, optionId: 'o' }],
-  ['carousel-screen', 'CarouselScreen', { type: CarouselOfferType.forceUpdate }],
-  ['promo-code-thanks-screen', 'PromoCodeThanksScreen', { promoCode: { code: 'P' } }],
-  ['wireless-funnel-offers-screen', 'ShopOffersScreen'],
-  ['services-settings-screen', 'ServicesSettingsScreen', { isWireline: true }],
-  ['divert-selection-screen', 'DivertSelectionScreen'],
-  [
-    'divert-detail-screen',
-    'DivertDetailScreen',
-    { originalPhone: '1', vimsayPhone: '2', callDiversionState: {}, currentCallDiversion: {} },
-  ],
-  ['sim-list-screen', 'SimListScreen'],
-  ['sim-detail-screen', 'SimDetailScreen', { simId: 3 }],
-  ['sim-name-edition-screen', 'SimNameEditionScreen', { idSim: 3 }],
-  ['blocked-calls-screen', 'BlockedCallsScreen'],
-  ['address-edition-screen', 'AddressEditionScreen'],
-  ['correspondence-screen', 'CorrespondenceScreen'],
-  ['contact-screen', 'ContactScreen'],
-  ['correspondence-detail-screen', 'CorrespondenceDetailScreen', { correspondenceId: 9 }],
-  ['skin-management-screen', 'SkinManagementScreen'],
-  ['direct-debit-screen', 'DirectDebitScreen', { paymentMode: PaymentMode.eBill }],
-  ['payment-mode-screen', 'PaymentModeScreen'],
-  ['wireless-funnel-main-screen', 'FunnelMainScreen'],
-  ['wireline-funnel-main-screen', 'FunnelMainScreen'],
-  ['wireless-funnel-cheer-screen', 'FunnelCheerScreen', { onPop: () => undefined }],
-  ['wireless-funnel-summary-success', 'FunnelSuccessScreen'],
-  ['wireline-funnel-summary-success', 'FunnelSuccessScreen'],
-  ['wireless-funnel-error', 'FunnelErrorScreen'],
-  ['wireline-funnel-error', 'FunnelErrorScreen'],
-  ['my-options-screen', 'MyOptionsScreen'],
-  ['options-and-communications-screen', 'OptionsAndCommunicationsScreen'],
-  ['total-communications-from-inside-ch-path', 'ConsumptionEventsScreen'],
-  ['total-communications-from-outside-ch-path', 'ConsumptionEventsScreen'],
-  ['payment-invoice-method-screen', 'PaymentInvoiceMethodScreen'],
-  ['wireless-funnel-liveness-error', 'LivenessErrorScreen', { canRetry: true }],
-  ['wireless-funnel-liveness', 'LivenessScreen', { uri: new URL('https://id.example.ch/start') }],
-  ['wireless-funnel-majority-liveness-error', 'MajorityLivenessErrorScreen'],
-  ['promotion-screen', 'PromotionScreen'],
-  ['wifi-settings-screen', 'WifiSettingsScreen'],
-  ['wifi-settings-ssid-edition-screen', 'WifiSsidEditionScreen'],
-  ['wifi-settings-password-edition-screen', 'WifiPasswordEditionScreen'],
-  ['wifi-settings-frequency-mode-edition-screen', 'WifiFrequencyModeEditionScreen'],
-  ['wireline-funnel-qorv', 'WirelineFunnelQorvScreen'],
-  ['wireline-move-screen', 'WirelineMoveScreen'],
-  ['move-address-confirmation-screen', 'MoveAddressConfirmationScreen'],
-  ['move-success-screen', 'MoveSuccessScreen'],
-  ['connection-informations-screen', 'ConnectionInformationsScreen', { isFromFunnel: true }],
-  ['connection-information-details-screen', 'ConnectionInformationDetailsScreen', { isFromFunnel: false }],
-  ['connection-date-screen', 'ConnectionDateScreen'],
-];
+/** A push of a name or arguments the compiler would refuse, as a browser test or a slip makes it. */
+function pushUnchecked(navigator: Navigator, name: string, args?: unknown): Promise<unknown> {
+  return (navigator.push as (name: string, args?: unknown) => Promise<unknown>).call(navigator, name, args);
+}
 
 describe('the route table', () => {
-  it('holds the 83 names once each, in this order', () => {
-    expect(routeTable.map((r) => r.name)).toEqual(rows.map(([name]) => name));
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(83);
+  it('holds 83 names, compared exactly', () => {
+    expect(Object.keys(routeTable)).toHaveLength(83);
+    expect([isRouteName('home-screen'), isRouteName('HOME-SCREEN'), isRouteName('constructor')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
-  it.each(rows)('opens "%s" with %s and logs its screen view', (name, screenName, args) => {
-    const spec = routeGenerator().generateRoute({ name, arguments: args });
-    const element = spec.build() as ReactElement;
-    expect(element.type).toBe(screens[screenName as keyof typeof screens]);
-    expect(spec.name).toBe(name);
-    expect(screenViews()).toEqual([name]);
-  });
-
-  it('shows a pushed screen with its arguments', async () => {
+  it('shows a pushed screen with its arguments; before the app binds, the stand-in of its name', async () => {
     const navigator = showRoot();
     void navigator.push('sim-detail-screen', { simId: 3 });
     const shown = await shownScreen(navigator);
-    expect(shown).toHaveAttribute('data-screen', 'SimDetailScreen');
+    expect(shown).toHaveAttribute('data-screen', 'sim-detail-screen');
     expect(within(shown).getByText('simId').nextSibling).toHaveTextContent('3');
   });
 });
@@ -188,9 +76,9 @@ describe('names the table does not know', () => {
     '"%s" opens the error screen without back',
     async (name) => {
       const navigator = showRoot();
-      void navigator.push(name, { showBackButton: true });
+      void pushUnchecked(navigator, name, { showBackButton: true });
       const shown = await shownScreen(navigator);
-      expect(shown).toHaveAttribute('data-screen', 'ErrorScreen');
+      expect(shown).toHaveAttribute('data-screen', 'error-screen');
       expect(within(shown).getByText('showBackButton').nextSibling).toHaveTextContent('false');
       expect(within(shown).getByText('hideLogout').nextSibling).toHaveTextContent('false');
       expect(screenViews()).toEqual([name]);
@@ -210,8 +98,8 @@ describe('arguments', () => {
     ['soon-screen', 'text'],
   ])('"%s" with %j fails the push with a type error and adds nothing', (name, args) => {
     const navigator = showRoot();
-    expect(() => navigator.push(name, args as RouteArgs)).toThrow(RouteArgumentError);
-    expect(() => navigator.push(name, args as RouteArgs)).toThrow(TypeError);
+    expect(() => pushUnchecked(navigator, name, args)).toThrow(RouteArgumentError);
+    expect(() => pushUnchecked(navigator, name, args)).toThrow(TypeError);
     expect(routeHistoryNames()).toEqual(['/']);
     expect(screenViews()).toEqual([name, name]);
   });
@@ -220,26 +108,14 @@ describe('arguments', () => {
     [
       'subscription-cost-details-screen',
       undefined,
-      'listType',
+      'eventListType',
       'ConsumptionHistoryEventsListType.subscriptionCostDetails',
     ],
     [
       'subscription-cost-details-screen',
       { eventListType: ConsumptionHistoryEventsListType.totalFromInsideCH },
-      'listType',
+      'eventListType',
       'ConsumptionHistoryEventsListType.totalFromInsideCH',
-    ],
-    [
-      'subscription-consumption-tax-screen',
-      undefined,
-      'listType',
-      'ConsumptionHistoryEventsListType.consumptionTax',
-    ],
-    [
-      'wireline-detail-tv-options-screen',
-      { subscriptionName: 'S' },
-      'detailType',
-      'WirelineSubscriptionDetailType.tv',
     ],
     ['wireless-funnel-error', undefined, 'fromSummary', 'false'],
     ['wireline-funnel-error', undefined, 'onRetry', 'null'],
@@ -253,7 +129,7 @@ describe('arguments', () => {
     ['soon-screen', { unread: 1 }, 'unread', ''],
   ])('"%s" with %j gives the screen %s = %s', async (name, args, key, shownValue) => {
     const navigator = showRoot();
-    void navigator.push(name, args);
+    void pushUnchecked(navigator, name, args);
     const shown = await shownScreen(navigator);
     if (shownValue === '') expect(within(shown).queryByText(key)).toBeNull();
     else expect(within(shown).getByText(key).nextSibling).toHaveTextContent(shownValue);

@@ -1,8 +1,10 @@
 import { analytics } from '../analytics';
 import { derivedCell, readCell } from '../state';
-import type { RouteFactory, RouteSpec, RouteTransition } from './route';
-import { argumentsMap } from './routeArgs';
-import { routeTable, unknownRouteRow, type RouteRow } from './routeTable';
+import type { ReactNode } from 'react';
+import type { RouteArgs, RouteFactory, RouteSpec, RouteTransition } from './route';
+import { argumentsMap, readArgs } from './routeArgs';
+import { routeScreen } from './routeScreens';
+import { isRouteName, routeTable, unknownRouteProps, type RouteName } from './routeTable';
 
 /** A pushed name with its arguments, as the navigators hand it over. */
 export interface RouteSettings {
@@ -17,9 +19,6 @@ const plainTransition: RouteTransition = Object.freeze({ from: 'none', pushMs: 3
 const fromRight: RouteTransition = Object.freeze({ from: 'right', pushMs: 200, popMs: 300 });
 const fromBottom: RouteTransition = Object.freeze({ from: 'bottom', pushMs: 200, popMs: 300 });
 
-const rowsByName = new Map<string, RouteRow>();
-for (const entry of routeTable) if (!rowsByName.has(entry.name)) rowsByName.set(entry.name, entry);
-
 /** The one place that knows which screen answers which name. */
 export class RouteGenerator {
   /**
@@ -31,8 +30,7 @@ export class RouteGenerator {
     const { name } = settings;
     analytics().trackScreenView(name);
     const args = argumentsMap(name, settings.arguments);
-    const entry = rowsByName.get(name) ?? unknownRouteRow;
-    const build = entry.make(args);
+    const build = isRouteName(name) ? listedBuild(name, args) : unlistedBuild();
     return { name, args, kind: 'page', transition: transitionFor(name, args), build };
   }
 
@@ -40,7 +38,21 @@ export class RouteGenerator {
   readonly factory: RouteFactory = (name, args) => this.generateRoute({ name, arguments: args });
 }
 
-function transitionFor(name: string, args: Readonly<Record<string, unknown>> | undefined): RouteTransition {
+/** Reads the arguments at the push, so a wrong one fails there; the screen is built later. */
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- ties the row to its screen
+function listedBuild<N extends RouteName>(name: N, args: RouteArgs | undefined): () => ReactNode {
+  const props = readArgs(name, args, routeTable[name]);
+  const build = routeScreen(name);
+  return () => build(props);
+}
+
+/** Every name the table does not know gets the error screen, empty and without a way back. */
+function unlistedBuild(): () => ReactNode {
+  const build = routeScreen('error-screen');
+  return () => build(unknownRouteProps());
+}
+
+function transitionFor(name: string, args: RouteArgs | undefined): RouteTransition {
   if (name === TRANSITION_SCREEN) return plainTransition;
   // Any value asks for the slide from below, false included; only a missing or null one does not.
   const topAnimation = args?.topAnimation;

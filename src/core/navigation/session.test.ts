@@ -4,13 +4,14 @@ import type { FakePlatform } from '../platform/fakes';
 import { openDeviceStores, type DeviceFixture } from '../settings/testing';
 import { readCell } from '../state';
 import { rootNavigatorKeyCell } from './appCells';
-import { errorScreenRegistry } from './errorScreen';
+import { ErrorScreenData, errorScreenRegistry } from './errorScreen';
 import { Navigator } from './navigator';
 import { createRootNavigator } from './RootNavigator';
 import { routeGenerator } from './routeGenerator';
 import { routeHistoryNames } from './routeHistory';
 import { closePasswordEditionScreen, disconnectFromErrorScreen, resetSessionAndRoutes } from './session';
 import { provideSessionParts } from './sessionParts';
+import type { RouteInput, RouteName } from './routeTable';
 import { EditionPasswordSource } from '../models/enums/appEnums';
 
 let f: DeviceFixture;
@@ -24,7 +25,10 @@ beforeEach(async () => {
   root.attach(readCell(rootNavigatorKeyCell));
 });
 
-function pushAll(navigator: Navigator, ...names: string[]) {
+/** The names a push may give without arguments. */
+type PlainName = { [N in RouteName]: object extends RouteInput<N> ? N : never }[RouteName];
+
+function pushAll(navigator: Navigator, ...names: PlainName[]) {
   for (const name of names) void navigator.push(name);
 }
 
@@ -108,7 +112,11 @@ describe('disconnectFromErrorScreen', () => {
 
   it('clears the retries, resets the session and keeps the control off once nobody is signed in', async () => {
     errorScreenRegistry().retryCallbacks.push(() => Promise.resolve());
-    pushAll(root, 'error-screen-host');
+    void root.push('error-screen', {
+      errorData: new ErrorScreenData('x'),
+      showBackButton: true,
+      backToSamePage: false,
+    });
     const screen = errorScreen();
     await disconnectFromErrorScreen(screen);
     expect(screen.flags).toEqual([false]);

@@ -1,6 +1,7 @@
 import { Flavor, isFlavor } from '../env';
 import type { Navigator } from './navigator';
 import type { RouteArgs } from './route';
+import { routeGenerator } from './routeGenerator';
 import { routeHistoryNames } from './routeHistory';
 
 /** What the browser tests reach on `window` in the dev and test builds. */
@@ -19,8 +20,10 @@ declare global {
 export function installNavigationTestHook(root: Navigator): () => void {
   if (!isFlavor(Flavor.dev, Flavor.test)) return () => undefined;
   const hook: NavigationTestHook = {
+    // A browser test names its routes as plain texts, so the generator checks them at run time
+    // as it checks every name: an unlisted one opens the error screen, a wrong argument throws.
     push: (name, args) => {
-      void root.push(name, args);
+      void root.pushRoute(routeGenerator().factory(name, args));
     },
     history: routeHistoryNames,
   };

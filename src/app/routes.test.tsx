@@ -1,0 +1,246 @@
+import { render, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  CarouselOfferType,
+  ConsumptionHistoryEventsListType,
+  EditionPasswordSource,
+  OptionType,
+  PaymentMode,
+} from '../core/models/enums/appEnums';
+import {
+  createRootNavigator,
+  ErrorScreenData,
+  NavigatorView,
+  RouteArgumentError,
+  rootNavigatorKeyCell,
+  routeHistoryNames,
+  routeTable,
+  type Navigator,
+  type RouteArgs,
+  type RouteName,
+} from '../core/navigation';
+import { setPlatform } from '../core/platform';
+import { createFakePlatform } from '../core/platform/fakes';
+import { readCell, resetStore, StateScope } from '../core/state';
+import { FendraError } from '../features/funnel/models/fendraError';
+import { PromoCodeResult } from '../features/funnel/models/promoCodeResult';
+import { CallDiversionUseCase, CallForwardingState } from '../features/sim/models/callDiversion';
+import { Offer } from '../features/shop/models/offer';
+import { ShopOption } from '../features/shop/models/shopOption';
+import { bindAppRoutes, routeOwners } from './routes';
+
+beforeAll(() => {
+  bindAppRoutes();
+});
+
+beforeEach(() => {
+  resetStore();
+  setPlatform(createFakePlatform());
+});
+
+const names = Object.keys(routeTable) as RouteName[];
+
+/** A value of each argument type, by the label the table gives it. */
+const samples: Readonly<Record<string, unknown>> = {
+  text: 'text',
+  'truth value': true,
+  'whole number': 3,
+  'web address': new URL('https://id.example.ch/start'),
+  callback: () => undefined,
+  ErrorScreenData: new ErrorScreenData('x'),
+  ShopOption: new ShopOption(),
+  Offer: new Offer(),
+  'list of Offer': [new Offer()],
+  PromoCodeResult: new PromoCodeResult(),
+  CallDiversionUseCase: new CallDiversionUseCase(),
+  CallForwardingState: new CallForwardingState(),
+  FendraError: new FendraError('refused'),
+  ...Object.fromEntries(
+    [CarouselOfferType, ConsumptionHistoryEventsListType, EditionPasswordSource, OptionType, PaymentMode].map(
+      (e) => [e.enumName, e.values[0]],
+    ),
+  ),
+};
+
+interface Field {
+  readonly kind: string;
+  readonly type: { readonly label: string };
+}
+
+const fieldsOf = (name: RouteName) => Object.entries(routeTable[name]) as [string, Field][];
+
+function sampleArgs(name: RouteName, keep: (field: Field) => boolean = () => true): RouteArgs {
+  return Object.fromEntries(
+    fieldsOf(name)
+      .filter(([, field]) => keep(field))
+      .map(([key, field]) => {
+        if (!(field.type.label in samples)) throw new Error(`No sample of "${field.type.label}"`);
+        return [key, samples[field.type.label]];
+      }),
+  );
+}
+
+/** A push past the compiler's check, as a browser test or a slip makes it. */
+function pushUnchecked(navigator: Navigator, name: string, args?: unknown): Promise<unknown> {
+  return (navigator.push as (name: string, args?: unknown) => Promise<unknown>).call(navigator, name, args);
+}
+
+/** A root navigator that no view shows: enough for pushes that fail before anything is drawn. */
+function unshownRoot(): Navigator {
+  const navigator = createRootNavigator(() => null);
+  navigator.attach(null);
+  return navigator;
+}
+
+function showRoot(): Navigator {
+  const navigator = createRootNavigator(() => <p>home</p>);
+  render(
+    <StateScope>
+      <NavigatorView navigator={navigator} navigatorKey={readCell(rootNavigatorKeyCell)} />
+    </StateScope>,
+  );
+  return navigator;
+}
+
+async function shownScreen(navigator: Navigator): Promise<HTMLElement> {
+  const top = await waitFor(() => {
+    const frames = document.querySelectorAll<HTMLElement>('[data-route]');
+    expect(frames).toHaveLength(navigator.routes.length);
+    return frames[frames.length - 1]!;
+  });
+  return within(top).findByTestId('placeholder-screen');
+}
+
+const shownValue = (shown: HTMLElement, key: string) => within(shown).getByText(key).nextSibling?.textContent;
+
+describe('the app binds the route table', () => {
+  it('with every name bound by exactly one owner', () => {
+    const bound = Object.values(routeOwners).flatMap((owner) => Object.keys(owner.screens));
+    expect(bound.toSorted()).toEqual(names.toSorted());
+  });
+
+  it('and every name opens its screen from sample arguments', async () => {
+    const navigator = showRoot();
+    for (const name of names) void pushUnchecked(navigator, name, sampleArgs(name));
+    // One wait for all: every page stays mounted under the ones pushed after it.
+    const frames = await waitFor(() => {
+      expect(document.querySelectorAll('[data-testid="placeholder-screen"]')).toHaveLength(names.length);
+      return [...document.querySelectorAll<HTMLElement>('[data-route]')].slice(1);
+    });
+    expect(frames.map((frame) => frame.dataset.route)).toEqual(names);
+    for (const frame of frames) {
+      expect(within(frame).getByRole('heading', { level: 1, hidden: true })).toHaveTextContent(
+        frame.dataset.route!,
+      );
+      expect(within(frame).getByTestId('placeholder-screen').dataset.screen).toMatch(/^[A-Z]\w+$/);
+    }
+  });
+});
+
+const required = (field: Field) => field.kind === 'required';
+const withRequired = names.flatMap((name) =>
+  fieldsOf(name)
+    .filter(([, field]) => required(field))
+    .map(([key, field]) => [name, key, field.type.label] as const),
+);
+
+describe('a wrong push fails with a type error and adds nothing', () => {
+  it.each(withRequired)('"%s" without "%s"', (name, key) => {
+    const navigator = unshownRoot();
+    const args = { ...sampleArgs(name, required), [key]: null };
+    expect(() => pushUnchecked(navigator, name, args)).toThrow(
+      new RouteArgumentError(
+        `Route "${name}": the argument "${key}" (${fieldsOf(name).find(([k]) => k === key)![1].type.label}) is required`,
+      ),
+    );
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+
+  it.each(
+    names.flatMap((name) => fieldsOf(name).map(([key, field]) => [name, key, field.type.label] as const)),
+  )('"%s" with "%s" of another type than %s', (name, key, label) => {
+    const navigator = unshownRoot();
+    // A plain record passes for no model: each is checked by its own guard.
+    const wrong = label in { text: 1, 'truth value': 1, 'whole number': 1 } ? Symbol('wrong') : {};
+    const args = { ...sampleArgs(name, required), [key]: wrong };
+    expect(() => pushUnchecked(navigator, name, args)).toThrow(
+      new RouteArgumentError(`Route "${name}": the argument "${key}" must be a ${label}`),
+    );
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+});
+
+describe('screens', () => {
+  it.each(['HOME-SCREEN', '', 'no-such-screen'])('"%s" opens the error screen without back', async (name) => {
+    const navigator = showRoot();
+    void pushUnchecked(navigator, name, { showBackButton: true });
+    const shown = await shownScreen(navigator);
+    expect(shown).toHaveAttribute('data-screen', 'ErrorScreen');
+    expect([shownValue(shown, 'showBackButton'), shownValue(shown, 'hideLogout')]).toEqual([
+      'false',
+      'false',
+    ]);
+  });
+
+  it.each<[string, RouteArgs | undefined, string, string]>([
+    [
+      'subscription-cost-details-screen',
+      undefined,
+      'listType',
+      'ConsumptionHistoryEventsListType.subscriptionCostDetails',
+    ],
+    [
+      'subscription-cost-details-screen',
+      { eventListType: ConsumptionHistoryEventsListType.totalFromInsideCH },
+      'listType',
+      'ConsumptionHistoryEventsListType.totalFromInsideCH',
+    ],
+    [
+      'subscription-consumption-tax-screen',
+      undefined,
+      'listType',
+      'ConsumptionHistoryEventsListType.consumptionTax',
+    ],
+    [
+      'total-communications-from-outside-ch-path',
+      undefined,
+      'listType',
+      'ConsumptionHistoryEventsListType.totalFromOutsideCH',
+    ],
+    [
+      'wireline-subscription-detail-screen',
+      { subscriptionName: 'S' },
+      'detailType',
+      'WirelineSubscriptionDetailType.base',
+    ],
+    [
+      'wireline-detail-tv-options-screen',
+      { subscriptionName: 'S' },
+      'detailType',
+      'WirelineSubscriptionDetailType.tv',
+    ],
+    ['wireline-detail-fix-options-screen', { subscriptionName: 'S' }, 'subscriptionName', '"S"'],
+    ['wireline-funnel-summary-success', undefined, 'durationMs', '1000'],
+    ['wireless-funnel-error', { fendraError: new FendraError('refused') }, 'fendraError', 'FendraError'],
+  ])('"%s" with %j gives its screen %s = %s', async (name, args, key, value) => {
+    const navigator = showRoot();
+    void pushUnchecked(navigator, name, args);
+    expect(shownValue(await shownScreen(navigator), key)).toBe(value);
+  });
+
+  it.each<[RouteName, RouteName, string]>([
+    [
+      'wireless-shop-renewable-option-detail-screen',
+      'wireline-shop-option-detail-screen',
+      'ShopOptionDetailScreen',
+    ],
+    ['wireless-funnel-main-screen', 'wireline-funnel-main-screen', 'FunnelMainScreen'],
+    ['wireless-funnel-error', 'wireline-funnel-error', 'FunnelErrorScreen'],
+  ])('"%s" and "%s" share %s', async (first, second, screenName) => {
+    const navigator = showRoot();
+    void pushUnchecked(navigator, first, sampleArgs(first));
+    expect(await shownScreen(navigator)).toHaveAttribute('data-screen', screenName);
+    void pushUnchecked(navigator, second, sampleArgs(second));
+    expect(await shownScreen(navigator)).toHaveAttribute('data-screen', screenName);
+  });
+});

@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator, routeHistoryNames, RootNavigator } from '../../core/navigation';
+import { setPlatform } from '../../core/platform';
+import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
+import { resetStore, StateScope } from '../../core/state';
+import { bindAppRoutes } from '../routes';
+
+let device: FakePlatform;
+
+beforeAll(() => {
+  bindAppRoutes();
+});
+
+beforeEach(() => {
+  resetStore();
+  device = createFakePlatform();
+  setPlatform(device);
+});
+
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = device.systemBack.press();
+  });
+  return handled;
+}
+
+describe('the transition screen', () => {
+  it('does not leave on the system back and closes itself after its 2 s', async () => {
+    render(
+      <StateScope>
+        <RootNavigator home={<p>home</p>} />
+      </StateScope>,
+    );
+    await screen.findByText('home');
+    vi.useFakeTimers();
+    try {
+      act(() => void rootNavigator()!.push('transition-screen'));
+      // Step timer by timer until the screen shows: its 2 s start when it does.
+      const heading = () => screen.queryByRole('heading', { name: 'transition-screen' });
+      while (!heading()) await act(() => vi.advanceTimersToNextTimerAsync());
+      await act(() => vi.advanceTimersByTimeAsync(1999));
+      expect(pressBack()).toBe(true);
+      expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(routeHistoryNames()).toEqual(['/']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

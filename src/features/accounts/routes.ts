@@ -1,0 +1,11 @@
+import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+
+const LoginScreen = placeholderScreen('LoginScreen');
+const LoginWelcomeScreen = placeholderScreen('LoginWelcomeScreen');
+
+export const accountsRoutes = {
+  screens: {
+    'login-screen': screen(LoginScreen),
+    'login-welcome-screen': screen(LoginWelcomeScreen),
+  },
+} satisfies FeatureRoutes;

@@ -1,0 +1,19 @@
+import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+
+const BillingMethodScreen = placeholderScreen('BillingMethodScreen');
+const InvoicesListScreen = placeholderScreen('InvoicesListScreen');
+const OpenInvoicesScreen = placeholderScreen('OpenInvoicesScreen');
+const DirectDebitScreen = placeholderScreen('DirectDebitScreen');
+const PaymentModeScreen = placeholderScreen('PaymentModeScreen');
+const PaymentInvoiceMethodScreen = placeholderScreen('PaymentInvoiceMethodScreen');
+
+export const billingRoutes = {
+  screens: {
+    'billing-method-screen': screen(BillingMethodScreen),
+    'invoices-list-screen': screen(InvoicesListScreen),
+    'open-invoices-screen': screen(OpenInvoicesScreen),
+    'direct-debit-screen': screen(DirectDebitScreen),
+    'payment-mode-screen': screen(PaymentModeScreen),
+    'payment-invoice-method-screen': screen(PaymentInvoiceMethodScreen),
+  },
+} satisfies FeatureRoutes;

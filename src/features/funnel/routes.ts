@@ -1,0 +1,47 @@
+import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { isFendraError, type FendraError } from './models/fendraError';
+import { isPromoCodeResult, type PromoCodeResult } from './models/promoCodeResult';
+
+declare module '../../core/navigation/routeArgs' {
+  interface RouteModels {
+    PromoCodeResult: PromoCodeResult;
+    FendraError: FendraError;
+  }
+}
+
+const StartGate = placeholderScreen('StartGate');
+const FunnelMainScreen = placeholderScreen('FunnelMainScreen');
+const FunnelCheerScreen = placeholderScreen('FunnelCheerScreen');
+const FunnelSuccessScreen = placeholderScreen<{ readonly durationMs: number }>('FunnelSuccessScreen');
+const FunnelErrorScreen = placeholderScreen('FunnelErrorScreen');
+const LivenessErrorScreen = placeholderScreen('LivenessErrorScreen');
+const LivenessScreen = placeholderScreen('LivenessScreen');
+const MajorityLivenessErrorScreen = placeholderScreen('MajorityLivenessErrorScreen');
+const WirelineFunnelQorvScreen = placeholderScreen('WirelineFunnelQorvScreen');
+const ConnectionInformationsScreen = placeholderScreen('ConnectionInformationsScreen');
+const ConnectionInformationDetailsScreen = placeholderScreen('ConnectionInformationDetailsScreen');
+const ConnectionDateScreen = placeholderScreen('ConnectionDateScreen');
+
+/** The order's success animation shows for one second. */
+const success = screen(FunnelSuccessScreen, () => ({ durationMs: 1000 }));
+
+export const funnelRoutes = {
+  screens: {
+    '/': screen(StartGate),
+    'wireless-funnel-main-screen': screen(FunnelMainScreen),
+    'wireline-funnel-main-screen': screen(FunnelMainScreen),
+    'wireless-funnel-cheer-screen': screen(FunnelCheerScreen),
+    'wireless-funnel-summary-success': success,
+    'wireline-funnel-summary-success': success,
+    'wireless-funnel-error': screen(FunnelErrorScreen),
+    'wireline-funnel-error': screen(FunnelErrorScreen),
+    'wireless-funnel-liveness-error': screen(LivenessErrorScreen),
+    'wireless-funnel-liveness': screen(LivenessScreen),
+    'wireless-funnel-majority-liveness-error': screen(MajorityLivenessErrorScreen),
+    'wireline-funnel-qorv': screen(WirelineFunnelQorvScreen),
+    'connection-informations-screen': screen(ConnectionInformationsScreen),
+    'connection-information-details-screen': screen(ConnectionInformationDetailsScreen),
+    'connection-date-screen': screen(ConnectionDateScreen),
+  },
+  models: { PromoCodeResult: isPromoCodeResult, FendraError: isFendraError },
+} satisfies FeatureRoutes;

@@ -1,0 +1,29 @@
+import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+
+const UserScreen = placeholderScreen('UserScreen');
+const LoginForgotPasswordScreen = placeholderScreen('LoginForgotPasswordScreen');
+const PasswordEditionScreen = placeholderScreen('PasswordEditionScreen');
+const EmailEditionScreen = placeholderScreen('EmailEditionScreen');
+const PersonalInformationsScreen = placeholderScreen('PersonalInformationsScreen');
+const AddressesDetailsScreen = placeholderScreen('AddressesDetailsScreen');
+const LanguageSelectorScreen = placeholderScreen('LanguageSelectorScreen');
+const DataControlScreen = placeholderScreen('DataControlScreen');
+const NotificationsOptInScreen = placeholderScreen('NotificationsOptInScreen');
+const AddressEditionScreen = placeholderScreen('AddressEditionScreen');
+const SkinManagementScreen = placeholderScreen('SkinManagementScreen');
+
+export const profileRoutes = {
+  screens: {
+    'user-screen': screen(UserScreen),
+    'login-forgot-password-screen': screen(LoginForgotPasswordScreen),
+    'password-edition-screen': screen(PasswordEditionScreen),
+    'email-edition-screen': screen(EmailEditionScreen),
+    'personal-informations-screen': screen(PersonalInformationsScreen),
+    'addresses-details-screen': screen(AddressesDetailsScreen),
+    'language-selector-screen': screen(LanguageSelectorScreen),
+    'data-control-screen': screen(DataControlScreen),
+    'notifications-opt-in-screen': screen(NotificationsOptInScreen),
+    'address-edition-screen': screen(AddressEditionScreen),
+    'skin-management-screen': screen(SkinManagementScreen),
+  },
+} satisfies FeatureRoutes;

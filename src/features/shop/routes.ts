@@ -1,0 +1,32 @@
+import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { isOffer, type Offer } from './models/offer';
+import { isShopOption, type ShopOption } from './models/shopOption';
+
+declare module '../../core/navigation/routeArgs' {
+  interface RouteModels {
+    ShopOption: ShopOption;
+    Offer: Offer;
+  }
+}
+
+const ShopScreen = placeholderScreen('ShopScreen');
+const ShopOptionDetailScreen = placeholderScreen('ShopOptionDetailScreen');
+const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
+const WirelineOfferDetailScreen = placeholderScreen('WirelineOfferDetailScreen');
+const PromoCodeThanksScreen = placeholderScreen('PromoCodeThanksScreen');
+const ShopOffersScreen = placeholderScreen('ShopOffersScreen');
+const PromotionScreen = placeholderScreen('PromotionScreen');
+
+export const shopRoutes = {
+  screens: {
+    'shop-screen': screen(ShopScreen),
+    'wireless-shop-renewable-option-detail-screen': screen(ShopOptionDetailScreen),
+    'wireless-shop-option-detail-screen': screen(OptionPacksScreen),
+    'wireline-shop-offer-detail-screen': screen(WirelineOfferDetailScreen),
+    'wireline-shop-option-detail-screen': screen(ShopOptionDetailScreen),
+    'promo-code-thanks-screen': screen(PromoCodeThanksScreen),
+    'wireless-funnel-offers-screen': screen(ShopOffersScreen),
+    'promotion-screen': screen(PromotionScreen),
+  },
+  models: { ShopOption: isShopOption, Offer: isOffer },
+} satisfies FeatureRoutes;

@@ -1,0 +1,35 @@
+import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import {
+  isCallDiversionUseCase,
+  isCallForwardingState,
+  type CallDiversionUseCase,
+  type CallForwardingState,
+} from './models/callDiversion';
+
+declare module '../../core/navigation/routeArgs' {
+  interface RouteModels {
+    CallDiversionUseCase: CallDiversionUseCase;
+    CallForwardingState: CallForwardingState;
+  }
+}
+
+const ServicesSettingsScreen = placeholderScreen('ServicesSettingsScreen');
+const DivertSelectionScreen = placeholderScreen('DivertSelectionScreen');
+const DivertDetailScreen = placeholderScreen('DivertDetailScreen');
+const SimListScreen = placeholderScreen('SimListScreen');
+const SimDetailScreen = placeholderScreen('SimDetailScreen');
+const SimNameEditionScreen = placeholderScreen('SimNameEditionScreen');
+const BlockedCallsScreen = placeholderScreen('BlockedCallsScreen');
+
+export const simRoutes = {
+  screens: {
+    'services-settings-screen': screen(ServicesSettingsScreen),
+    'divert-selection-screen': screen(DivertSelectionScreen),
+    'divert-detail-screen': screen(DivertDetailScreen),
+    'sim-list-screen': screen(SimListScreen),
+    'sim-detail-screen': screen(SimDetailScreen),
+    'sim-name-edition-screen': screen(SimNameEditionScreen),
+    'blocked-calls-screen': screen(BlockedCallsScreen),
+  },
+  models: { CallDiversionUseCase: isCallDiversionUseCase, CallForwardingState: isCallForwardingState },
+} satisfies FeatureRoutes;

@@ -1,0 +1,32 @@
+import { ConsumptionHistoryEventsListType as ListType } from '../../core/models/enums/appEnums';
+import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+
+const WirelessSubscriptionDetailScreen = placeholderScreen('WirelessSubscriptionDetailScreen');
+const RoamingLimitScreen = placeholderScreen('RoamingLimitScreen');
+const ConsumptionEventsScreen = placeholderScreen<{ readonly listType: ListType }>('ConsumptionEventsScreen');
+const WirelessOptionDetailScreen = placeholderScreen('WirelessOptionDetailScreen');
+const MyOptionsScreen = placeholderScreen('MyOptionsScreen');
+const OptionsAndCommunicationsScreen = placeholderScreen('OptionsAndCommunicationsScreen');
+
+/** One consumption list, the same screen for every list type. */
+const events = (listType: ListType) => screen(ConsumptionEventsScreen, () => ({ listType }));
+
+export const usageRoutes = {
+  screens: {
+    'wireless-subscription-detail-screen': screen(WirelessSubscriptionDetailScreen),
+    'roaming-limit-screen': screen(RoamingLimitScreen),
+    'subscription-consumption-tax-screen': events(ListType.consumptionTax),
+    'subscription-consumption-tax-empty-screen': events(ListType.empty),
+    'subscription-consolidated-costs-screen': events(ListType.all),
+    'subscription-consumption-detail-screen': events(ListType.consumption),
+    'subscription-cost-details-screen': screen(ConsumptionEventsScreen, (a) => ({
+      listType: a.eventListType,
+    })),
+    'options-history-screen': events(ListType.optionsHistory),
+    'wireless-option-detail-screen': screen(WirelessOptionDetailScreen),
+    'my-options-screen': screen(MyOptionsScreen),
+    'options-and-communications-screen': screen(OptionsAndCommunicationsScreen),
+    'total-communications-from-inside-ch-path': events(ListType.totalFromInsideCH),
+    'total-communications-from-outside-ch-path': events(ListType.totalFromOutsideCH),
+  },
+} satisfies FeatureRoutes;

@@ -1,0 +1,36 @@
+import { WirelineSubscriptionDetailType as DetailType } from '../../core/models/enums/appEnums';
+import { placeholderScreen, screen, type FeatureRoutes, type RouteProps } from '../../core/navigation';
+
+const WirelineSubscriptionDetailScreen = placeholderScreen<{
+  readonly subscriptionName: string;
+  readonly detailType: DetailType;
+}>('WirelineSubscriptionDetailScreen');
+const WifiSettingsScreen = placeholderScreen('WifiSettingsScreen');
+const WifiSsidEditionScreen = placeholderScreen('WifiSsidEditionScreen');
+const WifiPasswordEditionScreen = placeholderScreen('WifiPasswordEditionScreen');
+const WifiFrequencyModeEditionScreen = placeholderScreen('WifiFrequencyModeEditionScreen');
+const WirelineMoveScreen = placeholderScreen('WirelineMoveScreen');
+const MoveAddressConfirmationScreen = placeholderScreen('MoveAddressConfirmationScreen');
+const MoveSuccessScreen = placeholderScreen('MoveSuccessScreen');
+
+/** The subscription detail in one of its three variants. */
+const detail = (detailType: DetailType) =>
+  screen(WirelineSubscriptionDetailScreen, (a: RouteProps<'wireline-subscription-detail-screen'>) => ({
+    subscriptionName: a.subscriptionName,
+    detailType,
+  }));
+
+export const wirelineRoutes = {
+  screens: {
+    'wireline-subscription-detail-screen': detail(DetailType.base),
+    'wireline-detail-tv-options-screen': detail(DetailType.tv),
+    'wireline-detail-fix-options-screen': detail(DetailType.fix),
+    'wifi-settings-screen': screen(WifiSettingsScreen),
+    'wifi-settings-ssid-edition-screen': screen(WifiSsidEditionScreen),
+    'wifi-settings-password-edition-screen': screen(WifiPasswordEditionScreen),
+    'wifi-settings-frequency-mode-edition-screen': screen(WifiFrequencyModeEditionScreen),
+    'wireline-move-screen': screen(WirelineMoveScreen),
+    'move-address-confirmation-screen': screen(MoveAddressConfirmationScreen),
+    'move-success-screen': screen(MoveSuccessScreen),
+  },
+} satisfies FeatureRoutes;

@@ -1,0 +1,14 @@
+import { placeholderScreen, screen, type FeatureRoutes } from '../core/navigation';
+
+const ErrorScreen = placeholderScreen('ErrorScreen');
+const ErrorAnimationScreen = placeholderScreen('ErrorAnimationScreen');
+const SoonScreen = placeholderScreen('SoonScreen');
+
+/** The screens of the UI kit that open by route name. */
+export const uiRoutes = {
+  screens: {
+    'error-screen': screen(ErrorScreen),
+    'error-animation-screen': screen(ErrorAnimationScreen),
+    'soon-screen': screen(SoonScreen),
+  },
+} satisfies FeatureRoutes;
