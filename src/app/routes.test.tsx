@@ -1,4 +1,4 @@
-import { render, waitFor, within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   CarouselOfferType,
@@ -10,9 +10,7 @@ import {
 import {
   createRootNavigator,
   ErrorScreenData,
-  NavigatorView,
   RouteArgumentError,
-  rootNavigatorKeyCell,
   routeHistoryNames,
   routeTable,
   type Navigator,
@@ -21,13 +19,14 @@ import {
 } from '../core/navigation';
 import { setPlatform } from '../core/platform';
 import { createFakePlatform } from '../core/platform/fakes';
-import { readCell, resetStore, StateScope } from '../core/state';
+import { resetStore } from '../core/state';
 import { FendraError } from '../features/funnel/models/fendraError';
 import { PromoCodeResult } from '../features/funnel/models/promoCodeResult';
 import { CallDiversionUseCase, CallForwardingState } from '../features/sim/models/callDiversion';
 import { Offer } from '../features/shop/models/offer';
 import { ShopOption } from '../features/shop/models/shopOption';
 import { bindAppRoutes, routeOwners } from './routes';
+import { pushUnchecked, showRoot, shownScreen } from '../testing/navigation';
 
 beforeAll(() => {
   bindAppRoutes();
@@ -80,35 +79,11 @@ function sampleArgs(name: RouteName, keep: (field: Field) => boolean = () => tru
   );
 }
 
-/** A push past the compiler's check, as a browser test or a slip makes it. */
-function pushUnchecked(navigator: Navigator, name: string, args?: unknown): Promise<unknown> {
-  return (navigator.push as (name: string, args?: unknown) => Promise<unknown>).call(navigator, name, args);
-}
-
 /** A root navigator that no view shows: enough for pushes that fail before anything is drawn. */
 function unshownRoot(): Navigator {
   const navigator = createRootNavigator(() => null);
   navigator.attach(null);
   return navigator;
-}
-
-function showRoot(): Navigator {
-  const navigator = createRootNavigator(() => <p>home</p>);
-  render(
-    <StateScope>
-      <NavigatorView navigator={navigator} navigatorKey={readCell(rootNavigatorKeyCell)} />
-    </StateScope>,
-  );
-  return navigator;
-}
-
-async function shownScreen(navigator: Navigator): Promise<HTMLElement> {
-  const top = await waitFor(() => {
-    const frames = document.querySelectorAll<HTMLElement>('[data-route]');
-    expect(frames).toHaveLength(navigator.routes.length);
-    return frames[frames.length - 1]!;
-  });
-  return within(top).findByTestId('placeholder-screen');
 }
 
 const shownValue = (shown: HTMLElement, key: string) => within(shown).getByText(key).nextSibling?.textContent;

@@ -5,6 +5,7 @@ import { setPlatform } from '../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
 import { resetStore, StateScope } from '../../core/state';
 import { bindAppRoutes } from '../routes';
+import { pressBack } from '../../testing/navigation';
 
 let device: FakePlatform;
 
@@ -17,14 +18,6 @@ beforeEach(() => {
   device = createFakePlatform();
   setPlatform(device);
 });
-
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = device.systemBack.press();
-  });
-  return handled;
-}
 
 describe('the transition screen', () => {
   it('does not leave on the system back and closes itself after its 2 s', async () => {
@@ -41,7 +34,7 @@ describe('the transition screen', () => {
       const heading = () => screen.queryByRole('heading', { name: 'transition-screen' });
       while (!heading()) await act(() => vi.advanceTimersToNextTimerAsync());
       await act(() => vi.advanceTimersByTimeAsync(1999));
-      expect(pressBack()).toBe(true);
+      expect(pressBack(device)).toBe(true);
       expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(routeHistoryNames()).toEqual(['/']);

@@ -31,14 +31,11 @@ describe('the downloaded-asset store', () => {
     'svg\\..\\..\\x',
     'assets/images/%2e%2e/%2e%2e/index.html',
     'assets/.%2e/x.svg',
-  ])(
-    'refuses "%s", which leaves the folder',
-    (path) => {
-      const assets = readCell(downloadedAssetStoreCell);
-      assets.setBasePath('/data/documents');
-      expect(() => assets.assetFile(path)).toThrow(/leaves the asset folder/);
-    },
-  );
+  ])('refuses "%s", which leaves the folder', (path) => {
+    const assets = readCell(downloadedAssetStoreCell);
+    assets.setBasePath('/data/documents');
+    expect(() => assets.assetFile(path)).toThrow(/leaves the asset folder/);
+  });
 });
 
 describe('route history queries', () => {

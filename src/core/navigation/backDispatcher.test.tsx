@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useCallback } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { resetStore, StateScope } from '../state';
@@ -8,6 +8,7 @@ import { rootNavigator } from './appCells';
 import { RootNavigator } from './RootNavigator';
 import { useBackInterceptor } from './routeContext';
 import { routeHistoryNames } from './routeHistory';
+import { pressBack } from '../../testing/navigation';
 
 let device: FakePlatform;
 
@@ -16,14 +17,6 @@ beforeEach(() => {
   device = createFakePlatform();
   setPlatform(device);
 });
-
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = device.systemBack.press();
-  });
-  return handled;
-}
 
 function KeepsBack({ onBack }: { onBack: () => void }) {
   useBackInterceptor(
@@ -45,10 +38,10 @@ describe('the system back', () => {
     await screen.findByText('home');
     act(() => void rootNavigator()!.push('sim-list-screen'));
     act(() => void rootNavigator()!.push('sim-detail-screen', { simId: 1 }));
-    expect(pressBack()).toBe(true);
+    expect(pressBack(device)).toBe(true);
     expect(routeHistoryNames()).toEqual(['/', 'sim-list-screen']);
-    pressBack();
-    expect(pressBack()).toBe(false);
+    pressBack(device);
+    expect(pressBack(device)).toBe(false);
     expect(device.systemBack.left).toBe(1);
     expect(routeHistoryNames()).toEqual(['/']);
   });
@@ -61,10 +54,10 @@ describe('the system back', () => {
       </StateScope>,
     );
     await screen.findByText('guarded');
-    expect(pressBack()).toBe(true);
+    expect(pressBack(device)).toBe(true);
     expect(caught).toEqual(['home']);
     act(() => void rootNavigator()!.push('sim-list-screen'));
-    pressBack();
+    pressBack(device);
     expect(caught).toEqual(['home']);
     expect(routeHistoryNames()).toEqual(['/']);
   });
@@ -87,7 +80,7 @@ describe('the system back', () => {
     expect(screen.getByText('sheet')).toBeInTheDocument();
     expect(screen.getByText('home').closest('[data-route]')).toHaveAttribute('data-route', '/');
     expect(routeHistoryNames()).toEqual(['/', 'cgu-bottom-sheet']);
-    expect(pressBack()).toBe(true);
+    expect(pressBack(device)).toBe(true);
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('sheet')).toBeNull();
     expect(routeHistoryNames()).toEqual(['/']);

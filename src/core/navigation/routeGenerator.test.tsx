@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConsumptionHistoryEventsListType } from '../models/enums/appEnums';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
@@ -6,14 +6,13 @@ import { setPlatform } from '../platform';
 import { readCell, resetStore, StateScope } from '../state';
 import { rootNavigatorKeyCell } from './appCells';
 import { ErrorScreenData } from './errorScreen';
-import type { Navigator } from './navigator';
-import { NavigatorView } from './NavigatorView';
-import { RootNavigator, createRootNavigator } from './RootNavigator';
+import { RootNavigator } from './RootNavigator';
 import type { RouteArgs } from './route';
 import { RouteArgumentError } from './routeArgs';
 import { routeGenerator } from './routeGenerator';
 import { routeHistoryNames } from './routeHistory';
 import { isRouteName, routeTable } from './routeTable';
+import { pushUnchecked, showRoot, shownScreen } from '../../testing/navigation';
 
 let device: FakePlatform;
 
@@ -25,32 +24,6 @@ beforeEach(() => {
 
 const screenViews = () =>
   device.services.events.filter((e) => e.name === 'screen_view').map((e) => e.parameters.screen_name);
-
-function showRoot(): Navigator {
-  const navigator = createRootNavigator(() => <p>home</p>);
-  render(
-    <StateScope>
-      <NavigatorView navigator={navigator} navigatorKey={readCell(rootNavigatorKeyCell)} />
-    </StateScope>,
-  );
-  return navigator;
-}
-
-/** The placeholder shown for the navigator's top route. */
-async function shownScreen(navigator: Navigator): Promise<HTMLElement> {
-  const top = await waitFor(() => {
-    const frames = document.querySelectorAll<HTMLElement>('[data-route]');
-    expect(frames).toHaveLength(navigator.routes.length);
-    return frames[frames.length - 1]!;
-  });
-  expect(top).toHaveAttribute('data-route', navigator.top?.name);
-  return within(top).findByTestId('placeholder-screen');
-}
-
-/** A push of a name or arguments the compiler would refuse, as a browser test or a slip makes it. */
-function pushUnchecked(navigator: Navigator, name: string, args?: unknown): Promise<unknown> {
-  return (navigator.push as (name: string, args?: unknown) => Promise<unknown>).call(navigator, name, args);
-}
 
 describe('the route table', () => {
   it('holds 83 names, compared exactly', () => {
