@@ -30,11 +30,11 @@ export type {
   SlideFrom,
 } from './route';
 export { RouteArgumentError } from './routeArgs';
-export type { ModelGuard, ModelGuards, ModelName, RouteModels } from './routeArgs';
+export type { ModelGuards } from './routeArgs';
 export { bindRoutes, placeholderScreen, screen } from './routeScreens';
-export type { FeatureRoutes, RouteScreen, RouteScreens, Screen } from './routeScreens';
-export { isRouteName, routeTable } from './routeTable';
-export type { PushArgs, RouteInput, RouteName, RouteProps, ScreenTask } from './routeTable';
+export type { FeatureRoutes, RouteScreens } from './routeScreens';
+export { routeTable } from './routeTable';
+export type { PushArgs, RouteName, RouteProps, ScreenTask } from './routeTable';
 export { useBackInterceptor, useNavigator, useRoute } from './routeContext';
 export { RouteGenerator, routeGenerator, routeGeneratorCell } from './routeGenerator';
 export type { RouteSettings } from './routeGenerator';

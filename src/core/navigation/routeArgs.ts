@@ -47,10 +47,10 @@ export function instanceOf<T extends object>(
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features
 export interface RouteModels {}
 
-export type ModelName = keyof RouteModels;
+type ModelName = keyof RouteModels;
 
 /** Answers whether a value is an instance of one model. */
-export type ModelGuard<T> = (value: unknown) => value is T;
+type ModelGuard<T> = (value: unknown) => value is T;
 
 export type ModelGuards = { readonly [K in ModelName]: ModelGuard<RouteModels[K]> };
 

@@ -6,7 +6,7 @@ import { bindModelGuards, type ModelGuards } from './routeArgs';
 import type { RouteName, RouteProps } from './routeTable';
 
 /** Builds the screen of a route from the values read from its push. */
-export type RouteScreen<P> = (props: P) => ReactNode;
+type RouteScreen<P> = (props: P) => ReactNode;
 
 /** A screen for every route name. */
 export type RouteScreens = { readonly [N in RouteName]: RouteScreen<RouteProps<N>> };
@@ -17,7 +17,7 @@ export interface FeatureRoutes {
   readonly models?: Partial<ModelGuards>;
 }
 
-export type Screen<P extends object = object> = LazyExoticComponent<ComponentType<P>>;
+type Screen<P extends object = object> = LazyExoticComponent<ComponentType<P>>;
 
 /** The screen built with the route's values as its props, or with the props `props` makes of them. */
 export function screen<P extends object>(Screen: ComponentType<P>): RouteScreen<P>;

@@ -168,9 +168,6 @@ export type RouteProps<N extends RouteName> = ArgValues<RouteTable[N]>;
 /** The arguments after the name in a push of the route. */
 export type PushArgs<N extends RouteName> = ArgsAfterName<RouteInput<N>>;
 
-/** The pushes a navigator of the app's routes takes, by name. */
-export type RouteInputs = { readonly [N in RouteName]: RouteInput<N> };
-
 export function isRouteName(name: string): name is RouteName {
   return Object.hasOwn(routeTable, name);
 }
