@@ -5,6 +5,7 @@ import { ErrorBoundary } from '../core/crash';
 import { downloadedAssetStoreCell, RootNavigator } from '../core/navigation';
 import { futureCell, readCell, useAsyncCell, useCell } from '../core/state';
 import { deviceStoresCell } from '../core/startup/bootstrap';
+import { failureTextsCell } from '../l10n';
 import { appThemeData, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from '../theme';
 
 // Vite writes the flavour into the build, so the store build drops the kit page and its chunk.
@@ -32,6 +33,18 @@ const firstThemeLoadCell = futureCell(async (get) => {
   await loadThemes();
 }, 'firstThemeLoadCell');
 
+/** Tells that the app could not start, in the app's language, from the texts shipped with it. */
+function StartFailure() {
+  const texts = useAsyncCell(failureTextsCell);
+  if (texts.state !== 'data' || !texts.value) return null;
+  return (
+    <div role="alert">
+      <p>{texts.value.errorTitle}</p>
+      <p>{texts.value.errorDescription}</p>
+    </div>
+  );
+}
+
 function FirstScreen() {
   const stores = useAsyncCell(deviceStoresCell);
   const themes = useAsyncCell(firstThemeLoadCell);
@@ -41,7 +54,7 @@ function FirstScreen() {
     <main data-testid="first-screen" aria-busy={stores.state === 'loading' || themes.state === 'loading'}>
       {theme && <ThemeIcon path={getThemePicture(theme, 'logo')} width={140} height={35} />}
       <h1>Tarvo</h1>
-      {failed && <p role="alert">Die App konnte nicht gestartet werden.</p>}
+      {failed && <StartFailure />}
     </main>
   );
 }
@@ -63,7 +76,7 @@ export function AppRoot({ documentsDirectory }: AppRootProps) {
   });
   const [kit] = useState(() => (KitHome ? requestedKit(window.location.search) : undefined));
   return (
-    <ErrorBoundary fallback={() => <p role="alert">Die App konnte nicht gestartet werden.</p>}>
+    <ErrorBoundary fallback={() => <StartFailure />}>
       <AppTheming>
         <RootNavigator
           home={KitHome && kit ? <KitHome family={kit.family} /> : <FirstScreen key={documentsDirectory} />}

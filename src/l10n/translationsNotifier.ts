@@ -16,6 +16,18 @@ async function loadAssetJson(services: L10nServices, path: string): Promise<Json
   return parseJsonObject(unescapeLineBreaks(await services.loadAssetText(path)), path);
 }
 
+/** The built-in embedded texts of every language. */
+export async function loadEmbeddedTexts(services: L10nServices): Promise<EmbeddedTextsByLanguage> {
+  return EmbeddedTextsByLanguage.fromJson(await loadAssetJson(services, EMBEDDED_TRANSLATIONS_ASSET));
+}
+
+/** The entry of `language`: German for `de`, Italian for `it`, French otherwise. */
+export function inLanguage<T>(byLanguage: { fr: T; de: T; it: T }, language: Language): T {
+  if (language === Language.de) return byLanguage.de;
+  if (language === Language.it) return byLanguage.it;
+  return byLanguage.fr;
+}
+
 /** The built-in document alone; a broken built-in document is not caught. */
 export async function loadBuiltInTranslations(services: L10nServices): Promise<TranslationsDocument> {
   return TranslationsDocument.fromJson(await loadAssetJson(services, TRANSLATIONS_ASSET));
@@ -60,9 +72,7 @@ export class TranslationsNotifier extends Notifier<AppTranslations> {
    */
   async loadTranslations(language: Language): Promise<void> {
     const services = store.get(l10nServicesCell);
-    const embedded = EmbeddedTextsByLanguage.fromJson(
-      await loadAssetJson(services, EMBEDDED_TRANSLATIONS_ASSET),
-    );
+    const embedded = await loadEmbeddedTexts(services);
     writeCell(this.embeddedByLanguageCell, embedded);
 
     let document: TranslationsDocument;
@@ -113,12 +123,8 @@ export class TranslationsNotifier extends Notifier<AppTranslations> {
    * is sent to the back end for the selected account.
    */
   async setLanguage(language: Language, persist: boolean, { skipRemote = false } = {}): Promise<void> {
-    const pick = <T>(byLanguage: { fr: T; de: T; it: T } | null): T | null => {
-      if (!byLanguage) return null;
-      if (language === Language.de) return byLanguage.de;
-      if (language === Language.it) return byLanguage.it;
-      return byLanguage.fr;
-    };
+    const pick = <T>(byLanguage: { fr: T; de: T; it: T } | null): T | null =>
+      byLanguage && inLanguage(byLanguage, language);
     this.state = newAppTranslations(pick(this.byLanguage) ?? {}, pick(this.embeddedByLanguage));
     if (persist) await persistLanguageChoice(language, skipRemote);
   }

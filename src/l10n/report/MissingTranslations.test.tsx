@@ -5,7 +5,11 @@ import { createEnvironment, setEnvironment } from '../../core/env';
 import { MissingTranslationReason } from '../../core/models';
 import { setPlatform } from '../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
-import { resetStore, StateScope } from '../../core/state';
+import { resetStore, StateScope, writeCell } from '../../core/state';
+import { newAppTranslations } from '../appTranslations';
+import { TranslationsDocument } from '../document';
+import { documentFixture, languageFixture } from '../testing/fixtures';
+import { translationsCell } from '../translationsNotifier';
 import { missingTranslationsNotifier } from '../missingTranslations';
 import { MissingTranslationsMarker } from './MissingTranslationsMarker';
 
@@ -32,13 +36,24 @@ function renderMarker() {
   );
 }
 
-const marker = () => screen.queryByRole('button', { name: 'Missing translations' });
+const marker = () => screen.queryByRole('button', { name: 'Fehlende Übersetzungen' });
 const sheet = () => screen.queryByTestId('missing-translation-bottom-sheet');
 
 beforeEach(() => {
   resetStore();
   platform = createFakePlatform();
   setPlatform(platform);
+  // The sheet speaks the app's language: German texts here.
+  const de = languageFixture();
+  Object.assign(de.common as object, {
+    copy: 'Kopieren',
+    copied: 'Kopiert',
+    missingTranslations: 'Fehlende Übersetzungen',
+  });
+  writeCell(
+    translationsCell,
+    newAppTranslations(TranslationsDocument.fromJson(documentFixture({ de })).translations.de!),
+  );
 });
 
 afterEach(() => {
@@ -93,10 +108,10 @@ describe('the missing-translations marker', () => {
       'translations.fr.common.yesmissingEntry',
       'translations.de.wlsunrelatedDataType',
     ]);
-    await user.click(screen.getByRole('button', { name: 'Copy the missing translations' }));
+    await user.click(screen.getByRole('button', { name: 'Kopieren' }));
     expect(platform.clipboard.copied).toEqual([
       'missingEntry\ntranslations.fr.common.yes\nunrelatedDataType\ntranslations.de.wls',
     ]);
-    expect(await screen.findByText('Copied')).toBeVisible();
+    expect(await screen.findByText('Kopiert')).toBeVisible();
   });
 });

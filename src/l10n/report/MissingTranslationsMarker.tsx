@@ -4,6 +4,7 @@ import { analytics } from '../../core/analytics';
 import { environment } from '../../core/env';
 import { useCell } from '../../core/state';
 import { missingTranslationsCell } from '../missingTranslations';
+import { translationsCell } from '../translationsNotifier';
 import { MISSING_TRANSLATIONS_SHEET, MissingTranslationsSheet } from './MissingTranslationsSheet';
 
 /** Taps needed before the sheet opens; a stray tap on the version row opens nothing. */
@@ -15,6 +16,7 @@ const TAPS_TO_OPEN = 4;
  */
 export function MissingTranslationsMarker() {
   const report = useCell(missingTranslationsCell);
+  const translations = useCell(translationsCell);
   const taps = useRef(0);
   const [open, setOpen] = useState(false);
 
@@ -31,7 +33,7 @@ export function MissingTranslationsMarker() {
 
   return (
     <>
-      <ButtonBase aria-label="Missing translations" onClick={tap} sx={{ mx: '2px' }}>
+      <ButtonBase aria-label={translations.common.missingTranslations} onClick={tap} sx={{ mx: '2px' }}>
         <Typography variant="caption" component="span">
           ###
         </Typography>

@@ -3,6 +3,7 @@ import { Fragment, useState } from 'react';
 import { platform } from '../../core/platform';
 import { useCell } from '../../core/state';
 import { displayPath, missingTranslationsCell, reportAsText } from '../missingTranslations';
+import { translationsCell } from '../translationsNotifier';
 
 export const MISSING_TRANSLATIONS_SHEET = 'missing-translation-bottom-sheet';
 
@@ -18,15 +19,18 @@ function CopyIcon() {
 /** Lists every place the built-in texts had to fill at the last load, and copies the list. */
 export function MissingTranslationsSheet() {
   const report = useCell(missingTranslationsCell);
+  const texts = useCell(translationsCell).common;
   const [copied, setCopied] = useState(false);
 
   const copy = () => {
-    platform().clipboard.writeText(reportAsText(report)).then(
-      () => {
-        setCopied(true);
-      },
-      () => undefined,
-    );
+    platform()
+      .clipboard.writeText(reportAsText(report))
+      .then(
+        () => {
+          setCopied(true);
+        },
+        () => undefined,
+      );
   };
 
   return (
@@ -35,7 +39,7 @@ export function MissingTranslationsSheet() {
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper', px: '35px', py: '30px' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '8px' }}>
-        <IconButton aria-label="Copy the missing translations" onClick={copy}>
+        <IconButton aria-label={texts.copy} onClick={copy}>
           <CopyIcon />
         </IconButton>
       </Box>
@@ -60,7 +64,7 @@ export function MissingTranslationsSheet() {
         onClose={() => {
           setCopied(false);
         }}
-        message="Copied"
+        message={texts.copied}
       />
     </Box>
   );

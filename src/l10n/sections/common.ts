@@ -11,6 +11,9 @@ export class CommonTranslations {
   readonly save: string;
   readonly close: string;
   readonly confirm: string;
+  readonly copy: string;
+  readonly copied: string;
+  readonly missingTranslations: string;
 
   private constructor(r: JsonReader) {
     this.no = r.string('no');
@@ -20,6 +23,9 @@ export class CommonTranslations {
     this.save = r.string('save');
     this.close = r.string('close');
     this.confirm = r.string('confirm');
+    this.copy = r.string('copy');
+    this.copied = r.string('copied');
+    this.missingTranslations = r.string('missingTranslations');
     Object.freeze(this);
   }
 

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../core/platform';
+import { createFakePlatform } from '../core/platform/fakes';
+import { resetStore, StateScope, writeCell } from '../core/state';
+import { l10nServicesCell } from '../l10n';
+import { fakeL10nServices } from '../l10n/testing/fixtures';
+import { AppRoot } from './AppRoot';
+
+beforeEach(() => {
+  resetStore();
+});
+
+describe('a start that fails', () => {
+  it.each([
+    ['it-CH', 'it'],
+    ['de-CH', 'de'],
+  ])('is told in the language of a %s device, from the texts shipped with the app', async (locale, tag) => {
+    const device = createFakePlatform();
+    device.preferences.loadAll = () => Promise.reject(new Error('preferences unreadable'));
+    setPlatform(device);
+    const services = fakeL10nServices();
+    services.locale = locale;
+    writeCell(l10nServicesCell, services);
+    render(
+      <StateScope>
+        <AppRoot documentsDirectory="/documents" />
+      </StateScope>,
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(`${tag}:errorTitle${tag}:errorDescription`);
+    expect(screen.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');
+  });
+});
