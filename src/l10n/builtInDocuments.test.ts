@@ -115,6 +115,32 @@ describe.each([
   });
 });
 
+describe('the Italian texts', () => {
+  const italian = [
+    ...texts((decoded(TRANSLATIONS_ASSET).translations as Record<Lang, unknown>).it),
+    ...texts(decoded(EMBEDDED_TRANSLATIONS_ASSET).it, 'embedded'),
+  ];
+  const BUTTON_KEY =
+    /(Btn|Cta|Button|Action)$|^(btn|ok|save|cancel|validate|close|confirm|buy|activate|stop|disconnect)$/;
+  const INFINITIVE = /^\p{L}+(are|ere|ire|arsi|ersi|irsi)\b/iu;
+
+  it('label buttons in the imperative, as the rest of the app does', () => {
+    const infinitives = italian.filter(
+      ([path, text]) => BUTTON_KEY.test(path.slice(path.lastIndexOf('.') + 1)) && INFINITIVE.test(text),
+    );
+    expect(infinitives).toEqual([]);
+  });
+
+  it('call the sign-in account an account; a conto is a bank or postal account', () => {
+    expect(italian.filter(([, text]) => /\bcont[oi]\b(?! (bancario|PostFinance))/i.test(text))).toEqual([]);
+  });
+
+  it('sign out with one word, "Esci"', () => {
+    expect(italian.filter(([, text]) => /disconnett/i.test(text))).toEqual([]);
+    expect(italian.find(([path]) => path === 'embedded.disconnect')?.[1]).toBe('Esci');
+  });
+});
+
 describe('reading the built-in documents', () => {
   it('has exactly the keys the readers know', () => {
     const doc = decoded(TRANSLATIONS_ASSET).translations as Record<Lang, unknown>;
