@@ -1,11 +1,12 @@
 import type { Plugin } from 'vite';
 
-// Code that only the dev and test builds may carry: browser-test hooks, the mock back end and
-// everything written for unit tests. A store or preprod build that still renders any of it
-// fails, so a guard that stops working is noticed at build time, not on a customer's phone.
+// Code that only the dev and test builds may carry: browser-test hooks, the mock back end, the
+// UI kit page and everything written for unit tests. A store or preprod build that still renders
+// any of it fails, so a guard that stops working is noticed at build time, not on a phone.
 const DEV_ONLY = [
   /[\\/]src[\\/](.+[\\/])?testing([\\/]|\.tsx?$)/,
   /\.test\.tsx?$/,
+  /[\\/]src[\\/]ui[\\/]kit[\\/]/,
   /[\\/]src[\\/].+[\\/](testHook|mockBackEnd|fakes|fakeBackEnd|testSupport|testAccount)\.tsx?$/,
 ];
 
