@@ -17,7 +17,10 @@ beforeEach(() => {
 describe('the theme catalogue', () => {
   it('keeps the answer order, whatever the rank', () => {
     const list = readThemeCatalogue({ themes: [entry('dark', 2), entry('basic', 1)] });
-    expect(list).toEqual([new ThemeOption('dark', 'T dark'), new ThemeOption('basic', 'T basic')]);
+    expect(list).toEqual([
+      new ThemeOption({ themeId: 'dark', title: 'T dark' }),
+      new ThemeOption({ themeId: 'basic', title: 'T basic' }),
+    ]);
     expect(list[0]?.toString()).toBe('ThemeOption(themeId: dark, title: T dark)');
   });
 

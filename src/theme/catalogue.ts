@@ -1,35 +1,22 @@
 // The themes a user may pick in the appearance settings, as the back end lists them.
-import { item, JsonReader, ValueModel } from '../core/models';
+import { defineModel, field, item, JsonReader } from '../core/models';
 import { futureCell } from '../core/state';
 import { appThemeCatalogueSource } from './services';
 import type { ThemeCatalogueSource } from './sources';
 
-export class ThemeOption extends ValueModel {
-  protected readonly modelName = 'ThemeOption';
+/** A theme the user may pick; "rank" and "assetId" are checked but not kept, the list order is. */
+export class ThemeOption extends defineModel('ThemeOption', {
+  themeId: field.text(),
+  rank: field.real().unkept(),
+  title: field.text(),
+  assetId: field.text().unkept(),
+}) {}
 
-  constructor(
-    readonly themeId: string,
-    readonly title: string,
-  ) {
-    super();
-  }
-
-  protected fields() {
-    return { themeId: this.themeId, title: this.title };
-  }
-}
-
-/** Reads the catalogue answer; `rank` and `assetId` are validated but not kept, order is kept. */
+/** Reads the catalogue answer in its order. */
 export function readThemeCatalogue(body: unknown): ThemeOption[] {
   return JsonReader.of(body, 'catalogue').list(
     'themes',
-    item.object((r) => {
-      const themeId = r.string('themeId');
-      r.number('rank');
-      const title = r.string('title');
-      r.string('assetId');
-      return new ThemeOption(themeId, title);
-    }),
+    item.object((r) => ThemeOption.read(r)),
   );
 }
 

@@ -10,15 +10,15 @@ export {
   THEME_FONT_FAMILY,
   ThemeFontSpec,
   ThemeNotLoadedError,
+  ThemeCurves,
+  ThemeRadii,
   ThemeShadow,
+  ThemeShadows,
 } from './model';
 export type {
   ThemeColorName,
   ThemeColors,
-  ThemeCurves,
   ThemeFontName,
-  ThemeRadii,
-  ThemeShadows,
   ThemeTextStyle,
   ThemeTextStyles,
   ThemeTypography,

@@ -1,6 +1,16 @@
 // The theme records read from a theme document. Everything is immutable once read; the text
 // styles are derived in the same step.
-import { asObject, item, JsonReadError, JsonReader, PathType, ValueModel, ValueType } from '../core/models';
+import {
+  asObject,
+  defineModel,
+  field,
+  item,
+  JsonReadError,
+  JsonReader,
+  PathType,
+  ValueModel,
+  ValueType,
+} from '../core/models';
 import { readThemeColor, type ArgbColor } from './colors';
 import { COLOR_FIELDS, COLOR_KEYS_READ } from './colorKeys';
 
@@ -64,26 +74,6 @@ export type ThemeColors = Readonly<Record<ThemeColorName, ArgbColor>>;
 export type ThemeTypography = Readonly<Record<ThemeFontName, ThemeFontSpec>>;
 export type ThemeTextStyles = Readonly<Record<ThemeFontName, ThemeTextStyle>>;
 
-export interface ThemeCurves {
-  readonly mainHeader: readonly CurveSegment[];
-  readonly carouselHeader: readonly CurveSegment[];
-}
-
-export interface ThemeRadii {
-  readonly card: CornerRadii;
-  readonly selectionButton: CornerRadii;
-  readonly container: CornerRadii;
-  readonly modal: CornerRadii;
-  readonly input: CornerRadii;
-}
-
-export interface ThemeShadows {
-  readonly card: ThemeShadow;
-  readonly shopCard: ThemeShadow;
-  readonly popup: ThemeShadow;
-  readonly modal: ThemeShadow;
-}
-
 /** A derived text style; the line height is a multiple of the size. */
 export interface ThemeTextStyle {
   readonly fontFamily: string;
@@ -101,148 +91,101 @@ function ordered<K extends string, V>(keys: readonly K[], value: (key: K) => V):
   return Object.freeze(out);
 }
 
-export class ThemeFontSpec extends ValueModel {
-  protected readonly modelName = 'ThemeFontSpec';
+export class ThemeFontSpec extends defineModel('ThemeFontSpec', {
+  fontSize: field.real(),
+  isBold: field.truth(),
+}) {}
 
-  constructor(
-    readonly fontSize: number,
-    readonly isBold: boolean,
-  ) {
-    super();
-  }
+export class CurveValue extends defineModel('CurveValue', {
+  valueType: field.enumOf(ValueType),
+  value: field.real(),
+  calc: field.text().optional(),
+}) {}
 
-  static readonly read = (r: JsonReader): ThemeFontSpec => {
-    return new ThemeFontSpec(r.number('fontSize'), r.bool('isBold'));
-  };
+export class CurveSegment extends defineModel(
+  'CurveSegment',
+  {
+    pathType: field.enumOf(PathType),
+    x1: field.model(CurveValue),
+    x2: field.model(CurveValue).optional(),
+    y1: field.model(CurveValue),
+    y2: field.model(CurveValue).optional(),
+  },
+  { readOrder: ['pathType', 'x1', 'y1', 'x2', 'y2'] },
+) {}
 
-  protected fields() {
-    return { fontSize: this.fontSize, isBold: this.isBold };
-  }
-}
+const segments = field.list(field.model(CurveSegment));
 
-export class CurveValue extends ValueModel {
-  protected readonly modelName = 'CurveValue';
+/** The header outlines; the other two curves are checked and dropped. */
+export class ThemeCurves extends defineModel('ThemeCurves', {
+  mainHeader: segments,
+  mainWave: segments.unkept(),
+  carouselHeader: segments,
+  offerDetailContainer: segments.unkept(),
+}) {}
 
-  constructor(
-    readonly valueType: ValueType,
-    readonly value: number,
-    readonly calc: string | null,
-  ) {
-    super();
-  }
-
-  static readonly read = (r: JsonReader): CurveValue => {
-    return new CurveValue(r.enumValue('valueType', ValueType), r.number('value'), r.optString('calc'));
-  };
-
-  protected fields() {
-    return { valueType: this.valueType, value: this.value, calc: this.calc };
-  }
-}
-
-export class CurveSegment extends ValueModel {
-  protected readonly modelName = 'CurveSegment';
-
-  constructor(
-    readonly pathType: PathType,
-    readonly x1: CurveValue,
-    readonly x2: CurveValue | null,
-    readonly y1: CurveValue,
-    readonly y2: CurveValue | null,
-  ) {
-    super();
-  }
-
-  static readonly read = (r: JsonReader): CurveSegment => {
-    const pathType = r.enumValue('pathType', PathType);
-    const x1 = r.object('x1', CurveValue.read);
-    const y1 = r.object('y1', CurveValue.read);
-    const x2 = r.optObject('x2', CurveValue.read);
-    const y2 = r.optObject('y2', CurveValue.read);
-    return new CurveSegment(pathType, x1, x2, y1, y2);
-  };
-
-  protected fields() {
-    return { pathType: this.pathType, x1: this.x1, x2: this.x2, y1: this.y1, y2: this.y2 };
-  }
-}
-
-export class CornerRadii extends ValueModel {
-  protected readonly modelName = 'CornerRadii';
-
-  constructor(
-    readonly topLeftRadius: number,
-    readonly topRightRadius: number,
-    readonly bottomRightRadius: number,
-    readonly bottomLeftRadius: number,
-  ) {
-    super();
-  }
-
-  static readonly read = (r: JsonReader): CornerRadii => {
-    return new CornerRadii(
-      r.number('topLeftRadius'),
-      r.number('topRightRadius'),
-      r.number('bottomRightRadius'),
-      r.number('bottomLeftRadius'),
-    );
-  };
-
+export class CornerRadii extends defineModel('CornerRadii', {
+  topLeftRadius: field.real(),
+  topRightRadius: field.real(),
+  bottomRightRadius: field.real(),
+  bottomLeftRadius: field.real(),
+}) {
   /** As a CSS border-radius value, clockwise from the top left. */
   get css(): string {
     return [this.topLeftRadius, this.topRightRadius, this.bottomRightRadius, this.bottomLeftRadius]
       .map((v) => `${String(v)}px`)
       .join(' ');
   }
-
-  protected fields() {
-    return {
-      topLeftRadius: this.topLeftRadius,
-      topRightRadius: this.topRightRadius,
-      bottomRightRadius: this.bottomRightRadius,
-      bottomLeftRadius: this.bottomLeftRadius,
-    };
-  }
 }
 
-export class ThemeShadow extends ValueModel {
-  protected readonly modelName = 'ThemeShadow';
+/** A colour by the theme's colour rule; a missing one fails with that rule's message. */
+const themeColor = field.custom<ArgbColor>({
+  what: 'colour',
+  read: readThemeColor,
+  missing: (path) => readThemeColor(undefined, path) as never,
+  write: (c) => c.toString(16).padStart(8, '0'),
+});
 
-  constructor(
-    readonly spreadRadius: number | null,
-    readonly color: ArgbColor,
-    readonly offsetX: number | null,
-    readonly offsetY: number | null,
-    readonly blurRadius: number | null,
-  ) {
-    super();
-  }
+export class ThemeShadow extends defineModel('ThemeShadow', {
+  spreadRadius: field.real().optional(),
+  color: themeColor,
+  offsetX: field.real().optional(),
+  offsetY: field.real().optional(),
+  blurRadius: field.real().optional(),
+}) {}
 
-  static readonly read = (r: JsonReader): ThemeShadow => {
-    const spreadRadius = r.optNumber('spreadRadius');
-    const color = readThemeColor(r.raw('color'), `${r.path}.color`);
-    return new ThemeShadow(
-      spreadRadius,
-      color,
-      r.optNumber('offsetX'),
-      r.optNumber('offsetY'),
-      r.optNumber('blurRadius'),
-    );
-  };
+const radii = field.model(CornerRadii);
 
-  protected fields() {
-    return {
-      spreadRadius: this.spreadRadius,
-      color: this.color,
-      offsetX: this.offsetX,
-      offsetY: this.offsetY,
-      blurRadius: this.blurRadius,
-    };
-  }
-}
+export class ThemeRadii extends defineModel('ThemeRadii', {
+  card: radii,
+  selectionButton: radii,
+  container: radii,
+  modal: radii,
+  input: radii,
+  progress: radii.unkept(),
+  button: radii.unkept(),
+}) {}
+
+const shadow = field.model(ThemeShadow);
+
+export class ThemeShadows extends defineModel(
+  'ThemeShadows',
+  {
+    card: shadow,
+    shopCard: shadow,
+    popup: shadow,
+    modal: shadow,
+    bill: shadow.unkept(),
+    input: shadow.unkept(),
+    progress: shadow.unkept(),
+    bottomMenu: shadow.unkept(),
+    button: shadow.unkept(),
+  },
+  { readOrder: ['bill', 'popup', 'modal', 'input', 'progress', 'bottomMenu', 'button', 'card', 'shopCard'] },
+) {}
 
 export function readTypography(r: JsonReader): ThemeTypography {
-  const read = new Map(FONT_KEYS_READ.map((k) => [k, r.object(k, ThemeFontSpec.read)]));
+  const read = new Map(FONT_KEYS_READ.map((k) => [k, r.object(k, (f) => ThemeFontSpec.read(f))]));
   return ordered(TYPOGRAPHY_FIELDS, (k) => read.get(k) as ThemeFontSpec);
 }
 
@@ -255,43 +198,6 @@ export function readColors(r: JsonReader): ThemeColors {
     if (keep) kept.set(key, c);
   }
   return ordered(COLOR_FIELDS, (k) => kept.get(k) as ArgbColor);
-}
-
-const segments = (r: JsonReader, key: string) => r.list(key, item.object(CurveSegment.read));
-
-export function readCurves(r: JsonReader): ThemeCurves {
-  const mainHeader = segments(r, 'mainHeader');
-  segments(r, 'mainWave');
-  const carouselHeader = segments(r, 'carouselHeader');
-  segments(r, 'offerDetailContainer');
-  return Object.freeze({
-    mainHeader: Object.freeze(mainHeader),
-    carouselHeader: Object.freeze(carouselHeader),
-  });
-}
-
-export function readRadii(r: JsonReader): ThemeRadii {
-  const card = r.object('card', CornerRadii.read);
-  const selectionButton = r.object('selectionButton', CornerRadii.read);
-  const container = r.object('container', CornerRadii.read);
-  const modal = r.object('modal', CornerRadii.read);
-  const input = r.object('input', CornerRadii.read);
-  r.object('progress', CornerRadii.read);
-  r.object('button', CornerRadii.read);
-  return Object.freeze({ card, selectionButton, container, modal, input });
-}
-
-export function readShadows(r: JsonReader): ThemeShadows {
-  r.object('bill', ThemeShadow.read);
-  const popup = r.object('popup', ThemeShadow.read);
-  const modal = r.object('modal', ThemeShadow.read);
-  r.object('input', ThemeShadow.read);
-  r.object('progress', ThemeShadow.read);
-  r.object('bottomMenu', ThemeShadow.read);
-  r.object('button', ThemeShadow.read);
-  const card = r.object('card', ThemeShadow.read);
-  const shopCard = r.object('shopCard', ThemeShadow.read);
-  return Object.freeze({ card, shopCard, popup, modal });
 }
 
 /** An object whose every value is a text: picture or animation name to asset path. */
@@ -357,9 +263,9 @@ export class AppTheme extends ValueModel {
       themeId: r.string('themeId'),
       typography: r.object('font', readTypography),
       colors: r.object('color', readColors),
-      curves: r.object('curve', readCurves),
-      radii: r.object('border', readRadii),
-      shadows: r.object('shadow', readShadows),
+      curves: r.object('curve', (c) => ThemeCurves.read(c)),
+      radii: r.object('border', (c) => ThemeRadii.read(c)),
+      shadows: r.object('shadow', (c) => ThemeShadows.read(c)),
       animations: r.object('animation', readPathMap),
       pictures: r.object('picture', readPathMap),
     });

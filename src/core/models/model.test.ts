@@ -211,6 +211,21 @@ describe('a declared model', () => {
     }).toThrow();
   });
 
+  it('checks an unkept key where it stands and keeps nothing of it', () => {
+    class Option extends defineModel('Option', {
+      themeId: field.text(),
+      rank: field.real().unkept(),
+      title: field.text(),
+    }) {}
+    expect(() => Option.fromJson({ themeId: 'a', title: 'A' })).toThrow('"option.rank": missing number');
+    expect(() => Option.fromJson({ themeId: 'a', rank: 'x' })).toThrow('"option.rank": expected number');
+    const read = Option.fromJson({ themeId: 'a', rank: 2, title: 'A' });
+    expect(read.toString()).toBe('Option(themeId: a, title: A)');
+    expect(Option.toJson(read)).toEqual({ themeId: 'a', title: 'A' });
+    expect(read.equals(new Option({ themeId: 'a', title: 'A' }))).toBe(true);
+    expectTypeOf(read).not.toHaveProperty('rank');
+  });
+
   it('yields the field types and the constructor input', () => {
     const s = subscriber();
     expectTypeOf(s.number).toEqualTypeOf<string>();

@@ -80,27 +80,43 @@ export class Field<V, Required extends boolean = true, Mutable extends boolean =
   mutable(): Field<V, Required, true> {
     return new Field(this.kind, { ...this.options, mutable: true });
   }
+
+  /** Part of the JSON's contract but of no use: read and checked where it stands, then dropped. */
+  unkept(): Unkept {
+    return new Unkept(this);
+  }
+}
+
+/** A key that is checked when read but is no field of the model. */
+export class Unkept {
+  constructor(readonly field: AnyField) {}
 }
 
 type AnyField = Field<unknown, boolean, boolean>;
-export type Shape = Readonly<Record<string, AnyField>>;
+export type Shape = Readonly<Record<string, AnyField | Unkept>>;
 
+type Kept<S> = { [K in keyof S as S[K] extends Unkept ? never : K]: S[K] };
 type ValueOf<F> = F extends Field<infer V, boolean, boolean> ? V : never;
 type MutableKeys<S> = { [K in keyof S]: S[K] extends Field<unknown, boolean, true> ? K : never }[keyof S];
 type RequiredKeys<S> = { [K in keyof S]: S[K] extends Field<unknown, true, boolean> ? K : never }[keyof S];
 
 /** Every field of a model with its value, as the model holds it. */
-export type ModelValues<S extends Shape> = { [K in keyof S]: ValueOf<S[K]> };
+export type ModelValues<S extends Shape> = { [K in keyof Kept<S>]: ValueOf<Kept<S>[K]> };
 
 /** The fields as a model instance shows them: read-only unless declared mutable. */
 export type ModelFields<S extends Shape> = {
-  readonly [K in Exclude<keyof S, MutableKeys<S>>]: ValueOf<S[K]>;
+  readonly [K in Exclude<keyof Kept<S>, MutableKeys<S>>]: ValueOf<Kept<S>[K]>;
 } & { [K in MutableKeys<S>]: ValueOf<S[K]> };
 
 /** What the constructor takes: the required fields, and any of the others (absent means empty). */
 export type ModelInput<S extends Shape> = { readonly [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
-  readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]> | null;
+  readonly [K in Exclude<keyof Kept<S>, RequiredKeys<S>>]?: ValueOf<Kept<S>[K]> | null;
 };
+
+/** The fields of a shape, without its unkept keys. */
+function keptFields(shape: Shape): [string, AnyField][] {
+  return Object.entries(shape).filter((e): e is [string, AnyField] => e[1] instanceof Field);
+}
 
 /** Extra JSON of a model beyond its fields, read after them and written after them. */
 export interface JsonAdapter<S extends Shape> {
@@ -112,6 +128,8 @@ export interface ModelOptions<S extends Shape> {
   /** The path that names the record in the messages of a top-level read; its name in lowerCamelCase by default. */
   readonly root?: string;
   readonly json?: JsonAdapter<S>;
+  /** The order the JSON keys are read in (so which failure comes first), when not the field order. */
+  readonly readOrder?: readonly (keyof S & string)[];
 }
 
 /** The class side every declared model has; subclasses inherit it. */
@@ -121,6 +139,7 @@ export interface ModelClass<M> {
   readonly shape: Shape;
   readonly root: string;
   readonly adapter: JsonAdapter<Shape> | undefined;
+  readonly readOrder: readonly string[] | undefined;
 }
 
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
@@ -138,7 +157,12 @@ function readField(spec: AnyField, name: string, json: JsonObject, path: string,
 function readModel<M>(cls: ModelClass<M>, shape: Shape, raw: unknown, path: string): M {
   if (!isJsonObject(raw)) throw typeFailure(path, 'an object', raw);
   let values: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(shape)) values[name] = readField(spec, name, raw, path, values);
+  for (const name of new Set([...(cls.readOrder ?? []), ...Object.keys(shape)])) {
+    const spec = shape[name];
+    if (spec === undefined) continue;
+    if (spec instanceof Unkept) readField(spec.field, name, raw, path, values);
+    else values[name] = readField(spec, name, raw, path, values);
+  }
   if (cls.adapter?.read) values = cls.adapter.read(values, raw, path);
   return new cls(values as never);
 }
@@ -148,7 +172,7 @@ export function modelJson(model: object): JsonObject {
   const cls = model.constructor as ModelClass<unknown>;
   const values = model as Values;
   const json: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(cls.shape)) {
+  for (const [name, spec] of keptFields(cls.shape)) {
     const v = values[name];
     json[spec.options.key ?? name] =
       v === null || v === undefined ? (spec.kind.emptyJson ?? null) : spec.kind.write(v);
@@ -176,12 +200,13 @@ export abstract class Model<S extends Shape = Shape> extends ValueModel {
   declare static readonly shape: Shape;
   declare static readonly root: string;
   declare static readonly adapter: JsonAdapter<Shape> | undefined;
+  declare static readonly readOrder: readonly string[] | undefined;
 
   constructor(input: ModelInput<S> = {} as ModelInput<S>) {
     super();
     const given = input as Values;
     let frozen = true;
-    for (const [name, spec] of Object.entries(this.declared.shape)) {
+    for (const [name, spec] of keptFields(this.declared.shape)) {
       const v = given[name];
       const value =
         v === null || v === undefined ? (spec.options.fallback ?? null) : (spec.kind.freeze?.(v) ?? v);
@@ -201,7 +226,7 @@ export abstract class Model<S extends Shape = Shape> extends ValueModel {
 
   protected fields(): Values {
     const values = this as unknown as Values;
-    return Object.fromEntries(Object.keys(this.declared.shape).map((name) => [name, values[name]]));
+    return Object.fromEntries(keptFields(this.declared.shape).map(([name]) => [name, values[name]]));
   }
 
   /** A copy with the given fields replaced; a field given as null is emptied, one left undefined kept. */
@@ -243,7 +268,8 @@ export function defineModel<const S extends Shape>(
     static override readonly modelName = name;
     static override readonly shape: Shape = shape;
     static override readonly root = root;
-    static override readonly adapter = options.json as JsonAdapter<Shape> | undefined;
+    static override readonly adapter = options.json;
+    static override readonly readOrder = options.readOrder;
   }
   return Declared as unknown as DeclaredModel<S>;
 }
@@ -335,8 +361,8 @@ function enumMapKind<E extends AnyEnum, T>(keys: E, value: Kind<T>): Kind<Readon
   };
 }
 
-function modelKind<M>(cls: ModelClass<M>, overrides: Partial<Record<string, AnyField>> = {}): Kind<M> {
-  const shape = (): Shape => ({ ...cls.shape, ...overrides }) as Shape;
+function modelKind<M>(cls: ModelClass<M>, overrides: Readonly<Record<string, AnyField>> = {}): Kind<M> {
+  const shape = (): Shape => ({ ...cls.shape, ...overrides });
   return {
     what: 'object',
     read: (raw, path) => readModel(cls, shape(), raw, path),
@@ -384,7 +410,7 @@ export const field = {
   /** A JSON object keyed by the names of an enumeration's members, kept as a read-only map. */
   enumMap: <E extends AnyEnum, T>(keys: E, value: Field<T>) => make(enumMapKind(keys, value.kind)),
   /** A nested model; `overrides` replace fields of its shape for this read (a list of one entry kind). */
-  model: <M>(cls: ModelClass<M>, overrides?: Partial<Record<string, AnyField>>) =>
+  model: <M>(cls: ModelClass<M>, overrides?: Readonly<Record<string, AnyField>>) =>
     make(modelKind(cls, overrides)),
   /** A kind built at first use, for models that hold each other. */
   lazy: <T>(build: () => Field<T>) => {

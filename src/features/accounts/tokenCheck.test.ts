@@ -29,6 +29,7 @@ describe('the token check', () => {
     ['a payload that is JSON but no object', token('[1]'), 'Invalid payload'],
     ['a payload of malformed UTF-8', `a.${b64url('\xff\xfe')}.c`, 'Invalid payload'],
     ['no expiry', token('{"sub":"1"}'), 'The token has no expiry'],
+    ['an expiry beyond any date', token('{"exp":1e300}'), 'The token has no expiry'],
   ])('fails on %s', (_case, t, message) => {
     expect(() => isJwtValidProvider(t, now)).toThrow(TokenFormatError);
     expect(() => isJwtValidProvider(t, now)).toThrow(message);

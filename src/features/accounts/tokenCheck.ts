@@ -24,8 +24,10 @@ export function tokenExpiry(token: string): Date {
     throw new TokenFormatError('Invalid payload');
   }
   const exp = (payload as Record<string, unknown>).exp;
-  if (typeof exp !== 'number' || !Number.isFinite(exp)) throw new TokenFormatError('The token has no expiry');
-  return new Date(Math.trunc(exp) * 1000);
+  const expiry = typeof exp === 'number' ? new Date(Math.trunc(exp) * 1000) : null;
+  // An expiry beyond the range of dates would compare as never reached: it is no expiry.
+  if (expiry === null || Number.isNaN(expiry.getTime())) throw new TokenFormatError('The token has no expiry');
+  return expiry;
 }
 
 /**
