@@ -1,6 +1,6 @@
 // The themes over the app's own settings store and request road, with only the back end, the
 // device and the built-in file faked.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, HttpError } from '../core/api';
 import { FakeBackEnd } from '../core/api/fakeBackEnd';
 import { createEnvironment, setEnvironment } from '../core/env';
@@ -70,7 +70,15 @@ describe('the themes with the app settings and the back end', () => {
     ],
   ])('falls back to the built-in themes on %s, reporting nothing', async (_, reply) => {
     backEnd.reply('themesRessource', reply);
-    await themeNotifier.loadThemes();
+    // A lost connection is sent three times, 1 s and 2 s apart: those seconds pass on the fake clock.
+    vi.useFakeTimers();
+    try {
+      const loaded = themeNotifier.loadThemes();
+      await vi.runAllTimersAsync();
+      await loaded;
+    } finally {
+      vi.useRealTimers();
+    }
     expect(themeNotifier.themes.map((t) => t.themeId)).toEqual(['basic']);
     expect(themeNotifier.state.themeId).toBe('basic');
     expect(f.device.services.crashes).toEqual([]);

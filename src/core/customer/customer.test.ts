@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fendraCustomersManager } from '../accounts/accountsManager';
 import { FendraCustomer } from '../accounts/fendraCustomer';
 import { saveStoredAccounts } from '../accounts/storedAccounts';
@@ -205,6 +205,14 @@ describe('customerCell', () => {
   ])('fails on %s', async (_case, reply, type) => {
     api.backEnd.reply('customer', reply);
     await signIn('123');
-    await expect(readCell(customerCell)).rejects.toThrow(type);
+    // A 500 is sent three times, 1 s and 2 s apart: those seconds pass on the fake clock.
+    vi.useFakeTimers();
+    try {
+      const failed = expect(readCell(customerCell)).rejects.toThrow(type);
+      await vi.runAllTimersAsync();
+      await failed;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FendraCustomer, fendraCustomersManager } from '../../core/accounts';
 import { OfferType } from '../../core/models/enums/appEnums';
 import { setPlatform } from '../../core/platform';
@@ -31,6 +31,7 @@ beforeEach(() => {
   writeCell(themeCell, readThemeDocument(builtInDocument())[0] as AppTheme);
   const de = TranslationsDocument.fromJson(documentFixture()).translations.de!;
   writeCell(translationsCell, newAppTranslations(de));
+  vi.useFakeTimers();
   turns = 0;
   barLeft = 0;
   // The items sit 100 apart from the row inset, offset by where the bar currently is.
@@ -42,6 +43,10 @@ beforeEach(() => {
     turns++;
     return {} as Animation;
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 function showBar(currentIndex: number) {
@@ -57,10 +62,10 @@ function showBar(currentIndex: number) {
 const item = (i: number) => screen.getByTestId(`bottom-menu-item-${String(i)}`);
 const bubbleLeft = () => getComputedStyle(screen.getByTestId('bottom-menu-bubble')).left;
 
+// The bar measures its items after a pause of 200 ms, on the fake clock.
 async function measured() {
-  await waitFor(() => {
-    expect(bubbleLeft()).not.toBe('15px');
-  });
+  await act(() => vi.advanceTimersByTimeAsync(200));
+  expect(bubbleLeft()).not.toBe('15px');
 }
 
 function drag(from: number, ...xs: number[]) {
@@ -87,19 +92,14 @@ describe('BottomMenuBar', () => {
   });
 
   it('keeps edges measured while the bar slides into view out of account', async () => {
-    vi.useFakeTimers();
-    try {
-      barLeft = 40;
-      showBar(1);
-      // Two measuring pauses pass while the bar is still away from its inset.
-      await act(() => vi.advanceTimersByTimeAsync(450));
-      expect(bubbleLeft()).toBe('15px');
-      barLeft = 0;
-      await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(bubbleLeft()).toBe('120.25px');
-    } finally {
-      vi.useRealTimers();
-    }
+    barLeft = 40;
+    showBar(1);
+    // Two measuring pauses pass while the bar is still away from its inset.
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    expect(bubbleLeft()).toBe('15px');
+    barLeft = 0;
+    await measured();
+    expect(bubbleLeft()).toBe('120.25px');
   });
 
   it('drags from tab 0 over tabs 1 and 2 with a tick for each and selects tab 2 on release', async () => {
