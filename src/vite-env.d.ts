@@ -4,7 +4,7 @@ declare const __APP_NAME__: string;
 declare const __APP_PACKAGE__: string;
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
-/** True in the builds whose browser tests drive the app through hooks on `window` (dev, test). */
+/** True in the dev and test builds: the navigation hook on `window` and the UI kit page. */
 declare const __WITH_TEST_HOOKS__: boolean;
 /** True in the builds that can answer from the mock data sets (dev). */
 declare const __WITH_MOCK_BACK_END__: boolean;

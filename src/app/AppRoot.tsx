@@ -8,9 +8,8 @@ import { deviceStoresCell } from '../core/startup/bootstrap';
 import { failureTextsCell } from '../l10n';
 import { appThemeData, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from '../theme';
 
-// Vite writes the flavour into the build, so the store build drops the kit page and its chunk.
-const kitBuild = import.meta.env.VITE_FLAVOR === 'dev' || import.meta.env.VITE_FLAVOR === 'test';
-const KitHome = kitBuild ? lazy(() => import('../ui/kit/KitHome')) : null;
+// A build-time constant, so the store build drops the kit page and its chunk.
+const KitHome = __WITH_TEST_HOOKS__ ? lazy(() => import('../ui/kit/KitHome')) : null;
 
 /**
  * The kit page replaces the start screen when the address asks for it ("?kit", or "?family=x"
