@@ -6,6 +6,7 @@ import {
   screen,
   type FeatureRoutes,
   type ModelGuards,
+  type RouteName,
   type RouteScreens,
 } from '../core/navigation';
 import { accountsRoutes } from '../features/accounts/routes';
@@ -46,25 +47,22 @@ export const routeOwners = {
   support: supportRoutes,
 } as const satisfies Readonly<Record<string, FeatureRoutes>>;
 
-// Written out, so the compiler refuses a route without a screen or a model without a guard.
-const screens: RouteScreens = {
-  ...appRoutes.screens,
-  ...uiRoutes.screens,
-  ...accountsRoutes.screens,
-  ...homeRoutes.screens,
-  ...usageRoutes.screens,
-  ...simRoutes.screens,
-  ...billingRoutes.screens,
-  ...wirelineRoutes.screens,
-  ...shopRoutes.screens,
-  ...funnelRoutes.screens,
-  ...profileRoutes.screens,
-  ...supportRoutes.screens,
-};
+type Owner = (typeof routeOwners)[keyof typeof routeOwners];
+type ScreenNames<O> = O extends { readonly screens: infer S } ? keyof S : never;
+type GuardNames<O> = O extends { readonly models: infer M } ? keyof M : never;
+/** `true` when nothing is missing; otherwise a type that names what is. */
+type NoneMissing<Missing> = [Missing] extends [never] ? true : { readonly missing: Missing };
 
-const models: ModelGuards = { ...shopRoutes.models, ...simRoutes.models, ...funnelRoutes.models };
+// The compiler refuses a route without a screen and a model without a guard.
+true satisfies NoneMissing<Exclude<RouteName, ScreenNames<Owner>>>;
+true satisfies NoneMissing<Exclude<keyof ModelGuards, GuardNames<Owner>>>;
+
+const owners: readonly FeatureRoutes[] = Object.values(routeOwners);
 
 /** Gives the route generator the app's screens and model guards. */
 export function bindAppRoutes(): void {
-  bindRoutes(screens, models);
+  bindRoutes(
+    Object.assign({}, ...owners.map((owner) => owner.screens)) as RouteScreens,
+    Object.assign({}, ...owners.map((owner) => owner.models ?? {})) as ModelGuards,
+  );
 }
