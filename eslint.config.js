@@ -42,6 +42,9 @@ const featureZones = features.map((name) => ({
   message: 'Another feature is reached only through its index.ts.',
 }));
 
+// The test harness (src/testing) is for tests: the app never imports it, so it never ships.
+const harnessZone = { target: 'src', from: 'src/testing', message: 'The test harness is for tests only.' };
+
 // Device and network services of the browser are reached only through src/core/platform.
 const deviceGlobals = ['fetch', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'open'].map((name) => ({
   name,
@@ -79,7 +82,7 @@ export default defineConfig([
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, harnessZone] }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-extraneous-class': 'off',
       'react-refresh/only-export-components': 'off',
@@ -108,8 +111,9 @@ export default defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [restrictedJotai, restrictedCapacitor] }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**'],
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'src/testing/**'],
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

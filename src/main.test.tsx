@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { main } from './main';
-import { createFakePlatform } from './core/platform/fakes';
+import { createFakePlatform } from './testing';
 import { platform, setPlatform } from './core/platform';
 import { environment, Flavor } from './core/env';
 

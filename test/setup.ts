@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { restoreHarness } from '../src/testing/timers';
 
 // The state container only warns when a cell is written while another is being read; the
 // write may then be lost or seen half-way. Every test fails on it.
@@ -16,6 +17,7 @@ console.warn = (...args: unknown[]) => {
 
 afterEach(() => {
   cleanup();
+  restoreHarness();
   const found = storeMutationWarnings.splice(0);
   if (found.length > 0) throw new Error(`A cell was written during a read: ${found.join('; ')}`);
 });

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../core/platform';
-import { createFakePlatform } from '../core/platform/fakes';
+import { createFakePlatform } from '../testing';
 import { resetStore, StateScope, writeCell } from '../core/state';
 import { l10nServicesCell } from '../l10n';
-import { fakeL10nServices } from '../l10n/testing/fixtures';
+import { fakeL10nServices } from '../testing/texts';
 import { AppRoot } from './AppRoot';
 
 beforeEach(() => {

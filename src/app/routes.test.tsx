@@ -18,7 +18,7 @@ import {
   type RouteName,
 } from '../core/navigation';
 import { setPlatform } from '../core/platform';
-import { createFakePlatform } from '../core/platform/fakes';
+import { createFakePlatform } from '../testing';
 import { resetStore } from '../core/state';
 import { FendraError } from '../features/funnel/models/fendraError';
 import { PromoCodeResult } from '../features/funnel/models/promoCodeResult';

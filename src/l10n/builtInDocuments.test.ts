@@ -7,8 +7,8 @@ import { Language, parseJsonObject } from '../core/models';
 import { readCell, resetStore, writeCell } from '../core/state';
 import { EmbeddedTextsByLanguage, TranslationsDocument } from './document';
 import { l10nServicesCell } from './services';
-import { fakeL10nServices } from './testing/fixtures';
-import skeleton from './testing/keySkeleton.json';
+import { fakeL10nServices } from '../testing/texts';
+import skeleton from '../testing/keySkeleton.json';
 import { unescapeLineBreaks } from './text';
 import {
   EMBEDDED_TRANSLATIONS_ASSET,

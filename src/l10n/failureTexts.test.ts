@@ -3,7 +3,7 @@ import { Language } from '../core/models';
 import { readCell, resetStore, writeCell } from '../core/state';
 import { failureTextsCell } from './failureTexts';
 import { l10nServicesCell } from './services';
-import { fakeL10nServices, type FakeL10nServices } from './testing/fixtures';
+import { fakeL10nServices, type FakeL10nServices } from '../testing/texts';
 import { EMBEDDED_TRANSLATIONS_ASSET, translationsNotifier } from './translationsNotifier';
 
 let services: FakeL10nServices;

@@ -4,7 +4,7 @@ import { readCell, resetStore, writeCell } from '../core/state';
 import { deriveLanguageModel, deviceLanguageCode, languageCell, languageOfCode } from './language';
 import { LanguageModel } from '../core/settings';
 import { l10nServicesCell } from './services';
-import { fakeL10nServices, type FakeL10nServices } from './testing/fixtures';
+import { fakeL10nServices, type FakeL10nServices } from '../testing/texts';
 import { translationsCell, translationsNotifier } from './translationsNotifier';
 
 const { fr, de, it: italian, unsupported } = Language;

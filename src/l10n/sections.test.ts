@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../core/models';
 import { TranslationsDocument } from './document';
-import { at, documentFixture, languageFixture, type MutableJson } from './testing/fixtures';
+import { at, documentFixture, languageFixture, type MutableJson } from '../testing/texts';
 
 const DROP = Symbol('drop');
 

@@ -1,30 +1,24 @@
 // The translations and the language over the app's own settings store and request road,
 // with only the back end and the device faked.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiClient } from '../core/api';
-import { FakeBackEnd } from '../core/api/fakeBackEnd';
-import { createEnvironment, setEnvironment } from '../core/env';
 import { Language } from '../core/models';
 import { APP_SETTINGS_KEY, userSettingsKey } from '../core/settings';
-import { openDeviceStores, type DeviceFixture } from '../core/settings/testing';
+import { setUpServices, type FakeBackEnd, type TestServices } from '../testing';
 import { readCell, writeCell } from '../core/state';
 import { languageCell } from './language';
 import { appL10nServices, l10nServicesCell } from './services';
-import { documentFixture, fakeL10nServices, languageFixture } from './testing/fixtures';
+import { documentFixture, fakeL10nServices, languageFixture } from '../testing/texts';
 import { translationsCell, translationsNotifier } from './translationsNotifier';
 
 const TRANSLATIONS_URL = 'https://api.example.ch/api/v1/trv/translations/';
 const NOV_6_1994 = 'Sun, 06 Nov 1994 08:49:37 GMT';
 
-let f: DeviceFixture;
+let f: TestServices;
 let backEnd: FakeBackEnd;
 
 beforeEach(async () => {
-  f = await openDeviceStores();
-  setEnvironment(createEnvironment({ VITE_FLAVOR: 'store', VITE_API_HOST: 'api.example.ch' }));
-  backEnd = new FakeBackEnd();
-  apiClient().setUpHttpClient('1.0.0_1', { adapter: backEnd.adapter });
-  await f.settings.loadAppSettings();
+  f = await setUpServices();
+  backEnd = f.backEnd;
   writeCell(l10nServicesCell, { ...appL10nServices, loadAssetText: fakeL10nServices().loadAssetText });
 });
 

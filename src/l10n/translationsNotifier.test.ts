@@ -12,7 +12,7 @@ import {
   languageFixture,
   type FakeL10nServices,
   type MutableJson,
-} from './testing/fixtures';
+} from '../testing/texts';
 import {
   EMBEDDED_TRANSLATIONS_ASSET,
   TRANSLATIONS_ASSET,

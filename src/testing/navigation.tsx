@@ -5,7 +5,7 @@ import { rootNavigatorKeyCell } from '../core/navigation/appCells';
 import type { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { createRootNavigator } from '../core/navigation/RootNavigator';
-import type { FakePlatform } from '../core/platform/fakes';
+import type { FakePlatform } from './platform';
 import { readCell, StateScope } from '../core/state';
 
 /** A root navigator shown on its own, with a plain start route. */

@@ -4,7 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { alphaOf, type ArgbColor } from './colors';
 import { readThemeDocument, type ThemeColorName } from './model';
-import { builtInDocument, PUBLIC_DIR } from './testing/builtInTheme';
+import { PUBLIC_DIR } from '../testing/assets';
+import { builtInDocument } from '../testing/theme';
 
 const themes = readThemeDocument(builtInDocument());
 const basic = themes.find((t) => t.themeId === 'basic');

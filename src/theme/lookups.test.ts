@@ -7,7 +7,7 @@ import {
   getThemePicture,
   switchTrackColor,
 } from './lookups';
-import { basicThemeJson } from './testing/builtInTheme';
+import { basicThemeJson } from '../testing/theme';
 
 const theme = AppTheme.fromJson(basicThemeJson());
 

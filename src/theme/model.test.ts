@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EnumDecodeError, JsonReadError } from '../core/models';
 import { COLOR_FIELDS, COLOR_KEYS_READ } from './colorKeys';
 import { AppTheme, readThemeDocument, ThemeNotLoadedError } from './model';
-import { basicThemeJson, withValue } from './testing/builtInTheme';
+import { basicThemeJson, withValue } from '../testing/theme';
 
 describe('reading a theme', () => {
   it('reads the basic theme with its parts', () => {

@@ -4,7 +4,7 @@ import { cssColor } from './colors';
 import { AppTheme, readThemeDocument } from './model';
 import { appThemeData, buildMuiTheme } from './muiTheme';
 import { themeNotifier } from './themeNotifier';
-import { builtInDocument } from './testing/builtInTheme';
+import { builtInDocument } from '../testing/theme';
 
 const basic = readThemeDocument(builtInDocument())[0] as AppTheme;
 

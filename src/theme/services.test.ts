@@ -1,31 +1,26 @@
 // The themes over the app's own settings store and request road, with only the back end, the
 // device and the built-in file faked.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiClient, HttpError } from '../core/api';
-import { FakeBackEnd } from '../core/api/fakeBackEnd';
-import { createEnvironment, setEnvironment } from '../core/env';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpError } from '../core/api';
 import { APP_SETTINGS_KEY, StoredRemoteResource, type AppSettingsFields } from '../core/settings';
-import { openDeviceStores, type DeviceFixture } from '../core/settings/testing';
+import { setUpServices, type FakeBackEnd, type TestServices } from '../testing';
 import { readCell, store } from '../core/state';
 import { setThemeCatalogueSource, themeCatalogueCell } from './catalogue';
 import { readThemeDocument } from './model';
 import { appThemeCatalogueSource, appThemeDependencies } from './services';
 import { themeNotifier } from './themeNotifier';
-import { builtInDocument, themeJson } from './testing/builtInTheme';
+import { builtInDocument, themeJson } from '../testing/theme';
 
 const THEMES_URL = 'https://api.example.ch/api/v2/trv/themes/';
 const NOV_6_1994 = 'Sun, 06 Nov 1994 08:49:37 GMT';
 const serverDoc = { themes: [themeJson('basic'), themeJson('dark')] };
 
-let f: DeviceFixture;
+let f: TestServices;
 let backEnd: FakeBackEnd;
 
 async function openWith(settings: Partial<AppSettingsFields> | null = null) {
-  f = await openDeviceStores();
-  setEnvironment(createEnvironment({ VITE_FLAVOR: 'store', VITE_API_HOST: 'api.example.ch' }));
-  backEnd = new FakeBackEnd();
-  apiClient().setUpHttpClient('1.0.0_1', { adapter: backEnd.adapter });
-  await f.settings.loadAppSettings();
+  f = await setUpServices();
+  backEnd = f.backEnd;
   if (settings) await f.settings.updateAppSettings(settings);
   themeNotifier.setDependencies({
     ...appThemeDependencies,
@@ -71,14 +66,7 @@ describe('the themes with the app settings and the back end', () => {
   ])('falls back to the built-in themes on %s, reporting nothing', async (_, reply) => {
     backEnd.reply('themesRessource', reply);
     // A lost connection is sent three times, 1 s and 2 s apart: those seconds pass on the fake clock.
-    vi.useFakeTimers();
-    try {
-      const loaded = themeNotifier.loadThemes();
-      await vi.runAllTimersAsync();
-      await loaded;
-    } finally {
-      vi.useRealTimers();
-    }
+    await f.settle(themeNotifier.loadThemes());
     expect(themeNotifier.themes.map((t) => t.themeId)).toEqual(['basic']);
     expect(themeNotifier.state.themeId).toBe('basic');
     expect(f.device.services.crashes).toEqual([]);

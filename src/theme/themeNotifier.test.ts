@@ -8,7 +8,7 @@ import {
   themeNotifier,
 } from './themeNotifier';
 import type { FetchedThemes, StoredThemes, ThemeLoadDependencies } from './sources';
-import { builtInDocument, themeJson, withValue } from './testing/builtInTheme';
+import { builtInDocument, themeJson, withValue } from '../testing/theme';
 
 const NOW_MS = 1_767_000_000_987;
 const NOW_S = 1_767_000_000;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator, routeHistoryNames, RootNavigator } from '../../core/navigation';
 import { setPlatform } from '../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../testing';
 import { resetStore, StateScope } from '../../core/state';
 import { bindAppRoutes } from '../routes';
 import { pressBack } from '../../testing/navigation';

@@ -3,7 +3,7 @@ import { rootNavigatorKeyCell } from '../navigation/appCells';
 import { Navigator } from '../navigation/navigator';
 import type { RouteFactory } from '../navigation/route';
 import { routeHistoryNames, RouteHistoryObserver } from '../navigation/routeHistory';
-import { openDeviceStores, type DeviceFixture } from '../settings/testing';
+import { setUpServices, type TestServices } from '../../testing';
 import { readCell } from '../state';
 import {
   ACCOUNT_SELECTOR_SHEET,
@@ -18,7 +18,7 @@ import { fendraCustomerProvider, selectedAccountCell } from './selectedAccount';
 
 const acc = (number: string, isActive = false, token = `t${number}`) =>
   new FendraCustomer({ number, isActive, bearerToken: token });
-const stored = (f: DeviceFixture) =>
+const stored = (f: TestServices) =>
   (
     JSON.parse(f.device.secureStore.data.get('fendraCustomer') ?? 'null') as
       { number: string; isActive: boolean }[] | null
@@ -26,9 +26,9 @@ const stored = (f: DeviceFixture) =>
 const shown = () =>
   fendraCustomersManager().accounts?.map((a) => `${a.number ?? ''}${a.isActive ? '*' : ''}`);
 
-let f: DeviceFixture;
+let f: TestServices;
 beforeEach(async () => {
-  f = await openDeviceStores();
+  f = await setUpServices({ stores: 'open' });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FendraEndpoint } from '../api/endpoints';
-import { setUpTestApi, type TestApi } from '../api/testSupport';
+import { setUpServices, type TestServices } from '../../testing';
 import { AccountSessionService, type SignOutSteps } from './session';
-import { selectTestAccount } from '../api/testAccount';
 
 function recordingSteps(left: number, log: string[]): SignOutSteps {
   const step =
@@ -24,12 +23,12 @@ function recordingSteps(left: number, log: string[]): SignOutSteps {
   };
 }
 
-let api: TestApi;
+let api: TestServices;
 
-beforeEach(() => {
-  api = setUpTestApi();
+beforeEach(async () => {
+  api = await setUpServices();
   api.backEnd.fallback = { status: 201, data: {} };
-  selectTestAccount({ number: '41790001122', bearerToken: 'Bearer A' });
+  api.signIn({ number: '41790001122', bearerToken: 'Bearer A' });
 });
 
 describe('signOutCurrentAccount', () => {
@@ -59,7 +58,7 @@ describe('signOutCurrentAccount', () => {
     ['nobody is signed in', null],
     ['the account has no number', { number: null, bearerToken: 'Bearer A' }],
   ])('does nothing when %s', async (_, selected) => {
-    selectTestAccount(selected);
+    api.signIn(selected);
     const log: string[] = [];
     await new AccountSessionService(recordingSteps(0, log)).signOutCurrentAccount();
     expect(log).toEqual([]);
@@ -80,7 +79,7 @@ describe('signOutCurrentAccount', () => {
     const steps = recordingSteps(1, log);
     const removeUserSettings = steps.removeUserSettings;
     steps.removeUserSettings = (number) => {
-      selectTestAccount({ number: '41790009999', bearerToken: 'Bearer B' });
+      api.signIn({ number: '41790009999', bearerToken: 'Bearer B' });
       return removeUserSettings(number);
     };
     await new AccountSessionService(steps).signOutCurrentAccount();
@@ -102,7 +101,7 @@ describe('signOutCurrentAccount', () => {
     const log: string[] = [];
     const service = new AccountSessionService(recordingSteps(1, log));
     const first = service.signOutCurrentAccount();
-    selectTestAccount({ number: '41790009999', bearerToken: 'Bearer B' });
+    api.signIn({ number: '41790009999', bearerToken: 'Bearer B' });
     await Promise.all([first, service.signOutCurrentAccount()]);
     expect(log.filter((l) => l.startsWith('removeStoredAccount'))).toEqual([
       'removeStoredAccount 41790001122',

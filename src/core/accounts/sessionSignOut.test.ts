@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../api/apiClient';
 import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
-import { setUpTestApi, type TestApi } from '../api/testSupport';
-import { openDeviceStores, type DeviceFixture } from '../settings/testing';
+import { setUpServices, type TestServices } from '../../testing';
 import { readCell } from '../state';
 import { fendraCustomersManager, SELECT_ACCOUNT_PAUSE_MS } from './accountsManager';
 import { FendraCustomer, storedAccountToJson } from './fendraCustomer';
 import { selectedAccountCell } from './index';
-import { accountRequestSession, accountSessionService } from './session';
+import { accountSessionService } from './session';
 
 const account = (number: string, isActive: boolean) =>
   new FendraCustomer({ number, bearerToken: `Bearer ${number}`, isActive });
 
-let f: DeviceFixture;
-let api: TestApi;
+let f: TestServices;
 
 async function storeAccounts(...accounts: FendraCustomer[]): Promise<void> {
   f.device.secureStore.data.set('fendraCustomer', JSON.stringify(accounts.map(storedAccountToJson)));
@@ -21,10 +19,8 @@ async function storeAccounts(...accounts: FendraCustomer[]): Promise<void> {
 }
 
 beforeEach(async () => {
-  f = await openDeviceStores({ 'userSettingsKey-1': '{}', 'userSettingsKey-2': '{}' });
-  await f.settings.loadAppSettings();
-  api = setUpTestApi({ device: f.device, session: accountRequestSession });
-  api.backEnd.fallback = { status: 201, data: {} };
+  f = await setUpServices({ stored: { 'userSettingsKey-1': '{}', 'userSettingsKey-2': '{}' } });
+  f.backEnd.fallback = { status: 201, data: {} };
 });
 
 afterEach(() => {
@@ -41,7 +37,7 @@ describe('signing out on the device', () => {
     expect(readCell(selectedAccountCell)?.number).toBe('2');
     expect([f.stored('userSettingsKey-1'), f.stored('userSettingsKey-2')]).toEqual([undefined, {}]);
     expect(f.device.secureStore.data.get('fendraCustomer')).not.toContain('"1"');
-    expect(api.backEnd.sentTo('signOut')[0]!.headers.Authorization).toBe('Bearer 1');
+    expect(f.backEnd.sentTo('signOut')[0]!.headers.Authorization).toBe('Bearer 1');
   });
 
   it('resets the session after the last account has left', async () => {
@@ -54,12 +50,12 @@ describe('signing out on the device', () => {
 
   it('starts from a 401 for the selected token and ends with that account gone', async () => {
     await storeAccounts(account('1', true));
-    api.backEnd.reply('customer', { status: 401 });
+    f.backEnd.reply('customer', { status: 401 });
     const url = buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': '1' });
     await expect(apiClient().apiGet(FendraEndpoint.customer, url)).rejects.toMatchObject({ status: 401 });
     await vi.waitFor(() => {
       expect(readCell(selectedAccountCell)).toBeNull();
     });
-    expect(api.backEnd.sentTo('signOut')).toHaveLength(1);
+    expect(f.backEnd.sentTo('signOut')).toHaveLength(1);
   });
 });

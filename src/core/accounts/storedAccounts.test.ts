@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OfferType } from '../models';
 import { APP_SETTINGS_KEY, userSettingsKey } from '../settings/settingsStore';
-import { openDeviceStores, type DeviceFixture } from '../settings/testing';
+import { setUpServices, type TestServices } from '../../testing';
 import { FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';
 import {
   isAccountStored,
@@ -24,9 +24,9 @@ const account = (number: string, extra: object = {}) => ({
   ...extra,
 });
 
-let f: DeviceFixture;
+let f: TestServices;
 beforeEach(async () => {
-  f = await openDeviceStores();
+  f = await setUpServices({ stores: 'open' });
   f.device.secureStore.data.set('wlessfunnel', '{"step":1}');
 });
 
@@ -109,7 +109,7 @@ describe('loading the stored list', () => {
   });
 
   it('converts the single-account form and moves its settings to the account key', async () => {
-    f = await openDeviceStores({ [APP_SETTINGS_KEY]: '{"isJsonMock": false, "promoCode": "SUMMER"}' });
+    f = await setUpServices({ stores: 'open', stored: { [APP_SETTINGS_KEY]: '{"isJsonMock": false, "promoCode": "SUMMER"}' } });
     secure().set(KEY, JSON.stringify(account('123')));
     const list = await loadStoredAccounts();
     expect(list).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('loading the stored list', () => {
     ['not JSON', '{'],
     ['not readable as account settings', '{"promoCode": 5}'],
   ])('drops the converted account settings when the old settings are %s', async (_case, old) => {
-    f = await openDeviceStores(old === undefined ? {} : { [APP_SETTINGS_KEY]: old });
+    f = await setUpServices({ stores: 'open', stored: old === undefined ? {} : { [APP_SETTINGS_KEY]: old } });
     f.device.preferences.data.set(userSettingsKey('123'), '"{}"');
     secure().set(KEY, JSON.stringify(account('123')));
     expect(await loadStoredAccounts()).toHaveLength(1);
@@ -133,7 +133,7 @@ describe('loading the stored list', () => {
   });
 
   it('keeps passwords and tokens out of the preferences', async () => {
-    f = await openDeviceStores({ [APP_SETTINGS_KEY]: '{"isJsonMock": false}' });
+    f = await setUpServices({ stores: 'open', stored: { [APP_SETTINGS_KEY]: '{"isJsonMock": false}' } });
     secure().set(KEY, JSON.stringify(account('123')));
     await loadStoredAccounts();
     const everything = [...f.device.preferences.data.values()].join('\n');

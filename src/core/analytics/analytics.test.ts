@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnaylticsItemCategory, AnaylticsItemListType, AnaylticsItemTypeCategory } from '../models';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../testing';
 import { resetStore } from '../state';
 import { activationFeeAnalyticsItem, offerToAnalyticsItem, optionToAnalyticsItem } from './analyticsItems';
 import { analytics } from './analyticsService';

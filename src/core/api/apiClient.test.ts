@@ -4,13 +4,13 @@ import { buildEndpointUri, FendraEndpoint, UrlValueError } from './endpoints';
 import { HttpError, HttpErrorKind } from './httpError';
 import { offersRepository, OffersRepository } from './offersRepository';
 import { extraKeys, type RequestOptions } from './requestOptions';
-import { setUpTestApi, type TestApi } from './testSupport';
+import { setUpServices, type TestServices } from '../../testing';
 
-let api: TestApi;
+let api: TestServices;
 const statusUrl = () => buildEndpointUri(FendraEndpoint.status);
 
-beforeEach(() => {
-  api = setUpTestApi();
+beforeEach(async () => {
+  api = await setUpServices();
   api.backEnd.fallback = { status: 200, data: { ok: true } };
 });
 

@@ -4,7 +4,7 @@ import { installCrashHooks } from '../crash';
 import { apiClient } from './apiClient';
 import { buildEndpointUri, FendraEndpoint } from './endpoints';
 import { ErrorReporter, reportError } from './errorReporter';
-import { setUpTestApi, type TestApi } from './testSupport';
+import { setUpServices, type TestServices } from '../../testing';
 
 const secrets = ['Bearer sekret-token', 'hunter2', '_EFQ_BYD', '41790001122'];
 
@@ -13,10 +13,10 @@ function leaked(value: unknown): string[] {
   return secrets.filter((s) => text.includes(s));
 }
 
-let api: TestApi;
+let api: TestServices;
 
-beforeEach(() => {
-  api = setUpTestApi({ passiveDevBackend: true });
+beforeEach(async () => {
+  api = await setUpServices({ passiveDevBackend: true });
 });
 
 afterEach(() => {

@@ -3,15 +3,14 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { SelectedAccount } from '../accounts';
 import { apiClient } from './apiClient';
 import { buildEndpointUri, FendraEndpoint } from './endpoints';
-import { MemoryMockAnswers, type FakeReply } from './fakeBackEnd';
+import { MemoryMockAnswers, type FakeReply } from '../../testing';
 import { HttpError, HttpErrorKind } from './httpError';
 import { AuthorizationInterceptor } from './interceptors/authorization';
 import { RequestLogger } from './interceptors/logger';
 import { MockBackEndInterceptor } from './interceptors/mockBackEnd';
 import { PerformanceTraceInterceptor } from './interceptors/performanceTrace';
 import { extraKeys, type RequestOptions } from './requestOptions';
-import { setUpTestApi, testApiHost, testAppVersion, type TestApi } from './testSupport';
-import { forgetTestAccount, selectTestAccount, testRequestSession } from './testAccount';
+import { setUpServices, testApiHost, testAppVersion, type TestServices } from '../../testing';
 
 const customerUrl = () => buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': '41791234567' });
 const getCustomer = (options?: RequestOptions) =>
@@ -26,10 +25,7 @@ function failureOf(promise: Promise<unknown>): Promise<unknown> {
   );
 }
 
-let api: TestApi;
-beforeEach(() => {
-  selectTestAccount(null);
-});
+let api: TestServices;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -48,7 +44,7 @@ describe('default headers', () => {
   ])(
     'a %s build with the passive dev back end %s sends exactly its headers',
     async (flavor, passive, headers) => {
-      api = setUpTestApi({ flavor, passiveDevBackend: passive });
+      api = await setUpServices({ flavor, passiveDevBackend: passive });
       api.backEnd.reply('customer', { status: 200, data: {} });
       await getCustomer();
       expect(api.backEnd.sent[0]!.headers).toEqual(headers);
@@ -56,7 +52,7 @@ describe('default headers', () => {
   );
 
   it('sends a body as JSON', async () => {
-    api = setUpTestApi();
+    api = await setUpServices();
     api.backEnd.reply('signOut', { status: 201, data: {} });
     await apiClient().apiPost(FendraEndpoint.signOut, buildEndpointUri(FendraEndpoint.signOut));
     expect(api.backEnd.sent[0]!.headers['Content-Type']).toBe('application/json');
@@ -66,10 +62,10 @@ describe('default headers', () => {
 describe('token and development cookie', () => {
   const token = 'Bearer eyJ.token';
 
-  beforeEach(() => {
-    api = setUpTestApi({ flavor: 'dev', passiveDevBackend: true });
+  beforeEach(async () => {
+    api = await setUpServices({ flavor: 'dev', passiveDevBackend: true });
     api.backEnd.fallback = { status: 200, data: {} };
-    selectTestAccount({ number: '41791234567', bearerToken: token });
+    api.signIn({ number: '41791234567', bearerToken: token });
   });
 
   it('go with every request to the API host, exactly as stored', async () => {
@@ -108,7 +104,7 @@ describe('token and development cookie', () => {
   );
 
   it('is left off when the account holds an empty token', async () => {
-    selectTestAccount({ number: '41791234567', bearerToken: '' });
+    api.signIn({ number: '41791234567', bearerToken: '' });
     await getCustomer();
     expect(api.backEnd.sent[0]!.headers.Authorization).toBeUndefined();
   });
@@ -145,7 +141,7 @@ describe('interceptor chain', () => {
 
   it('passes a request of a store build through logger, retry, trace and authorization in that order', async () => {
     const seen = probeAll();
-    api = setUpTestApi({ flavor: 'store' });
+    api = await setUpServices({ flavor: 'store' });
     await failureOf(getCustomer());
     expect(seen).toEqual([
       'logger',
@@ -162,7 +158,7 @@ describe('interceptor chain', () => {
     ['dev', ['mock after retry']],
   ])('in a %s build leaves the trace out and the mock back end in only when chosen', async (flavor, mock) => {
     const seen = probeAll();
-    api = setUpTestApi({ flavor, mockAnswers: new MemoryMockAnswers() });
+    api = await setUpServices({ flavor, mockAnswers: new MemoryMockAnswers() });
     api.backEnd.reply('customer', { status: 200, data: {} });
     await getCustomer();
     expect(seen).toEqual(['logger', ...mock, 'authorization after retry']);
@@ -171,7 +167,7 @@ describe('interceptor chain', () => {
   it('lets the mock back end answer tagged requests it knows, and sends the rest', async () => {
     const answers = new MemoryMockAnswers();
     answers.answers.set('customer', { customer: { customerNumber: '1' } });
-    api = setUpTestApi({ flavor: 'dev', mockAnswers: answers });
+    api = await setUpServices({ flavor: 'dev', mockAnswers: answers });
     api.backEnd.fallback = { status: 200, data: { from: 'network' } };
 
     const answered = await getCustomer();
@@ -194,10 +190,10 @@ describe('retry', () => {
 
   const signOut = vi.fn(() => Promise.resolve());
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     signOut.mockClear();
-    api = setUpTestApi({ session: testRequestSession(signOut) });
+    api = await setUpServices({ session: { signOutCurrentAccount: signOut } });
   });
 
   async function settle(promise: Promise<unknown>): Promise<void> {
@@ -219,7 +215,7 @@ describe('retry', () => {
 
     // The first answer is 503; while the retry waits, `meanwhile` changes the accounts.
     async function retryAfter(meanwhile: () => void, ...then: FakeReply[]): Promise<unknown> {
-      selectTestAccount(a);
+      api.signIn(a);
       api.backEnd.reply(
         'customer',
         () => {
@@ -240,19 +236,19 @@ describe('retry', () => {
       [
         'another account was selected',
         () => {
-          selectTestAccount(b);
+          api.signIn(b);
         },
       ],
       [
         'the account signed in again',
         () => {
-          selectTestAccount({ ...a, bearerToken: 'Bearer A2' });
+          api.signIn({ ...a, bearerToken: 'Bearer A2' });
         },
       ],
       [
         'nobody is selected any more',
         () => {
-          selectTestAccount(null);
+          api.signIn(null);
         },
       ],
     ])('goes out with the token it was first sent with, though %s', async (_, meanwhile) => {
@@ -267,7 +263,7 @@ describe('retry', () => {
     it('signs nobody out when its retry is refused after another account was selected', async () => {
       const error = await retryAfter(
         () => {
-          selectTestAccount(b);
+          api.signIn(b);
         },
         { status: 401 },
       );
@@ -277,8 +273,8 @@ describe('retry', () => {
 
     it('is dropped with an error once the account is no longer stored', async () => {
       const error = await retryAfter(() => {
-        forgetTestAccount(a.number!);
-        selectTestAccount(b);
+        api.forgetAccount(a.number!);
+        api.signIn(b);
       }, ok);
       expect(error).toBeInstanceOf(HttpError);
       expect((error as HttpError).kind).toBe(HttpErrorKind.cancel);
@@ -290,11 +286,11 @@ describe('retry', () => {
     });
 
     it('goes out without a token when it was first sent without one', async () => {
-      selectTestAccount(null);
+      api.signIn(null);
       api.backEnd.reply(
         'customer',
         () => {
-          selectTestAccount(b);
+          api.signIn(b);
           return unavailable;
         },
         ok,
@@ -411,21 +407,21 @@ describe('a refused token', () => {
         order.push('sign-out');
         return Promise.resolve();
       };
-      api = setUpTestApi({
+      api = await setUpServices({
         flavor,
         mockAnswers: new MemoryMockAnswers(),
-        session: testRequestSession(onUnauthorized),
+        session: { signOutCurrentAccount: onUnauthorized },
       });
-      selectTestAccount(selected);
+      api.signIn(selected);
       api.backEnd.reply(FendraEndpoint.customer.name, () => {
-        if (switchTo) selectTestAccount(switchTo);
+        if (switchTo) api.signIn(switchTo);
         return { status: 401, data: { error: 'expired' } };
       });
       api.backEnd.reply(FendraEndpoint.signIn.name, { status: 401 });
 
       const error = await failureOf(send());
       order.push('caller');
-      if (callerSwitchesTo) selectTestAccount(callerSwitchesTo);
+      if (callerSwitchesTo) api.signIn(callerSwitchesTo);
       await vi.runAllTimersAsync();
 
       expect(error).toBeInstanceOf(HttpError);
@@ -436,8 +432,8 @@ describe('a refused token', () => {
 });
 
 describe('performance traces', () => {
-  beforeEach(() => {
-    api = setUpTestApi({ flavor: 'store' });
+  beforeEach(async () => {
+    api = await setUpServices({ flavor: 'store' });
     api.backEnd.fallback = {
       status: 200,
       data: '{"ok":true}',

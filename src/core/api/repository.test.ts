@@ -9,21 +9,20 @@ import {
   orNeutral,
   responseObject,
 } from './repository';
-import { setUpTestApi, type TestApi } from './testSupport';
-import { selectTestAccount } from './testAccount';
+import { setUpServices, type TestServices } from '../../testing';
 
 const answer = (status: number, data: unknown): ApiResponse => ({ status, headers: {}, data });
-let api: TestApi;
+let api: TestServices;
 
-beforeEach(() => {
-  api = setUpTestApi();
-  selectTestAccount(null);
+beforeEach(async () => {
+  api = await setUpServices();
+  api.signIn(null);
 });
 
 describe('data function helpers', () => {
   it("fill the selected account's number, and refuse to build a customer URL for nobody", () => {
     expect(() => customerEndpointUri(FendraEndpoint.invoices)).toThrow(NoAccountError);
-    selectTestAccount({ number: '417', bearerToken: 'T' });
+    api.signIn({ number: '417', bearerToken: 'T' });
     expect(customerEndpointUri(FendraEndpoint.invoicePdf, { '{id}': '9' })).toBe(
       'https://api.example.ch/api/v1/trv/customers/417/invoices/9',
     );

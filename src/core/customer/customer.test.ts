@@ -1,12 +1,12 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fendraCustomersManager } from '../accounts/accountsManager';
 import { FendraCustomer } from '../accounts/fendraCustomer';
 import { saveStoredAccounts } from '../accounts/storedAccounts';
 import { HttpError } from '../api/httpError';
-import { setUpTestApi, testApiHost, type TestApi } from '../api/testSupport';
+import { setUpServices, testApiHost, type TestServices } from '../../testing';
 import { BillMode, EnumDecodeError, JsonReadError, OfferType, PaymentMode, isReadError } from '../models';
-import { mutated } from '../settings/arbitraries';
+import { mutated } from '../../testing/arbitraries';
 import { invalidate, readCell } from '../state';
 import { customerFromJson, customerToJson } from './customer';
 import { customerCell } from './customerCell';
@@ -159,7 +159,7 @@ describe('the back end customer', () => {
 });
 
 describe('customerCell', () => {
-  let api: TestApi;
+  let api: TestServices;
   // Stored as well as selected, as a sign-in leaves it: a retried request checks the store.
   const signIn = async (number: string | null) => {
     const list = [new FendraCustomer({ number, bearerToken: 'Bearer t', isActive: true })];
@@ -167,8 +167,8 @@ describe('customerCell', () => {
     await saveStoredAccounts(list);
   };
 
-  beforeEach(() => {
-    api = setUpTestApi();
+  beforeEach(async () => {
+    api = await setUpServices();
   });
 
   it('is empty and sends nothing without a selected account or its number', async () => {
@@ -206,13 +206,6 @@ describe('customerCell', () => {
     api.backEnd.reply('customer', reply);
     await signIn('123');
     // A 500 is sent three times, 1 s and 2 s apart: those seconds pass on the fake clock.
-    vi.useFakeTimers();
-    try {
-      const failed = expect(readCell(customerCell)).rejects.toThrow(type);
-      await vi.runAllTimersAsync();
-      await failed;
-    } finally {
-      vi.useRealTimers();
-    }
+    await expect(api.settle(readCell(customerCell))).rejects.toThrow(type);
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useCallback } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../testing';
 import { resetStore, StateScope } from '../state';
 import { rootNavigator } from './appCells';
 import { RootNavigator } from './RootNavigator';

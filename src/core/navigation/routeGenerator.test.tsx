@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConsumptionHistoryEventsListType } from '../models/enums/appEnums';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../testing';
 import { setPlatform } from '../platform';
 import { readCell, resetStore, StateScope } from '../state';
 import { rootNavigatorKeyCell } from './appCells';

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fendraCustomerProvider, saveStoredAccounts } from '../accounts';
-import type { FakePlatform } from '../platform/fakes';
-import { openDeviceStores, type DeviceFixture } from '../settings/testing';
+import { setUpServices, type FakePlatform, type TestServices } from '../../testing';
 import { readCell } from '../state';
 import { rootNavigatorKeyCell } from './appCells';
 import { ErrorScreenData, errorScreenRegistry } from './errorScreen';
@@ -14,12 +13,12 @@ import { provideSessionParts } from './sessionParts';
 import type { RouteInput, RouteName } from './routeTable';
 import { EditionPasswordSource } from '../models/enums/appEnums';
 
-let f: DeviceFixture;
+let f: TestServices;
 let device: FakePlatform;
 let root: Navigator;
 
 beforeEach(async () => {
-  f = await openDeviceStores({ appSettingsKey: '{"isJsonMock":false,"cguRead":true}', pendingKey: 'x' });
+  f = await setUpServices({ stores: 'open', stored: { appSettingsKey: '{"isJsonMock":false,"cguRead":true}', pendingKey: 'x' } });
   device = f.device;
   root = createRootNavigator(() => null);
   root.attach(readCell(rootNavigatorKeyCell));
@@ -140,7 +139,7 @@ describe('closePasswordEditionScreen', () => {
     closeTransitionsSoon(root);
     const forgot = root.push('login-forgot-password-screen', source);
     const edition = root.push('password-edition-screen', { ...source, idUser: 'u' });
-    await closePasswordEditionScreen(root);
+    await f.settle(closePasswordEditionScreen(root));
     expect(routeHistoryNames()).toEqual(['/']);
     await expect(edition).resolves.toBeUndefined();
     await expect(forgot).resolves.toBe(false);
@@ -149,7 +148,7 @@ describe('closePasswordEditionScreen', () => {
   it('closes only the screen itself, with false, when it is the first after the start route', async () => {
     closeTransitionsSoon(root);
     const edition = root.push('password-edition-screen', { ...source, idUser: 'u' });
-    await closePasswordEditionScreen(root);
+    await f.settle(closePasswordEditionScreen(root));
     expect(routeHistoryNames()).toEqual(['/']);
     await expect(edition).resolves.toBe(false);
   });
@@ -160,7 +159,7 @@ describe('closePasswordEditionScreen', () => {
     closeTransitionsSoon(tab);
     void tab.push('user-screen');
     const edition = tab.push('password-edition-screen', { ...source, idUser: 'u' });
-    await closePasswordEditionScreen(tab);
+    await f.settle(closePasswordEditionScreen(tab));
     expect(tab.routes.map((r) => r.name)).toEqual(['/', 'user-screen']);
     await expect(edition).resolves.toBe(false);
     expect(routeHistoryNames()).toEqual(['/', 'main-bottom-menu']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openLinkOn } from './externalLink';
-import { createFakePlatform } from './fakes';
+import { createFakePlatform } from '../../testing';
 
 describe('openExternalLink', () => {
   it.each([

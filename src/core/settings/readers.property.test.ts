@@ -4,7 +4,7 @@ import { FendraCustomer, storedAccountFromJson, storedAccountToJson } from '../a
 import { customerFromJson, customerToJson } from '../customer/customer';
 import { OfferType, isReadError, type EnumMember, type JsonObject } from '../models';
 import { appSettingsFromJson, appSettingsToJson } from './appSettings';
-import * as arb from './arbitraries';
+import * as arb from '../../testing/arbitraries';
 import { cachedSettingFromJson, cachedSettingToJson } from './cachedSettings';
 import { languageModelFromJson, languageModelToJson } from './language';
 import {

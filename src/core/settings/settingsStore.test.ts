@@ -6,16 +6,16 @@ import { makeAppSettings } from './appSettings';
 import { LanguageModel } from './language';
 import { SeenPopupRecord } from './seenPopupRecord';
 import { APP_SETTINGS_KEY, SettingsNotReadyError, userSettingsKey } from './settingsStore';
-import { openDeviceStores, type DeviceFixture } from './testing';
+import { setUpServices, type TestServices } from '../../testing';
 import { UserSettings } from './userSettings';
 
 const seen = (offerId: string) => new SeenPopupRecord({ updateTimestamp: 1, offerId });
 const german = new LanguageModel({ selectedLanguage: Language.de, localeLanguage: 'de' });
 const italian = new LanguageModel({ selectedLanguage: Language.it, localeLanguage: 'it' });
 
-let f: DeviceFixture;
+let f: TestServices;
 beforeEach(async () => {
-  f = await openDeviceStores();
+  f = await setUpServices({ stores: 'open' });
 });
 
 describe('loading', () => {
@@ -31,7 +31,7 @@ describe('loading', () => {
     ['app settings that are no JSON', '{'],
     ['a truth value in place of the app settings', true],
   ])('replaces %s with defaults, saved, and reports the failure', async (_case, stored) => {
-    f = await openDeviceStores({ [APP_SETTINGS_KEY]: stored });
+    f = await setUpServices({ stores: 'open', stored: { [APP_SETTINGS_KEY]: stored } });
     await f.settings.loadAppSettings();
     expect(f.settings.appSettings.isJsonMock).toBe(false);
     expect(f.device.services.crashes).toHaveLength(1);
@@ -41,7 +41,7 @@ describe('loading', () => {
   });
 
   it('reads stored app settings', async () => {
-    f = await openDeviceStores({ [APP_SETTINGS_KEY]: '{"isJsonMock": true, "themeId": "basic"}' });
+    f = await setUpServices({ stores: 'open', stored: { [APP_SETTINGS_KEY]: '{"isJsonMock": true, "themeId": "basic"}' } });
     await f.settings.loadAppSettings();
     expect(f.settings.getThemeId()).toBe('basic');
     expect(f.settings.isCguRead()).toBe(false);
@@ -62,7 +62,7 @@ describe('loading', () => {
   ])(
     'starts a signed-in account whose stored settings are %s on defaults, reporting it',
     async (_case, stored) => {
-      f = await openDeviceStores({ [userSettingsKey('8')]: stored });
+      f = await setUpServices({ stores: 'open', stored: { [userSettingsKey('8')]: stored } });
       await f.settings.loadAppSettings();
       f.signIn('8');
       await f.settings.ensureUserSettings();
@@ -203,7 +203,7 @@ describe('removing an account and resetting', () => {
   });
 
   it('signs out an account whose stored settings hold a truth value', async () => {
-    f = await openDeviceStores({ [userSettingsKey('42')]: false });
+    f = await setUpServices({ stores: 'open', stored: { [userSettingsKey('42')]: false } });
     await f.settings.loadAppSettings();
     f.signIn('42');
     await f.settings.removeUserSettings('42');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEnvironment, setEnvironment } from '../env';
-import { createFakePlatform } from '../platform/fakes';
+import { createFakePlatform } from '../../testing';
 import { setPlatform } from '../platform';
 import { settingsStore } from '../settings/settingsStore';
 import { readCell, refresh, resetStore } from '../state';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SecureStore } from '../platform';
-import { MemoryPreferences, MemorySecureStore } from '../platform/fakes';
+import { MemoryPreferences, MemorySecureStore } from '../../testing';
 import { idb } from '../platform/web/idb';
 import { WebSecureStore } from '../platform/web/webSecureStore';
 import { HAS_RUN_BEFORE_KEY, runFirstRunCheck } from './firstRun';

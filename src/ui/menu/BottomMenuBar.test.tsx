@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FendraCustomer, fendraCustomersManager } from '../../core/accounts';
 import { OfferType } from '../../core/models/enums/appEnums';
 import { setPlatform } from '../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../testing';
 import { readCell, resetStore, StateScope, writeCell } from '../../core/state';
 import { newAppTranslations, translationsCell } from '../../l10n';
 import { TranslationsDocument } from '../../l10n/document';
-import { documentFixture } from '../../l10n/testing/fixtures';
+import { documentFixture } from '../../testing/texts';
 import { AppTheme, readThemeDocument, themeCell } from '../../theme';
-import { builtInDocument } from '../../theme/testing/builtInTheme';
+import { builtInDocument } from '../../testing/theme';
 import { BottomMenuBar, type BottomMenuItem } from './BottomMenuBar';
 import { bubbleDraggingCell } from './bubbleDragging';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, RootNavigator, routeHistoryNames } from '../../core/navigation';
 import { setPlatform } from '../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../core/platform/fakes';
+import { createFakePlatform, type FakePlatform } from '../../testing';
 import { resetStore, StateScope } from '../../core/state';
 import { TabScaffold, type TabEntry } from './TabScaffold';
 import { TabHistoryController } from './tabHistoryController';

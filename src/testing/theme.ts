@@ -1,14 +1,11 @@
-// Test helpers: the built-in theme document read from disk, and copies of it to break.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-// Tests run from the project folder.
-export const PUBLIC_DIR = `${resolve('public')}/`;
+// The built-in theme document read from disk, and copies of it to break.
+import { BUILT_IN_THEMES_PATH } from '../theme/builtIn';
+import { readPublicAsset } from './assets';
 
 export type JsonTree = Record<string, unknown>;
 
 export function builtInDocument(): JsonTree {
-  return JSON.parse(readFileSync(`${PUBLIC_DIR}assets/json/themes/base_theme.json`, 'utf8')) as JsonTree;
+  return JSON.parse(readPublicAsset(BUILT_IN_THEMES_PATH)) as JsonTree;
 }
 
 /** A fresh copy of the basic theme object. */

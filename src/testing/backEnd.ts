@@ -6,10 +6,9 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { JsonObject } from '../models/json';
-import type { FendraEndpoint } from './endpoints';
-import type { MockAnswerSource } from './interceptors/mockBackEnd';
-import { taggedEndpoint, type RequestExtra } from './requestOptions';
+import type { FendraEndpoint, MockAnswerSource } from '../core/api';
+import { taggedEndpoint, type RequestExtra } from '../core/api/requestOptions';
+import type { JsonObject } from '../core/models';
 
 export interface FakeReply {
   readonly status: number;
@@ -97,3 +96,16 @@ export class MemoryMockAnswers implements MockAnswerSource {
     return Promise.resolve(this.answers.get(endpoint.name) ?? null);
   }
 }
+
+/** A 200 answer carrying `data`. */
+export function ok(data: unknown = {}, headers?: Readonly<Record<string, string>>): FakeReply {
+  return headers ? { status: 200, data, headers } : { status: 200, data };
+}
+
+/** An answer with an error status, e.g. `failed(401)` or `failed(500, { code: 'x' })`. */
+export function failed(status: number, data: unknown = {}): FakeReply {
+  return { status, data };
+}
+
+/** No answer at all: the connection is lost. */
+export const offline: FakeReply = Object.freeze({ status: 0, failure: 'ERR_NETWORK' });

@@ -1,8 +1,8 @@
 // Small, complete documents for tests: every text holds its own key path, so a test changes
 // one key and sees exactly that key's effect.
-import type { JsonObject } from '../../core/models';
-import type { L10nServices, StoredTranslationsCopy, TranslationsAnswer } from '../services';
-import { EMBEDDED_TRANSLATIONS_ASSET, TRANSLATIONS_ASSET } from '../translationsNotifier';
+import type { JsonObject } from '../core/models';
+import type { L10nServices, StoredTranslationsCopy, TranslationsAnswer } from '../l10n/services';
+import { EMBEDDED_TRANSLATIONS_ASSET, TRANSLATIONS_ASSET } from '../l10n/translationsNotifier';
 import skeleton from './keySkeleton.json';
 
 export type MutableJson = Record<string, unknown>;

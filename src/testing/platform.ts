@@ -1,18 +1,19 @@
 // In-memory platform services for unit tests: what a test sets is what the app sees.
-import { ServiceRecorder } from './recorder';
-import { builtPackageInfo } from './device';
-import type {
-  DeviceInfo,
-  Clipboard,
-  Haptics,
-  LinkLauncher,
-  PackageInformation,
-  Platform,
-  PreferencesStore,
-  SecureStore,
-  SystemBack,
-  SystemUi,
-} from './types';
+import {
+  builtPackageInfo,
+  ServiceRecorder,
+  setPlatform,
+  type Clipboard,
+  type DeviceInfo,
+  type Haptics,
+  type LinkLauncher,
+  type PackageInformation,
+  type Platform,
+  type PreferencesStore,
+  type SecureStore,
+  type SystemBack,
+  type SystemUi,
+} from '../core/platform';
 
 export class MemoryPreferences implements PreferencesStore {
   readonly data = new Map<string, string>();
@@ -177,4 +178,11 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     links: new FakeLinkLauncher(),
   };
+}
+
+/** A fresh fake device, installed as the app's platform. */
+export function installFakePlatform(): FakePlatform {
+  const device = createFakePlatform();
+  setPlatform(device);
+  return device;
 }

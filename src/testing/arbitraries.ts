@@ -1,6 +1,6 @@
 // Generators of every stored record for the property tests of the readers and writers.
 import fc from 'fast-check';
-import { Customer, CustomerAddress, CustomerPhone, MoveOngoing } from '../customer/customer';
+import { Customer, CustomerAddress, CustomerPhone, MoveOngoing } from '../core/customer/customer';
 import {
   BearingCategory,
   BearingType,
@@ -17,14 +17,14 @@ import {
   type AnyEnum,
   type EnumMember,
   type JsonObject,
-} from '../models';
-import { AppSettings } from './appSettings';
-import { CachedSetting, CachedSettings, type CachedSettingValue } from './cachedSettings';
-import { CallDiversionUseCase, CallDivertSettings } from './callDivert';
-import { LanguageModel } from './language';
-import { LimitChange, RoamingCountry, RoamingZone } from './roaming';
-import { SeenPopupRecord } from './seenPopupRecord';
-import { StoredRemoteResource } from './storedRemoteResource';
+} from '../core/models';
+import { AppSettings } from '../core/settings/appSettings';
+import { CachedSetting, CachedSettings, type CachedSettingValue } from '../core/settings/cachedSettings';
+import { CallDiversionUseCase, CallDivertSettings } from '../core/settings/callDivert';
+import { LanguageModel } from '../core/settings/language';
+import { LimitChange, RoamingCountry, RoamingZone } from '../core/settings/roaming';
+import { SeenPopupRecord } from '../core/settings/seenPopupRecord';
+import { StoredRemoteResource } from '../core/settings/storedRemoteResource';
 import {
   BarringSettings,
   BarringToggle,
@@ -32,8 +32,8 @@ import {
   NotificationOptInToggle,
   ToggleSettings,
   type ToggleSetting,
-} from './toggles';
-import { UserSettings } from './userSettings';
+} from '../core/settings/toggles';
+import { UserSettings } from '../core/settings/userSettings';
 
 const member = <E extends AnyEnum>(e: E) => fc.constantFrom(...(e.values as EnumMember<E>[]));
 const text = fc.string({ maxLength: 8 });

@@ -1,0 +1,19 @@
+// The built-in theme and texts, loaded as start-up loads them when nothing newer is stored.
+import type { Language } from '../core/models';
+import { writeCell } from '../core/state';
+import { translationsNotifier } from '../l10n';
+import { DEFAULT_THEME_ID, loadBuiltInThemes, themeNotifier } from '../theme';
+
+export async function showBuiltInTheme(): Promise<void> {
+  writeCell(themeNotifier.themesCell, Object.freeze(await loadBuiltInThemes()));
+  writeCell(themeNotifier.loadedCell, true);
+  themeNotifier.selectTheme(DEFAULT_THEME_ID);
+}
+
+/**
+ * Shows the built-in texts in `language`. The back end is asked for a newer document as the
+ * app asks it: a `translations` answer of the test is used, none leaves the built-in texts.
+ */
+export function showBuiltInTexts(language: Language): Promise<void> {
+  return translationsNotifier.loadTranslations(language);
+}

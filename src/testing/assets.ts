@@ -1,0 +1,27 @@
+// The files the app ships in public/, read from disk where the app would fetch them.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { vi } from 'vitest';
+
+// Tests run from the project folder.
+export const PUBLIC_DIR = `${resolve('public')}/`;
+
+export function readPublicAsset(path: string): string {
+  return readFileSync(`${PUBLIC_DIR}${path}`, 'utf8');
+}
+
+// The app reads its bundled files over its own origin; nothing else in it calls `fetch`.
+function servePublicFile(input: RequestInfo | URL): Promise<Response> {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const path = new URL(url, 'http://localhost/').pathname.replace(/^\/+/, '');
+  const file = `${PUBLIC_DIR}${decodeURIComponent(path)}`;
+  if (!file.startsWith(PUBLIC_DIR) || !existsSync(file)) {
+    return Promise.resolve(new Response('not found', { status: 404 }));
+  }
+  return Promise.resolve(new Response(readFileSync(file)));
+}
+
+/** Bundled files are served from public/ until the end of the test. */
+export function serveBundledFiles(): void {
+  vi.stubGlobal('fetch', vi.fn(servePublicFile));
+}

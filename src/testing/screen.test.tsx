@@ -1,0 +1,83 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { apiClient, buildEndpointUri, FendraEndpoint } from '../core/api';
+import { Language } from '../core/models';
+import { RouteArgumentError, routeHistoryNames } from '../core/navigation';
+import { readCell } from '../core/state';
+import { translationsCell } from '../l10n';
+import { loadedThemeCell } from '../theme';
+import { failed, ok, setUpServices } from './index';
+import { renderScreen } from './screen';
+
+describe('renderScreen', () => {
+  it('shows the route pushed over a start page, with the built-in theme and texts, and logs its view', async () => {
+    const view = await renderScreen('invoices-list-screen', { openReminder: true });
+    const shown = await screen.findByTestId('placeholder-screen');
+    expect(shown).toHaveAttribute('data-screen', 'InvoicesListScreen');
+    expect(screen.getByRole('heading', { name: 'invoices-list-screen' })).toBeVisible();
+    expect(view.navigator.routes.map((r) => r.name)).toEqual(['/', 'invoices-list-screen']);
+    expect(view.screenViews()).toEqual(['invoices-list-screen']);
+    expect(readCell(loadedThemeCell)?.themeId).toBe('basic');
+    expect(readCell(translationsCell).common.close).toBe('Schliessen');
+  });
+
+  it('shows the texts of the language asked for', async () => {
+    await renderScreen('home-screen', undefined, { language: Language.fr });
+    expect(readCell(translationsCell).common.close).toBe('Fermer');
+  });
+
+  it('refuses arguments that do not fit the route and shows nothing for it', async () => {
+    const wrong = { openReminder: 'yes' } as unknown as { openReminder: boolean };
+    await expect(renderScreen('invoices-list-screen', wrong)).rejects.toThrow(
+      RouteArgumentError,
+    );
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+
+  it('closes the screen on the back key and settles its result', async () => {
+    const view = await renderScreen('home-screen', undefined);
+    expect(view.pressBack()).toBe(true);
+    await expect(view.result).resolves.toBeUndefined();
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+
+  it('keeps time still until the test moves it', async () => {
+    const view = await renderScreen('transition-screen', undefined);
+    await view.advance(1999);
+    expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
+    await view.advance(1);
+    expect(routeHistoryNames()).toEqual(['/']);
+  });
+});
+
+describe('setUpServices', () => {
+  const customerUrl = (number: string) => buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': number });
+
+  it("answers from the fixtures and keeps what was sent, with the account's token", async () => {
+    const services = await setUpServices({
+      account: '41790001122',
+      answers: { customer: [ok({ customer: { n: 1 } }), failed(404)] },
+    });
+    const first = await apiClient().apiGet(FendraEndpoint.customer, customerUrl('41790001122'));
+    expect(first.data).toEqual({ customer: { n: 1 } });
+    await expect(apiClient().apiGet(FendraEndpoint.customer, customerUrl('41790001122'))).rejects.toThrow();
+    const sent = services.sent(FendraEndpoint.customer);
+    expect(sent.map((r) => r.headers.Authorization)).toEqual(['token-41790001122', 'token-41790001122']);
+    expect(services.sent(FendraEndpoint.invoices)).toEqual([]);
+  });
+
+  it('records analytics and crash reports where the test reads them back', async () => {
+    const services = await setUpServices();
+    await services.device.services.logEvent('tap', { what: 'x' });
+    await services.device.services.recordError({ fatal: false, message: 'm', stack: undefined, context: {} });
+    expect(services.analytics('tap')).toEqual([{ name: 'tap', parameters: { what: 'x' } }]);
+    expect(services.crashReports().map((c) => c.message)).toEqual(['m']);
+  });
+
+  it('opens the stores as start-up leaves them: app settings saved, user settings of the account made', async () => {
+    const services = await setUpServices({ account: '417' });
+    await services.settings.writes.drainWrites();
+    expect(services.stored('appSettingsKey')).toMatchObject({ isJsonMock: false });
+    expect(services.settings.userSettings).not.toBeNull();
+  });
+});

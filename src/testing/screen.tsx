@@ -1,0 +1,127 @@
+// One screen of the app as a test meets it: the services of `setUpServices`, the built-in theme
+// and texts, and the root navigator with the named route pushed over an empty start page. A
+// test then reads as the behaviour: given this account and these answers, tap this, see that.
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, type RenderResult } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { isValidElement, type ReactNode } from 'react';
+import { vi } from 'vitest';
+import { Language } from '../core/models';
+import { bindAppRoutes } from '../app/routes';
+import {
+  downloadedAssetStoreCell,
+  RootNavigator,
+  rootNavigator,
+  type Navigator,
+  type PushArgs,
+  type RouteName,
+} from '../core/navigation';
+import { readCell, StateScope, useCell } from '../core/state';
+import { appThemeData } from '../theme';
+import { showBuiltInTexts, showBuiltInTheme } from './appearance';
+import { advanceFakeTime, settleWithFakeTime } from './timers';
+import { setUpServices, type ServiceOptions, type TestServices } from './services';
+
+export interface ScreenOptions extends ServiceOptions {
+  /** The language the texts are shown in; German unless given. */
+  readonly language?: Language;
+}
+
+export interface RenderedScreen extends TestServices, RenderResult {
+  /** Taps and typing; it moves the fake clock over the pauses between its steps. */
+  readonly user: UserEvent;
+  /** The root navigator: the start page, then the screen's route. */
+  readonly navigator: Navigator;
+  /** Settles with the value the screen's route is closed with. */
+  readonly result: Promise<unknown>;
+  /** The system back key; answers whether the app handled it. */
+  pressBack(): boolean;
+}
+
+function Theming({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={useCell(appThemeData)}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}
+
+interface LazyType {
+  readonly $$typeof?: symbol;
+  readonly _payload?: unknown;
+  readonly _init?: (payload: unknown) => unknown;
+}
+
+const isThenable = (v: unknown): v is PromiseLike<unknown> =>
+  typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
+
+// A screen's module loads from disk in real time, which fake time would outrun; the module is
+// read before the route is shown, so the screen draws on the first flush.
+async function preloadScreen(node: ReactNode): Promise<void> {
+  if (!isValidElement(node)) return;
+  const type = node.type as LazyType;
+  if (type.$$typeof !== Symbol.for('react.lazy') || !type._init) return;
+  try {
+    type._init(type._payload);
+  } catch (pending) {
+    // A failing load is left to the screen's own render, which reports it.
+    if (isThenable(pending)) await Promise.resolve(pending).catch(() => undefined);
+  }
+}
+
+/**
+ * Shows the screen of `routeName` with `args` as the app would after a push. Rejects, adding
+ * nothing, when the arguments do not fit the route.
+ */
+export async function renderScreen<N extends RouteName>(
+  routeName: N,
+  args: PushArgs<N>[0],
+  options: ScreenOptions = {},
+): Promise<RenderedScreen> {
+  bindAppRoutes();
+  const services = await setUpServices(options);
+  const fake = options.fakeTimers !== false;
+  readCell(downloadedAssetStoreCell).setBasePath((await services.device.device.documentsDirectory()) ?? '/');
+  await showBuiltInTheme();
+  await showBuiltInTexts(options.language ?? Language.de);
+
+  const view = render(
+    <StateScope>
+      <Theming>
+        <RootNavigator home={<div data-testid="harness-start-page" />} />
+      </Theming>
+    </StateScope>,
+  );
+  const navigator = rootNavigator();
+  if (!navigator) throw new Error('The root navigator did not mount');
+
+  const advance = (ms = 0) =>
+    act(async () => {
+      await advanceFakeTime(ms);
+    });
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  act(() => {
+    result = navigator.push(routeName, ...([args] as PushArgs<N>));
+  });
+  await preloadScreen(navigator.top?.build());
+  await advance();
+
+  return {
+    ...services,
+    ...view,
+    user: userEvent.setup(fake ? { advanceTimers: (ms) => vi.advanceTimersByTimeAsync(ms) } : {}),
+    navigator,
+    result,
+    advance,
+    settle: (work) => act(() => settleWithFakeTime(work)),
+    pressBack: () => {
+      let handled = false;
+      act(() => {
+        handled = services.device.systemBack.press();
+      });
+      return handled;
+    },
+  };
+}
