@@ -17,7 +17,6 @@ export type * from './types';
 export { ServiceRecorder } from './recorder';
 export { builtPackageInfo } from './device';
 export { loadBundledText, readBundledFile } from './bundledAssets';
-export { FacilityUnavailableError } from './unavailable';
 export { checkExternalLink, withCampaign } from './externalLink';
 export type { ExternalLinkCheck, LinkCampaign } from './externalLink';
 
