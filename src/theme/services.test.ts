@@ -73,6 +73,20 @@ describe('the themes with the app settings and the back end', () => {
     expect(f.settings.appSettings.themes).toBeNull();
   });
 
+  it('refuses an answer without the basic theme, so the saved settings and later starts stay sound', async () => {
+    await openWith({ themes: new StoredRemoteResource({ timeStamp: 7, ressource: serverDoc }) });
+    backEnd.reply('themesRessource', { status: 200, data: { themes: [] } });
+    await themeNotifier.loadThemes();
+    await f.settings.writes.drainWrites();
+    expect(f.stored(APP_SETTINGS_KEY)).toMatchObject({ themes: { timeStamp: 7, ressource: serverDoc } });
+    expect(f.device.services.crashes).toHaveLength(1);
+
+    backEnd.reply('themesRessource', { status: 304 });
+    await themeNotifier.loadThemes();
+    expect(themeNotifier.themes.map((t) => t.themeId)).toEqual(['basic', 'dark']);
+    expect(themeNotifier.state.themeId).toBe('basic');
+  });
+
   it('selects the stored choice, and basic with one crash report when the choice is gone', async () => {
     await openWith({
       themeId: 'dark',
