@@ -9,7 +9,11 @@ export class NativeSecureStore implements SecureStore {
     this.ready ??= (async () => {
       await SecureStorage.setKeyPrefix('tarvo_');
       await SecureStorage.setSynchronize(false);
-    })();
+    })().catch((e: unknown) => {
+      // A failed set-up is tried again by the next call instead of failing every later one.
+      this.ready = null;
+      throw e;
+    });
     return this.ready;
   }
 
