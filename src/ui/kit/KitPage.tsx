@@ -13,7 +13,11 @@ export function KitPage({ family, sections = kitSections }: KitPageProps) {
   const shown = sectionsToShow(sections, family);
   const single = Boolean(family) && shown.length === 1;
   return (
-    <Box component="main" data-testid="ui.kit" sx={{ p: 2, display: 'grid', gap: 4 }}>
+    <Box
+      component="main"
+      data-testid="ui.kit"
+      sx={{ p: 2, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}
+    >
       {!single && (
         <Typography variant="h4" component="h1">
           Kit{family ? `: ${family}` : ''}
