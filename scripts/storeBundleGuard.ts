@@ -7,6 +7,7 @@ const DEV_ONLY = [
   /[\\/]src[\\/](.+[\\/])?testing([\\/]|\.tsx?$)/,
   /\.test\.tsx?$/,
   /[\\/]src[\\/]ui[\\/]kit[\\/]/,
+  /\.kit\.tsx$/,
   /[\\/]src[\\/].+[\\/](testHook|mockBackEnd|fakes|fakeBackEnd|testSupport|testAccount)\.tsx?$/,
 ];
 

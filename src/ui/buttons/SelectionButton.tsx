@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { analytics } from '../../core/analytics';
 import { hyphenateLongWords } from '../../core/format';
-import { defineEnum, type EnumMember } from '../../core/models';
+import { SelectionButtonState } from '../../core/models';
 import { useCell } from '../../core/state';
 import {
   cssColor,
@@ -14,14 +14,6 @@ import {
   type ThemeTextStyle,
 } from '../../theme';
 import { calmUnderReducedMotion } from '../motion';
-
-export const SelectionButtonState = defineEnum('SelectionButtonState', [
-  'active',
-  'inactive',
-  'disabled',
-  'error',
-] as const);
-export type SelectionButtonState = EnumMember<typeof SelectionButtonState>;
 
 interface StateLook {
   readonly fill: ArgbColor;

@@ -4,7 +4,8 @@ import { useCell } from '../../core/state';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import type { KitSection } from '../kit/kitSection';
 import { PrimaryButton } from './PrimaryButton';
-import { SelectionButton, SelectionButtonState } from './SelectionButton';
+import { SelectionButtonState } from '../../core/models';
+import { SelectionButton } from './SelectionButton';
 
 const LONG_LABEL = 'Kombiabonnementsvertragsverlängerung Internet';
 
