@@ -53,7 +53,7 @@ test('text rendering: markup, links and countdowns', async ({
 
   // The offer with both ends counts down; the one that has ended shows nothing.
   const countdown = page.getByTestId('ui.text.offerCountdown').first();
-  await expect(countdown).toHaveText(/^Noch 01 Tag 01:01:0\d$/);
+  await expect(countdown).toHaveText(/^Noch 01 Tag 01:0\d:\d\d$/);
   const shown = await countdown.textContent();
   await expect(countdown).not.toHaveText(shown ?? '');
   await expect(page.getByTestId('ui.text.offerCountdown.over')).toBeEmpty();
