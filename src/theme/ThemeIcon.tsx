@@ -2,6 +2,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { builtInAssetUrl, cssUrl, isSafeAssetPath, readDownloadedAsset } from './assets';
 import { cssColor, type ArgbColor } from './colors';
 
+export type PictureFit = 'contain' | 'cover' | 'fill';
+
 export interface ThemeIconProps {
   /** Asset path, usually from `getThemePicture`; "" draws the empty box. */
   readonly path: string;
@@ -11,6 +13,8 @@ export interface ThemeIconProps {
   readonly tint?: ArgbColor | null;
   /** Accessible name; without it the picture is decorative. */
   readonly label?: string;
+  /** How the picture fills its box; "contain" keeps it whole. */
+  readonly fit?: PictureFit;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -43,7 +47,16 @@ function useAssetCandidates(path: string): readonly string[] {
  * Draws an SVG picture of the theme as an image, or as a mask filled with the tint, never as
  * markup of the page. A picture that cannot be drawn leaves an empty box of its size.
  */
-export function ThemeIcon({ path, width, height, tint, label, className, style }: ThemeIconProps) {
+export function ThemeIcon({
+  path,
+  width,
+  height,
+  tint,
+  label,
+  fit = 'contain',
+  className,
+  style,
+}: ThemeIconProps) {
   const candidates = useAssetCandidates(path);
   const [broken, setBroken] = useState<readonly string[]>([]);
   const url = candidates.find((u) => !broken.includes(u)) ?? null;
@@ -69,7 +82,7 @@ export function ThemeIcon({ path, width, height, tint, label, className, style }
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (!url) return <span className={className} style={box} data-testid="theme-icon-empty" {...a11y} />;
   if (tinted) {
-    const mask = `${cssUrl(url)} center / contain no-repeat`;
+    const mask = `${cssUrl(url)} center / ${fit === 'fill' ? '100% 100%' : fit} no-repeat`;
     return (
       <span
         className={className}
@@ -88,7 +101,7 @@ export function ThemeIcon({ path, width, height, tint, label, className, style }
       height={height}
       alt={label ?? ''}
       aria-hidden={label ? undefined : true}
-      style={{ ...box, objectFit: 'contain' }}
+      style={{ ...box, objectFit: fit }}
       onError={() => {
         markBroken(url);
       }}

@@ -52,6 +52,6 @@ export { appThemeData, buildMuiTheme } from './muiTheme';
 export { textStyleCss } from './textStyles';
 export type { TextStyleCss } from './textStyles';
 export { ThemeIcon } from './ThemeIcon';
-export type { ThemeIconProps } from './ThemeIcon';
+export type { PictureFit, ThemeIconProps } from './ThemeIcon';
 export { ThemeAnimation } from './ThemeAnimation';
 export type { AnimationFit, ThemeAnimationProps } from './ThemeAnimation';
