@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, cssColor, readThemeDocument, TRANSPARENT } from '../../theme';
-import { builtInDocument } from '../../theme/testing/builtInTheme';
+import { builtInDocument } from '../../testing/theme';
 import { primaryButtonLook } from './buttonStyle';
 
 const theme = readThemeDocument(builtInDocument())[0] as AppTheme;
