@@ -5,8 +5,8 @@ import {
   ConsumptionHistoryEventsListType,
   EditionPasswordSource,
   OptionType,
-  PaymentMode,
 } from '../core/models/enums/appEnums';
+import { PaymentMode } from '../core/customer/enums';
 import {
   createRootNavigator,
   ErrorScreenData,

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Language, parseJsonObject } from '../core/models';
+import { parseJsonObject } from '../core/models';
+import { Language } from '../core/settings/enums';
 import { readCell, resetStore, writeCell } from '../core/state';
 import { EmbeddedTextsByLanguage, TranslationsDocument } from './document';
 import { l10nServicesCell } from './services';

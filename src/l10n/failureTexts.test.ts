@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Language } from '../core/models';
+import { Language } from '../core/settings/enums';
 import { readCell, resetStore, writeCell } from '../core/state';
 import { failureTextsCell } from './failureTexts';
 import { l10nServicesCell } from './services';

@@ -1,6 +1,6 @@
 // The app language: derived once per run from the device language and the stored choice,
 // replaced only by a persisted switch.
-import { Language } from '../core/models';
+import { Language } from '../core/settings/enums';
 import { cell, futureCell, readCell, writeCell } from '../core/state';
 import { LanguageModel } from '../core/settings';
 import { l10nServicesCell, type StoredLanguageModels } from './services';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MissingTranslationReason } from '../core/models';
+import { MissingTranslationReason } from './enums';
 import { completeFromBuiltIn } from './merge';
 import { displayPath, reportAsText } from './missingTranslations';
 import { fillPlaceholders, unescapeLineBreaks } from './text';

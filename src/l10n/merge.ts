@@ -1,6 +1,6 @@
 // Completing a downloaded or stored document from the built-in one, so that a key the back
 // end's copy lacks never leaves a screen without its text.
-import { MissingTranslationReason } from '../core/models';
+import { MissingTranslationReason } from './enums';
 
 export type MissingTranslationsReport = ReadonlyMap<string, MissingTranslationReason>;
 

@@ -1,4 +1,4 @@
-import type { MissingTranslationReason } from '../core/models';
+import type { MissingTranslationReason } from './enums';
 import { Notifier } from '../core/state';
 import type { MissingTranslationsReport } from './merge';
 

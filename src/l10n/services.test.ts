@@ -1,7 +1,7 @@
 // The translations and the language over the app's own settings store and request road,
 // with only the back end and the device faked.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Language } from '../core/models';
+import { Language } from '../core/settings/enums';
 import { APP_SETTINGS_KEY, userSettingsKey } from '../core/settings';
 import { setUpServices, type FakeBackEnd, type TestServices } from '../testing';
 import { readCell, writeCell } from '../core/state';

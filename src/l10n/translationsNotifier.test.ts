@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Language, MissingTranslationReason } from '../core/models';
+import { Language } from '../core/settings/enums';
+import { MissingTranslationReason } from './enums';
 import { readCell, resetStore, writeCell } from '../core/state';
 import { UnsetSectionError } from './appTranslations';
 import { missingTranslationsCell, missingTranslationsNotifier } from './missingTranslations';

@@ -1,4 +1,5 @@
-import { Language, parseJsonObject, type JsonObject } from '../core/models';
+import { parseJsonObject, type JsonObject } from '../core/models';
+import { Language } from '../core/settings/enums';
 import { cell, Notifier, readCell, store, writeCell } from '../core/state';
 import { emptyAppTranslations, newAppTranslations, type AppTranslations } from './appTranslations';
 import { EmbeddedTextsByLanguage, TranslationsDocument, type TranslationsByLanguage } from './document';

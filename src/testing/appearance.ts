@@ -1,5 +1,5 @@
 // The built-in theme and texts, loaded as start-up loads them when nothing newer is stored.
-import type { Language } from '../core/models';
+import type { Language } from '../core/settings/enums';
 import { writeCell } from '../core/state';
 import { translationsNotifier } from '../l10n';
 import { DEFAULT_THEME_ID, loadBuiltInThemes, themeNotifier } from '../theme';

@@ -1,23 +1,19 @@
 // Generators of every stored record for the property tests of the readers and writers.
 import fc from 'fast-check';
 import { Customer, CustomerAddress, CustomerPhone, MoveOngoing } from '../core/customer/customer';
+import { type AnyEnum, type EnumMember, type JsonObject } from '../core/models';
 import {
   BearingCategory,
   BearingType,
-  BillMode,
   CachedSettingType,
   CallDiversionStateType,
   CallDiversionType,
   CategoryDataControl,
   Language,
   NotificationOptInCategory,
-  OfferType,
-  PaymentMode,
   TypeDataControl,
-  type AnyEnum,
-  type EnumMember,
-  type JsonObject,
-} from '../core/models';
+} from '../core/settings/enums';
+import { BillMode, OfferType, PaymentMode } from '../core/customer/enums';
 import { AppSettings } from '../core/settings/appSettings';
 import { CachedSetting, CachedSettings, type CachedSettingValue } from '../core/settings/cachedSettings';
 import { CallDiversionUseCase, CallDivertSettings } from '../core/settings/callDivert';

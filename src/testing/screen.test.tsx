@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { apiClient, buildEndpointUri, FendraEndpoint } from '../core/api';
-import { Language } from '../core/models';
+import { Language } from '../core/settings/enums';
 import { RouteArgumentError, routeHistoryNames } from '../core/navigation';
 import { readCell } from '../core/state';
 import { translationsCell } from '../l10n';
@@ -28,9 +28,7 @@ describe('renderScreen', () => {
 
   it('refuses arguments that do not fit the route and shows nothing for it', async () => {
     const wrong = { openReminder: 'yes' } as unknown as { openReminder: boolean };
-    await expect(renderScreen('invoices-list-screen', wrong)).rejects.toThrow(
-      RouteArgumentError,
-    );
+    await expect(renderScreen('invoices-list-screen', wrong)).rejects.toThrow(RouteArgumentError);
     expect(routeHistoryNames()).toEqual(['/']);
   });
 
@@ -51,7 +49,8 @@ describe('renderScreen', () => {
 });
 
 describe('setUpServices', () => {
-  const customerUrl = (number: string) => buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': number });
+  const customerUrl = (number: string) =>
+    buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': number });
 
   it("answers from the fixtures and keeps what was sent, with the account's token", async () => {
     const services = await setUpServices({

@@ -7,7 +7,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { isValidElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Language } from '../core/models';
+import { Language } from '../core/settings/enums';
 import { bindAppRoutes } from '../app/routes';
 import {
   downloadedAssetStoreCell,

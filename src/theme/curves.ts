@@ -1,7 +1,7 @@
 // The curved header bands: a theme curve is a list of segments whose coordinates are fractions
 // of the area, absolute units, or small arithmetic texts ("1vw - 20") evaluated here by their
 // own rules. Nothing is ever handed to a script evaluator.
-import { PathType, ValueType } from '../core/models';
+import { PathType, ValueType } from './enums';
 import type { CurveSegment, CurveValue } from './model';
 
 export class CurveCalcError extends Error {

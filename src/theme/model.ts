@@ -1,16 +1,7 @@
 // The theme records read from a theme document. Everything is immutable once read; the text
 // styles are derived in the same step.
-import {
-  asObject,
-  defineModel,
-  field,
-  item,
-  JsonReadError,
-  JsonReader,
-  PathType,
-  ValueModel,
-  ValueType,
-} from '../core/models';
+import { asObject, defineModel, field, item, JsonReadError, JsonReader, ValueModel } from '../core/models';
+import { PathType, ValueType } from './enums';
 import { readThemeColor, type ArgbColor } from './colors';
 import { COLOR_FIELDS, COLOR_KEYS_READ } from './colorKeys';
 

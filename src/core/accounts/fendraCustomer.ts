@@ -1,4 +1,5 @@
-import { defineModel, field, OfferType, type JsonObject, type ModelInput } from '../models';
+import { defineModel, field, type JsonObject, type ModelInput } from '../models';
+import { OfferType } from '../customer/enums';
 
 /** The kind of a stored account; the same four values as the offer types. */
 export const AccountType = OfferType;

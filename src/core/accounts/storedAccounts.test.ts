@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { OfferType } from '../models';
+import { OfferType } from '../customer/enums';
 import { APP_SETTINGS_KEY, userSettingsKey } from '../settings/settingsStore';
 import { setUpServices, type TestServices } from '../../testing';
 import { FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';
@@ -109,7 +109,10 @@ describe('loading the stored list', () => {
   });
 
   it('converts the single-account form and moves its settings to the account key', async () => {
-    f = await setUpServices({ stores: 'open', stored: { [APP_SETTINGS_KEY]: '{"isJsonMock": false, "promoCode": "SUMMER"}' } });
+    f = await setUpServices({
+      stores: 'open',
+      stored: { [APP_SETTINGS_KEY]: '{"isJsonMock": false, "promoCode": "SUMMER"}' },
+    });
     secure().set(KEY, JSON.stringify(account('123')));
     const list = await loadStoredAccounts();
     expect(list).toHaveLength(1);

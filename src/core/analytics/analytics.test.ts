@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnaylticsItemCategory, AnaylticsItemListType, AnaylticsItemTypeCategory } from '../models';
+import { AnaylticsItemCategory, AnaylticsItemListType, AnaylticsItemTypeCategory } from './enums';
 import { setPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../../testing';
 import { resetStore } from '../state';

@@ -1,5 +1,5 @@
 // E-commerce items of the shop and the order funnels, in the parameter form of the service suite.
-import { AnaylticsItemCategory, AnaylticsItemListType, AnaylticsItemTypeCategory } from '../models';
+import { AnaylticsItemCategory, AnaylticsItemListType, AnaylticsItemTypeCategory } from './enums';
 
 export const ITEM_BRAND = 'Tarvo';
 export const ITEM_CATEGORY4 = 'MyTarvo App';

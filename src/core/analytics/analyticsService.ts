@@ -1,4 +1,4 @@
-import type { AnaylticsItemListType } from '../models';
+import type { AnaylticsItemListType } from './enums';
 import { platform } from '../platform';
 import { derivedCell, readCell } from '../state';
 import { itemListText, withoutAbsent, type AnalyticsItem } from './analyticsItems';

@@ -1,15 +1,7 @@
 // The customer of an account in the form the app keeps inside its settings. The back end's
 // form differs in the mode keys, the birthday text and the address names (see customerDto.ts).
-import {
-  BillMode,
-  defineModel,
-  field,
-  OfferType,
-  PaymentMode,
-  type JsonObject,
-  type ModelClass,
-  type ModelInput,
-} from '../models';
+import { defineModel, field, type JsonObject, type ModelClass, type ModelInput } from '../models';
+import { BillMode, OfferType, PaymentMode } from './enums';
 
 export class CustomerPhone extends defineModel('CustomerPhone', {
   countryCode: field.text(),

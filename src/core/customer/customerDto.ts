@@ -1,13 +1,6 @@
 // The customer as the back end sends it under "customer", and its conversion to the app's form.
-import {
-  BillMode,
-  defineModel,
-  field,
-  JsonReadError,
-  OfferType,
-  PaymentMode,
-  type JsonObject,
-} from '../models';
+import { defineModel, field, JsonReadError, type JsonObject } from '../models';
+import { BillMode, OfferType, PaymentMode } from './enums';
 import { addressFields, Customer, CustomerAddress, CustomerPhone, MoveOngoing, moveFields } from './customer';
 
 /** The back end keeps no names on its addresses. */

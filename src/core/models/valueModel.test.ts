@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Language } from './enums/appEnums';
+import { Language } from '../settings/enums';
 import {
   FrozenMap,
   frozenList,

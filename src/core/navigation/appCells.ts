@@ -1,4 +1,4 @@
-import type { ScreenNames } from '../models/enums/appEnums';
+import type { ScreenNames } from './enums';
 import { cell, derivedCell, readCell } from '../state';
 import { isSafeAssetPath } from '../storage';
 import { NavigatorKey, type Navigator } from './navigator';

@@ -3,8 +3,8 @@ import {
   ConsumptionHistoryEventsListType as ListType,
   EditionPasswordSource,
   OptionType,
-  PaymentMode,
 } from '../models/enums/appEnums';
+import { PaymentMode } from '../customer/enums';
 import type { Store } from '../state';
 import { ErrorScreenData } from './errorScreen';
 import type { Navigator } from './navigator';

@@ -1,18 +1,17 @@
 // Changes the customer made in the app that the back end does not show yet. Each is kept for
 // a few hours and shown in place of the back end's value.
 import {
-  BillMode,
-  CachedSettingType,
   defineModel,
   EnumValue,
   field,
   isJsonObject,
   JsonReadError,
   lookupStoredName,
-  PaymentMode,
   type JsonObject,
   type Kind,
 } from '../models';
+import { BillMode, PaymentMode } from '../customer/enums';
+import { CachedSettingType } from './enums';
 import { CallDivertSettings, callDivertSettingsFromStoredJson, callDivertSettingsToJson } from './callDivert';
 
 export type CachedSettingValue = BillMode | PaymentMode | CallDivertSettings;

@@ -1,6 +1,7 @@
 // The call diversion of a line as it is kept in a pending change of the user settings. Its
 // saved form is the JSON object below, so that a pending change survives a restart.
-import { CallDiversionStateType, CallDiversionType, defineModel, field, type JsonObject } from '../models';
+import { defineModel, field, type JsonObject } from '../models';
+import { CallDiversionStateType, CallDiversionType } from './enums';
 
 /** One case of the diversion (all calls, no answer, busy, unreachable). */
 export class CallDiversionUseCase extends defineModel('CallDiversionUseCase', {

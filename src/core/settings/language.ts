@@ -1,4 +1,5 @@
-import { defineModel, field, Language, type JsonObject } from '../models';
+import { defineModel, field, type JsonObject } from '../models';
+import { Language } from './enums';
 
 /** The app language chosen by the user, with the device's own language code beside it. */
 export class LanguageModel extends defineModel('LanguageModel', {

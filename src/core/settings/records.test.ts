@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BearingCategory,
-  BillMode,
-  CachedSettingType,
-  CallDiversionStateType,
-  CallDiversionType,
-  EnumDecodeError,
-  JsonDepthError,
-  JsonReadError,
-  PaymentMode,
-} from '../models';
+import { EnumDecodeError, JsonDepthError, JsonReadError } from '../models';
+import { BearingCategory, CachedSettingType, CallDiversionStateType, CallDiversionType } from './enums';
+import { BillMode, PaymentMode } from '../customer/enums';
 import { appSettingsFromJson, appSettingsToJson, makeAppSettings } from './appSettings';
 import {
   CachedSetting,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fendraCustomersManager } from '../accounts/accountsManager';
-import { CarouselOfferType, Language } from '../models';
+import { CarouselOfferType } from '../models';
+import { Language } from './enums';
 import { HAS_RUN_BEFORE_KEY } from '../storage';
 import { makeAppSettings } from './appSettings';
 import { LanguageModel } from './language';
@@ -41,7 +42,10 @@ describe('loading', () => {
   });
 
   it('reads stored app settings', async () => {
-    f = await setUpServices({ stores: 'open', stored: { [APP_SETTINGS_KEY]: '{"isJsonMock": true, "themeId": "basic"}' } });
+    f = await setUpServices({
+      stores: 'open',
+      stored: { [APP_SETTINGS_KEY]: '{"isJsonMock": true, "themeId": "basic"}' },
+    });
     await f.settings.loadAppSettings();
     expect(f.settings.getThemeId()).toBe('basic');
     expect(f.settings.isCguRead()).toBe(false);

@@ -1,20 +1,22 @@
 // The switch-list entries kept in the user settings: data-control consents, notification
 // opt-ins and barrings share one entry shape and one saved form.
 import {
-  BearingCategory,
-  BearingType,
-  CategoryDataControl,
   defineModel,
   field,
   modelJson,
-  NotificationOptInCategory,
   readJson,
   readKey,
-  TypeDataControl,
   type AnyEnum,
   type JsonObject,
   type ModelClass,
 } from '../models';
+import {
+  BearingCategory,
+  BearingType,
+  CategoryDataControl,
+  NotificationOptInCategory,
+  TypeDataControl,
+} from './enums';
 
 /** The fields every kind of entry has; `status` is the one a settings screen flips in place while the user edits the list. */
 const toggleFields = <C extends AnyEnum>(categories: C) => ({

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createEnvironment, setEnvironment } from '../../core/env';
-import { MissingTranslationReason } from '../../core/models';
+import { MissingTranslationReason } from '../enums';
 import { setPlatform } from '../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../testing';
 import { resetStore, StateScope, writeCell } from '../../core/state';

@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { analytics } from '../../core/analytics';
 import { hyphenateLongWords } from '../../core/format';
-import { SelectionButtonState } from '../../core/models';
+import { SelectionButtonState } from '../enums';
 import { useCell } from '../../core/state';
 import {
   cssColor,

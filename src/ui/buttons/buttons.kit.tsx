@@ -4,7 +4,7 @@ import { useCell } from '../../core/state';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import type { KitSection } from '../kit/kitSection';
 import { PrimaryButton } from './PrimaryButton';
-import { SelectionButtonState } from '../../core/models';
+import { SelectionButtonState } from '../enums';
 import { SelectionButton } from './SelectionButton';
 
 const LONG_LABEL = 'Kombiabonnementsvertragsverlängerung Internet';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Language } from '../../core/models';
+import { Language } from '../../core/settings/enums';
 import { deviceStoresCell } from '../../core/startup/bootstrap';
 import { futureCell, useAsyncCell } from '../../core/state';
 import { translationsNotifier } from '../../l10n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FendraCustomer, fendraCustomersManager } from '../../core/accounts';
-import { OfferType } from '../../core/models/enums/appEnums';
+import { OfferType } from '../../core/customer/enums';
 import { setPlatform } from '../../core/platform';
 import { createFakePlatform, type FakePlatform } from '../../testing';
 import { readCell, resetStore, StateScope, writeCell } from '../../core/state';

@@ -9,7 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { fendraCustomerProvider } from '../../core/accounts';
-import { OfferType } from '../../core/models/enums/appEnums';
+import { OfferType } from '../../core/customer/enums';
 import { tabControllerCell } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { readCell, useCell, writeCell } from '../../core/state';

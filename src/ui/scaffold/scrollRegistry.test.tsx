@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ScreenNames } from '../../core/models/enums/appEnums';
+import { ScreenNames } from '../../core/navigation/enums';
 import { screenScrollControllersCell } from '../../core/navigation';
 import { readCell, resetStore } from '../../core/state';
 import { scrollTabScreenToTop, useScreenScrollController } from './scrollRegistry';

@@ -4,7 +4,7 @@ import {
   type ScreenScrollController,
   type ScreenScrollControllers,
 } from '../../core/navigation';
-import type { ScreenNames } from '../../core/models/enums/appEnums';
+import type { ScreenNames } from '../../core/navigation/enums';
 import { readCell } from '../../core/state';
 
 const SCROLL_TO_TOP_MS = 500;

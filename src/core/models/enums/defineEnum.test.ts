@@ -1,23 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AnaylticsItemListType,
-  CachedSettingType,
-  CarouselOfferType,
-  FunnelStepType,
-  Language,
-  SubscriptionSectionType,
-  eSIMConversionStatus,
-} from './appEnums';
-import { decodeEnum, decodeOptionalEnum, lookupStoredName } from './defineEnum';
+import { CarouselOfferType } from './appEnums';
+import { AnaylticsItemListType } from '../../analytics/enums';
+import { CachedSettingType, Language } from '../../settings/enums';
+import { decodeEnum, decodeOptionalEnum, defineEnum, lookupStoredName } from './defineEnum';
+
+// A set whose name starts in lower case, as some of the back end's do.
+const eSIMConversionStatus = defineEnum('eSIMConversionStatus', [
+  'convertible',
+  'disabled',
+  'incompatible',
+] as const);
 
 describe('enumeration members', () => {
   it('carry index, name, text form and JSON form', () => {
     expect(CachedSettingType.callDivert.index).toBe(2);
     expect(String(CachedSettingType.callDivert)).toBe('CachedSettingType.callDivert');
-    expect(JSON.stringify({ step: FunnelStepType.qorv })).toBe('{"step":"qorv"}');
+    expect(JSON.stringify({ setting: CachedSettingType.callDivert })).toBe('{"setting":"callDivert"}');
     expect(String(eSIMConversionStatus.incompatible)).toBe('eSIMConversionStatus.incompatible');
     expect(AnaylticsItemListType.wirelessDisonnectedOffers.index).toBe(4);
-    expect(CarouselOfferType.values.map((v) => v.name)).toEqual(['offer', 'welcomeNote', 'forceUpdate', 'unset', 'promo']);
+    expect(CarouselOfferType.values.map((v) => v.name)).toEqual([
+      'offer',
+      'welcomeNote',
+      'forceUpdate',
+      'unset',
+      'promo',
+    ]);
   });
 });
 
@@ -35,12 +42,13 @@ describe('decodeEnum', () => {
     else expect(decodeEnum(Language, json)).toBe(member);
   });
 
-  it('reads a funnel step by its exact name', () => {
-    expect(decodeEnum(FunnelStepType, 'qorv')).toBe(FunnelStepType.qorv);
+  it('reads a member by its exact name', () => {
+    expect(decodeEnum(CarouselOfferType, 'welcomeNote')).toBe(CarouselOfferType.welcomeNote);
   });
 
   it('is case-sensitive for every enumeration', () => {
-    expect(() => decodeEnum(SubscriptionSectionType, 'DATA')).toThrow('is not one of the supported values');
+    expect(() => decodeEnum(CachedSettingType, 'BILLMODE')).toThrow('is not one of the supported values');
+    expect(() => decodeEnum(eSIMConversionStatus, 'Disabled')).toThrow('is not one of the supported values');
   });
 
   it('has an optional variant that reads a missing value as absent', () => {

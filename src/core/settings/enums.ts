@@ -1,0 +1,75 @@
+// The closed sets of the stored settings records.
+import { defineEnum, type EnumMember } from '../models';
+
+export const Language = defineEnum('Language', ['fr', 'de', 'it', 'unsupported'] as const);
+export type Language = EnumMember<typeof Language>;
+
+export const BearingCategory = defineEnum('BearingCategory', [
+  'callBlocking',
+  'roamingBlocking',
+  'callFiltering',
+  'outgoingCallBlocking',
+  'incomingCallBlocking',
+] as const);
+export type BearingCategory = EnumMember<typeof BearingCategory>;
+
+export const BearingType = defineEnum('BearingType', [
+  'unwantedCalls',
+  'callServiceBlockage0900',
+  'callServiceBlockage0901',
+  'callServiceBlockage0906',
+  'shortNumberMessageBlockage',
+  'shortNumberBlockage6xx',
+  'fullRoamingBlockage',
+  'roamingInformationBlockage',
+  'callDiversion',
+] as const);
+export type BearingType = EnumMember<typeof BearingType>;
+
+export const NotificationOptInCategory = defineEnum('NotificationOptInCategory', [
+  'serviceNotifications',
+  'comfortNotifications',
+  'commercialNotifications',
+  'systemNotifications',
+] as const);
+export type NotificationOptInCategory = EnumMember<typeof NotificationOptInCategory>;
+
+export const CategoryDataControl = defineEnum('CategoryDataControl', [
+  'geolocalisation',
+  'marketing',
+  'appUsing',
+] as const);
+export type CategoryDataControl = EnumMember<typeof CategoryDataControl>;
+
+export const TypeDataControl = defineEnum('TypeDataControl', [
+  'anonLocationData',
+  'smartPerson',
+  'smartGroup',
+  'useDataForMarketing',
+  'thirdPartyMarketing',
+  'tracking',
+  'gps',
+] as const);
+export type TypeDataControl = EnumMember<typeof TypeDataControl>;
+
+export const CallDiversionStateType = defineEnum('CallDiversionStateType', [
+  'deactivated',
+  'allCalls',
+  'personalized',
+] as const);
+export type CallDiversionStateType = EnumMember<typeof CallDiversionStateType>;
+
+export const CallDiversionType = defineEnum('CallDiversionType', [
+  'allCalls',
+  'noResponse',
+  'occupied',
+  'unreachable',
+] as const);
+export type CallDiversionType = EnumMember<typeof CallDiversionType>;
+
+export const CachedSettingType = defineEnum('CachedSettingType', [
+  'billMode',
+  'paymentMode',
+  'callDivert',
+] as const);
+export type CachedSettingType = EnumMember<typeof CachedSettingType>;
