@@ -3,10 +3,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { lazy, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from '../core/crash';
 import { downloadedAssetStoreCell, RootNavigator } from '../core/navigation';
-import { futureCell, readCell, useAsyncCell, useCell } from '../core/state';
+import { futureCell, useAsyncCell, useCell } from '../core/state';
 import { deviceStoresCell } from '../core/startup/bootstrap';
 import { failureTextsCell } from '../l10n';
-import { appThemeData, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from '../theme';
+import { appThemeDataCell, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from '../theme';
 
 // A build-time constant, so the store build drops the kit page and its chunk.
 const KitHome = __WITH_TEST_HOOKS__ ? lazy(() => import('../ui/kit/KitHome')) : null;
@@ -60,7 +60,7 @@ function FirstScreen() {
 
 function AppTheming({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={useCell(appThemeData)}>
+    <ThemeProvider theme={useCell(appThemeDataCell)}>
       <CssBaseline />
       {children}
     </ThemeProvider>
@@ -71,7 +71,7 @@ function AppTheming({ children }: { children: ReactNode }) {
 export function AppRoot({ documentsDirectory }: AppRootProps) {
   // Set before the first child renders, so no picture is looked up before the folder is known.
   useState(() => {
-    readCell(downloadedAssetStoreCell).setBasePath(documentsDirectory);
+    downloadedAssetStoreCell.current().setBasePath(documentsDirectory);
   });
   const [kit] = useState(() => (KitHome ? requestedKit(window.location.search) : undefined));
   return (

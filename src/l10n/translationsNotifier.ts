@@ -93,9 +93,9 @@ export class TranslationsNotifier extends Notifier<AppTranslations> {
    */
   private async chooseDocument(services: L10nServices): Promise<TranslationsDocument> {
     const stored = services.readStoredTranslations();
-    const [answer, lastModified] = await readCell(translationsRepositoryCell).fetchTranslations(
-      stored?.timeStamp ?? 0,
-    );
+    const [answer, lastModified] = await translationsRepositoryCell
+      .current()
+      .fetchTranslations(stored?.timeStamp ?? 0);
     if (hasKeys(answer)) {
       // The merge works in place; the copy stored must stay as it was received.
       const received = structuredClone(answer);

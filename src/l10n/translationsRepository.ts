@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../core/models';
-import { derivedCell } from '../core/state';
+import { serviceCell } from '../core/state';
 import { parseHttpDate, secondsOf } from '../core/api';
 import { l10nServicesCell, type L10nServices } from './services';
 import { unescapeLineBreaks } from './text';
@@ -39,7 +39,7 @@ export class TranslationsRepository {
   }
 }
 
-export const translationsRepositoryCell = derivedCell(
+export const translationsRepositoryCell = serviceCell(
   (get) => new TranslationsRepository(get(l10nServicesCell)),
   'translationsRepositoryCell',
 );

@@ -6,14 +6,14 @@ import type { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { createRootNavigator } from '../core/navigation/RootNavigator';
 import type { FakePlatform } from './platform';
-import { readCell, StateScope } from '../core/state';
+import { StateScope } from '../core/state';
 
 /** A root navigator shown on its own, with a plain start route. */
 export function showRoot(): Navigator {
   const navigator = createRootNavigator(() => <p>home</p>);
   render(
     <StateScope>
-      <NavigatorView navigator={navigator} navigatorKey={readCell(rootNavigatorKeyCell)} />
+      <NavigatorView navigator={navigator} navigatorKey={rootNavigatorKeyCell.current()} />
     </StateScope>,
   );
   return navigator;

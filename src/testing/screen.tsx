@@ -17,8 +17,8 @@ import {
   type PushArgs,
   type RouteName,
 } from '../core/navigation';
-import { readCell, StateScope, useCell } from '../core/state';
-import { appThemeData } from '../theme';
+import { StateScope, useCell } from '../core/state';
+import { appThemeDataCell } from '../theme';
 import { showBuiltInTexts, showBuiltInTheme } from './appearance';
 import { advanceFakeTime, settleWithFakeTime } from './timers';
 import { setUpServices, type ServiceOptions, type TestServices } from './services';
@@ -41,7 +41,7 @@ export interface RenderedScreen extends TestServices, RenderResult {
 
 function Theming({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={useCell(appThemeData)}>
+    <ThemeProvider theme={useCell(appThemeDataCell)}>
       <CssBaseline />
       {children}
     </ThemeProvider>
@@ -83,7 +83,7 @@ export async function renderScreen<N extends RouteName>(
   bindAppRoutes();
   const services = await setUpServices(options);
   const fake = options.fakeTimers !== false;
-  readCell(downloadedAssetStoreCell).setBasePath((await services.device.device.documentsDirectory()) ?? '/');
+  downloadedAssetStoreCell.current().setBasePath((await services.device.device.documentsDirectory()) ?? '/');
   await showBuiltInTheme();
   await showBuiltInTexts(options.language ?? Language.de);
 

@@ -1,13 +1,18 @@
 // The app's services for a test, without a screen: a fresh store, the fake device, an
 // environment, the request road answering from per-endpoint fixtures, the device stores opened
 // and, when asked, a signed-in account. Screen tests get the same through `renderScreen`.
-import { FendraCustomer, fendraCustomersManager, storedAccountFromJson, storedAccountToJson } from '../core/accounts';
+import {
+  FendraCustomer,
+  fendraCustomersManager,
+  storedAccountFromJson,
+  storedAccountToJson,
+} from '../core/accounts';
 import { accountRequestSession } from '../core/accounts/session';
 import { apiClient, type FendraEndpoint, type MockAnswerSource, type RequestSession } from '../core/api';
 import { createEnvironment, setEnvironment } from '../core/env';
 import type { AnalyticsRecord, CrashReport } from '../core/platform';
 import { settingsStore, type SettingsStore } from '../core/settings';
-import { readCell, resetStore } from '../core/state';
+import { resetStore } from '../core/state';
 import { Preferences, secureStorageCell } from '../core/storage';
 import { serveBundledFiles } from './assets';
 import { FakeBackEnd, type FakeAnswer, type SentRequest } from './backEnd';
@@ -19,9 +24,7 @@ export const testAppVersion = '1.4.2_87';
 
 /** The signed-in account: its number (token "token-<number>"), its number and token, or the account itself. */
 export type AccountFixture =
-  | string
-  | { readonly number: string | null; readonly bearerToken?: string | null }
-  | FendraCustomer;
+  string | { readonly number: string | null; readonly bearerToken?: string | null } | FendraCustomer;
 
 /**
  * Answers by endpoint name (e.g. `invoices`), or by full URL for a request sent without an
@@ -103,7 +106,7 @@ function storedAccounts(device: FakePlatform): {
   read(): FendraCustomer[];
   write(list: readonly FendraCustomer[]): void;
 } {
-  const key = readCell(secureStorageCell).storedAccountsKey;
+  const key = secureStorageCell.current().storedAccountsKey;
   return {
     read: () => {
       const text = device.secureStore.data.get(key);
@@ -118,7 +121,8 @@ export async function setUpServices(options: ServiceOptions = {}): Promise<TestS
   serveBundledFiles();
   resetStore();
   const device = installFakePlatform();
-  for (const [k, v] of Object.entries(options.stored ?? {})) device.preferences.data.set(k, JSON.stringify(v));
+  for (const [k, v] of Object.entries(options.stored ?? {}))
+    device.preferences.data.set(k, JSON.stringify(v));
   setEnvironment(
     createEnvironment({
       VITE_FLAVOR: options.flavor ?? 'store',
@@ -166,7 +170,10 @@ export async function setUpServices(options: ServiceOptions = {}): Promise<TestS
         ? [...backEnd.sent]
         : backEnd.sentTo(typeof endpoint === 'string' ? endpoint : endpoint.name),
     analytics: (name) => events().filter((e) => name === undefined || e.name === name),
-    screenViews: () => events().filter((e) => e.name === 'screen_view').map((e) => e.parameters.screen_name),
+    screenViews: () =>
+      events()
+        .filter((e) => e.name === 'screen_view')
+        .map((e) => e.parameters.screen_name),
     crashReports: () => [...device.services.crashes],
     stored(key) {
       const raw = device.preferences.data.get(key);

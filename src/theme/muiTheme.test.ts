@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStore, store } from '../core/state';
 import { cssColor } from './colors';
 import { AppTheme, readThemeDocument } from './model';
-import { appThemeData, buildMuiTheme } from './muiTheme';
+import { appThemeDataCell, buildMuiTheme } from './muiTheme';
 import { themeNotifier } from './themeNotifier';
 import { builtInDocument } from '../testing/theme';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 describe('the toolkit theme', () => {
   it('is the plain light theme until the themes have loaded, then follows the active theme', async () => {
-    const plain = store.get(appThemeData);
+    const plain = store.get(appThemeDataCell);
     expect(plain.palette.primary.main).toBe('#1976d2');
     const previous = themeNotifier.dependencies;
     themeNotifier.setDependencies({
@@ -29,7 +29,7 @@ describe('the toolkit theme', () => {
     } finally {
       themeNotifier.setDependencies(previous);
     }
-    const themed = store.get(appThemeData);
+    const themed = store.get(appThemeDataCell);
     expect(themed.palette.primary.main).toBe(cssColor(basic.colors.buttonPrimary));
   });
 

@@ -140,7 +140,10 @@ export function buildMuiTheme(theme: AppTheme): Theme {
 }
 
 /** The toolkit theme of the app root. */
-export const appThemeData = derivedCell<Theme>((get) => {
+export const appThemeDataCell = derivedCell<Theme>((get) => {
   const theme = get(loadedThemeCell);
   return theme ? buildMuiTheme(theme) : plainTheme;
-}, 'appThemeData');
+}, 'appThemeDataCell');
+
+/** The long-standing name of the toolkit theme's cell. */
+export const appThemeData = appThemeDataCell;

@@ -9,7 +9,7 @@ import {
 } from '../core/api';
 import { isJsonObject } from '../core/models';
 import { settingsStore, StoredRemoteResource } from '../core/settings';
-import { derivedCell, readCell } from '../core/state';
+import { readCell, serviceCell } from '../core/state';
 import { languageCell } from '../l10n';
 import { loadBuiltInThemes } from './builtIn';
 import type { FetchedThemes, ThemeCatalogueSource, ThemeLoadDependencies } from './sources';
@@ -33,7 +33,7 @@ export class ThemeRepository {
   }
 }
 
-export const themeRepositoryCell = derivedCell(() => new ThemeRepository(), 'themeRepositoryCell');
+export const themeRepositoryCell = serviceCell(() => new ThemeRepository(), 'themeRepositoryCell');
 
 export const appThemeDependencies: ThemeLoadDependencies = {
   storedThemes: () => {
@@ -43,7 +43,7 @@ export const appThemeDependencies: ThemeLoadDependencies = {
   storeThemes: ({ timeStamp, ressource }) =>
     settingsStore().updateAppSettings({ themes: new StoredRemoteResource({ timeStamp, ressource }) }),
   getThemeId: () => settingsStore().getThemeId(),
-  fetchThemes: (timeStamp) => readCell(themeRepositoryCell).fetchThemes(timeStamp),
+  fetchThemes: (timeStamp) => themeRepositoryCell.current().fetchThemes(timeStamp),
   loadBuiltInThemes,
   reportError,
   now: () => Date.now(),

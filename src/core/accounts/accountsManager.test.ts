@@ -14,7 +14,7 @@ import {
   selectAccount,
 } from './accountsManager';
 import { FendraCustomer } from './fendraCustomer';
-import { fendraCustomerProvider, selectedAccountCell } from './selectedAccount';
+import { selectedAccountCell } from './selectedAccount';
 
 const acc = (number: string, isActive = false, token = `t${number}`) =>
   new FendraCustomer({ number, isActive, bearerToken: token });
@@ -40,13 +40,13 @@ describe('the selected account', () => {
     ['several active', [acc('1'), acc('2', true), acc('3', true)], '2'],
   ])('with %s', (_case, list, selected) => {
     fendraCustomersManager().publish(list);
-    expect(readCell(fendraCustomerProvider)?.number ?? null).toBe(selected);
+    expect(readCell(selectedAccountCell)?.number ?? null).toBe(selected);
     expect(readCell(selectedAccountCell)?.number ?? null).toBe(selected);
   });
 
   it('is absent until the stored list has been read, and then the stored active one', async () => {
     f.device.secureStore.data.set('fendraCustomer', JSON.stringify([{ number: '8', bearerToken: 'x' }]));
-    expect(readCell(fendraCustomerProvider)).toBeNull();
+    expect(readCell(selectedAccountCell)).toBeNull();
     await loadFendraCustomers();
     expect(readCell(selectedAccountCell)).toMatchObject({ number: '8', bearerToken: 'x' });
   });
@@ -56,7 +56,7 @@ describe('the selected account', () => {
     f.device.secureStore.data.clear();
     await fendraCustomersManager().invalidate();
     expect(fendraCustomersManager().accounts).toEqual([]);
-    expect(readCell(fendraCustomerProvider)).toBeNull();
+    expect(readCell(selectedAccountCell)).toBeNull();
   });
 });
 
@@ -70,11 +70,11 @@ describe('selecting an account', () => {
     const done = selectAccount(acc('2', false, 'new-token'));
     await vi.advanceTimersByTimeAsync(0);
     expect(shown()).toEqual([]);
-    expect(readCell(fendraCustomerProvider)).toBeNull();
+    expect(readCell(selectedAccountCell)).toBeNull();
     await vi.advanceTimersByTimeAsync(SELECT_ACCOUNT_PAUSE_MS);
     await done;
     expect(shown()).toEqual(['1', '2*']);
-    expect(readCell(fendraCustomerProvider)?.bearerToken).toBe('new-token');
+    expect(readCell(selectedAccountCell)?.bearerToken).toBe('new-token');
     expect(stored(f)).toEqual(['1', '2*']);
   });
 

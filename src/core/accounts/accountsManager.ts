@@ -2,7 +2,7 @@
 // first of them whose `isActive` is set.
 import { rootNavigator } from '../navigation/appCells';
 import { routeHistory } from '../navigation/routeHistory';
-import { asyncLoading, derivedCell, readCell, store } from '../state';
+import { asyncLoading, serviceCell, store } from '../state';
 import type { FendraCustomer } from './fendraCustomer';
 import { accountListCell, type AccountList } from './selectedAccount';
 import { loadAccountsOrEmpty, saveStoredAccounts } from './storedAccounts';
@@ -104,14 +104,15 @@ export class FendraCustomersManager {
   }
 }
 
-export const fendraCustomersManagerProvider = derivedCell(
+export const fendraCustomersManagerCell = serviceCell(
   () => new FendraCustomersManager(),
-  'fendraCustomersManagerProvider',
+  'fendraCustomersManagerCell',
 );
 
-export function fendraCustomersManager(): FendraCustomersManager {
-  return readCell(fendraCustomersManagerProvider);
-}
+/** The long-standing name of the accounts manager's cell. */
+export const fendraCustomersManagerProvider = fendraCustomersManagerCell;
+
+export const fendraCustomersManager = fendraCustomersManagerCell.current;
 
 // The list is read from the secure store when a screen first watches it (or the selected
 // account), by the manager of the store it is mounted in.

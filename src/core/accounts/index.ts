@@ -3,6 +3,7 @@ export {
   dropAccountAndSelectFirst,
   FendraCustomersManager,
   fendraCustomersManager,
+  fendraCustomersManagerCell,
   fendraCustomersManagerProvider,
   loadFendraCustomers,
   SELECT_ACCOUNT_PAUSE_MS,

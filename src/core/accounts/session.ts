@@ -4,7 +4,7 @@ import { extraKeys } from '../api/requestOptions';
 import type { RequestSession } from '../api/httpClient';
 import { resetSessionAndRoutes } from '../navigation/session';
 import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
-import { derivedCell, readCell } from '../state';
+import { readCell, serviceCell } from '../state';
 import { dropAccountAndSelectFirst, fendraCustomersManager } from './accountsManager';
 import { selectedAccountCell, type SelectedAccount } from './selectedAccount';
 import { isAccountStored, loadStoredAccounts, removeStoredAccount } from './storedAccounts';
@@ -88,14 +88,12 @@ export class AccountSessionService {
   }
 }
 
-export const accountSessionServiceCell = derivedCell(
+export const accountSessionServiceCell = serviceCell(
   () => new AccountSessionService(),
   'accountSessionServiceCell',
 );
 
-export function accountSessionService(): AccountSessionService {
-  return readCell(accountSessionServiceCell);
-}
+export const accountSessionService = accountSessionServiceCell.current;
 
 /** What the request road needs of the accounts, handed to it at start-up. */
 export const accountRequestSession: RequestSession = {

@@ -3,14 +3,11 @@
 // never leave tokens or passwords behind.
 import { JsonReadError, isJsonObject } from '../models';
 import { settingsStore, type SettingsStore } from '../settings/settingsStore';
-import { readCell } from '../state';
 import { secureStorageCell, type SecureStorageService } from '../storage';
 import { FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';
 import type { SelectedAccount } from './selectedAccount';
 
-function secureStorage(): SecureStorageService {
-  return readCell(secureStorageCell);
-}
+const secureStorage = secureStorageCell.current;
 
 /** Deletes every entry of the app's secure store: accounts and saved orders alike. */
 export function deleteAllSecureStorage(secure: SecureStorageService = secureStorage()): Promise<void> {

@@ -1,6 +1,6 @@
 import type { AnaylticsItemListType } from './enums';
 import { platform } from '../platform';
-import { derivedCell, readCell } from '../state';
+import { serviceCell } from '../state';
 import { itemListText, withoutAbsent, type AnalyticsItem } from './analyticsItems';
 
 /** The current time as microseconds since 1970, the purchase's transaction id. */
@@ -59,8 +59,6 @@ export class AnalyticsService {
   }
 }
 
-export const analyticsServiceCell = derivedCell(() => new AnalyticsService(), 'analyticsServiceCell');
+export const analyticsServiceCell = serviceCell(() => new AnalyticsService(), 'analyticsServiceCell');
 
-export function analytics(): AnalyticsService {
-  return readCell(analyticsServiceCell);
-}
+export const analytics = analyticsServiceCell.current;

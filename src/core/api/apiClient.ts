@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
 import type { PackageInformation } from '../platform';
-import { derivedCell, readCell } from '../state';
+import { serviceCell } from '../state';
 import { isHttpsUrl } from './apiHost';
 import { encodedUrlValue, FendraEndpoint } from './endpoints';
 import { plainHeaders, HttpError, HttpErrorKind, toHttpError } from './httpError';
@@ -132,8 +132,6 @@ export class ApiClient {
   }
 }
 
-export const apiClientCell = derivedCell(() => new ApiClient(), 'apiClientCell');
+export const apiClientCell = serviceCell(() => new ApiClient(), 'apiClientCell');
 
-export function apiClient(): ApiClient {
-  return readCell(apiClientCell);
-}
+export const apiClient = apiClientCell.current;

@@ -2,7 +2,7 @@
 // one exception is the document download, whose full URL comes from an earlier answer).
 import { environment } from '../env';
 import { defineEnum, type EnumMember } from '../models/enums/defineEnum';
-import { derivedCell, readCell } from '../state';
+import { serviceCell } from '../state';
 
 export const FendraEndpoint = defineEnum('FendraEndpoint', [
   'pdf',
@@ -259,8 +259,6 @@ export class EndpointUriBuilder {
   }
 }
 
-export const endpointUriBuilderCell = derivedCell(() => new EndpointUriBuilder(), 'endpointUriBuilderCell');
+export const endpointUriBuilderCell = serviceCell(() => new EndpointUriBuilder(), 'endpointUriBuilderCell');
 
-export function endpointUriBuilder(): EndpointUriBuilder {
-  return readCell(endpointUriBuilderCell);
-}
+export const endpointUriBuilder = endpointUriBuilderCell.current;

@@ -1,5 +1,5 @@
 import { recordError } from '../crash';
-import { derivedCell, readCell } from '../state';
+import { serviceCell } from '../state';
 import { HttpError, toHttpError } from './httpError';
 
 type Context = Record<string, string | number | null>;
@@ -39,9 +39,9 @@ export class ErrorReporter {
   }
 }
 
-export const errorReporterCell = derivedCell(() => new ErrorReporter(), 'errorReporterCell');
+export const errorReporterCell = serviceCell(() => new ErrorReporter(), 'errorReporterCell');
 
 /** Reports through the app's error reporter; not awaited by callers. */
 export function reportError(error: unknown, stack?: string): void {
-  void readCell(errorReporterCell).reportError(error, stack);
+  void errorReporterCell.current().reportError(error, stack);
 }

@@ -1,5 +1,5 @@
 import { asObject, type JsonObject } from '../models/json';
-import { derivedCell, readCell } from '../state';
+import { serviceCell } from '../state';
 import { apiClient } from './apiClient';
 import { buildEndpointUri, type FendraEndpoint, type Placeholders } from './endpoints';
 import { reportError } from './errorReporter';
@@ -29,8 +29,6 @@ export class OffersRepository {
   }
 }
 
-export const offersRepositoryCell = derivedCell(() => new OffersRepository(), 'offersRepositoryCell');
+export const offersRepositoryCell = serviceCell(() => new OffersRepository(), 'offersRepositoryCell');
 
-export function offersRepository(): OffersRepository {
-  return readCell(offersRepositoryCell);
-}
+export const offersRepository = offersRepositoryCell.current;

@@ -8,4 +8,4 @@ export {
   setEnvironment,
 } from './environment';
 export type { BuildSettings, Environment, EnvironmentConfig } from './environment';
-export { packageInfo } from './packageInfo';
+export { packageInfo, packageInfoCell } from './packageInfo';

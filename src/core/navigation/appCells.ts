@@ -1,14 +1,14 @@
 import type { ScreenNames } from './enums';
-import { cell, derivedCell, readCell } from '../state';
+import { cell, serviceCell } from '../state';
 import { isSafeAssetPath } from '../storage';
 import { NavigatorKey, type Navigator } from './navigator';
 
 /** The key of the app's root navigator; `current` is null while it is not mounted. */
-export const rootNavigatorKeyCell = derivedCell(() => new NavigatorKey(), 'rootNavigatorKeyCell');
+export const rootNavigatorKeyCell = serviceCell(() => new NavigatorKey(), 'rootNavigatorKeyCell');
 
 /** The root navigator while it is mounted. */
 export function rootNavigator(): Navigator | null {
-  return readCell(rootNavigatorKeyCell).current;
+  return rootNavigatorKeyCell.current().current;
 }
 
 /** What other screens use of the main menu's tab controller. */
@@ -34,7 +34,7 @@ export class ScreenScrollControllers {
   readonly controllers = new Map<ScreenNames, ScreenScrollController>();
 }
 
-export const screenScrollControllersCell = derivedCell(
+export const screenScrollControllersCell = serviceCell(
   () => new ScreenScrollControllers(),
   'screenScrollControllersCell',
 );
@@ -74,7 +74,7 @@ export class DownloadedAssetStore {
   }
 }
 
-export const downloadedAssetStoreCell = derivedCell(
+export const downloadedAssetStoreCell = serviceCell(
   () => new DownloadedAssetStore(),
   'downloadedAssetStoreCell',
 );

@@ -1,4 +1,4 @@
-import { derivedCell, readCell, type FutureCell } from '../state';
+import { type FutureCell, serviceCell } from '../state';
 
 /** What the error screen shows: the error (any value) and its stack trace when there is one. */
 export class ErrorScreenData {
@@ -18,8 +18,6 @@ export class ErrorScreenRegistry {
   }
 }
 
-export const errorScreenRegistryCell = derivedCell(() => new ErrorScreenRegistry(), 'errorScreenRegistry');
+export const errorScreenRegistryCell = serviceCell(() => new ErrorScreenRegistry(), 'errorScreenRegistry');
 
-export function errorScreenRegistry(): ErrorScreenRegistry {
-  return readCell(errorScreenRegistryCell);
-}
+export const errorScreenRegistry = errorScreenRegistryCell.current;

@@ -1,5 +1,5 @@
 import { analytics } from '../analytics';
-import { derivedCell, readCell } from '../state';
+import { serviceCell } from '../state';
 import type { ReactNode } from 'react';
 import type { RouteArgs, RouteFactory, RouteSpec, RouteTransition } from './route';
 import { argumentsMap, readArgs } from './routeArgs';
@@ -59,8 +59,6 @@ function transitionFor(name: string, args: RouteArgs | undefined): RouteTransiti
   return topAnimation === undefined || topAnimation === null ? fromRight : fromBottom;
 }
 
-export const routeGeneratorCell = derivedCell(() => new RouteGenerator(), 'routeGeneratorCell');
+export const routeGeneratorCell = serviceCell(() => new RouteGenerator(), 'routeGeneratorCell');
 
-export function routeGenerator(): RouteGenerator {
-  return readCell(routeGeneratorCell);
-}
+export const routeGenerator = routeGeneratorCell.current;

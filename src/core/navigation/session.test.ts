@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fendraCustomerProvider, saveStoredAccounts } from '../accounts';
+import { selectedAccountCell, saveStoredAccounts } from '../accounts';
 import { setUpServices, type FakePlatform, type TestServices } from '../../testing';
 import { readCell } from '../state';
 import { rootNavigatorKeyCell } from './appCells';
@@ -18,7 +18,10 @@ let device: FakePlatform;
 let root: Navigator;
 
 beforeEach(async () => {
-  f = await setUpServices({ stores: 'open', stored: { appSettingsKey: '{"isJsonMock":false,"cguRead":true}', pendingKey: 'x' } });
+  f = await setUpServices({
+    stores: 'open',
+    stored: { appSettingsKey: '{"isJsonMock":false,"cguRead":true}', pendingKey: 'x' },
+  });
   device = f.device;
   root = createRootNavigator(() => null);
   root.attach(readCell(rootNavigatorKeyCell));
@@ -53,7 +56,7 @@ describe('resetSessionAndRoutes', () => {
     await saveStoredAccounts([account]);
     await resetSessionAndRoutes();
     await vi.waitFor(() => {
-      expect(readCell(fendraCustomerProvider)).toBeNull();
+      expect(readCell(selectedAccountCell)).toBeNull();
     });
     expect(device.secureStore.data.size).toBe(0);
     expect(device.preferences.data.has('pendingKey')).toBe(false);

@@ -3,7 +3,7 @@
 import { selectedAccountCell } from '../accounts/selectedAccount';
 import { reportError } from '../api/errorReporter';
 import { CarouselOfferType, parseJsonObject, type JsonObject } from '../models';
-import { cell, derivedCell, readCell, store, type ValueCell } from '../state';
+import { cell, derivedCell, readCell, serviceCell, store, type ValueCell } from '../state';
 import { markHasRunBefore, type Preferences, type WriteQueue } from '../storage';
 import {
   AppSettings,
@@ -304,7 +304,7 @@ function selectedNumber(): string | null {
   return readCell(selectedAccountCell)?.number ?? null;
 }
 
-export const settingsStoreCell = derivedCell(() => new SettingsStore(), 'settingsStoreCell');
+export const settingsStoreCell = serviceCell(() => new SettingsStore(), 'settingsStoreCell');
 
 /** The current records for screens that watch them. */
 export const appSettingsCell = derivedCell(
@@ -316,9 +316,7 @@ export const userSettingsCell = derivedCell(
   'userSettingsCell',
 );
 
-export function settingsStore(): SettingsStore {
-  return readCell(settingsStoreCell);
-}
+export const settingsStore = settingsStoreCell.current;
 
 /** The settings-store operations other modules call by name. */
 export function resetAppSettings(fullWipe = false): Promise<void> {

@@ -1,7 +1,7 @@
 import { loadFendraCustomers } from '../accounts';
 import { accountRequestSession } from '../accounts/session';
 import { apiClient, appVersionText } from '../api';
-import { packageInfo } from '../env';
+import { packageInfoCell } from '../env';
 import { platform } from '../platform';
 import { settingsStore } from '../settings';
 import { futureCell } from '../state';
@@ -19,6 +19,6 @@ export const deviceStoresCell = futureCell(async (get) => {
   await settings.loadAppSettings();
   await runFirstRunCheck(prefs, get(secureStorageCell));
   await loadFendraCustomers();
-  apiClient().setUpHttpClient(appVersionText(await get(packageInfo)), { session: accountRequestSession });
+  apiClient().setUpHttpClient(appVersionText(await get(packageInfoCell)), { session: accountRequestSession });
   return { prefs };
 }, 'deviceStoresCell');

@@ -45,6 +45,22 @@ export function derivedCell<T>(read: (get: CellGetter) => T, label?: string): Ce
   return a;
 }
 
+/** A cell holding one service object, with the accessor that code outside components calls. */
+export type ServiceCell<T> = Cell<T> & {
+  /** The service of the current store. */
+  readonly current: () => T;
+};
+
+/**
+ * A service object kept in the store: made on the first read, once per store, so a fresh
+ * store (a test, or a full reset) gets a fresh service. It reads the other cells it needs at
+ * each call rather than keeping them.
+ */
+export function serviceCell<T>(make: (get: CellGetter) => T, label: string): ServiceCell<T> {
+  const a = derivedCell(make, label);
+  return Object.assign(a, { current: () => store.get(a) });
+}
+
 /**
  * A cell whose value is a future. It is built on its first read, kept until `invalidate` or
  * `refresh`, and rebuilt when a cell it reads changes.

@@ -9,10 +9,20 @@ export {
   readCell,
   refresh,
   resetStore,
+  serviceCell,
   store,
   timerCell,
   watchCell,
   writeCell,
 } from './cells';
-export type { AsyncValue, Cell, CellFamily, CellGetter, FutureCell, Store, ValueCell } from './cells';
+export type {
+  AsyncValue,
+  Cell,
+  CellFamily,
+  CellGetter,
+  FutureCell,
+  ServiceCell,
+  Store,
+  ValueCell,
+} from './cells';
 export { StateScope, useAsyncCell, useCell, useSetCell } from './hooks';

@@ -1,5 +1,5 @@
 import { platform, type SecureStore } from '../platform';
-import { derivedCell } from '../state';
+import { serviceCell } from '../state';
 import { WriteQueue } from './writeQueue';
 
 /** The secure store with its keys; every caller goes through this one service. */
@@ -32,7 +32,7 @@ export class SecureStorageService {
   }
 }
 
-export const secureStorageCell = derivedCell(
+export const secureStorageCell = serviceCell(
   () => new SecureStorageService(() => platform().secureStore),
   'secureStorageCell',
 );

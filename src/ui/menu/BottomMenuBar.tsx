@@ -8,7 +8,7 @@ import {
   type PointerEvent,
   type Ref,
 } from 'react';
-import { fendraCustomerProvider } from '../../core/accounts';
+import { selectedAccountCell } from '../../core/accounts';
 import { OfferType } from '../../core/customer/enums';
 import { tabControllerCell } from '../../core/navigation';
 import { platform } from '../../core/platform';
@@ -118,7 +118,7 @@ interface Drag {
 export function BottomMenuBar({ currentIndex, items, onItemSelected }: BottomMenuBarProps) {
   const theme = useCell(themeCell);
   useCell(translationsCell);
-  const account = useCell(fendraCustomerProvider);
+  const account = useCell(selectedAccountCell);
   const dragging = useCell(bubbleDraggingCell);
   const { boxes, edges } = useItemEdges(items.length);
   const turn = useTurn();

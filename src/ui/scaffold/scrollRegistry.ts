@@ -5,7 +5,6 @@ import {
   type ScreenScrollControllers,
 } from '../../core/navigation';
 import type { ScreenNames } from '../../core/navigation/enums';
-import { readCell } from '../../core/state';
 
 const SCROLL_TO_TOP_MS = 500;
 
@@ -72,7 +71,7 @@ export function useScreenScrollController(kind: ScreenNames): (element: HTMLElem
   return useCallback(
     (element: HTMLElement | null) => {
       controller.attach(element);
-      if (element) registerScreenScrollController(readCell(screenScrollControllersCell), kind, controller);
+      if (element) registerScreenScrollController(screenScrollControllersCell.current(), kind, controller);
     },
     [controller, kind],
   );
@@ -83,6 +82,6 @@ export function useScreenScrollController(kind: ScreenNames): (element: HTMLElem
  * A screen without a controller, or whose controller has no scroll view, is left alone.
  */
 export function scrollTabScreenToTop(kind: ScreenNames, animated: boolean): void {
-  const controller = readCell(screenScrollControllersCell).controllers.get(kind);
+  const controller = screenScrollControllersCell.current().controllers.get(kind);
   if (controller?.attached) controller.scrollToTop(animated);
 }
