@@ -4,6 +4,15 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { restoreHarness } from '../src/testing/timers';
 
+// jsdom has no canvas drawing; the animation player only needs a 2D context to draw into, so
+// every drawing call does nothing and every setting is kept.
+HTMLCanvasElement.prototype.getContext = function getContext() {
+  const kept: Record<string | symbol, unknown> = {};
+  return new Proxy(kept, {
+    get: (target, key) => (key in target ? target[key] : () => undefined),
+  });
+} as unknown as typeof HTMLCanvasElement.prototype.getContext;
+
 // The state container only warns when a cell is written while another is being read; the
 // write may then be lost or seen half-way. Every test fails on it.
 const storeMutationWarnings: string[] = [];

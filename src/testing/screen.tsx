@@ -15,6 +15,7 @@ import {
   rootNavigator,
   type Navigator,
   type PushArgs,
+  type RouteKind,
   type RouteName,
 } from '../core/navigation';
 import { StateScope, useCell } from '../core/state';
@@ -71,14 +72,10 @@ async function preloadScreen(node: ReactNode): Promise<void> {
   }
 }
 
-/**
- * Shows the screen of `routeName` with `args` as the app would after a push. Rejects, adding
- * nothing, when the arguments do not fit the route.
- */
-export async function renderScreen<N extends RouteName>(
-  routeName: N,
-  args: PushArgs<N>[0],
-  options: ScreenOptions = {},
+/** The app's services, theme and texts and a root navigator, with `push` run on it. */
+async function renderInRoot(
+  push: (navigator: Navigator) => Promise<unknown>,
+  options: ScreenOptions,
 ): Promise<RenderedScreen> {
   bindAppRoutes();
   const services = await setUpServices(options);
@@ -103,7 +100,7 @@ export async function renderScreen<N extends RouteName>(
     });
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
-    result = navigator.push(routeName, ...([args] as PushArgs<N>));
+    result = push(navigator);
   });
   await preloadScreen(navigator.top?.build());
   await advance();
@@ -124,4 +121,33 @@ export async function renderScreen<N extends RouteName>(
       return handled;
     },
   };
+}
+
+/**
+ * Shows the screen of `routeName` with `args` as the app would after a push. Rejects, adding
+ * nothing, when the arguments do not fit the route.
+ */
+export function renderScreen<N extends RouteName>(
+  routeName: N,
+  args: PushArgs<N>[0],
+  options: ScreenOptions = {},
+): Promise<RenderedScreen> {
+  return renderInRoot((navigator) => navigator.push(routeName, ...([args] as PushArgs<N>)), options);
+}
+
+export interface ComponentOptions extends ScreenOptions {
+  /** The kind of route the component is shown in: a page unless given. */
+  readonly kind?: RouteKind;
+}
+
+/**
+ * Shows one component of the UI kit as a screen would hold it: on its own route of the root
+ * navigator ("component-under-test"), with the services, theme and texts of `renderScreen`.
+ */
+export function renderComponent(node: ReactNode, options: ComponentOptions = {}): Promise<RenderedScreen> {
+  return renderInRoot(
+    (navigator) =>
+      navigator.pushRoute({ name: 'component-under-test', kind: options.kind, build: () => node }),
+    options,
+  );
 }
