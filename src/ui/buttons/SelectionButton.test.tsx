@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SelectionButtonState } from '../../core/models';
+import { SelectionButtonState } from '../enums';
 import { readCell } from '../../core/state';
 import { cssColor, themeCell } from '../../theme';
 import { renderComponent } from '../../testing/screen';
