@@ -44,5 +44,3 @@ export {
 } from './translationsNotifier';
 export { translationsRepositoryCell, TranslationsRepository } from './translationsRepository';
 export type { FetchedTranslations } from './translationsRepository';
-export { MissingTranslationsMarker } from './report/MissingTranslationsMarker';
-export { MISSING_TRANSLATIONS_SHEET, MissingTranslationsSheet } from './report/MissingTranslationsSheet';

@@ -2,7 +2,7 @@
 // styles are derived in the same step.
 import { asObject, defineModel, field, item, JsonReadError, JsonReader, ValueModel } from '../core/models';
 import { PathType, ValueType } from './enums';
-import { readThemeColor, type ArgbColor } from './colors';
+import { cssColor, readThemeColor, type ArgbColor } from './colors';
 import { COLOR_FIELDS, COLOR_KEYS_READ } from './colorKeys';
 
 /** The family the theme's text styles name; the app serves a free face under this name. */
@@ -143,7 +143,13 @@ export class ThemeShadow extends defineModel('ThemeShadow', {
   offsetX: field.real().optional(),
   offsetY: field.real().optional(),
   blurRadius: field.real().optional(),
-}) {}
+}) {
+  /** As a CSS box-shadow value; a missing offset, blur or spread is 0. */
+  get css(): string {
+    const px = (v: number | null | undefined) => `${String(v ?? 0)}px`;
+    return `${px(this.offsetX)} ${px(this.offsetY)} ${px(this.blurRadius)} ${px(this.spreadRadius)} ${cssColor(this.color)}`;
+  }
+}
 
 const radii = field.model(CornerRadii);
 

@@ -3,7 +3,7 @@ import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, typ
 import { useCell } from '../state';
 import type { Navigator, NavigatorKey } from './navigator';
 import type { Route } from './route';
-import { BackScopeContext, NavigatorContext, RouteContext } from './routeContext';
+import { BackScopeContext, NavigatorContext, RouteContext, RouteLeavingContext } from './routeContext';
 import { playSlide } from './transitions';
 
 interface NavigatorViewProps {
@@ -15,7 +15,8 @@ interface NavigatorViewProps {
 /**
  * Shows a navigator's stack: every page stays mounted, the top one slides in over the one
  * below; a popped page slides back out before it goes. Sheets and popups are drawn by their
- * own builders over the page below them.
+ * own builders over the page below them; a popped one with a pop time stays that long, told
+ * by `useRouteLeaving` that it is leaving, so it can play its own closing.
  */
 export function NavigatorView({ navigator, navigatorKey = null }: NavigatorViewProps) {
   const routes = useCell(navigator.stackCell);
@@ -33,7 +34,7 @@ export function NavigatorView({ navigator, navigatorKey = null }: NavigatorViewP
     () =>
       navigator.subscribe((change) => {
         const { route } = change;
-        if (change.type === 'pop' && route.kind === 'page' && route.transition.from !== 'none') {
+        if (change.type === 'pop' && playsExit(route)) {
           setLeaving((current) => [...current, route]);
         }
       }),
@@ -63,12 +64,18 @@ export function NavigatorView({ navigator, navigatorKey = null }: NavigatorViewP
   );
 }
 
-function RouteScope({ route, children }: { route: Route; children: ReactNode }) {
+function playsExit(route: Route): boolean {
+  return route.isOverlay ? route.transition.popMs > 0 : route.transition.from !== 'none';
+}
+
+function RouteScope({ route, leaving, children }: { route: Route; leaving: boolean; children: ReactNode }) {
   const outer = useContext(BackScopeContext);
   return (
     <RouteContext.Provider value={route}>
       <BackScopeContext.Provider value={outer ?? route}>
-        <Suspense fallback={null}>{children}</Suspense>
+        <RouteLeavingContext.Provider value={leaving}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </RouteLeavingContext.Provider>
       </BackScopeContext.Provider>
     </RouteContext.Provider>
   );
@@ -99,16 +106,34 @@ function RouteFrame({ route, covered, animateIn, leaving, onLeft }: RouteFramePr
     if (animateIn && frame.current) void playSlide(frame.current, route.transition, 'in');
   }, [animateIn, route]);
   useLayoutEffect(() => {
-    if (!leaving || !frame.current) return;
+    if (!leaving) return;
+    if (route.isOverlay) {
+      // The overlay closes itself; its frame goes once the closing has had its time.
+      const timer = setTimeout(() => {
+        left.current();
+      }, route.transition.popMs);
+      return () => {
+        clearTimeout(timer);
+      };
+    }
+    if (!frame.current) return;
     void playSlide(frame.current, route.transition, 'out').then(() => {
       left.current();
     });
   }, [leaving, route]);
 
-  if (route.isOverlay) return <RouteScope route={route}>{route.build()}</RouteScope>;
+  if (route.isOverlay) {
+    return (
+      <RouteScope route={route} leaving={leaving}>
+        {route.build()}
+      </RouteScope>
+    );
+  }
   return (
     <Box ref={frame} sx={pageStyle} inert={covered || leaving} data-route={route.name}>
-      <RouteScope route={route}>{route.build()}</RouteScope>
+      <RouteScope route={route} leaving={leaving}>
+        {route.build()}
+      </RouteScope>
     </Box>
   );
 }

@@ -35,7 +35,7 @@ export { bindRoutes, placeholderScreen, screen } from './routeScreens';
 export type { FeatureRoutes, RouteScreens } from './routeScreens';
 export { routeTable } from './routeTable';
 export type { PushArgs, RouteName, RouteProps, ScreenTask } from './routeTable';
-export { useBackInterceptor, useNavigator, useRoute } from './routeContext';
+export { useBackInterceptor, useCloseRoute, useNavigator, useRoute, useRouteLeaving } from './routeContext';
 export { RouteGenerator, routeGenerator, routeGeneratorCell } from './routeGenerator';
 export type { RouteSettings } from './routeGenerator';
 export {

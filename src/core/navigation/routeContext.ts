@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 import type { Navigator } from './navigator';
 import type { BackInterceptor, Route } from './route';
 
@@ -7,6 +7,8 @@ export const RouteContext = createContext<Route | null>(null);
 export const NavigatorContext = createContext<Navigator | null>(null);
 /** The route of the root navigator a component belongs to, also from inside a nested navigator. */
 export const BackScopeContext = createContext<Route | null>(null);
+/** True while a popped route is still shown for its closing. */
+export const RouteLeavingContext = createContext(false);
 
 export function useRoute(): Route {
   const route = useContext(RouteContext);
@@ -19,6 +21,26 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator is used outside a navigator');
   return navigator;
+}
+
+/**
+ * Closes the component's own route with a result while it is the top one. A second tap, or a
+ * tap after something else was opened above, closes nothing, so it never takes the route below.
+ */
+export function useCloseRoute<T = unknown>(): (result?: T) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useCallback(
+    (result?: T) => {
+      if (navigator.top === route) navigator.pop(result);
+    },
+    [navigator, route],
+  );
+}
+
+/** True once the component's route has been popped and only plays its closing. */
+export function useRouteLeaving(): boolean {
+  return useContext(RouteLeavingContext);
 }
 
 /**

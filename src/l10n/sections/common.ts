@@ -14,6 +14,7 @@ export class CommonTranslations {
   readonly copy: string;
   readonly copied: string;
   readonly missingTranslations: string;
+  readonly pdfOptions: string;
 
   private constructor(r: JsonReader) {
     this.no = r.string('no');
@@ -26,6 +27,7 @@ export class CommonTranslations {
     this.copy = r.string('copy');
     this.copied = r.string('copied');
     this.missingTranslations = r.string('missingTranslations');
+    this.pdfOptions = r.string('pdfOptions');
     Object.freeze(this);
   }
 

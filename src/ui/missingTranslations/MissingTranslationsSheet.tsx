@@ -1,16 +1,16 @@
-import { Box, Divider, IconButton, Snackbar, SvgIcon, Typography } from '@mui/material';
+import { Box, IconButton, Snackbar, SvgIcon } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { platform } from '../../core/platform';
 import { useCell } from '../../core/state';
-import { displayPath, missingTranslationsCell, reportAsText } from '../missingTranslations';
-import { translationsCell } from '../translationsNotifier';
+import { displayPath, missingTranslationsCell, reportAsText, translationsCell } from '../../l10n';
+import { cssColor, textStyleCss, themeCell } from '../../theme';
 
 export const MISSING_TRANSLATIONS_SHEET = 'missing-translation-bottom-sheet';
 
-/** The copy glyph of the icon font, drawn as a path so no icon package is needed; the icon button gives its colour. */
-function CopyIcon() {
+/** The copy glyph of the icon font, drawn as a path so no icon package is needed. */
+function CopyIcon({ color }: { readonly color: string }) {
   return (
-    <SvgIcon sx={{ fontSize: 20 }}>
+    <SvgIcon sx={{ fontSize: 20, color }}>
       <path d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z" />
     </SvgIcon>
   );
@@ -20,7 +20,9 @@ function CopyIcon() {
 export function MissingTranslationsSheet() {
   const report = useCell(missingTranslationsCell);
   const texts = useCell(translationsCell).common;
+  const theme = useCell(themeCell);
   const [copied, setCopied] = useState(false);
+  const divider = cssColor(theme.colors.divider);
 
   const copy = () => {
     platform()
@@ -36,25 +38,31 @@ export function MissingTranslationsSheet() {
   return (
     <Box
       data-testid={MISSING_TRANSLATIONS_SHEET}
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper', px: '35px', py: '30px' }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        bgcolor: cssColor(theme.colors.backgroundBody),
+        px: '35px',
+        py: '30px',
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '8px' }}>
-        <IconButton aria-label={texts.copy} onClick={copy}>
-          <CopyIcon />
+        <IconButton aria-label={texts.copy} onClick={copy} sx={{ width: 48, height: 48 }}>
+          <CopyIcon color={cssColor(theme.colors.icon)} />
         </IconButton>
       </Box>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {[...report].map(([path, reason]) => (
           <Fragment key={path}>
             <li>
-              <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+              <Box sx={{ ...textStyleCss(theme.textStyles.bodyMedium), overflowWrap: 'anywhere' }}>
                 {displayPath(path)}
-              </Typography>
-              <Typography variant="body1" sx={{ textAlign: 'right' }}>
+              </Box>
+              <Box sx={{ ...textStyleCss(theme.textStyles.bodyLarge), textAlign: 'right' }}>
                 {reason.name}
-              </Typography>
+              </Box>
             </li>
-            <Divider component="li" aria-hidden sx={{ my: '10px' }} />
+            <Box component="li" aria-hidden sx={{ my: '10px', borderBottom: `1px solid ${divider}` }} />
           </Fragment>
         ))}
       </Box>

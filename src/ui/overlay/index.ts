@@ -1,0 +1,4 @@
+export { OverlayCloseButton } from './OverlayCloseButton';
+export { OVERLAY_MS, overlayBackdropSx } from './overlayStyle';
+export { useOverlayRoute, useRequestClose } from './useOverlayRoute';
+export type { OverlayRoute } from './useOverlayRoute';

@@ -1,0 +1,12 @@
+export { AppSheetFrame } from './AppSheetFrame';
+export type { AppSheetFrameProps } from './AppSheetFrame';
+export { ChoiceListSheet } from './ChoiceListSheet';
+export type { ChoiceListSheetProps } from './ChoiceListSheet';
+export { PdfOptionsButton } from './PdfOptionsButton';
+export { SheetBody } from './SheetBody';
+export type { SheetBodyProps } from './SheetBody';
+export type { AppSheetOptions } from './sheetOptions';
+export { PDF_OPTIONS_SHEET, showAppBottomSheet } from './showAppBottomSheet';
+export { showChoiceListSheet } from './showChoiceListSheet';
+export { LOGIN_IN_APP_SHEET, provideLoginSheetContent, showLoginBottomSheet } from './showLoginBottomSheet';
+export type { LoginSheetContentProps } from './showLoginBottomSheet';
