@@ -1,0 +1,79 @@
+import { expect, openKit, test } from './fixtures/test';
+import { history } from './fixtures/navigation';
+
+test('popups: answers, the close warning, and closing by back', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await openKit(page, 'popups');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('kit-popups.png'), fullPage: true });
+  const result = page.getByTestId('kit.popups.result');
+
+  // "No" closes with false, "Yes" with true; each popup is a route over a blurred page.
+  for (const [answer, shown] of [
+    ['Nein', 'false'],
+    ['Ja', 'true'],
+  ] as const) {
+    await page.getByTestId('kit.popups.open.buy-confirmation-popup').tap();
+    const question = page.getByRole('dialog', { name: 'Option kaufen?' });
+    await expect(question).toBeVisible();
+    expect(await history(page)).toEqual(['/', 'buy-confirmation-popup']);
+    const barrier = page.getByTestId('ui.popup.barrier');
+    expect(await barrier.evaluate((e) => getComputedStyle(e).backdropFilter)).toBe('blur(3px)');
+    if (answer === 'Nein') {
+      await checkA11y();
+      await page.screenshot({ path: testInfo.outputPath('kit-popups-open.png') });
+    }
+    await question.getByRole('button', { name: answer }).tap();
+    await expect(result).toHaveText(shown);
+    await expect(question).toBeHidden();
+  }
+
+  // A tap beside the card keeps the popup; the browser's back closes it without a result.
+  await page.getByTestId('kit.popups.open.order-popup').tap();
+  const order = page.getByRole('dialog', { name: 'Bestellung nicht möglich' });
+  await expect(order).toBeVisible();
+  await checkA11y();
+  await page.mouse.click(20, 20);
+  await expect(order).toBeVisible();
+  await page.goBack();
+  await expect(order).toBeHidden();
+  await expect(result).toHaveText('ohne Ergebnis');
+  expect(await history(page)).toEqual(['/']);
+
+  // The close cross closes the status popups.
+  for (const [name, title] of [
+    ['status-success-popup', 'Gespeichert'],
+    ['status-failure-popup', 'Nicht gespeichert'],
+  ] as const) {
+    await page.getByTestId(`kit.popups.open.${name}`).tap();
+    const status = page.getByRole('dialog', { name: title });
+    await expect(status).toBeVisible();
+    await checkA11y();
+    await status.getByRole('button', { name: 'Schliessen' }).first().tap();
+    await expect(status).toBeHidden();
+  }
+
+  // The error notice speaks the app's language and closes with its button.
+  await page.getByTestId('kit.popups.open.error-popup').tap();
+  const notice = page.getByRole('dialog', { name: /Leider ist ein Fehler aufgetreten/ });
+  await expect(notice).toBeVisible();
+  await notice.getByTestId('com.close').tap();
+  await expect(notice).toBeHidden();
+
+  // The close warning: "No" keeps the screen under it, "Yes" leaves popup and screen.
+  await page.getByTestId('kit.popups.open.close-warning-popup').tap();
+  const warning = page.getByRole('dialog', { name: /wirklich verlassen/ });
+  await warning.getByRole('button', { name: 'Nein' }).tap();
+  await expect(result).toHaveText('false');
+  expect(await history(page)).toEqual(['/', 'soon-screen']);
+  await page.goBack();
+  await expect.poll(() => history(page)).toEqual(['/']);
+  await page.getByTestId('kit.popups.open.close-warning-popup').tap();
+  await warning.getByRole('button', { name: 'Ja' }).tap();
+  await expect.poll(() => history(page)).toEqual(['/']);
+  await expect(page.getByTestId('ui.kit')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,190 @@
+import { act, screen, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { routeHistoryNames, useCloseRoute } from '../../core/navigation';
+import { renderScreen, type RenderedScreen } from '../../testing/screen';
+import { OVERLAY_MS } from '../overlay';
+import { showAppBottomSheet } from '../sheets';
+import {
+  CLOSE_WARNING_POPUP,
+  ErrorNoticePopup,
+  PopupScaffold,
+  showAppPopup,
+  showCloseWarningPopup,
+  StatusPopup,
+  YesNoPopup,
+  type AppPopupOptions,
+} from './index';
+
+const POPUP = 'order-popup';
+
+/** A screen with a popup opened over it; `result` settles with what the popup is closed with. */
+async function openPopup(content: ReactNode, options: AppPopupOptions = {}, name = POPUP) {
+  const view = await renderScreen('home-screen', undefined);
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = showAppPopup(name, content, options);
+  });
+  await view.advance();
+  return { view, result };
+}
+
+const popup = () => screen.queryByTestId('ui.popup');
+const tap = (view: RenderedScreen, name: string) => view.user.click(screen.getByRole('button', { name }));
+
+async function closingDone(view: RenderedScreen) {
+  await view.advance(OVERLAY_MS);
+}
+
+function Rebuilding() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <PopupScaffold
+      title={`Getippt: ${String(taps)}`}
+      buttonLabel="Nochmals"
+      onPressed={() => {
+        setTaps((n) => n + 1);
+      }}
+    />
+  );
+}
+
+describe('showAppPopup', () => {
+  it('opens the popup as a root route named by its title, and logs it once however often it rebuilds', async () => {
+    const { view } = await openPopup(<Rebuilding />);
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen', POPUP]);
+    expect(popup()).toHaveAttribute('data-popup', POPUP);
+    await tap(view, 'Nochmals');
+    await tap(view, 'Nochmals');
+    expect(screen.getByRole('dialog', { name: 'Getippt: 2' })).toBeVisible();
+    expect(view.screenViews()).toEqual(['home-screen', POPUP]);
+  });
+
+  it.each<[string, (view: RenderedScreen) => Promise<unknown>]>([
+    ['the system back', (view) => Promise.resolve(view.pressBack())],
+    ['its close cross', (view) => tap(view, 'Schliessen')],
+    ['the Escape key', (view) => view.user.keyboard('{Escape}')],
+  ])('is closed without a result by %s', async (_way, leave) => {
+    const { view, result } = await openPopup(<PopupScaffold title="Bestellt" buttonLabel="Weiter" />);
+    await leave(view);
+    await expect(result).resolves.toBeUndefined();
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen']);
+    await closingDone(view);
+    expect(popup()).toBeNull();
+  });
+
+  it('stays open on a tap beside the card', async () => {
+    const { view } = await openPopup(<PopupScaffold title="Bestellt" />);
+    await view.user.click(screen.getByTestId('ui.popup.barrier'));
+    await closingDone(view);
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen', POPUP]);
+  });
+
+  it('has no close cross when opened without one', async () => {
+    await openPopup(<YesNoPopup message="Kaufen?" />, { showClose: false }, 'buy-confirmation-popup');
+    const dialog = screen.getByRole('dialog', { name: 'Kaufen?' });
+    expect(within(dialog).queryByRole('button', { name: 'Schliessen' })).toBeNull();
+  });
+});
+
+describe('the popup contents', () => {
+  it.each([
+    ['Nein', false, 'common.no'],
+    ['Ja', true, 'common.yes'],
+  ])('YesNoPopup closes with its answer: "%s" gives %s and logs %s', async (button, answer, logged) => {
+    const { view, result } = await openPopup(<YesNoPopup message="Option kaufen?" />);
+    await tap(view, button);
+    await expect(result).resolves.toBe(answer);
+    expect(view.analytics('button_pressed').map((e) => e.parameters.button_name)).toEqual([logged]);
+  });
+
+  it('YesNoPopup with onYes stays open on "Yes" unless onYes closes it', async () => {
+    const onYes = vi.fn();
+    const { view } = await openPopup(<YesNoPopup message="Option kaufen?" onYes={onYes} />);
+    await tap(view, 'Ja');
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen', POPUP]);
+  });
+
+  it('the close warning leaves the guarded screen on "Yes" and keeps it on "No"', async () => {
+    const view = await renderScreen('home-screen', undefined);
+    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = showCloseWarningPopup();
+    });
+    await view.advance();
+    expect(screen.getByRole('dialog', { name: /wirklich verlassen/ })).toBeVisible();
+    await tap(view, 'Nein');
+    await expect(answer).resolves.toBe(false);
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen']);
+
+    act(() => {
+      void showCloseWarningPopup();
+    });
+    await view.advance();
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen', CLOSE_WARNING_POPUP]);
+    await tap(view, 'Ja');
+    expect(routeHistoryNames()).toEqual(['/']);
+    await expect(view.result).resolves.toBeUndefined();
+  });
+
+  it('PopupScaffold closes without a result from its default button', async () => {
+    const { view, result } = await openPopup(<PopupScaffold title="Gesendet" message="Danke" />);
+    expect(screen.getByText('Danke')).toBeVisible();
+    await view.user.click(
+      within(screen.getByRole('dialog', { name: 'Gesendet' })).getByTestId('common.close'),
+    );
+    expect(view.analytics('button_pressed').map((e) => e.parameters.button_name)).toEqual(['common.close']);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [true, 'ui.statusPopup.success'],
+    [false, 'ui.statusPopup.failure'],
+  ])('StatusPopup with success %s shows its sign above the title', async (success, sign) => {
+    await openPopup(<StatusPopup success={success} title="Gespeichert" />);
+    const dialog = screen.getByRole('dialog', { name: 'Gespeichert' });
+    expect(within(dialog).getByTestId(sign)).toBeInTheDocument();
+  });
+
+  it("ErrorNoticePopup tells the app's error text and closes", async () => {
+    const { view, result } = await openPopup(<ErrorNoticePopup />, {}, 'error-popup');
+    const dialog = await screen.findByRole('dialog', { name: /Leider ist ein Fehler aufgetreten/ });
+    await view.user.click(within(dialog).getByTestId('com.close'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+function ClosesWith({ value }: { readonly value: string }) {
+  const close = useCloseRoute<string>();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        close(value);
+      }}
+    >
+      {value}
+    </button>
+  );
+}
+
+it('a popup opened over a sheet closes first on back, then the sheet', async () => {
+  const view = await renderScreen('home-screen', undefined);
+  let sheetResult: Promise<unknown> = Promise.resolve();
+  act(() => {
+    sheetResult = showAppBottomSheet('zone-selector-bottom-sheet', <ClosesWith value="Zone 1" />, {
+      label: 'Zonen',
+    });
+  });
+  await view.advance();
+  act(() => {
+    void showAppPopup(POPUP, <PopupScaffold title="Hinweis" />);
+  });
+  await view.advance();
+  view.pressBack();
+  expect(routeHistoryNames()).toEqual(['/', 'home-screen', 'zone-selector-bottom-sheet']);
+  await closingDone(view);
+  await tap(view, 'Zone 1');
+  await expect(sheetResult).resolves.toBe('Zone 1');
+});
