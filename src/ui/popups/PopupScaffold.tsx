@@ -5,7 +5,7 @@ import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { textStyleCss, themeCell } from '../../theme';
 import { PrimaryButton } from '../buttons';
-import { usePopupTitleId } from './popupTitle';
+import { PopupHeading } from './PopupHeading';
 
 export interface PopupScaffoldProps {
   readonly title: string;
@@ -42,8 +42,7 @@ export function PopupScaffold({
   const theme = useCell(themeCell);
   const close = useCloseRoute();
   const texts = useCell(translationsCell).common;
-  const { bodyLargeBold, bodyLarge } = theme.textStyles;
-  const titleId = usePopupTitleId();
+  const { bodyLarge } = theme.textStyles;
   return (
     <Box
       data-testid="ui.popupScaffold"
@@ -57,9 +56,7 @@ export function PopupScaffold({
       }}
     >
       {shown(header) && <Box sx={{ flex: 'none' }}>{header}</Box>}
-      <Box component="h2" id={titleId} sx={{ ...textStyleCss(bodyLargeBold), m: 0, mt: '10px' }}>
-        {title}
-      </Box>
+      <PopupHeading above={10}>{title}</PopupHeading>
       {message && (
         <Box component="p" sx={{ ...textStyleCss(bodyLarge), m: 0, mt: '15px' }}>
           {message}

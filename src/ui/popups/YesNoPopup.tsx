@@ -2,9 +2,8 @@ import { Box } from '@mui/material';
 import { useCloseRoute } from '../../core/navigation';
 import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
-import { textStyleCss, themeCell } from '../../theme';
 import { PrimaryButton } from '../buttons';
-import { usePopupTitleId } from './popupTitle';
+import { PopupHeading } from './PopupHeading';
 
 export interface YesNoPopupProps {
   readonly message: string;
@@ -14,19 +13,11 @@ export interface YesNoPopupProps {
 
 /** A question with "No" (closes with false) above "Yes" (closes with true, or runs `onYes`). */
 export function YesNoPopup({ message, onYes }: YesNoPopupProps) {
-  const theme = useCell(themeCell);
   const texts = useCell(translationsCell).common;
   const close = useCloseRoute<boolean>();
-  const titleId = usePopupTitleId();
   return (
     <Box data-testid="ui.yesNoPopup" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Box
-        component="h2"
-        id={titleId}
-        sx={{ ...textStyleCss(theme.textStyles.bodyLargeBold), m: 0, mb: '35px', textAlign: 'center' }}
-      >
-        {message}
-      </Box>
+      <PopupHeading below={35}>{message}</PopupHeading>
       <PrimaryButton
         label={texts.no}
         analyticsName="common.no"

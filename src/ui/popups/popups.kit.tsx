@@ -1,8 +1,9 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { rootNavigator } from '../../core/navigation';
 import { useCell } from '../../core/state';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
+import { KitButton } from '../kit/KitButton';
 import type { KitSection } from '../kit/kitSection';
 import { showCloseWarningPopup } from './CloseWarningPopup';
 import { ErrorNoticePopup } from './ErrorNoticePopup';
@@ -70,22 +71,18 @@ function Demo() {
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
       {samples.map(({ name, label, content, options }) => (
-        <Button
+        <KitButton
           key={name}
-          variant="outlined"
-          sx={{ minHeight: 48 }}
-          data-testid={`kit.popups.open.${name}`}
+          testId={`kit.popups.open.${name}`}
           onClick={() => {
             void showAppPopup(name, content(), options).then(show);
           }}
         >
           {label}
-        </Button>
+        </KitButton>
       ))}
-      <Button
-        variant="outlined"
-        sx={{ minHeight: 48 }}
-        data-testid="kit.popups.open.close-warning-popup"
+      <KitButton
+        testId="kit.popups.open.close-warning-popup"
         onClick={() => {
           // A screen with unsaved changes under the warning, as a header with confirmClose opens it.
           void rootNavigator()?.push('soon-screen');
@@ -93,7 +90,7 @@ function Demo() {
         }}
       >
         Seite verlassen
-      </Button>
+      </KitButton>
       <p>
         Ergebnis: <output data-testid="kit.popups.result">{result}</output>
       </p>

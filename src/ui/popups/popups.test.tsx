@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { routeHistoryNames, useCloseRoute } from '../../core/navigation';
+import { routeHistoryNames } from '../../core/navigation';
 import { renderScreen, type RenderedScreen } from '../../testing/screen';
 import { OVERLAY_MS } from '../overlay';
+import { ClosesWith } from '../overlay/testing';
 import { showAppBottomSheet } from '../sheets';
 import {
   CLOSE_WARNING_POPUP,
@@ -154,20 +155,6 @@ describe('the popup contents', () => {
     await expect(result).resolves.toBeUndefined();
   });
 });
-
-function ClosesWith({ value }: { readonly value: string }) {
-  const close = useCloseRoute<string>();
-  return (
-    <button
-      type="button"
-      onClick={() => {
-        close(value);
-      }}
-    >
-      {value}
-    </button>
-  );
-}
 
 it('a popup opened over a sheet closes first on back, then the sheet', async () => {
   const view = await renderScreen('home-screen', undefined);

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { analytics } from '../../core/analytics';
-import { rootNavigator, type RouteTransition } from '../../core/navigation';
-import { OVERLAY_MS } from '../overlay';
+import { pushOverlay } from '../overlay';
 import { PopupFrame } from './PopupFrame';
 
 export interface AppPopupOptions {
@@ -10,13 +8,6 @@ export interface AppPopupOptions {
   /** The popup's accessible name when its content is not built on `PopupScaffold` or `YesNoPopup`. */
   readonly label?: string;
 }
-
-// The popup scales itself; the navigator only keeps a closed popup for its closing.
-const popupTransition: RouteTransition = Object.freeze({
-  from: 'none',
-  pushMs: OVERLAY_MS,
-  popMs: OVERLAY_MS,
-});
 
 /**
  * Opens the popup named `name` (its route and screen-view name) centred over everything on the
@@ -28,19 +19,10 @@ export function showAppPopup<T = unknown>(
   content: ReactNode,
   options: AppPopupOptions = {},
 ): Promise<T | undefined> {
-  const navigator = rootNavigator();
-  if (!navigator) throw new Error(`The popup "${name}" is opened before the root navigator is shown`);
-  // Logged at the opening, so a content that rebuilds never logs it again.
-  analytics().trackScreenView(name);
   const showClose = options.showClose ?? true;
-  return navigator.pushRoute<T>({
-    name,
-    kind: 'popup',
-    transition: popupTransition,
-    build: () => (
-      <PopupFrame name={name} showClose={showClose} label={options.label}>
-        {content}
-      </PopupFrame>
-    ),
-  });
+  return pushOverlay<T>(name, 'popup', () => (
+    <PopupFrame name={name} showClose={showClose} label={options.label}>
+      {content}
+    </PopupFrame>
+  ));
 }

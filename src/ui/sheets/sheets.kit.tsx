@@ -1,31 +1,17 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useCloseRoute } from '../../core/navigation';
+import { KitButton } from '../kit/KitButton';
 import type { KitSection } from '../kit/kitSection';
+import { ClosesWith } from '../overlay/testing';
 import type { AppSheetOptions } from './sheetOptions';
 import { showAppBottomSheet } from './showAppBottomSheet';
 import { showChoiceListSheet } from './showChoiceListSheet';
 
-function ZoneChoice({ zone }: { readonly zone: string }) {
-  const close = useCloseRoute<string>();
-  return (
-    <Button
-      variant="outlined"
-      sx={{ minHeight: 48 }}
-      onClick={() => {
-        close(zone);
-      }}
-    >
-      {zone}
-    </Button>
-  );
-}
-
 function Zones() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: '20px' }} data-testid="kit.sheets.zones">
-      <ZoneChoice zone="Zone 1" />
-      <ZoneChoice zone="Zone 2" />
+      <ClosesWith value="Zone 1" />
+      <ClosesWith value="Zone 2" />
     </Box>
   );
 }
@@ -34,7 +20,7 @@ function Terms() {
   return (
     <Box sx={{ display: 'grid', gap: 2, p: '20px' }}>
       <p>Bitte lesen und bestätigen Sie die Nutzungsbedingungen.</p>
-      <ZoneChoice zone="Gelesen" />
+      <ClosesWith value="Gelesen" />
     </Box>
   );
 }
@@ -91,11 +77,9 @@ function Demo() {
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
       {samples.map(({ name, label, content, options }) => (
-        <Button
+        <KitButton
           key={name}
-          variant="outlined"
-          sx={{ minHeight: 48 }}
-          data-testid={`kit.sheets.open.${name}`}
+          testId={`kit.sheets.open.${name}`}
           onClick={() => {
             void showAppBottomSheet<string>(name, content(), {
               ...options,
@@ -106,23 +90,21 @@ function Demo() {
           }}
         >
           {label}
-        </Button>
+        </KitButton>
       ))}
-      <Button
-        variant="outlined"
-        sx={{ minHeight: 48 }}
-        data-testid="kit.sheets.open.choices"
+      <KitButton
+        testId="kit.sheets.open.choices"
         onClick={() => {
           void showChoiceListSheet('login-options-bottom-sheet', 'Wie möchten Sie sich anmelden?', [
-            <ZoneChoice key="m" zone="Mobile" />,
-            <ZoneChoice key="i" zone="Internet & TV" />,
+            <ClosesWith key="m" value="Mobile" />,
+            <ClosesWith key="i" value="Internet & TV" />,
           ]).then(() => {
             show('Auswahl geschlossen');
           });
         }}
       >
         Auswahlliste
-      </Button>
+      </KitButton>
       <p>
         Ergebnis: <output data-testid="kit.sheets.result">{result}</output>, Schliessversuche:{' '}
         <output data-testid="kit.sheets.closeAttempts">{closeAttempts}</output>

@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { routeHistoryNames, useCloseRoute } from '../../core/navigation';
+import { routeHistoryNames } from '../../core/navigation';
 import { renderScreen, type RenderedScreen } from '../../testing/screen';
 import { OVERLAY_MS } from '../overlay';
+import { ClosesWith } from '../overlay/testing';
 import {
   LOGIN_IN_APP_SHEET,
   provideLoginSheetContent,
@@ -15,22 +16,8 @@ import {
 
 const SHEET = 'zone-selector-bottom-sheet';
 
-function Choice({ value }: { readonly value: string }) {
-  const close = useCloseRoute<string>();
-  return (
-    <button
-      type="button"
-      onClick={() => {
-        close(value);
-      }}
-    >
-      {value}
-    </button>
-  );
-}
-
 /** A screen with a sheet opened over it; `result` settles with what the sheet is closed with. */
-async function openSheet(options: AppSheetOptions = {}, content: ReactNode = <Choice value="Zone 2" />) {
+async function openSheet(options: AppSheetOptions = {}, content: ReactNode = <ClosesWith value="Zone 2" />) {
   const view = await renderScreen('home-screen', undefined);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
@@ -152,7 +139,7 @@ describe('the sheet openers', () => {
       done = showChoiceListSheet(
         'login-options-bottom-sheet',
         'Wie möchten Sie sich anmelden?',
-        [<Choice key="m" value="Mobile" />, <Choice key="i" value="Internet & TV" />],
+        [<ClosesWith key="m" value="Mobile" />, <ClosesWith key="i" value="Internet & TV" />],
         { titleComponent: <span>Bild</span> },
       );
     });

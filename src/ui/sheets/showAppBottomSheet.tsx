@@ -1,21 +1,12 @@
 import type { ReactNode } from 'react';
-import { analytics } from '../../core/analytics';
-import { rootNavigator, type RouteTransition } from '../../core/navigation';
 import { readCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
-import { OVERLAY_MS } from '../overlay';
+import { pushOverlay } from '../overlay';
 import { AppSheetFrame } from './AppSheetFrame';
 import { PdfOptionsButton } from './PdfOptionsButton';
 import { sheetSettings, type AppSheetOptions } from './sheetOptions';
 
 export const PDF_OPTIONS_SHEET = 'pdf-options-popup';
-
-// The sheet slides itself; the navigator only keeps a closed sheet for its slide out.
-const sheetTransition: RouteTransition = Object.freeze({
-  from: 'none',
-  pushMs: OVERLAY_MS,
-  popMs: OVERLAY_MS,
-});
 
 /**
  * Opens a bottom sheet named `name` (its route and screen-view name) over everything on the
@@ -27,9 +18,6 @@ export function showAppBottomSheet<T = unknown>(
   content: ReactNode,
   options: AppSheetOptions = {},
 ): Promise<T | undefined> {
-  const navigator = rootNavigator();
-  if (!navigator) throw new Error(`The sheet "${name}" is opened before the root navigator is shown`);
-  analytics().trackScreenView(name);
   const settings = sheetSettings(options);
   const pdfOptions = options.options;
   const optionsButton =
@@ -44,14 +32,9 @@ export function showAppBottomSheet<T = unknown>(
         }
       />
     );
-  return navigator.pushRoute<T>({
-    name,
-    kind: 'sheet',
-    transition: sheetTransition,
-    build: () => (
-      <AppSheetFrame name={name} settings={settings} optionsButton={optionsButton}>
-        {content}
-      </AppSheetFrame>
-    ),
-  });
+  return pushOverlay<T>(name, 'sheet', () => (
+    <AppSheetFrame name={name} settings={settings} optionsButton={optionsButton}>
+      {content}
+    </AppSheetFrame>
+  ));
 }
