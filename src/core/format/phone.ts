@@ -19,3 +19,8 @@ export function formatPhoneNumber(phone: string, { long = false }: { long?: bool
   const limit = international ? (long ? 20 : 16) : 13;
   return result.slice(0, limit);
 }
+
+/** The text without any "+" or blank: two phone texts are the same number when these agree. */
+export function stripPlusAndSpaces(text: string): string {
+  return text.replace(/[+ ]/g, '');
+}

@@ -8,12 +8,14 @@ import { FunnelTranslations } from './funnel';
 export class ComTranslations {
   readonly close: string;
   readonly optional: string;
+  readonly clearInput: string;
   readonly login: LoginTranslations;
   readonly funnel: FunnelTranslations;
 
   private constructor(r: JsonReader) {
     this.close = r.string('close');
     this.optional = r.string('optional');
+    this.clearInput = r.string('clearInput');
     this.login = r.object('login', LoginTranslations.read);
     this.funnel = r.object('funnel', FunnelTranslations.read);
     Object.freeze(this);

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DateSeparatorFormatter,
+  lengthLimit,
+  LoginIdInputFormatter,
+  NoDigitsInputFormatter,
+  PromoCodeInputFormatter,
+} from './formatters';
+import { textValue } from './textValue';
+
+describe('the input formatters', () => {
+  // `cursor` is where the edit left the cursor, `at` where the formatter puts it.
+  it.each([
+    {
+      name: 'login id',
+      formatter: LoginIdInputFormatter,
+      before: 'Ma',
+      after: 'MaX@TARVO.ch',
+      text: 'max@tarvo.ch',
+      at: 12,
+    },
+    {
+      name: 'login id, cursor inside',
+      formatter: LoginIdInputFormatter,
+      before: '',
+      after: 'ABc',
+      cursor: 1,
+      text: 'abc',
+      at: 1,
+    },
+    {
+      name: 'promo code',
+      formatter: PromoCodeInputFormatter,
+      before: '',
+      after: 'summer24',
+      text: 'SUMMER24',
+      at: 8,
+    },
+    {
+      name: 'promo code, a letter grows',
+      formatter: PromoCodeInputFormatter,
+      before: '',
+      after: 'straße1',
+      cursor: 6,
+      text: 'STRASSE1',
+      at: 7,
+    },
+    {
+      name: 'no digits, pasted',
+      formatter: NoDigitsInputFormatter,
+      before: '',
+      after: 'Anna4 Muster2',
+      cursor: 3,
+      text: 'Anna Muster',
+      at: 11,
+    },
+    {
+      name: 'no digits, other scripts',
+      formatter: NoDigitsInputFormatter,
+      before: '',
+      after: 'A٣',
+      text: 'A٣',
+      at: 2,
+    },
+    {
+      name: 'no digits, deleting',
+      formatter: NoDigitsInputFormatter,
+      before: 'Anna4',
+      after: 'Ann4',
+      cursor: 3,
+      text: 'Ann4',
+      at: 3,
+    },
+    {
+      name: 'date typed',
+      formatter: DateSeparatorFormatter,
+      before: '',
+      after: '24121990',
+      text: '24.12.1990',
+      at: 10,
+    },
+    {
+      name: 'date, ninth digit',
+      formatter: DateSeparatorFormatter,
+      before: '24.12.1990',
+      after: '24.12.19901',
+      text: '24.12.1990',
+      at: 10,
+    },
+    {
+      name: 'date, letters',
+      formatter: DateSeparatorFormatter,
+      before: '2',
+      after: '2a4b1',
+      text: '24.1',
+      at: 4,
+    },
+    {
+      name: 'date, second digit',
+      formatter: DateSeparatorFormatter,
+      before: '2',
+      after: '24',
+      text: '24.',
+      at: 3,
+    },
+    {
+      name: 'date, deleting',
+      formatter: DateSeparatorFormatter,
+      before: '24.',
+      after: '24',
+      text: '24',
+      at: 2,
+    },
+    {
+      name: 'date, other separators',
+      formatter: DateSeparatorFormatter,
+      before: '',
+      after: '24/12/1990',
+      text: '24.12.1990',
+      at: 10,
+    },
+    { name: 'length, one more', formatter: lengthLimit(3), before: 'abc', after: 'abcd', text: 'abc', at: 3 },
+    { name: 'length, pasted', formatter: lengthLimit(3), before: 'a', after: 'abcdef', text: 'abc', at: 3 },
+  ])('$name: $after gives $text', ({ formatter, before, after, cursor, text, at }) => {
+    const result = formatter.format(textValue(before), textValue(after, cursor ?? after.length));
+    expect(result.text).toBe(text);
+    expect(result.selection).toEqual({ base: at, extent: at, affinity: 'downstream' });
+    expect(result.composing).toEqual({ start: -1, end: -1 });
+  });
+});

@@ -1,0 +1,69 @@
+import { collapsedAt, NO_RANGE, textValue, type TextInputFormatter, type TextValue } from './textValue';
+
+/**
+ * The text changed letter by letter (lower or upper case), the cursor where it was. A letter
+ * whose case form is longer (ß becomes SS) moves the cursor on by as much as it grew.
+ */
+function changeCase(value: TextValue, change: (text: string) => string): TextValue {
+  const { text, selection } = value;
+  const at = (offset: number) => (offset < 0 ? offset : change(text.slice(0, offset)).length);
+  return {
+    text: change(text),
+    selection: { base: at(selection.base), extent: at(selection.extent), affinity: selection.affinity },
+    composing: NO_RANGE,
+  };
+}
+
+/** E-mail addresses and login identifiers are written in lower case. */
+export const LoginIdInputFormatter: TextInputFormatter = {
+  format: (_old, value) => changeCase(value, (text) => text.toLowerCase()),
+};
+
+/** Promotion codes are written in capitals. */
+export const PromoCodeInputFormatter: TextInputFormatter = {
+  format: (_old, value) => changeCase(value, (text) => text.toUpperCase()),
+};
+
+/** Names hold no digits; deleting is never held back. */
+export const NoDigitsInputFormatter: TextInputFormatter = {
+  format: (old, value) => {
+    if (value.text.length < old.text.length) return value;
+    return textValue(value.text.replace(/[0-9]/g, ''));
+  },
+};
+
+const DATE_LENGTH = 10;
+
+/** Dates are typed as digits only; the dots of dd.MM.yyyy are written in their places. */
+export const DateSeparatorFormatter: TextInputFormatter = {
+  format: (old, value) => {
+    if (value.text.length < old.text.length) return value;
+    let rebuilt = '';
+    for (const ch of value.text.replace(/\./g, '')) {
+      if (ch < '0' || ch > '9') continue;
+      rebuilt += ch;
+      if (rebuilt.length === 2 || rebuilt.length === 5) rebuilt += '.';
+    }
+    return textValue(rebuilt.slice(0, DATE_LENGTH));
+  },
+};
+
+/**
+ * At most `maxLength` characters: a longer paste is cut, and a full field keeps its text when
+ * one more is typed.
+ */
+export function lengthLimit(maxLength: number): TextInputFormatter {
+  return {
+    format: (old, value) => {
+      if (value.text.length <= maxLength) return value;
+      if (old.text.length === maxLength) return old;
+      const text = value.text.slice(0, maxLength);
+      const clamp = (offset: number) => Math.min(offset, text.length);
+      return {
+        text,
+        selection: collapsedAt(clamp(value.selection.base)),
+        composing: NO_RANGE,
+      };
+    },
+  };
+}

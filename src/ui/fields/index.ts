@@ -1,0 +1,39 @@
+export { AppTextField } from './AppTextField';
+export type { AppTextFieldProps, Capitalization, KeyboardAction, KeyboardKind } from './AppTextField';
+export { EmailField } from './EmailField';
+export type { EmailFieldProps } from './EmailField';
+export { DEFAULT_CONTENT_PADDING, fieldDecorationSx } from './fieldDecoration';
+export type { EdgeInsets, FieldDecorationOptions } from './fieldDecoration';
+export { AppForm, FormFieldKey, FormKey, useFormField } from './form';
+export type { AppFormProps, FormFieldOptions, FormFieldState } from './form';
+export {
+  DateSeparatorFormatter,
+  lengthLimit,
+  LoginIdInputFormatter,
+  NoDigitsInputFormatter,
+  PromoCodeInputFormatter,
+} from './formatters';
+export {
+  internationalPhoneMask,
+  MaskInputFormatter,
+  maskText,
+  nationalPartMask,
+  nationalPhoneMask,
+  voicemailPhoneMask,
+} from './masks';
+export { PhoneInputFormatter } from './PhoneInputFormatter';
+export type { PhoneInputFormatterOptions } from './PhoneInputFormatter';
+export { restoreTextAndCursor } from './restoreTextAndCursor';
+export { FocusNode, TextController, useFocusNode, useTextController } from './TextController';
+export { applyFormatters, collapsedAt, NO_RANGE, textValue } from './textValue';
+export type { TextAffinity, TextInputFormatter, TextRange, TextSelection, TextValue } from './textValue';
+export {
+  dialablePattern,
+  emailPattern,
+  isLoginIdentifierValid,
+  nationalNumberPattern,
+  swissMobilePattern,
+  swissNumberPattern,
+  voicemailPrefixPattern,
+} from './validators';
+export type { LoginIdentifierTexts } from './validators';
