@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { restoreHarness } from '../src/testing/timers';
+import { restoreHarness } from '../src/testing/clock';
 
 // jsdom has no canvas drawing; the animation player only needs a 2D context to draw into, so
 // every drawing call does nothing and every setting is kept.

@@ -17,9 +17,7 @@ import {
   type RouteArgs,
   type RouteName,
 } from '../core/navigation';
-import { setPlatform } from '../core/platform';
-import { createFakePlatform } from '../testing';
-import { resetStore } from '../core/state';
+import { setUpServices } from '../testing';
 import { FendraError } from '../features/funnel/models/fendraError';
 import { PromoCodeResult } from '../features/funnel/models/promoCodeResult';
 import { CallDiversionUseCase, CallForwardingState } from '../features/sim/models/callDiversion';
@@ -32,9 +30,8 @@ beforeAll(() => {
   bindAppRoutes();
 });
 
-beforeEach(() => {
-  resetStore();
-  setPlatform(createFakePlatform());
+beforeEach(async () => {
+  await setUpServices();
 });
 
 const names = Object.keys(routeTable) as RouteName[];

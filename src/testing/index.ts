@@ -15,3 +15,4 @@ export {
   MemorySecureStore,
 } from './platform';
 export type { FakePlatform } from './platform';
+export { testUser } from './clock';

@@ -4,9 +4,8 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, type RenderResult } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { isValidElement, type ReactNode } from 'react';
-import { vi } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { Language } from '../core/settings/enums';
 import { bindAppRoutes } from '../app/routes';
 import {
@@ -21,8 +20,10 @@ import {
 import { StateScope, useCell } from '../core/state';
 import { appThemeDataCell } from '../theme';
 import { showBuiltInTexts, showBuiltInTheme } from './appearance';
-import { advanceFakeTime, settleWithFakeTime } from './timers';
+import { advanceFakeTime, loadScreenModule, settleWithFakeTime, testUser } from './clock';
 import { setUpServices, type ServiceOptions, type TestServices } from './services';
+
+export { showBuiltInTexts, showBuiltInTheme } from './appearance';
 
 export interface ScreenOptions extends ServiceOptions {
   /** The language the texts are shown in; German unless given. */
@@ -49,29 +50,6 @@ function Theming({ children }: { children: ReactNode }) {
   );
 }
 
-interface LazyType {
-  readonly $$typeof?: symbol;
-  readonly _payload?: unknown;
-  readonly _init?: (payload: unknown) => unknown;
-}
-
-const isThenable = (v: unknown): v is PromiseLike<unknown> =>
-  typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
-
-// A screen's module loads from disk in real time, which fake time would outrun; the module is
-// read before the route is shown, so the screen draws on the first flush.
-async function preloadScreen(node: ReactNode): Promise<void> {
-  if (!isValidElement(node)) return;
-  const type = node.type as LazyType;
-  if (type.$$typeof !== Symbol.for('react.lazy') || !type._init) return;
-  try {
-    type._init(type._payload);
-  } catch (pending) {
-    // A failing load is left to the screen's own render, which reports it.
-    if (isThenable(pending)) await Promise.resolve(pending).catch(() => undefined);
-  }
-}
-
 /** The app's services, theme and texts and a root navigator, with `push` run on it. */
 async function renderInRoot(
   push: (navigator: Navigator) => Promise<unknown>,
@@ -79,7 +57,6 @@ async function renderInRoot(
 ): Promise<RenderedScreen> {
   bindAppRoutes();
   const services = await setUpServices(options);
-  const fake = options.fakeTimers !== false;
   downloadedAssetStoreCell.current().setBasePath((await services.device.device.documentsDirectory()) ?? '/');
   await showBuiltInTheme();
   await showBuiltInTexts(options.language ?? Language.de);
@@ -102,13 +79,13 @@ async function renderInRoot(
   act(() => {
     result = push(navigator);
   });
-  await preloadScreen(navigator.top?.build());
+  loadScreenModule(navigator.top?.build());
   await advance();
 
   return {
     ...services,
     ...view,
-    user: userEvent.setup(fake ? { advanceTimers: (ms) => vi.advanceTimersByTimeAsync(ms) } : {}),
+    user: testUser(),
     navigator,
     result,
     advance,

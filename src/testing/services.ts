@@ -1,6 +1,7 @@
 // The app's services for a test, without a screen: a fresh store, the fake device, an
 // environment, the request road answering from per-endpoint fixtures, the device stores opened
 // and, when asked, a signed-in account. Screen tests get the same through `renderScreen`.
+import { vi } from 'vitest';
 import {
   FendraCustomer,
   fendraCustomersManager,
@@ -10,6 +11,7 @@ import {
 import { accountRequestSession } from '../core/accounts/session';
 import { apiClient, type FendraEndpoint, type MockAnswerSource, type RequestSession } from '../core/api';
 import { createEnvironment, setEnvironment } from '../core/env';
+import { routeGenerator } from '../core/navigation';
 import type { AnalyticsRecord, CrashReport } from '../core/platform';
 import { settingsStore, type SettingsStore } from '../core/settings';
 import { resetStore } from '../core/state';
@@ -17,7 +19,7 @@ import { Preferences, secureStorageCell } from '../core/storage';
 import { serveBundledFiles } from './assets';
 import { FakeBackEnd, type FakeAnswer, type SentRequest } from './backEnd';
 import { installFakePlatform, type FakePlatform } from './platform';
-import { advanceFakeTime, settleWithFakeTime, startFakeTimers } from './timers';
+import { advanceFakeTime, loadScreenModule, settleWithFakeTime, startFakeTimers } from './clock';
 
 export const testApiHost = 'api.example.ch';
 export const testAppVersion = '1.4.2_87';
@@ -131,6 +133,14 @@ export async function setUpServices(options: ServiceOptions = {}): Promise<TestS
       VITE_DEV_COOKIE: '_EFQ_BYD=xyuxfrw',
     }),
   );
+  // Every route a navigator builds starts loading its screen's module at once.
+  const generator = routeGenerator();
+  const generate = generator.generateRoute.bind(generator);
+  vi.spyOn(generator, 'generateRoute').mockImplementation((settings) => {
+    const route = generate(settings);
+    loadScreenModule(route.build());
+    return route;
+  });
   const backEnd = new FakeBackEnd();
   answerFrom(backEnd, options.answers ?? {});
   apiClient().setUpHttpClient(testAppVersion, {

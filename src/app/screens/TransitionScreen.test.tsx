@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator, routeHistoryNames, RootNavigator } from '../../core/navigation';
-import { setPlatform } from '../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../testing';
-import { resetStore, StateScope } from '../../core/state';
+import { setUpServices, type FakePlatform } from '../../testing';
+import { StateScope } from '../../core/state';
 import { bindAppRoutes } from '../routes';
 import { pressBack } from '../../testing/navigation';
 
@@ -13,10 +12,8 @@ beforeAll(() => {
   bindAppRoutes();
 });
 
-beforeEach(() => {
-  resetStore();
-  device = createFakePlatform();
-  setPlatform(device);
+beforeEach(async () => {
+  device = (await setUpServices()).device;
 });
 
 describe('the transition screen', () => {

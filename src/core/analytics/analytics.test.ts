@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnaylticsItemCategory, AnaylticsItemListType, AnaylticsItemTypeCategory } from './enums';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../../testing';
-import { resetStore } from '../state';
+import { setUpServices, type FakePlatform } from '../../testing';
 import { activationFeeAnalyticsItem, offerToAnalyticsItem, optionToAnalyticsItem } from './analyticsItems';
 import { analytics } from './analyticsService';
 
 let device: FakePlatform;
-beforeEach(() => {
-  resetStore();
-  device = createFakePlatform();
-  setPlatform(device);
+beforeEach(async () => {
+  device = (await setUpServices()).device;
 });
 
 const offer = (price: number, initialPrice: number | null = null) => ({

@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../../testing';
+import { installFakePlatform, type FakePlatform } from '../../testing';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  setPlatform(fake);
+  fake = installFakePlatform();
 });
 
 function Broken(): never {

@@ -1,8 +1,5 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fendraCustomersManager } from '../accounts/accountsManager';
-import { FendraCustomer } from '../accounts/fendraCustomer';
-import { saveStoredAccounts } from '../accounts/storedAccounts';
 import { HttpError } from '../api/httpError';
 import { setUpServices, testApiHost, type TestServices } from '../../testing';
 import { EnumDecodeError, JsonReadError, isReadError } from '../models';
@@ -162,20 +159,16 @@ describe('the back end customer', () => {
 describe('customerCell', () => {
   let api: TestServices;
   // Stored as well as selected, as a sign-in leaves it: a retried request checks the store.
-  const signIn = async (number: string | null) => {
-    const list = [new FendraCustomer({ number, bearerToken: 'Bearer t', isActive: true })];
-    fendraCustomersManager().publish(list);
-    await saveStoredAccounts(list);
-  };
+  const signIn = (number: string | null) => api.signIn({ number, bearerToken: 'Bearer t' });
 
   beforeEach(async () => {
     api = await setUpServices();
   });
 
   it('is empty and sends nothing without a selected account or its number', async () => {
-    fendraCustomersManager().publish([]);
+    api.signIn(null);
     expect(await readCell(customerCell)).toBeNull();
-    await signIn(null);
+    signIn(null);
     expect(await readCell(customerCell)).toBeNull();
     expect(api.backEnd.sent).toEqual([]);
   });
@@ -185,10 +178,10 @@ describe('customerCell', () => {
       status: 200,
       data: { customer: answer({ customerNumber: sent.url.split('/').pop() }) },
     }));
-    await signIn('123');
+    signIn('123');
     expect((await readCell(customerCell))?.customerNumber).toBe('123');
     expect(api.backEnd.sent[0]?.url).toBe(`https://${testApiHost}/api/v1/trv/customers/123`);
-    await signIn('456');
+    signIn('456');
     expect((await readCell(customerCell))?.customerNumber).toBe('456');
     invalidate(customerCell);
     await readCell(customerCell);
@@ -205,7 +198,7 @@ describe('customerCell', () => {
     ],
   ])('fails on %s', async (_case, reply, type) => {
     api.backEnd.reply('customer', reply);
-    await signIn('123');
+    signIn('123');
     // A 500 is sent three times, 1 s and 2 s apart: those seconds pass on the fake clock.
     await expect(api.settle(readCell(customerCell))).rejects.toThrow(type);
   });

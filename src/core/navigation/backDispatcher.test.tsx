@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useCallback } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { createFakePlatform, type FakePlatform } from '../../testing';
-import { resetStore, StateScope } from '../state';
+import { setUpServices, type FakePlatform } from '../../testing';
+import { StateScope } from '../state';
 import { rootNavigator } from './appCells';
 import { RootNavigator } from './RootNavigator';
 import { useBackInterceptor } from './routeContext';
@@ -12,10 +11,8 @@ import { pressBack } from '../../testing/navigation';
 
 let device: FakePlatform;
 
-beforeEach(() => {
-  resetStore();
-  device = createFakePlatform();
-  setPlatform(device);
+beforeEach(async () => {
+  device = (await setUpServices()).device;
 });
 
 function KeepsBack({ onBack }: { onBack: () => void }) {

@@ -1,9 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConsumptionHistoryEventsListType } from '../models/enums/appEnums';
-import { createFakePlatform, type FakePlatform } from '../../testing';
-import { setPlatform } from '../platform';
-import { readCell, resetStore, StateScope } from '../state';
+import { setUpServices, type FakePlatform } from '../../testing';
+import { readCell, StateScope } from '../state';
 import { rootNavigatorKeyCell } from './appCells';
 import { ErrorScreenData } from './errorScreen';
 import { RootNavigator } from './RootNavigator';
@@ -16,10 +15,8 @@ import { pushUnchecked, showRoot, shownScreen } from '../../testing/navigation';
 
 let device: FakePlatform;
 
-beforeEach(() => {
-  resetStore();
-  device = createFakePlatform();
-  setPlatform(device);
+beforeEach(async () => {
+  device = (await setUpServices()).device;
 });
 
 const screenViews = () =>

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEnvironment, setEnvironment } from '../env';
-import { createFakePlatform } from '../../testing';
-import { setPlatform } from '../platform';
+import { setUpServices } from '../../testing';
 import { settingsStore } from '../settings/settingsStore';
-import { readCell, refresh, resetStore } from '../state';
+import { readCell, refresh } from '../state';
 import { deviceStoresCell } from './bootstrap';
 
-beforeEach(() => {
-  resetStore();
-  setPlatform(createFakePlatform());
+beforeEach(async () => {
+  await setUpServices();
   setEnvironment(createEnvironment({ VITE_FLAVOR: 'store', VITE_API_HOST: 'api.example.ch' }));
 });
 

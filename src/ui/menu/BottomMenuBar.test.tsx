@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FendraCustomer, fendraCustomersManager } from '../../core/accounts';
 import { OfferType } from '../../core/customer/enums';
-import { setPlatform } from '../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../testing';
-import { readCell, resetStore, StateScope, writeCell } from '../../core/state';
+import { setUpServices, type FakePlatform } from '../../testing';
+import { readCell, StateScope, writeCell } from '../../core/state';
 import { newAppTranslations, translationsCell } from '../../l10n';
 import { TranslationsDocument } from '../../l10n/document';
 import { documentFixture } from '../../testing/texts';
-import { AppTheme, readThemeDocument, themeCell } from '../../theme';
-import { builtInDocument } from '../../testing/theme';
+import { showBuiltInTheme } from '../../testing/screen';
 import { BottomMenuBar, type BottomMenuItem } from './BottomMenuBar';
 import { bubbleDraggingCell } from './bubbleDragging';
 
@@ -24,14 +22,11 @@ let device: FakePlatform;
 let turns: number;
 let barLeft: number;
 
-beforeEach(() => {
-  resetStore();
-  device = createFakePlatform();
-  setPlatform(device);
-  writeCell(themeCell, readThemeDocument(builtInDocument())[0] as AppTheme);
+beforeEach(async () => {
+  device = (await setUpServices()).device;
+  await showBuiltInTheme();
   const de = TranslationsDocument.fromJson(documentFixture()).translations.de!;
   writeCell(translationsCell, newAppTranslations(de));
-  vi.useFakeTimers();
   turns = 0;
   barLeft = 0;
   // The items sit 100 apart from the row inset, offset by where the bar currently is.
@@ -43,10 +38,6 @@ beforeEach(() => {
     turns++;
     return {} as Animation;
   });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function showBar(currentIndex: number) {

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, RootNavigator, routeHistoryNames } from '../../core/navigation';
-import { setPlatform } from '../../core/platform';
-import { createFakePlatform, type FakePlatform } from '../../testing';
-import { resetStore, StateScope } from '../../core/state';
+import { setUpServices, testUser, type FakePlatform } from '../../testing';
+import { pressBack } from '../../testing/navigation';
+import { StateScope } from '../../core/state';
 import { TabScaffold, type TabEntry } from './TabScaffold';
 import { TabHistoryController } from './tabHistoryController';
 
@@ -28,9 +27,7 @@ function Counter({ tab }: { tab: number }) {
 }
 
 beforeEach(async () => {
-  resetStore();
-  device = createFakePlatform();
-  setPlatform(device);
+  device = (await setUpServices()).device;
   controller = new TabHistoryController();
   keys = [0, 1, 2, 3].map(() => new NavigatorKey());
   const tabs: TabEntry[] = keys.map((navigatorKey, i) => ({
@@ -53,14 +50,6 @@ beforeEach(async () => {
   await screen.findByText('tab 0: 0');
 });
 
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = device.systemBack.press();
-  });
-  return handled;
-}
-
 const jump = (tab: number) => {
   act(() => {
     controller.jumpToTab(tab);
@@ -71,7 +60,7 @@ describe('TabScaffold', () => {
   it('builds a tab the first time it is shown and keeps its state while hidden', async () => {
     expect(screen.queryByText(/tab 1/)).toBeNull();
     jump(1);
-    await userEvent.click(screen.getByText('tab 1: 0'));
+    await testUser().click(screen.getByText('tab 1: 0'));
     jump(2);
     expect(screen.getByText('tab 1: 1').closest('[data-tab]')).toHaveAttribute('inert');
     expect(screen.queryByText(/tab 3/)).toBeNull();
@@ -90,13 +79,13 @@ describe('TabScaffold', () => {
     jump(1);
     act(() => void keys[1]!.current!.push('sim-list-screen'));
     await screen.findByRole('heading', { name: 'sim-list-screen' });
-    expect(pressBack()).toBe(true);
+    expect(pressBack(device)).toBe(true);
     expect([controller.currentIndex, keys[1]!.current!.routes.length]).toEqual([1, 1]);
-    expect(pressBack()).toBe(true);
+    expect(pressBack(device)).toBe(true);
     expect(controller.currentIndex).toBe(2);
-    expect(pressBack()).toBe(true);
+    expect(pressBack(device)).toBe(true);
     expect([controller.currentIndex, controller.isTabHistoryEmpty()]).toEqual([0, true]);
-    expect(pressBack()).toBe(false);
+    expect(pressBack(device)).toBe(false);
     expect(device.systemBack.left).toBe(1);
   });
 
@@ -119,8 +108,8 @@ describe('TabScaffold', () => {
   it('with history [0] on tab 2 at its root: back selects tab 0, a second back leaves the menu', () => {
     jump(2);
     expect(controller.history).toEqual([0]);
-    expect(pressBack()).toBe(true);
+    expect(pressBack(device)).toBe(true);
     expect([controller.currentIndex, controller.history]).toEqual([0, []]);
-    expect(pressBack()).toBe(false);
+    expect(pressBack(device)).toBe(false);
   });
 });
