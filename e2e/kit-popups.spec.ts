@@ -56,6 +56,18 @@ test('popups: answers, the close warning, and closing by back', async ({
     await expect(status).toBeHidden();
   }
 
+  // A long message scrolls inside a card that stays within the screen.
+  await page.getByTestId('kit.popups.open.roaming-info-popup').tap();
+  const long = page.getByRole('dialog', { name: 'Roaming' });
+  await expect(long).toBeVisible();
+  const scaffold = long.getByTestId('ui.popupScaffold');
+  const box = await scaffold.boundingBox();
+  expect(box?.height).toBeLessThanOrEqual(0.7 * 915 + 1);
+  expect(await scaffold.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('kit-popups-long.png') });
+  await long.getByTestId('common.close').tap();
+  await expect(long).toBeHidden();
+
   // The error notice speaks the app's language and closes with its button.
   await page.getByTestId('kit.popups.open.error-popup').tap();
   const notice = page.getByRole('dialog', { name: /Leider ist ein Fehler aufgetreten/ });

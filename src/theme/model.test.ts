@@ -55,6 +55,9 @@ describe('reading a theme', () => {
     const theme = AppTheme.fromJson(json);
     expect(theme.shadows.card.blurRadius).toBeNull();
     expect(theme.shadows.card.color).toBe(0x33000000);
+    // An absent number draws as 0, so the shadow keeps its place in the CSS value.
+    expect(theme.shadows.card.css).toBe('0px 0px 0px 0px rgba(0, 0, 0, 0.2)');
+    expect(theme.shadows.modal.css).toBe('0px -4px 24px 0px rgba(31, 36, 51, 0.161)');
   });
 
   it.each([

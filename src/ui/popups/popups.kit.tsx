@@ -56,6 +56,20 @@ const samples: readonly Sample[] = [
   },
   { name: 'error-popup', label: 'Fehlerhinweis', content: () => <ErrorNoticePopup /> },
   {
+    name: 'roaming-info-popup',
+    label: 'Langer Text',
+    content: () => (
+      <PopupScaffold
+        title="Roaming"
+        message={Array.from(
+          { length: 12 },
+          () =>
+            'Im Ausland gelten die Preise der Zone, in der Sie sich befinden, solange Ihr Kostenlimit reicht.',
+        ).join(' ')}
+      />
+    ),
+  },
+  {
     name: 'updated-language-popup',
     label: 'Ohne Schliessen-Kreuz',
     content: () => <YesNoPopup message="Sprache wechseln?" />,
