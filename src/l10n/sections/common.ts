@@ -15,6 +15,8 @@ export class CommonTranslations {
   readonly copied: string;
   readonly missingTranslations: string;
   readonly pdfOptions: string;
+  readonly back: string;
+  readonly loading: string;
 
   private constructor(r: JsonReader) {
     this.no = r.string('no');
@@ -28,6 +30,8 @@ export class CommonTranslations {
     this.copied = r.string('copied');
     this.missingTranslations = r.string('missingTranslations');
     this.pdfOptions = r.string('pdfOptions');
+    this.back = r.string('back');
+    this.loading = r.string('loading');
     Object.freeze(this);
   }
 

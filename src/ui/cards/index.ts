@@ -1,0 +1,10 @@
+export { CostCategorySection } from './CostCategorySection';
+export type { CostCategorySectionProps, CostGroup } from './CostCategorySection';
+export { NoticeBox, noticePadding } from './NoticeBox';
+export type { BoxPadding, NoticeBoxProps } from './NoticeBox';
+export { pullDistance, PULL_TO_REFRESH } from './pull';
+export { RefreshableScrollView } from './RefreshableScrollView';
+export type { RefreshableScrollViewProps } from './RefreshableScrollView';
+export { SuccessNoticeBox } from './SuccessNoticeBox';
+export { ThemedCardContainer } from './ThemedCardContainer';
+export type { CardPadding, ThemedCardContainerProps } from './ThemedCardContainer';

@@ -1,0 +1,157 @@
+import { Box, IconButton, SvgIcon } from '@mui/material';
+import type { ReactNode } from 'react';
+import { cell, useCell } from '../../core/state';
+import { translationsCell } from '../../l10n';
+import { cssColor, getThemePicture, themeCell, ThemeIcon } from '../../theme';
+import { calmUnderReducedMotion } from '../motion';
+import { CurvedBand } from './CurvedBand';
+import { CloseBadgeButton } from './HeaderButtons';
+import { TOP_INSET } from './layout';
+
+function Logo({ white = false, size }: { readonly white?: boolean; readonly size: number }) {
+  const theme = useCell(themeCell);
+  return <ThemeIcon path={getThemePicture(theme, white ? 'logoWhite' : 'logo')} width={size} height={size} />;
+}
+
+const atTop = (extra: number) => `calc(${TOP_INSET} + ${String(extra)}px)`;
+
+interface BandButtonProps {
+  readonly label: string;
+  readonly testId: string;
+  readonly onPress: () => void;
+  /** Distance from the band's left or right edge. */
+  readonly place: { readonly left: number } | { readonly right: number };
+  readonly children: ReactNode;
+}
+
+/** A button at the top of a band, under the status bar. */
+function BandButton({ label, testId, onPress, place, children }: BandButtonProps) {
+  return (
+    <IconButton
+      aria-label={label}
+      data-testid={testId}
+      onClick={onPress}
+      sx={{
+        position: 'absolute',
+        top: TOP_INSET,
+        ...place,
+        width: 48,
+        height: 48,
+        ...calmUnderReducedMotion,
+      }}
+    >
+      {children}
+    </IconButton>
+  );
+}
+
+export interface GradientHeaderProps {
+  readonly title?: ReactNode;
+  readonly showLogo?: boolean;
+  readonly onClose?: () => void;
+}
+
+/** The curved band over the funnel's and the move's result screens. */
+export function GradientHeader({ title, showLogo = false, onClose }: GradientHeaderProps) {
+  const theme = useCell(themeCell);
+  const { close } = useCell(translationsCell).common;
+  return (
+    <CurvedBand height={160} curve="carouselHeader" testId="ui.gradientHeader">
+      {showLogo && (
+        <Box sx={{ position: 'absolute', top: TOP_INSET, left: '50%', transform: 'translateX(-50%)' }}>
+          <Logo size={35} />
+        </Box>
+      )}
+      {title && (
+        <Box
+          sx={{ position: 'absolute', top: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
+        >
+          {title}
+        </Box>
+      )}
+      {onClose && (
+        <BandButton label={close} testId="ui.gradientHeader.close" onPress={onClose} place={{ right: 30 }}>
+          <SvgIcon sx={{ fontSize: 30, color: cssColor(theme.colors.buttonText) }}>
+            <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+          </SvgIcon>
+        </BandButton>
+      )}
+    </CurvedBand>
+  );
+}
+
+export interface MainCurveHeaderProps {
+  readonly showLogo?: boolean;
+  readonly onBack?: () => void;
+  readonly content?: ReactNode;
+  /** The content starts at the very top instead of under the status bar. */
+  readonly contentUnderStatusBar?: boolean;
+}
+
+/** The main curved band of the app's own screens, with the logo and a white back arrow. */
+export function MainCurveHeader({
+  showLogo = false,
+  onBack,
+  content,
+  contentUnderStatusBar = false,
+}: MainCurveHeaderProps) {
+  const theme = useCell(themeCell);
+  const { back } = useCell(translationsCell).common;
+  return (
+    <CurvedBand height={140} curve="mainHeader" testId="ui.mainCurveHeader">
+      {content && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            pt: contentUnderStatusBar ? 0 : TOP_INSET,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {content}
+        </Box>
+      )}
+      {showLogo && (
+        <Box sx={{ position: 'absolute', top: TOP_INSET, left: '50%', transform: 'translateX(-50%)' }}>
+          <Logo white size={35} />
+        </Box>
+      )}
+      {onBack && (
+        <BandButton label={back} testId="ui.mainCurveHeader.back" onPress={onBack} place={{ left: 20 }}>
+          <ThemeIcon path={getThemePicture(theme, 'arrowLeftWhite')} width={25} height={25} />
+        </BandButton>
+      )}
+    </CurvedBand>
+  );
+}
+
+/** What screens put under the logo of the logo header (the carousel screens' page dots, say). */
+export const logoHeaderContentCell = cell<ReactNode>(null, 'logoHeaderContentCell');
+
+/** The curved band with the white logo and, from its cell, a component under the logo. */
+export function LogoHeader({ onClose }: { readonly onClose?: () => void }) {
+  const content = useCell(logoHeaderContentCell);
+  return (
+    <CurvedBand height={140} curve="carouselHeader" testId="ui.logoHeader">
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pt: atTop(10),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <Logo white size={25} />
+        {content !== null && content !== undefined && <Box sx={{ px: '25px', pt: '20px' }}>{content}</Box>}
+      </Box>
+      {onClose && (
+        <Box sx={{ position: 'absolute', top: atTop(10), right: 17 }}>
+          <CloseBadgeButton onPress={onClose} badgeSize={40} pictureSize={15} />
+        </Box>
+      )}
+    </CurvedBand>
+  );
+}

@@ -1,0 +1,2 @@
+export { useElementSize } from './useElementSize';
+export type { ElementSize } from './useElementSize';
