@@ -1,4 +1,5 @@
-import { Box, IconButton, Snackbar, SvgIcon } from '@mui/material';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import { Box, IconButton, Snackbar } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { platform } from '../../core/platform';
 import { useCell } from '../../core/state';
@@ -6,15 +7,6 @@ import { displayPath, missingTranslationsCell, reportAsText, translationsCell } 
 import { cssColor, textStyleCss, themeCell } from '../../theme';
 
 export const MISSING_TRANSLATIONS_SHEET = 'missing-translation-bottom-sheet';
-
-/** The copy glyph of the icon font, drawn as a path so no icon package is needed. */
-function CopyIcon({ color }: { readonly color: string }) {
-  return (
-    <SvgIcon sx={{ fontSize: 20, color }}>
-      <path d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z" />
-    </SvgIcon>
-  );
-}
 
 /** Lists every place the built-in texts had to fill at the last load, and copies the list. */
 export function MissingTranslationsSheet() {
@@ -48,7 +40,7 @@ export function MissingTranslationsSheet() {
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '8px' }}>
         <IconButton aria-label={texts.copy} onClick={copy} sx={{ width: 48, height: 48 }}>
-          <CopyIcon color={cssColor(theme.colors.icon)} />
+          <ContentCopy sx={{ fontSize: 20, color: cssColor(theme.colors.icon) }} />
         </IconButton>
       </Box>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
