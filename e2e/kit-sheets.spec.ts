@@ -73,3 +73,20 @@ test('bottom sheets: open as routes, return their result, close on back', async 
   await expect(result).toHaveText('Auswahl geschlossen');
   expect(consoleErrors).toEqual([]);
 });
+
+test('bottom sheets open and close without a slide under reduced motion', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openKit(page, 'sheets');
+  await page.getByTestId('kit.sheets.open.promo-code-bottom-sheet').tap();
+  const sheet = page.getByTestId('ui.sheet');
+  await expect(sheet).toBeVisible();
+  expect(await sheet.evaluate((e) => getComputedStyle(e).transitionDuration)).toBe('0s');
+  await checkA11y();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
