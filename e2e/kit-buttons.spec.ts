@@ -35,3 +35,14 @@ test('buttons: taps run the action unless busy or disabled; a choice moves', asy
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });
+
+test('buttons keep still under reduced motion', async ({ page, consoleErrors }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openKit(page, 'buttons');
+  const primary = page.getByTestId('kit.buttons.primary');
+  await primary.tap();
+  const ripple = primary.locator('.MuiTouchRipple-root');
+  await expect(ripple).toHaveCSS('display', 'none');
+  await expect(primary).toHaveCSS('transition-duration', '0s');
+  expect(consoleErrors).toEqual([]);
+});

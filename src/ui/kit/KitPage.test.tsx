@@ -31,6 +31,12 @@ describe('KitPage', () => {
     }
   });
 
+  it('keeps the page heading when all families are asked for and only one has a demo', () => {
+    render(<KitPage sections={sections.slice(0, 1)} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Kit');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Buttons');
+  });
+
   it('collects every family once, in the order of the family names', () => {
     const families = kitSections.map((s) => s.family);
     expect(families).toEqual([...new Set(families)].sort((a, b) => a.localeCompare(b)));
