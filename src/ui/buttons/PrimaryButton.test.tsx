@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderComponent } from '../../testing/screen';
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
@@ -77,5 +77,7 @@ describe('PrimaryButton', () => {
     expect(button).toHaveAttribute('aria-busy', 'true');
     expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(button).not.toBeDisabled();
+    expect(within(button).getByTestId('ui.loader')).toHaveAttribute('data-white', 'true');
+    expect(within(button).queryByText('Senden')).toBeNull();
   });
 });

@@ -4,15 +4,14 @@ import { analytics } from '../../core/analytics';
 import { reportError } from '../../core/api';
 import { useCell } from '../../core/state';
 import {
-  getThemeAnimation,
   getThemePicture,
   textStyleCss,
   themeCell,
-  ThemeAnimation,
   ThemeIcon,
   type ArgbColor,
   type ThemeTextStyle,
 } from '../../theme';
+import { Loader } from '../loaders';
 import { calmUnderReducedMotion } from '../motion';
 import { primaryButtonLook } from './buttonStyle';
 
@@ -114,7 +113,7 @@ export function PrimaryButton({
         }}
       >
         {busy ? (
-          <ThemeAnimation path={getThemeAnimation(theme, 'whiteLoader')} width={LOADER_SIZE} />
+          <Loader white size={LOADER_SIZE} />
         ) : (
           <Box
             component="span"
