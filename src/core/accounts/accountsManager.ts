@@ -24,14 +24,13 @@ function closeAccountSelector(): void {
 }
 
 export class FendraCustomersManager {
-  readonly state = accountListCell;
   private loading: Promise<AccountList> | null = null;
   // A list published while the store is still being read wins over what the read returns.
   private generation = 0;
 
   /** The current list, or none while it is loading or after loading failed. */
   get accounts(): AccountList | null {
-    const s = store.get(this.state);
+    const s = store.get(accountListCell);
     return s.state === 'data' ? s.value : null;
   }
 
@@ -47,11 +46,11 @@ export class FendraCustomersManager {
     const generation = this.generation;
     try {
       const list = Object.freeze(await loadAccountsOrEmpty());
-      if (generation === this.generation) store.set(this.state, { state: 'data', value: list });
+      if (generation === this.generation) store.set(accountListCell, { state: 'data', value: list });
       return this.accounts ?? list;
     } catch (error) {
       if (generation === this.generation) {
-        store.set(this.state, {
+        store.set(accountListCell, {
           state: 'error',
           error,
           stack: error instanceof Error ? error.stack : undefined,
@@ -66,14 +65,14 @@ export class FendraCustomersManager {
   publish(list: AccountList): void {
     this.generation++;
     this.loading = null;
-    store.set(this.state, { state: 'data', value: Object.freeze([...list]) });
+    store.set(accountListCell, { state: 'data', value: Object.freeze([...list]) });
   }
 
   /** Forgets the list in memory and reads it again from the secure store. */
   invalidate(): Promise<AccountList> {
     this.generation++;
     this.loading = null;
-    store.set(this.state, asyncLoading);
+    store.set(accountListCell, asyncLoading);
     return this.ensureLoaded();
   }
 

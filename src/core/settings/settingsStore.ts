@@ -3,7 +3,7 @@
 import { selectedAccountCell } from '../accounts/selectedAccount';
 import { reportError } from '../api/errorReporter';
 import { CarouselOfferType, parseJsonObject, type JsonObject } from '../models';
-import { cell, derivedCell, readCell, serviceCell, store, type ValueCell } from '../state';
+import { cell, readCell, serviceCell, store, type Cell, type ValueCell } from '../state';
 import { markHasRunBefore, type Preferences, type WriteQueue } from '../storage';
 import {
   AppSettings,
@@ -33,13 +33,19 @@ export class SettingsNotReadyError extends Error {
   override readonly name = 'SettingsNotReadyError';
 }
 
+// The current records, which only the settings store writes; screens watch them through the
+// read-only cells below.
+const currentAppSettings: ValueCell<AppSettings | null> = cell<AppSettings | null>(null, 'appSettingsCell');
+const currentUserSettings: ValueCell<UserSettings | null> = cell<UserSettings | null>(
+  null,
+  'userSettingsCell',
+);
+
+/** The current records for screens that watch them; the store's getters read the same values. */
+export const appSettingsCell: Cell<AppSettings | null> = currentAppSettings;
+export const userSettingsCell: Cell<UserSettings | null> = currentUserSettings;
+
 export class SettingsStore {
-  /** Watchable copies of the current records; the store's getters read the same values. */
-  readonly appSettingsState: ValueCell<AppSettings | null> = cell<AppSettings | null>(null, 'appSettings');
-  readonly userSettingsState: ValueCell<UserSettings | null> = cell<UserSettings | null>(
-    null,
-    'userSettings',
-  );
   private prefs: Preferences | null = null;
 
   get hasPreferences(): boolean {
@@ -62,25 +68,25 @@ export class SettingsStore {
   }
 
   get isAppSettingsLoaded(): boolean {
-    return store.get(this.appSettingsState) !== null;
+    return store.get(currentAppSettings) !== null;
   }
 
   get appSettings(): AppSettings {
-    const current = store.get(this.appSettingsState);
+    const current = store.get(currentAppSettings);
     if (!current) throw new SettingsNotReadyError('The app settings are not loaded yet');
     return current;
   }
 
   get userSettings(): UserSettings | null {
-    return store.get(this.userSettingsState);
+    return store.get(currentUserSettings);
   }
 
   private set app(next: AppSettings) {
-    store.set(this.appSettingsState, next);
+    store.set(currentAppSettings, next);
   }
 
   private set user(next: UserSettings | null) {
-    store.set(this.userSettingsState, next);
+    store.set(currentUserSettings, next);
   }
 
   // ---- reading and loading ----
@@ -305,16 +311,6 @@ function selectedNumber(): string | null {
 }
 
 export const settingsStoreCell = serviceCell(() => new SettingsStore(), 'settingsStoreCell');
-
-/** The current records for screens that watch them. */
-export const appSettingsCell = derivedCell(
-  (get) => get(get(settingsStoreCell).appSettingsState),
-  'appSettingsCell',
-);
-export const userSettingsCell = derivedCell(
-  (get) => get(get(settingsStoreCell).userSettingsState),
-  'userSettingsCell',
-);
 
 export const settingsStore = settingsStoreCell.current;
 
