@@ -1,5 +1,5 @@
 // The files the app ships in public/, read from disk where the app would fetch them.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
 
@@ -14,8 +14,8 @@ export function readPublicAsset(path: string): string {
 function servePublicFile(input: RequestInfo | URL): Promise<Response> {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
   const path = new URL(url, 'http://localhost/').pathname.replace(/^\/+/, '');
-  const file = `${PUBLIC_DIR}${decodeURIComponent(path)}`;
-  if (!file.startsWith(PUBLIC_DIR) || !existsSync(file)) {
+  const file = resolve(PUBLIC_DIR, decodeURIComponent(path));
+  if (!file.startsWith(PUBLIC_DIR) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
     return Promise.resolve(new Response('not found', { status: 404 }));
   }
   return Promise.resolve(new Response(readFileSync(file)));

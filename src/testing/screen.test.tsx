@@ -65,6 +65,16 @@ describe('setUpServices', () => {
     expect(services.sent(FendraEndpoint.invoices)).toEqual([]);
   });
 
+  it.each([
+    ['a bundled file', '/assets/json/themes/base_theme.json', 200],
+    ['a missing file', '/assets/json/none.json', 404],
+    ['a folder', '/assets/json', 404],
+    ['a file outside public/', '/assets/..%2f..%2fpackage.json', 404],
+  ])('answers a fetch of %s (%s) from public/ with %i', async (_, path, status) => {
+    await setUpServices();
+    expect((await fetch(path)).status).toBe(status);
+  });
+
   it('records analytics and crash reports where the test reads them back', async () => {
     const services = await setUpServices();
     await services.device.services.logEvent('tap', { what: 'x' });
