@@ -1,5 +1,29 @@
+import type { Page } from '@playwright/test';
 import { expect, openKit, test } from './fixtures/test';
 import { history } from './fixtures/navigation';
+
+/** The top of the open sheet's panel once it has slid all the way in. */
+async function sheetTop(page: Page): Promise<number> {
+  const panel = page.getByTestId('ui.sheet.panel');
+  const bottom = async () => {
+    const box = await panel.boundingBox();
+    return box ? Math.round(box.y + box.height) : null;
+  };
+  await expect.poll(bottom).toBe(915);
+  return (await panel.boundingBox())?.y ?? 0;
+}
+
+/** Drags a finger straight down the screen from `fromY` to `toY`. */
+async function dragDown(page: Page, fromY: number, toY: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 200, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let y = fromY; y <= toY; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
 
 test('bottom sheets: open as routes, return their result, close on back', async ({
   page,
@@ -71,6 +95,31 @@ test('bottom sheets: open as routes, return their result, close on back', async 
   await checkA11y();
   await choices.getByRole('button', { name: 'Mobile' }).tap();
   await expect(result).toHaveText('Auswahl geschlossen');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a dismissible sheet is dragged away, one that is not stays', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await openKit(page, 'sheets');
+  await page.getByTestId('kit.sheets.open.promo-code-bottom-sheet').tap();
+  const short = page.getByRole('dialog', { name: 'Zone wählen' });
+  await expect(short).toBeVisible();
+  await checkA11y();
+  await dragDown(page, (await sheetTop(page)) + 10, 910);
+  await expect(short).toBeHidden();
+  await expect(page.getByTestId('kit.sheets.result')).toHaveText('ohne Ergebnis');
+  expect(await history(page)).toEqual(['/']);
+  await expect(page.getByTestId('ui.sheet.panel')).toHaveCount(0);
+
+  await page.getByTestId('kit.sheets.open.cgu-bottom-sheet').tap();
+  const terms = page.getByRole('dialog', { name: 'Nutzungsbedingungen' });
+  await expect(terms).toBeVisible();
+  await dragDown(page, (await sheetTop(page)) + 10, 910);
+  await expect(terms).toBeVisible();
+  expect(await history(page)).toEqual(['/', 'cgu-bottom-sheet']);
   expect(consoleErrors).toEqual([]);
 });
 
