@@ -38,3 +38,65 @@ test('text fields: states, clearing, the error that goes at the next keystroke',
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });
+
+test('phone fields: grouping while typing, the cursor, deleting a blank, the country picker', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await openKit(page, 'fields');
+  const national = page.getByTestId('kit.phone.national.input');
+  const cursor = () => national.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
+
+  await national.tap();
+  await page.keyboard.type('0791234567');
+  await expect(national).toHaveValue('079 123 45 67');
+  expect(await cursor()).toEqual([13, 13]);
+
+  // A backspace just after a blank takes the digit before the blank, and the cursor stays there.
+  await national.evaluate((el: HTMLInputElement) => {
+    el.setSelectionRange(4, 4);
+  });
+  await page.keyboard.press('Backspace');
+  await expect(national).toHaveValue('071 234 56 7');
+  expect(await cursor()).toEqual([2, 2]);
+  // Typing in the middle puts the digit in its place, the cursor after it.
+  await page.keyboard.type('9');
+  await expect(national).toHaveValue('079 123 45 67');
+  expect(await cursor()).toEqual([3, 3]);
+
+  const international = page.getByTestId('kit.phone.international.input');
+  await international.tap();
+  await page.keyboard.type('+');
+  await expect(international).toHaveValue('+');
+  await page.keyboard.type('41791234567');
+  await expect(international).toHaveValue('+41 79 123 45 67');
+
+  // The field for any country: Switzerland first, a typed 0 is dropped from the complete number.
+  const anyCountry = page.getByTestId('kit.phone.anyCountry.field.input');
+  await anyCountry.tap();
+  await page.keyboard.type('0791234567');
+  await expect(anyCountry).toHaveValue('079 123 45 67');
+  await expect(page.getByTestId('kit.phone.complete')).toHaveText('Vollständige Nummer: +41791234567');
+  await page.getByRole('button', { name: 'Land wählen: Schweiz +41' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Land wählen' });
+  await expect(picker.getByRole('button').first()).toContainText('Schweiz');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('kit-fields-countries.png') });
+  await picker.getByLabel('Land suchen').tap();
+  await page.keyboard.type('Österr');
+  await picker.getByRole('button', { name: /Österreich/ }).tap();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Land wählen: Österreich +43' })).toBeVisible();
+  // Only a Swiss number drops its leading 0.
+  await expect(page.getByTestId('kit.phone.complete')).toHaveText('Vollständige Nummer: +430791234567');
+
+  // The wheel repeats its five numbers; every copy of the selected one is coloured.
+  await expect(page.getByTestId('kit.phone.wheel').locator('[data-selected=true]')).toHaveText([
+    '076 444 44 44',
+    '076 444 44 44',
+  ]);
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('kit-fields-phone.png'), fullPage: true });
+  expect(consoleErrors).toEqual([]);
+});

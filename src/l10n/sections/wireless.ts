@@ -372,6 +372,7 @@ export class WirelessRoamingTranslations {
   readonly destination: string;
   readonly destinationPlaceholder: string;
   readonly noOption: string;
+  readonly selectCountry: string;
   readonly consumed: string;
   readonly singleConsumed: string;
   readonly zoneSelector: RoamingZoneSelectorTranslations;
@@ -384,7 +385,8 @@ export class WirelessRoamingTranslations {
     requireTexts(r, 'roamingConsumptionZoneTitle');
     this.buyOptionBtn = r.string('buyOptionBtn');
     this.orderInProgress = r.string('orderInProgress');
-    requireTexts(r, 'allOptionsBtn', 'selectCountry');
+    requireTexts(r, 'allOptionsBtn');
+    this.selectCountry = r.string('selectCountry');
     this.destination = r.string('destination');
     this.destinationPlaceholder = r.string('destinationPlaceholder');
     requireTexts(r, 'otherCountry', 'removeCta');

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
+import { calmUnderReducedMotion } from '../motion';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../theme';
 import { DEFAULT_CONTENT_PADDING, fieldDecorationSx, type EdgeInsets } from './fieldDecoration';
 import { FormFieldKey, useFormField } from './form';
@@ -61,6 +62,8 @@ export interface AppTextFieldProps {
   readonly borderRadius?: number;
   /** Room kept free around the field when it is scrolled into sight above the keyboard. */
   readonly scrollPadding?: EdgeInsets;
+  /** The name a screen reader gives a field that shows no label. */
+  readonly accessibleLabel?: string;
   /** The field's component identifier; its parts add ".input", ".clear" and ".errorIcon". */
   readonly testId?: string;
 }
@@ -155,6 +158,7 @@ export function AppTextField({
   contentPadding,
   borderRadius = 8,
   scrollPadding = DEFAULT_SCROLL_PADDING,
+  accessibleLabel,
   testId = 'ui.field.text',
 }: AppTextFieldProps) {
   const theme = useCell(themeCell);
@@ -284,7 +288,7 @@ export function AppTextField({
             aria-label={t.com.clearInput}
             data-testid={`${testId}.clear`}
             onClick={clear}
-            sx={{ width: 48, height: 48 }}
+            sx={{ width: 48, height: 48, ...calmUnderReducedMotion }}
           >
             <ThemeIcon
               path={getThemePicture(theme, 'clearInput')}
@@ -331,6 +335,7 @@ export function AppTextField({
           },
           htmlInput: {
             'data-testid': `${testId}.input`,
+            'aria-label': shownLabel ? undefined : accessibleLabel,
             type: obscureText ? 'password' : keyboardKind === 'phone' ? 'tel' : 'text',
             inputMode: INPUT_MODE[keyboardKind],
             enterKeyHint: textInputAction,

@@ -39,6 +39,10 @@ export function fieldDecorationSx(
   const labelTop = Math.max(0, (48 - caption.fontSize * caption.lineHeight) / 2);
   const left = `${String(contentPadding.left)}px`;
   return {
+    // The label floats onto the border without moving for people who asked for reduced motion.
+    '@media (prefers-reduced-motion: reduce)': {
+      '& .MuiInputLabel-root, & .MuiOutlinedInput-notchedOutline legend': { transition: 'none' },
+    },
     '& .MuiInputLabel-root': {
       ...caption,
       color: c('textCaption'),
@@ -49,7 +53,10 @@ export function fieldDecorationSx(
       transform: `translate(${left}, -${String((caption.fontSize * caption.lineHeight * 0.75) / 2)}px) scale(0.75)`,
       maxWidth: `calc(133% - ${String((contentPadding.left + contentPadding.right) * 1.33)}px)`,
     },
-    '& .MuiOutlinedInput-notchedOutline legend': { fontSize: caption.fontSize * 0.75, marginLeft: `${String(contentPadding.left - 14)}px` },
+    '& .MuiOutlinedInput-notchedOutline legend': {
+      fontSize: caption.fontSize * 0.75,
+      marginLeft: `${String(contentPadding.left - 14)}px`,
+    },
     '& .MuiInputLabel-root.Mui-focused': { color: c('inputFocus') },
     '& .MuiInputLabel-root.Mui-error': { color: c('inputError') },
     '& .MuiInputLabel-root.Mui-disabled': { color: c('textDisable') },

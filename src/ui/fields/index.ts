@@ -37,3 +37,24 @@ export {
   voicemailPrefixPattern,
 } from './validators';
 export type { LoginIdentifierTexts } from './validators';
+export {
+  countryName,
+  findCountryByDialCode,
+  flagUrl,
+  parsePhoneNumber,
+  phoneCountries,
+  pickerCountries,
+  SWITZERLAND,
+} from './countries';
+export type { PhoneCountry, PhoneNumber } from './countries';
+export { CountryFlag, CountryPicker } from './CountryPicker';
+export type { CountryPickerProps } from './CountryPicker';
+export {
+  completeNumber,
+  InternationalPhoneField,
+  isInternationalNumberValid,
+} from './InternationalPhoneField';
+export type { InternationalPhoneFieldProps } from './InternationalPhoneField';
+export { PhoneNumberField } from './PhoneNumberField';
+export type { PhoneNumberFieldProps } from './PhoneNumberField';
+export { PhoneNumberWheelDelegate } from './PhoneNumberWheel';
