@@ -6,7 +6,9 @@ test('text fields: states, clearing, the error that goes at the next keystroke',
   checkA11y,
 }, testInfo) => {
   await openKit(page, 'fields');
-  await expect(page.getByTestId('kit.field.error').getByText('Bitte mindestens zwei Zeichen eingeben.')).toBeVisible();
+  await expect(
+    page.getByTestId('kit.field.error').getByText('Bitte mindestens zwei Zeichen eingeben.'),
+  ).toBeVisible();
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('kit-fields.png'), fullPage: true });
 

@@ -71,6 +71,13 @@ describe('PrimaryButton', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it('puts the content padding it is given left and right of its content', async () => {
+    await renderComponent(
+      <PrimaryButton label="Kompakt" analyticsName="x.compact" contentPadding={8} fullWidth={false} />,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({ paddingLeft: '8px', paddingRight: '8px' });
+  });
+
   it('keeps its name while busy and says it is busy and unavailable', async () => {
     await renderComponent(<PrimaryButton label="Senden" analyticsName="x.send" busy />);
     const button = screen.getByRole('button', { name: 'Senden' });

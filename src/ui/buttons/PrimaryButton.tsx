@@ -102,7 +102,7 @@ export function PrimaryButton({
           minHeight,
           width: fullWidth ? '100%' : 'auto',
           py: 0,
-          px: contentPadding ?? 2,
+          px: contentPadding === undefined ? 2 : `${String(contentPadding)}px`,
           textTransform: 'none',
           backgroundColor: look.fill,
           border: look.border,

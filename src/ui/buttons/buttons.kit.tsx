@@ -18,7 +18,7 @@ function Demo() {
   };
   const stateOf = (i: number) => (i === chosen ? SelectionButtonState.active : SelectionButtonState.inactive);
   return (
-    <Box sx={{ display: 'grid', gap: 2 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
       <Box component="output" data-testid="kit.buttons.taps" aria-label="Taps">
         {taps}
       </Box>

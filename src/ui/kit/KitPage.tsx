@@ -29,7 +29,7 @@ export function KitPage({ family, sections = kitSections }: KitPageProps) {
           key={name}
           data-testid={`ui.kit.${name}`}
           aria-labelledby={`kit-${name}`}
-          sx={{ display: 'grid', gap: 2, minWidth: 0 }}
+          sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2, minWidth: 0 }}
         >
           <Typography variant={single ? 'h4' : 'h5'} component={single ? 'h1' : 'h2'} id={`kit-${name}`}>
             {title}

@@ -22,7 +22,7 @@ function Demo() {
     });
   });
   return (
-    <Box sx={{ display: 'grid', gap: 2 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', alignItems: 'center' }}>
         <DownloadedAssetImage path={getThemePicture(theme, 'logo')} width={120} height={40} label="Logo" />
         <DownloadedVectorPicture

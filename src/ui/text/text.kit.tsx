@@ -36,7 +36,7 @@ function Demo() {
   // Fixed when the demo opens, so each visit counts down from the same point.
   const [opened] = useState(() => Date.now());
   return (
-    <Box sx={{ display: 'grid', gap: 2 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
       {markupSamples.map(([identifier, text]) => (
         <MarkupText key={identifier} identifier={identifier} text={text} />
       ))}
