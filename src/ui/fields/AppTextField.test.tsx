@@ -64,6 +64,19 @@ describe('AppTextField', () => {
     expect(input).toHaveAttribute('aria-invalid', 'false');
   });
 
+  it('a reset of the form takes the error away and puts the first text back', async () => {
+    const { user, input, form, validate } = await showField({ validator: required }, 'a');
+    await user.type(input, 'b');
+    expect(validate()).toBe(false);
+    expect(screen.getByTestId('ui.field.text.errorIcon')).toBeInTheDocument();
+    act(() => {
+      form.reset();
+    });
+    expect(input).toHaveValue('a');
+    expect(screen.queryByTestId('ui.field.text.errorIcon')).toBeNull();
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+  });
+
   it('without room for the message still marks the error and gives it to screen readers', async () => {
     const { input, validate } = await showField({ validator: required, showErrorText: false });
     validate();

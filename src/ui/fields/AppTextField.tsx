@@ -182,6 +182,8 @@ export function AppTextField({
       return error;
     },
     restoreInitial: () => {
+      // A form reset takes the red colour and the icon away with the message.
+      setHasError(false);
       controller.setText(initialText);
     },
   });

@@ -70,8 +70,8 @@ export function CountryPicker({ open, selected, language, onSelected, onClose }:
       </DialogTitle>
       <Box
         sx={{
-          p: '17px 20px 17px 0',
-          pl: '17px',
+          // Left, top, right, bottom: 17, 20, 17, 0.
+          p: '20px 17px 0 17px',
           display: 'grid',
           gridTemplateRows: 'auto 1fr',
           minHeight: 0,

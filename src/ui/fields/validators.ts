@@ -1,5 +1,7 @@
 // The checks of typed e-mail addresses and Swiss phone numbers. Every pattern searches: a text
 // passes when the pattern matches anywhere in it, unless the pattern anchors itself.
+import { readCell } from '../../core/state';
+import { translationsCell } from '../../l10n';
 
 /** A Swiss number written with 0, 0041 or +41, with or without blanks and "(0)". */
 export const swissNumberPattern =
@@ -34,12 +36,13 @@ export interface LoginIdentifierTexts {
 
 /**
  * The check of a login identifier: an e-mail address or a Swiss phone number, but not the
- * address the customer already has. Gives the error text, or null when the text is valid.
+ * address the customer already has. Gives the error text (of set.email in the current language
+ * unless `texts` are given), or null when the text is valid.
  */
 export function isLoginIdentifierValid(
   text: string,
   currentEmail: string | null | undefined,
-  texts: LoginIdentifierTexts,
+  texts: LoginIdentifierTexts = readCell(translationsCell).set.email,
 ): string | null {
   if (currentEmail != null && text === currentEmail) return texts.sameEmailError;
   if (!emailPattern.test(text) && !swissNumberPattern.test(text)) return texts.emailInvalidError;
