@@ -155,7 +155,7 @@ function readField(spec: AnyField, name: string, json: JsonObject, path: string,
 }
 
 function readModel<M>(cls: ModelClass<M>, shape: Shape, raw: unknown, path: string): M {
-  if (!isJsonObject(raw)) throw typeFailure(path, 'an object', raw);
+  if (!isJsonObject(raw)) throw typeFailure(path || 'value', 'an object', raw);
   let values: Record<string, unknown> = {};
   for (const name of new Set([...(cls.readOrder ?? []), ...Object.keys(shape)])) {
     const spec = shape[name];

@@ -1,21 +1,13 @@
-// One frozen class per key tree, its fields named after the keys and assigned in the order
+// One declared model per key tree, its fields named after the keys and declared in the order
 // the document is read. Keys no screen shows are still required texts: checked, then dropped.
-import { type JsonReader } from '../../core/models';
-import { requireTexts } from './requireTexts';
+import { defineModel, field } from '../../core/models';
+import { unkeptText } from './fieldKinds';
 
 /** The texts under `ful`. */
-export class FulfillmentTranslations {
-  readonly btnDisconnect: string;
-  readonly followSimdelivery: string;
-
-  private constructor(r: JsonReader) {
-    requireTexts(r, 'waitingNumber');
-    this.btnDisconnect = r.string('btnDisconnect');
-    requireTexts(r, 'error');
-    this.followSimdelivery = r.string('followSimdelivery');
-    requireTexts(r, 'welcome');
-    Object.freeze(this);
-  }
-
-  static readonly read = (r: JsonReader): FulfillmentTranslations => new FulfillmentTranslations(r);
-}
+export class FulfillmentTranslations extends defineModel('FulfillmentTranslations', {
+  waitingNumber: unkeptText,
+  btnDisconnect: field.text(),
+  error: unkeptText,
+  followSimdelivery: field.text(),
+  welcome: unkeptText,
+}) {}
