@@ -140,6 +140,7 @@ describe('loading the translations', () => {
     ['a body that is not JSON', '<html>'],
     ['a JSON list', '[1]'],
     ['an empty body', ''],
+    ['an object nested 20,000 levels deep', `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`],
   ])('keeps the stored copy on %s', async (_case, body) => {
     services.stored = { timeStamp: 42, ressource: serverDocument() };
     answer(body);

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../core/models';
+import { asObject, type JsonObject } from '../core/models';
 import { serviceCell } from '../core/state';
 import { parseHttpDate, secondsOf } from '../core/api';
 import { l10nServicesCell, type L10nServices } from './services';
@@ -31,8 +31,8 @@ export class TranslationsRepository {
       if (typeof answer.body !== 'string') throw new Error('The translations answer is not text');
       const decoded: unknown = JSON.parse(unescapeLineBreaks(answer.body));
       if (decoded === null) return [null, seconds];
-      if (!isJsonObject(decoded)) throw new Error('The translations answer is not an object');
-      return [decoded, seconds];
+      // The depth is checked before anything walks the answer (the copy kept for storing does).
+      return [asObject(decoded, 'translations answer'), seconds];
     } catch {
       return NOTHING;
     }
