@@ -33,12 +33,14 @@ export interface PrimaryButtonProps {
   /** Shows the theme's external-link picture after the label. */
   readonly externalLink?: boolean;
   readonly logTap?: boolean;
+  /** Never below 48, the smallest touch target. */
   readonly minHeight?: number;
   /** Space left and right of the content. */
   readonly contentPadding?: number;
 }
 
 const GAP = 10;
+const TOUCH_TARGET = 48;
 const LOADER_SIZE = 28;
 const ICON_SIZE = 16;
 
@@ -65,6 +67,7 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const theme = useCell(themeCell);
   const running = useRef(false);
+  const height = Math.max(TOUCH_TARGET, minHeight);
   const active = enabled && !busy;
   const look = primaryButtonLook(theme, { secondary, active, fillColor });
 
@@ -84,7 +87,7 @@ export function PrimaryButton({
   return (
     <Box
       sx={{
-        minHeight,
+        minHeight: height,
         width: fullWidth ? '100%' : 'auto',
         display: 'flex',
         justifySelf: fullWidth ? 'stretch' : 'start',
@@ -99,7 +102,7 @@ export function PrimaryButton({
         aria-label={busy ? label : undefined}
         onClick={() => void tap()}
         sx={{
-          minHeight,
+          minHeight: height,
           width: fullWidth ? '100%' : 'auto',
           py: 0,
           px: contentPadding === undefined ? 2 : `${String(contentPadding)}px`,
