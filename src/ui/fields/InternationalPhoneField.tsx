@@ -93,6 +93,7 @@ export function InternationalPhoneField({
       sx={{
         ...textStyleCss(theme.textStyles.bodyLarge),
         alignSelf: 'stretch',
+        flex: 'none',
         minHeight: 48,
         minWidth: 48,
         gap: '6px',

@@ -73,6 +73,8 @@ export function fieldDecorationSx(
       paddingRight: 0,
     },
     '& .MuiOutlinedInput-input': {
+      // The text gives way to what stands beside it when the letters are large.
+      minWidth: 0,
       padding: `${String(contentPadding.top)}px ${String(contentPadding.right)}px ${String(contentPadding.bottom)}px ${String(contentPadding.left)}px`,
       caretColor: c('inputFocus'),
       '&::placeholder': { ...caption, color: c('textCaption'), opacity: 1 },

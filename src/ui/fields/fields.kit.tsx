@@ -143,4 +143,4 @@ function Demo() {
   );
 }
 
-export const kitSection: KitSection = { family: 'fields', title: 'Eingabefelder', Demo };
+export const kitSection: KitSection = { family: 'fields', title: 'Felder', Demo };
