@@ -66,6 +66,8 @@ export class ComTranslations extends defineModel('ComTranslations', {
   close: field.text(),
   optional: field.text(),
   clearInput: field.text(),
+  showPassword: field.text(),
+  hidePassword: field.text(),
   login: field.model(LoginTranslations),
   funnel: field.model(FunnelTranslations),
 }) {}

@@ -1,5 +1,5 @@
 export { OverlayCloseButton } from './OverlayCloseButton';
 export { OVERLAY_MS, overlayBackdropSx } from './overlayStyle';
-export { pushOverlay } from './pushOverlay';
+export { overlayTransition, pushOverlay } from './pushOverlay';
 export { useOverlayRoute, useRequestClose } from './useOverlayRoute';
 export type { OverlayRoute } from './useOverlayRoute';

@@ -4,7 +4,7 @@ import { rootNavigator, type RouteTransition } from '../../core/navigation';
 import { OVERLAY_MS } from './overlayStyle';
 
 // The overlay plays its own opening and closing; the navigator only keeps a closed one that long.
-const overlayTransition: RouteTransition = Object.freeze({
+export const overlayTransition: RouteTransition = Object.freeze({
   from: 'none',
   pushMs: OVERLAY_MS,
   popMs: OVERLAY_MS,

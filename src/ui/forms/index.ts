@@ -1,0 +1,14 @@
+export { DateField } from './DateField';
+export type { DateFieldProps } from './DateField';
+export { DropdownField } from './DropdownField';
+export type { DropdownFieldProps, DropdownItem } from './DropdownField';
+export { FormPage } from './FormPage';
+export type { FormPageProps } from './FormPage';
+export { defaultPasswordCheck, MIN_PASSWORD_LENGTH, PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
+export { DATE_PICKER_ROUTE, pickDate, pickerTheme } from './pickDate';
+export type { PickDateOptions } from './pickDate';
+export { eighteenYearsBefore, isSelectableDay, pickerRange } from './pickerDays';
+export type { PickerRange } from './pickerDays';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
