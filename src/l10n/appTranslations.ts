@@ -1,4 +1,4 @@
-import type { EmbeddedTexts, LanguageTranslations } from './document';
+import type { EmbeddedTexts } from './document';
 import type {
   AccountTranslations,
   CarouselTranslations,
@@ -107,13 +107,6 @@ export function newAppTranslations(
   embedded: EmbeddedTexts | null = null,
 ): AppTranslations {
   return AppTranslations.create(sections, embedded);
-}
-
-export function appTranslationsOf(
-  language: LanguageTranslations | null,
-  embedded: EmbeddedTexts | null,
-): AppTranslations {
-  return newAppTranslations(language ?? {}, embedded);
 }
 
 export const emptyAppTranslations = newAppTranslations();

@@ -73,10 +73,10 @@ const toggleBase = <C extends AnyEnum>(categories: C) =>
 export const dataControlToggle = fc
   .tuple(toggleBase(CategoryDataControl), fc.option(member(TypeDataControl), { nil: null }))
   .map(([f, name]) => new DataControlToggle({ ...f, name }));
-export const notificationOptInToggle = toggleBase(NotificationOptInCategory).map(
+const notificationOptInToggle = toggleBase(NotificationOptInCategory).map(
   (f) => new NotificationOptInToggle(f),
 );
-export const barringToggle = fc
+const barringToggle = fc
   .tuple(toggleBase(BearingCategory), fc.option(member(BearingType), { nil: null }))
   .map(([f, name]) => new BarringToggle({ ...f, name }));
 
@@ -89,7 +89,7 @@ export const barringSettings = toggleSettings(barringToggle).map(
   (t) => new BarringSettings({ toggleSettings: t }),
 );
 
-export const callDivertSettings = fc
+const callDivertSettings = fc
   .record({
     type: member(CallDiversionStateType),
     vimsayPreset: text,
@@ -114,7 +114,7 @@ export const cachedSetting = member(CachedSettingType).chain((type) => {
     .map((f) => new CachedSetting({ type, ...f }));
 });
 
-export const cachedSettings = fc
+const cachedSettings = fc
   .uniqueArray(cachedSetting, { selector: (c) => c.type, maxLength: 3 })
   .map((entries) => new CachedSettings({ settings: new Map(entries.map((e) => [e.type, e])) }));
 
@@ -130,12 +130,12 @@ const zoneFields = { zoneId: optText, zoneName: optText, zoneShortName: optText 
 const leafZone = fc.record(zoneFields).map((f) => new RoamingZone(f));
 const countryIn = (zone: fc.Arbitrary<RoamingZone>) =>
   fc.record({ countryCode: text, name: text, fullDisplayName: text, zone }).map((f) => new RoamingCountry(f));
-export const roamingZone = fc
+const roamingZone = fc
   .record({ ...zoneFields, countries: fc.option(list(countryIn(leafZone)), { nil: null }) })
   .map((f) => new RoamingZone(f));
 export const roamingCountry = countryIn(roamingZone);
 
-export const customerAddress = fc
+const customerAddress = fc
   .record({
     street: text,
     houseNumber: optText,

@@ -144,7 +144,7 @@ export class FakeSystemBack implements SystemBack {
 }
 
 /** Keeps every address it was given; `accepts` is what the launcher answers. */
-export class FakeLinkLauncher implements LinkLauncher {
+class FakeLinkLauncher implements LinkLauncher {
   readonly opened: string[] = [];
   accepts = true;
 

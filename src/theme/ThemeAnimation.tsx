@@ -33,7 +33,7 @@ async function readJson(text: Promise<string>): Promise<AnimationDocument | null
 }
 
 /** The animation document: the downloaded file when it loads, else the built-in one. */
-export async function loadAnimationDocument(path: string): Promise<AnimationDocument | null> {
+async function loadAnimationDocument(path: string): Promise<AnimationDocument | null> {
   if (!isSafeAssetPath(path)) return null;
   const downloaded = await readDownloadedAsset(path);
   const fromDownload = downloaded ? await readJson(downloaded.text()) : null;

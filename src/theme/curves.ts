@@ -66,7 +66,7 @@ export function evaluateCalc(calc: string, width: number, height: number): numbe
   return tryNumber(text) ?? 0;
 }
 
-export function evaluateCurveValue(v: CurveValue, size: number, width: number, height: number): number {
+function evaluateCurveValue(v: CurveValue, size: number, width: number, height: number): number {
   switch (v.valueType) {
     case ValueType.relative:
       return v.value * size;

@@ -8,7 +8,7 @@ import { COLOR_FIELDS, COLOR_KEYS_READ } from './colorKeys';
 /** The family the theme's text styles name; the app serves a free face under this name. */
 export const THEME_FONT_FAMILY = 'Radikal';
 
-export const FONT_KEYS_READ = [
+const FONT_KEYS_READ = [
   'displayLarge',
   'displayMedium',
   'displaySmall',
@@ -181,12 +181,12 @@ export class ThemeShadows extends defineModel(
   { readOrder: ['bill', 'popup', 'modal', 'input', 'progress', 'bottomMenu', 'button', 'card', 'shopCard'] },
 ) {}
 
-export function readTypography(r: JsonReader): ThemeTypography {
+function readTypography(r: JsonReader): ThemeTypography {
   const read = new Map(FONT_KEYS_READ.map((k) => [k, r.object(k, (f) => ThemeFontSpec.read(f))]));
   return ordered(TYPOGRAPHY_FIELDS, (k) => read.get(k) as ThemeFontSpec);
 }
 
-export function readColors(r: JsonReader): ThemeColors {
+function readColors(r: JsonReader): ThemeColors {
   const kept = new Map<string, ArgbColor>();
   for (const [key, keep] of COLOR_KEYS_READ) {
     const v = r.raw(key);

@@ -145,5 +145,8 @@ export const appThemeDataCell = derivedCell<Theme>((get) => {
   return theme ? buildMuiTheme(theme) : plainTheme;
 }, 'appThemeDataCell');
 
-/** The long-standing name of the toolkit theme's cell. */
+/**
+ * The long-standing name of the toolkit theme's cell.
+ * @alias
+ */
 export const appThemeData = appThemeDataCell;

@@ -108,7 +108,10 @@ export const fendraCustomersManagerCell = serviceCell(
   'fendraCustomersManagerCell',
 );
 
-/** The long-standing name of the accounts manager's cell. */
+/**
+ * The long-standing name of the accounts manager's cell.
+ * @alias
+ */
 export const fendraCustomersManagerProvider = fendraCustomersManagerCell;
 
 export const fendraCustomersManager = fendraCustomersManagerCell.current;

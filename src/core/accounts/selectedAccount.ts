@@ -24,5 +24,8 @@ export const selectedAccountCell = derivedCell((get): FendraCustomer | null => {
   return s.state === 'data' ? (s.value.find((a) => a.isActive) ?? null) : null;
 }, 'selectedAccountCell');
 
-/** The long-standing name of the selected account's cell. */
+/**
+ * The long-standing name of the selected account's cell.
+ * @alias
+ */
 export const fendraCustomerProvider = selectedAccountCell;

@@ -88,7 +88,7 @@ export class AccountSessionService {
   }
 }
 
-export const accountSessionServiceCell = serviceCell(
+const accountSessionServiceCell = serviceCell(
   () => new AccountSessionService(),
   'accountSessionServiceCell',
 );

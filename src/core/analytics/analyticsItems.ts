@@ -1,8 +1,8 @@
 // E-commerce items of the shop and the order funnels, in the parameter form of the service suite.
 import { AnaylticsItemCategory, AnaylticsItemListType, AnaylticsItemTypeCategory } from './enums';
 
-export const ITEM_BRAND = 'Tarvo';
-export const ITEM_CATEGORY4 = 'MyTarvo App';
+const ITEM_BRAND = 'Tarvo';
+const ITEM_CATEGORY4 = 'MyTarvo App';
 
 export interface AnalyticsItem {
   readonly discount?: number;

@@ -28,4 +28,4 @@ export {
 } from './repository';
 export { extraKeys, tagEndpointExtra } from './requestOptions';
 export type { RequestExtra, RequestOptions, ResponseKind } from './requestOptions';
-export { parseHttpDate, secondsOf } from './httpDate';
+export { HttpDateError, parseHttpDate, secondsOf } from './httpDate';

@@ -92,7 +92,7 @@ interface Defaulted<T> {
   readonly type: ArgType<T>;
   readonly fallback: T;
 }
-export type ArgField = Required<unknown> | Optional<unknown> | Defaulted<unknown>;
+type ArgField = Required<unknown> | Optional<unknown> | Defaulted<unknown>;
 export type ArgSpec = Readonly<Record<string, ArgField>>;
 
 /** Must be present, not null and of the type. */

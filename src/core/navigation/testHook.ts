@@ -5,7 +5,7 @@ import { routeGenerator } from './routeGenerator';
 import { routeHistoryNames } from './routeHistory';
 
 /** What the browser tests reach on `window` in the dev and test builds. */
-export interface NavigationTestHook {
+interface NavigationTestHook {
   push(name: string, args?: RouteArgs): void;
   history(): string[];
 }

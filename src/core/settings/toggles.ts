@@ -54,8 +54,11 @@ export type ToggleSettingFields<C> = Omit<
 
 /** How one kind of entry is read and written: the entry's model. */
 export type ToggleKind<T extends ToggleSetting> = ModelClass<T>;
+/** @alias */
 export const dataControlToggleKind: ToggleKind<DataControlToggle> = DataControlToggle;
+/** @alias */
 export const notificationOptInToggleKind: ToggleKind<NotificationOptInToggle> = NotificationOptInToggle;
+/** @alias */
 export const barringToggleKind: ToggleKind<BarringToggle> = BarringToggle;
 
 const entries = <T extends ToggleSetting>(kind: ToggleKind<T>) => field.list(field.model(kind));

@@ -14,7 +14,7 @@ const kitReadyCell = futureCell(async (get) => {
 }, 'kitReadyCell');
 
 /** The start route of a kit run: waits for theme and texts, then shows the kit page. */
-export function KitHome({ family }: { readonly family: string | null }) {
+function KitHome({ family }: { readonly family: string | null }) {
   const ready = useAsyncCell(kitReadyCell);
   if (ready.state === 'data') return <KitPage family={family} />;
   return (

@@ -1,11 +1,11 @@
 /** Where the row of items starts when the bar rests at the left edge of the screen. */
 export const ROW_INSET = 15;
 /** How far right of an item's left edge the finger still hovers that item. */
-export const HOVER_ZONE = 50;
+const HOVER_ZONE = 50;
 // Layout positions are fractional CSS pixels; two edges this close are the same edge.
 const TOLERANCE = 0.5;
 
-export function sameEdge(a: number, b: number): boolean {
+function sameEdge(a: number, b: number): boolean {
   return Math.abs(a - b) <= TOLERANCE;
 }
 

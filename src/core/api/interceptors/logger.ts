@@ -15,7 +15,7 @@ export interface RequestLoggerOptions {
 }
 
 /** How the app runs its logger: every output off and a print that drops its text. */
-export const silentLoggerOptions: RequestLoggerOptions = Object.freeze({
+const silentLoggerOptions: RequestLoggerOptions = Object.freeze({
   request: false,
   requestHeader: false,
   requestBody: false,

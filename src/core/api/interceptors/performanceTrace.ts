@@ -53,11 +53,11 @@ function headerText(headers: unknown): string {
 
 export type SizeOf = (headers: unknown, body: unknown) => number | null;
 
-export const textPayloadSize: SizeOf = (headers, body) =>
+const textPayloadSize: SizeOf = (headers, body) =>
   typeof body === 'string' ? headerText(headers).length + body.length : null;
 
 /** Metric URL: scheme, host and path; no port, query or fragment. */
-export function metricUrl(requestUrl: string): string {
+function metricUrl(requestUrl: string): string {
   const url = new URL(requestUrl);
   return `${url.protocol}//${url.hostname}${url.pathname}`;
 }

@@ -2,13 +2,13 @@ import type { AxiosError, AxiosInstance } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
 import { extraFlag, extraKeys } from '../requestOptions';
 
-export const retryableStatuses: ReadonlySet<number> = new Set([
+const retryableStatuses: ReadonlySet<number> = new Set([
   408, 429, 500, 502, 503, 504, 440, 499, 460, 598, 599, 520, 521, 522, 523, 524, 525, 527,
 ]);
 
 const retryDelaysMs = [1000, 2000, 3000];
 
-export function shouldRetry(error: AxiosError): boolean {
+function shouldRetry(error: AxiosError): boolean {
   const config = error.config;
   if (!config) return false;
   if (extraFlag(config.extra, extraKeys.disableRetry)) return false;
@@ -21,7 +21,7 @@ export function shouldRetry(error: AxiosError): boolean {
   return retryableStatuses.has(status);
 }
 
-export const retryOptions: IAxiosRetryConfig = {
+const retryOptions: IAxiosRetryConfig = {
   retries: 2,
   retryDelay: (retryCount) => retryDelaysMs[Math.min(retryCount, retryDelaysMs.length) - 1] ?? 0,
   retryCondition: shouldRetry,

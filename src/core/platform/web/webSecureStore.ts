@@ -23,7 +23,7 @@ async function isUsableKey(value: unknown): Promise<boolean> {
   }
 }
 
-export class SecureStoreError extends Error {
+class SecureStoreError extends Error {
   override readonly name = 'SecureStoreError';
 }
 
