@@ -9,6 +9,7 @@ import {
   readCell,
   refresh,
   resetStore,
+  serviceCell,
   store,
   timerCell,
   writeCell,
@@ -96,6 +97,20 @@ describe('future cells', () => {
       await refresh(data).catch(() => undefined);
     });
     expect(await screen.findByText('error true')).toBeInTheDocument();
+  });
+});
+
+describe('service cells', () => {
+  it('make one service per store, reached by the cell and by its accessor alike', () => {
+    const make = vi.fn(() => ({ made: make.mock.calls.length }));
+    const service = serviceCell(make, 'testServiceCell');
+    const first = service.current();
+    expect(service.current()).toBe(first);
+    expect(readCell(service)).toBe(first);
+    resetStore();
+    const second = service.current();
+    expect(second).not.toBe(first);
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });
 
