@@ -23,7 +23,7 @@ import { showBuiltInTexts, showBuiltInTheme } from './appearance';
 import { advanceFakeTime, loadScreenModule, settleWithFakeTime, testUser } from './clock';
 import { setUpServices, type ServiceOptions, type TestServices } from './services';
 
-export { showBuiltInTexts, showBuiltInTheme } from './appearance';
+export { showBuiltInTheme } from './appearance';
 
 export interface ScreenOptions extends ServiceOptions {
   /** The language the texts are shown in; German unless given. */

@@ -7,7 +7,7 @@ import { calmUnderReducedMotion } from '../motion';
 /** The smallest touch target; a smaller badge sits centred in it. */
 const TARGET = 48;
 
-export interface BadgeButtonProps {
+interface BadgeButtonProps {
   readonly picture: string;
   readonly pictureSize: number;
   readonly badgeSize: number;
@@ -18,7 +18,7 @@ export interface BadgeButtonProps {
 }
 
 /** A round badge with a picture, in a touch target of at least 48. */
-export function BadgeButton({
+function BadgeButton({
   picture,
   pictureSize,
   badgeSize,
