@@ -1,7 +1,7 @@
 // Where a theme asset path is found: among the downloaded assets when the archive brought that
 // file, otherwise among the assets built into the app. Paths the shared checker refuses find
 // no file in either place.
-import { isSafeAssetPath } from '../core/storage';
+import { isSafeAssetPath } from '../core/platform';
 
 export { isSafeAssetPath };
 

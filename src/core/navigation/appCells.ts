@@ -1,6 +1,6 @@
 import type { ScreenNames } from './enums';
 import { cell, serviceCell } from '../state';
-import { isSafeAssetPath } from '../storage';
+import { isSafeAssetPath } from '../platform';
 import { NavigatorKey, type Navigator } from './navigator';
 
 /** The key of the app's root navigator; `current` is null while it is not mounted. */

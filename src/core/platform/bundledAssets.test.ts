@@ -24,4 +24,14 @@ describe('built-in asset texts', () => {
     await expect(loadBundledText('assets/json/later.json')).rejects.toThrow('could not be read (404)');
     await expect(loadBundledText('assets/json/later.json')).resolves.toBe('{}');
   });
+
+  it.each(['assets/images/%2e%2e/%2e%2e/index.html', 'https://elsewhere.example/x.json', '../x.json'])(
+    'never fetches the path %j',
+    async (path) => {
+      const fetch = vi.fn(() => Promise.resolve(new Response('{}')));
+      vi.stubGlobal('fetch', fetch);
+      await expect(loadBundledText(path)).rejects.toThrow('is refused');
+      expect(fetch).not.toHaveBeenCalled();
+    },
+  );
 });

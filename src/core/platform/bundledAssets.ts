@@ -1,8 +1,10 @@
 // Files shipped in the app's public assets, read over the page's own origin: the one place
 // the app reads a bundled file.
+import { isSafeAssetPath } from './assetPath';
 
-/** Reads a bundled file afresh; fails when it is missing. */
+/** Reads a bundled file afresh; fails when it is missing or its path is not a plain asset path. */
 export async function readBundledFile(path: string): Promise<string> {
+  if (!isSafeAssetPath(path)) throw new Error(`Built-in asset path "${path}" is refused`);
   const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
   if (!response.ok) throw new Error(`Built-in asset ${path} could not be read (${String(response.status)})`);
   return response.text();

@@ -16,6 +16,7 @@ import { unavailableFacilities } from './unavailable';
 export type * from './types';
 export { ServiceRecorder } from './recorder';
 export { builtPackageInfo } from './device';
+export { isSafeAssetPath } from './assetPath';
 export { loadBundledText, readBundledFile } from './bundledAssets';
 export { checkExternalLink, withCampaign } from './externalLink';
 export type { ExternalLinkCheck, LinkCampaign } from './externalLink';

@@ -2,4 +2,3 @@ export { HAS_RUN_BEFORE_KEY, markHasRunBefore, runFirstRunCheck } from './firstR
 export { Preferences, PreferenceTypeError } from './preferences';
 export { SecureStorageService, secureStorageCell } from './secureStorage';
 export { WriteQueue } from './writeQueue';
-export { isSafeAssetPath } from './assetPath';
