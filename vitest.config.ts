@@ -20,5 +20,8 @@ export default defineConfig({
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
     server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },
+    // Component tests load screen modules and type through long lists in jsdom; on a busy
+    // machine that takes far longer than on a quiet one, and the default 5 s cut good runs short.
+    testTimeout: 20_000,
   },
 });

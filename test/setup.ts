@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { restoreHarness } from '../src/testing/clock';
 
@@ -23,6 +23,10 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Waits end as soon as what they wait for shows; the longer limit only matters on a loaded
+// machine, where lazily loaded screens can take more than the default second to arrive.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();
