@@ -7,3 +7,6 @@ export { headerHeight, isOneWord, titleTopOffset, TOP_INSET } from './layout';
 export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export { HeaderTitleBlock, StatusBarBackdrop } from './SmallHeaders';
+export { BadgeButton } from './HeaderButtons';
+export type { BadgeButtonProps } from './HeaderButtons';
+export { FitText } from './FitText';

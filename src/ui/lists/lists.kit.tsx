@@ -1,0 +1,126 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { ConsumptionHistoryEventsListType } from '../../core/models/enums/appEnums';
+import { useCell } from '../../core/state';
+import { textStyleCss, themeCell } from '../../theme';
+import type { KitSection } from '../kit/kitSection';
+import { CheckboxRow } from './CheckboxRow';
+import { ConsumptionEventTile, type ConsumptionEvent } from './ConsumptionEventTile';
+import { ConsumptionGauge } from './ConsumptionGauge';
+import { DividerLine } from './DividerLine';
+import { ExpandableText } from './ExpandableText';
+import { IconCard } from './IconCard';
+import { InfoListCard } from './InfoListCard';
+import { InkContainer } from './InkContainer';
+import { NavigationRow } from './NavigationRow';
+import { PriceBlock } from './PriceBlock';
+import { PriceSummary } from './PriceSummary';
+import { RadioCheckMark } from './RadioCheckMark';
+
+const events: readonly ConsumptionEvent[] = [
+  {
+    date: new Date(2026, 11, 3),
+    category: 'call',
+    title: 'Anruf nach Deutschland Festnetz',
+    price: 1.2,
+    duration: 61,
+    origin: { number: '0791234567', label: 'Sie' },
+    target: { number: '0049301234567', label: 'Berlin' },
+  },
+  {
+    date: new Date(2026, 11, 1),
+    category: 'option',
+    title: 'Travel Data Europa',
+    price: 10,
+    option: {
+      id: 'travel',
+      instanceId: 'i-7',
+      price: 10,
+      formerPrice: 15,
+      startDate: new Date(2026, 11, 1),
+      endDate: new Date(2026, 11, 31),
+    },
+  },
+];
+
+function Demo() {
+  const theme = useCell(themeCell);
+  const [open, setOpen] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [taps, setTaps] = useState(0);
+  const tapped = () => {
+    setTaps((n) => n + 1);
+  };
+  return (
+    <Box sx={{ display: 'grid', gap: 2, ...textStyleCss(theme.textStyles.bodyLarge) }}>
+      <p>
+        Taps: <output data-testid="kit.lists.taps">{taps}</output>
+      </p>
+      <NavigationRow
+        iconName="subscription"
+        titleParts={['Mein Abo', 'Basic']}
+        content="Alles inklusive"
+        onTap={tapped}
+      />
+      <NavigationRow
+        iconName="subscription"
+        iconEnabled={false}
+        titleParts={['Ohne Tippen']}
+        content="gesperrt"
+        showArrow
+      />
+      <DividerLine />
+      <IconCard
+        iconName="homeServices"
+        title="Dienste"
+        content={<strong>Rufumleitung</strong>}
+        onTap={tapped}
+      />
+      <ExpandableText
+        item={{ title: 'Wie kündige ich?', body: 'Schriftlich.\\nMit 30 Tagen Frist.' }}
+        expanded={open}
+        onToggle={setOpen}
+      />
+      <InfoListCard
+        title="Im Abo enthalten"
+        items={['Unbegrenzt telefonieren', '20 GB Daten', 'SMS in der Schweiz']}
+      />
+      <InkContainer withShadow padding="15px" onTap={tapped} label="Angebot ansehen">
+        Angebot mit Schatten
+      </InkContainer>
+      <InkContainer useSelectionRadius padding="15px" border="1px solid currentColor">
+        Auswahlrahmen
+      </InkContainer>
+      <CheckboxRow title="Ich habe die AGB gelesen" value={agreed} onChanged={setAgreed} />
+      <CheckboxRow
+        title="Hervorgehoben"
+        value={false}
+        onChanged={() => undefined}
+        entry={{ highlight: true }}
+      />
+      <Box sx={{ display: 'flex', gap: 2 }} data-testid="kit.lists.marks">
+        <RadioCheckMark selected={agreed} />
+        <RadioCheckMark selected={!agreed} />
+      </Box>
+      <PriceBlock price={0} formerPrice={10} testId="kit.lists.price.free" />
+      <PriceBlock price={29} suffix="/Mt." testId="kit.lists.price.plain" />
+      <PriceBlock price={19.9} formerPrice={29.9} suffix="/Mt." formerFirst testId="kit.lists.price.before" />
+      <PriceBlock price={5} formerPrice={10} plusSign bigPrice testId="kit.lists.price.after" />
+      <PriceSummary title="Total pro Monat" price={39.9} formerPrice={49.9} showFormer />
+      <PriceSummary title="Einmalig" price={0} />
+      <ConsumptionGauge unit="GB" max={20} value={7.6} size={200} animate />
+      <ConsumptionGauge unit="Min." max={100} value={0} size={160} />
+      {events.map((event, i) => (
+        <ConsumptionEventTile
+          key={i}
+          event={event}
+          listType={ConsumptionHistoryEventsListType.consumption}
+          wireline={false}
+          onOpenOption={tapped}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export const kitSection: KitSection = { family: 'lists', title: 'Listen und Karten', Demo };

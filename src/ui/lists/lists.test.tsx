@@ -1,0 +1,165 @@
+import { screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ConsumptionHistoryEventsListType } from '../../core/models/enums/appEnums';
+import { renderComponent } from '../../testing/screen';
+import {
+  CheckboxRow,
+  ConsumptionEventTile,
+  ConsumptionGauge,
+  ExpandableText,
+  NavigationRow,
+  PriceBlock,
+  RadioCheckMark,
+  type ConsumptionEvent,
+} from './index';
+
+describe('NavigationRow', () => {
+  it('keeps the arrow’s room without a tap, so rows with and without taps stay aligned', async () => {
+    await renderComponent(
+      <>
+        <NavigationRow testId="tapping" titleParts={['Roaming']} onTap={() => undefined} />
+        <NavigationRow testId="still" titleParts={['Ausland']} showArrow />
+        <NavigationRow testId="bare" titleParts={['Inland']} />
+      </>,
+    );
+    expect(getComputedStyle(screen.getByTestId('tapping.arrow')).visibility).toBe('visible');
+    expect(getComputedStyle(screen.getByTestId('still.arrow')).visibility).toBe('hidden');
+    expect(screen.queryByTestId('bare.arrow')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('ExpandableText', () => {
+  function Faq() {
+    const [open, setOpen] = useState(false);
+    return (
+      <ExpandableText
+        item={{ title: 'Wie kündige ich?', body: 'Schriftlich.\\nMit 30 Tagen Frist.' }}
+        expanded={open}
+        onToggle={setOpen}
+      />
+    );
+  }
+
+  it('opens to its text on several lines and closes again', async () => {
+    const view = await renderComponent(<Faq />);
+    const toggle = screen.getByRole('button', { name: 'Wie kündige ich?' });
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByTestId('ui.expandableText.body')).toBeNull();
+    await view.user.click(toggle);
+    const body = screen.getByTestId('ui.expandableText.body');
+    expect(within(body).getByText('Schriftlich.')).toBeInTheDocument();
+    expect(within(body).getByText('Mit 30 Tagen Frist.')).toBeInTheDocument();
+    await view.user.click(toggle);
+    await view.advance(200);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByTestId('ui.expandableText.body')).toBeNull();
+  });
+});
+
+describe('ConsumptionGauge', () => {
+  it.each([
+    [0, '0 GB', 'verbraucht'],
+    [0.4, '0 GB', 'verbraucht'],
+    [7.6, '8 GB', 'verbraucht'],
+  ])('with %d shows %s %s and its scale', async (value, amount, label) => {
+    await renderComponent(<ConsumptionGauge unit="GB" max={20} value={value} size={200} />);
+    const gauge = screen.getByTestId('ui.consumptionGauge');
+    expect(within(gauge).getByText(amount)).toBeInTheDocument();
+    expect(within(gauge).getByText(label)).toBeInTheDocument();
+    expect(within(gauge).getByText('20')).toBeInTheDocument();
+    expect(gauge).toHaveAccessibleName(`${amount} / 20 GB`);
+  });
+});
+
+describe('PriceBlock', () => {
+  it.each<[string, React.ComponentProps<typeof PriceBlock>, string, boolean]>([
+    ['a price of 0 is free', { price: 0, formerPrice: 10 }, 'Gratis', false],
+    ['an equal former price is not crossed out', { price: 10, formerPrice: 10 }, '10.–', false],
+    ['a reduction is', { price: 5, formerPrice: 10, suffix: '/Mt.' }, '5.–/Mt.10.–', true],
+    ['the big price aligns its decimals', { price: 5.5, bigPrice: true }, '5.50', false],
+  ])('%s', async (_case, props, text, crossed) => {
+    await renderComponent(<PriceBlock {...props} />);
+    expect(screen.getByTestId('ui.priceBlock')).toHaveTextContent(text);
+    expect(screen.queryByTestId('ui.formerPrice') !== null).toBe(crossed);
+  });
+});
+
+describe('CheckboxRow and RadioCheckMark', () => {
+  it('toggles from anywhere on the row, and the mark shows the choice', async () => {
+    function Row() {
+      const [on, setOn] = useState(false);
+      return (
+        <>
+          <CheckboxRow title="AGB gelesen" value={on} onChanged={setOn} />
+          <RadioCheckMark selected={on} />
+        </>
+      );
+    }
+    const view = await renderComponent(<Row />);
+    await view.user.click(screen.getByText('AGB gelesen'));
+    expect(screen.getByRole('checkbox', { name: 'AGB gelesen' })).toBeChecked();
+    expect(screen.getByTestId('ui.radioCheckMark')).toHaveAttribute('data-selected', 'true');
+  });
+});
+
+describe('ConsumptionEventTile', () => {
+  const call: ConsumptionEvent = {
+    date: new Date(2026, 11, 3),
+    category: 'call',
+    title: 'Anruf nach Deutschland',
+    price: 1.2,
+    duration: 61,
+    origin: { number: '0791234567', label: 'Sie' },
+    target: { number: '0041441234567', label: 'Zürich' },
+  };
+  const option: ConsumptionEvent = {
+    date: new Date(2026, 11, 1),
+    category: 'option',
+    title: 'Travel Data Europa',
+    price: 10,
+    option: { id: 'travel', instanceId: 'i-7', price: 10, formerPrice: -5 },
+  };
+  const list = ConsumptionHistoryEventsListType.consumption;
+
+  it('shows a call with its date, its ends, how long it took and its price', async () => {
+    await renderComponent(<ConsumptionEventTile event={call} listType={list} wireline={false} />);
+    const tile = screen.getByTestId('ui.eventTile');
+    expect(within(tile).getByTestId('ui.eventTile.date')).toHaveTextContent('03.12.2026');
+    expect(within(tile).getByTestId('ui.eventTile.duration')).toHaveTextContent('1m1s');
+    expect(within(tile).getByText('Zürich')).toBeInTheDocument();
+    expect(within(tile).getByTestId('ui.priceText')).toHaveTextContent('1.20');
+  });
+
+  it.each([
+    ['a wireless account opens it', false, list, true],
+    ['a wireline account never does', true, list, false],
+    [
+      'the subscription cost details do not',
+      false,
+      ConsumptionHistoryEventsListType.subscriptionCostDetails,
+      false,
+    ],
+  ])('an option event on %s', async (_case, wireline, listType, opens) => {
+    const onOpenOption = vi.fn();
+    const view = await renderComponent(
+      <ConsumptionEventTile
+        event={option}
+        listType={listType}
+        wireline={wireline}
+        onOpenOption={onOpenOption}
+      />,
+    );
+    expect(screen.getByTestId('ui.eventTile.kind')).toHaveTextContent('Option');
+    // A former price below 0 is shown as none.
+    expect(screen.queryByTestId('ui.formerPrice')).toBeNull();
+    const button = screen.queryByRole('button');
+    expect(button !== null).toBe(opens);
+    if (wireline) expect(screen.queryByTestId('ui.eventTile.arrow')).toBeNull();
+    if (button) {
+      await view.user.click(button);
+      expect(onOpenOption).toHaveBeenCalledWith('travel', 'i-7');
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import { useCell } from '../../core/state';
+import { textStyleCss, themeCell, type ThemeTextStyle } from '../../theme';
+import { DECIMALS_WIDTH_FACTOR, splitAtDecimalPoint } from './priceParts';
+
+export interface PriceTextProps {
+  readonly text: string;
+  /** The theme's body style when absent. */
+  readonly style?: ThemeTextStyle;
+}
+
+/** A price whose decimals sit in a box of fixed width, so prices in a column align on the point. */
+export function PriceText({ text, style }: PriceTextProps) {
+  const theme = useCell(themeCell);
+  const textStyle = style ?? theme.textStyles.bodyLarge;
+  const css = textStyleCss(textStyle);
+  const parts = splitAtDecimalPoint(text);
+  if (!parts) {
+    return (
+      <Box component="span" data-testid="ui.priceText" sx={{ ...css, pr: '10px', whiteSpace: 'nowrap' }}>
+        {text}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="span"
+      data-testid="ui.priceText"
+      sx={{ ...css, display: 'inline-flex', alignItems: 'flex-end', whiteSpace: 'nowrap' }}
+    >
+      <Box component="span" sx={{ textAlign: 'right' }}>
+        {parts.whole}
+      </Box>
+      <Box component="span">.</Box>
+      <Box
+        component="span"
+        data-testid="ui.priceText.decimals"
+        sx={{
+          textAlign: 'left',
+          width: `${String(textStyle.fontSize * DECIMALS_WIDTH_FACTOR)}px`,
+          flex: 'none',
+        }}
+      >
+        {parts.decimals}
+      </Box>
+    </Box>
+  );
+}
