@@ -7,7 +7,7 @@ import { calmUnderReducedMotion } from '../motion';
 /** The smallest touch target; a smaller badge sits centred in it. */
 const TARGET = 48;
 
-interface BadgeButtonProps {
+export interface BadgeButtonProps {
   readonly picture: string;
   readonly pictureSize: number;
   readonly badgeSize: number;
@@ -18,7 +18,7 @@ interface BadgeButtonProps {
 }
 
 /** A round badge with a picture, in a touch target of at least 48. */
-function BadgeButton({
+export function BadgeButton({
   picture,
   pictureSize,
   badgeSize,

@@ -1,6 +1,6 @@
 /** The dial opens at the bottom: it starts at 150° and sweeps 240° clockwise over the top. */
-export const GAUGE_START_DEGREES = 150;
-export const GAUGE_SWEEP_DEGREES = 240;
+const GAUGE_START_DEGREES = 150;
+const GAUGE_SWEEP_DEGREES = 240;
 
 /** The SVG path of the dial's whole track, for a square of `size` and a stroke of `stroke`. */
 export function gaugeTrackPath(size: number, stroke: number): string {
