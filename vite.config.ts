@@ -23,6 +23,9 @@ export default defineConfig(({ mode }) => {
       // Constants, so that the builds without them drop the code they guard.
       __WITH_TEST_HOOKS__: JSON.stringify(mode === 'dev' || mode === 'test'),
       __WITH_MOCK_BACK_END__: JSON.stringify(mode === 'dev'),
+      // Libraries keep their development checks unless the mode reads "production"; the
+      // flavour is the mode here, so the shipped flavours say so explicitly.
+      ...(mode === 'store' || mode === 'preprod' ? { 'import.meta.env.MODE': JSON.stringify('production') } : {}),
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -1,6 +1,7 @@
 // Checks the built flavours side by side (run after building store, preprod and dev):
 // - only .env.dev holds the development back end's cookie;
-// - no file of the store or preprod build holds that cookie or the browser-test hook;
+// - no file of the store or preprod build holds that cookie, the browser-test hook or the
+//   development checks of the libraries;
 // - the store build's JavaScript is smaller than the dev build's, which carries that code.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -43,6 +44,7 @@ for (const flavour of ['store', 'preprod', 'test']) {
 const cookie = envValue('.env.dev', 'VITE_DEV_COOKIE');
 const traces = [
   { what: 'the navigation test hook', texts: ['tarvoNavigation'] },
+  { what: "the state library's development checks", texts: ['store mutation during atom read'] },
   {
     what: 'the dev cookie',
     texts: cookie ? [cookie, ...cookie.split('=').filter((p) => p.length >= 4)] : [],

@@ -160,6 +160,18 @@ describe('saving', () => {
     expect(f.device.preferences.writes.length > writes).toBe(score >= 10);
   });
 
+  it("writes an account's settings under its own key after another account is selected", async () => {
+    f.signIn('7');
+    await f.settings.ensureUserSettings();
+    await f.settings.saveGameHighScore(10);
+    // The next account is selected before its own settings are loaded.
+    f.signIn('8');
+    await f.settings.saveGameHighScore(20);
+    await f.settings.writes.drainWrites();
+    expect(f.stored(userSettingsKey('7'))).toMatchObject({ errorAnimationHighScore: 20 });
+    expect(f.stored(userSettingsKey('8'))).toBeUndefined();
+  });
+
   it('appends seen pop-ups to their kind, keeping duplicates', async () => {
     await f.settings.addCarouselHistoryEntry(CarouselOfferType.promo, [seen('a'), seen('b')]);
     await f.settings.addCarouselHistoryEntry(CarouselOfferType.promo, [seen('a')]);

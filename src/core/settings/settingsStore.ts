@@ -87,7 +87,13 @@ export class SettingsStore {
 
   private set user(next: UserSettings | null) {
     store.set(currentUserSettings, next);
+    if (next === null) this.userOwner = null;
   }
+
+  // The account the current user settings were loaded for. Saves go under its key, not under
+  // whichever account is selected by then: between a switch and the next load, the settings in
+  // memory still belong to the previous account and must not overwrite the new one's.
+  private userOwner: string | null = null;
 
   // ---- reading and loading ----
 
@@ -128,8 +134,10 @@ export class SettingsStore {
 
   /** Makes the selected account's settings current, creating them when none are stored. */
   async ensureUserSettings(): Promise<void> {
-    if (selectedNumber() === null) throw new Error('No user connected');
+    const number = selectedNumber();
+    if (number === null) throw new Error('No user connected');
     const read = this.readUserSettings();
+    this.userOwner = number;
     if (read) {
       this.user = read;
       return;
@@ -152,7 +160,7 @@ export class SettingsStore {
   }
 
   saveUserSettings(settings: UserSettings | null): Promise<void> {
-    const number = selectedNumber();
+    const number = this.userOwner ?? selectedNumber();
     if (number === null || settings === null) return Promise.resolve();
     this.issue(userSettingsKey(number), JSON.stringify(userSettingsToJson(settings)));
     return Promise.resolve();
