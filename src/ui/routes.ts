@@ -1,8 +1,9 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../core/navigation';
 
 const ErrorScreen = placeholderScreen('ErrorScreen');
 const ErrorAnimationScreen = placeholderScreen('ErrorAnimationScreen');
-const SoonScreen = placeholderScreen('SoonScreen');
+const SoonScreen = lazy(() => import('./soon/SoonScreen'));
 
 /** The screens of the UI kit that open by route name. */
 export const uiRoutes = {

@@ -1,0 +1,2 @@
+export { BillExtensionResultPopup } from './BillExtensionResultPopup';
+export type { BillExtensionFailure, BillExtensionResultPopupProps } from './BillExtensionResultPopup';

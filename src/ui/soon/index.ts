@@ -1,0 +1,1 @@
+export { default as SoonScreen } from './SoonScreen';
