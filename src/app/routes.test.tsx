@@ -18,6 +18,8 @@ import {
   type RouteName,
 } from '../core/navigation';
 import { setUpServices } from '../testing';
+import { showBuiltInTexts, showBuiltInTheme } from '../testing/appearance';
+import { Language } from '../core/settings/enums';
 import { FendraError } from '../features/funnel/models/fendraError';
 import { PromoCodeResult } from '../features/funnel/models/promoCodeResult';
 import { CallDiversionUseCase, CallForwardingState } from '../features/sim/models/callDiversion';
@@ -92,19 +94,29 @@ describe('the app binds the route table', () => {
   });
 
   it('and every name opens its screen from sample arguments', async () => {
+    // A built screen reads the theme and texts as it would after start-up.
+    await showBuiltInTheme();
+    await showBuiltInTexts(Language.de);
     const navigator = showRoot();
     for (const name of names) void pushUnchecked(navigator, name, sampleArgs(name));
-    // One wait for all: every page stays mounted under the ones pushed after it.
+    // One wait for all: every page stays mounted under the ones pushed after it. A page shows
+    // either the placeholder naming its route or its built screen, identified by the route name.
     const frames = await waitFor(() => {
-      expect(document.querySelectorAll('[data-testid="placeholder-screen"]')).toHaveLength(names.length);
-      return [...document.querySelectorAll<HTMLElement>('[data-route]')].slice(1);
+      const shown = [...document.querySelectorAll<HTMLElement>('[data-route]')].slice(1);
+      expect(shown.map((frame) => frame.dataset.route)).toEqual(names);
+      for (const frame of shown) {
+        const built = frame.querySelector(`[data-testid="${frame.dataset.route!}"]`);
+        expect(built ?? within(frame).getByTestId('placeholder-screen')).toBeTruthy();
+      }
+      return shown;
     });
-    expect(frames.map((frame) => frame.dataset.route)).toEqual(names);
     for (const frame of frames) {
+      const placeholder = within(frame).queryByTestId('placeholder-screen');
+      if (!placeholder) continue;
       expect(within(frame).getByRole('heading', { level: 1, hidden: true })).toHaveTextContent(
         frame.dataset.route!,
       );
-      expect(within(frame).getByTestId('placeholder-screen').dataset.screen).toMatch(/^[A-Z]\w+$/);
+      expect(placeholder.dataset.screen).toMatch(/^[A-Z]\w+$/);
     }
   });
 });
