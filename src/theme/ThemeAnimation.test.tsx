@@ -60,6 +60,22 @@ describe('ThemeAnimation', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it('stands still on its last frame for reduced motion, also outside the test flavour', async () => {
+    setEnvironment(createEnvironment({ VITE_FLAVOR: 'store' }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    render(<ThemeAnimation path="assets/animations/loader.json" />);
+    await waitFor(() => {
+      expect(loadAnimation).toHaveBeenCalledOnce();
+    });
+    expect(loadAnimation.mock.calls[0]?.[0]).toMatchObject({ autoplay: false, loop: false });
+    expect(player.goToAndStop).toHaveBeenCalledWith(39, true);
+  });
+
   it('falls back to the built-in file when the downloaded one is unreadable', async () => {
     setDownloadedAssetReader({ read: () => Promise.resolve(new Blob(['{broken'])) });
     render(<ThemeAnimation path="assets/animations/tick.json" />);

@@ -1,3 +1,4 @@
+import { useMediaQuery } from '@mui/material';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isFlavor, Flavor } from '../core/env';
 import { readBundledFile } from '../core/platform';
@@ -51,7 +52,8 @@ const ASPECT: Record<AnimationFit, string> = {
  * Plays a vector animation of the theme. The player is the light build of lottie-web (it
  * never evaluates expressions, which the page's script policy would refuse anyway) and is
  * loaded only when an animation is shown. In the test flavour the animation stands still on
- * its last frame so screenshots and UI tests see one steady picture.
+ * its last frame so screenshots and UI tests see one steady picture, and so it does for people
+ * who asked their system for reduced motion.
  */
 export function ThemeAnimation({
   path,
@@ -77,13 +79,15 @@ export function ThemeAnimation({
   }, [path]);
 
   const doc = state?.path === path ? state.doc : null;
+  // Someone who asked the system for less motion sees the finished picture instead.
+  const calm = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
 
   useEffect(() => {
     const host = container.current;
     if (!host || !doc) return;
     let live = true;
     let destroy: (() => void) | null = null;
-    const still = isFlavor(Flavor.test);
+    const still = calm || isFlavor(Flavor.test);
     void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (!live) return;
       const player = lottie.loadAnimation({
@@ -104,7 +108,7 @@ export function ThemeAnimation({
       live = false;
       destroy?.();
     };
-  }, [doc, fit, loop]);
+  }, [doc, fit, loop, calm]);
 
   const aspect = doc?.w && doc.h ? `${String(doc.w)} / ${String(doc.h)}` : undefined;
   const box: CSSProperties = {

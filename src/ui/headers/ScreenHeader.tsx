@@ -58,7 +58,7 @@ export function ScreenHeader({
   const style = textStyleCss(hasUnder ? theme.textStyles.titleSmall : theme.textStyles.titleMedium);
   const back = () => {
     // The warning closes itself, and the screen too when the user says yes.
-    if (confirmClose) void showCloseWarningPopup();
+    if (confirmClose) void showCloseWarningPopup({ navigator, route });
     else mayPop(navigator, route);
   };
   const start = leading ?? (hideBack ? null : <BackButton onPress={back} />);

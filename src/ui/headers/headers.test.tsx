@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ConsumptionHistoryEventsListType as ListType } from '../../core/models/enums/appEnums';
 import { AppBarType } from '../enums';
-import type { Navigator } from '../../core/navigation';
+import { Navigator, NavigatorView } from '../../core/navigation';
 import { readCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { renderComponent } from '../../testing/screen';
@@ -92,6 +92,28 @@ describe('ScreenHeader', () => {
     await view.user.click(screen.getByRole('button', { name: 'Ja' }));
     await view.advance(300);
     expect(names(view.navigator)).toEqual(['/']);
+  });
+});
+
+describe('ScreenHeader in a tab', () => {
+  it('closes only its own screen in the tab when the user says "Ja"', async () => {
+    const tab = new Navigator(() => {
+      throw new Error('no named routes in this tab');
+    }, [{ name: 'tab-root', build: () => <p>Tab</p> }]);
+    const view = await renderComponent(<NavigatorView navigator={tab} />);
+    act(() => {
+      void tab.pushRoute({
+        name: 'address-form',
+        build: () => <ScreenHeader title="Adresse" confirmClose />,
+      });
+    });
+    await view.advance(300);
+    await view.user.click(screen.getByRole('button', { name: 'Zurück' }));
+    await view.advance(300);
+    await view.user.click(screen.getByRole('button', { name: 'Ja' }));
+    await view.advance(300);
+    expect(names(tab)).toEqual(['tab-root']);
+    expect(names(view.navigator)).toEqual(['/', 'component-under-test']);
   });
 });
 

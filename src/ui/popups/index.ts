@@ -1,4 +1,5 @@
 export { CLOSE_WARNING_POPUP, CloseWarningPopup, showCloseWarningPopup } from './CloseWarningPopup';
+export type { LeavingScreen } from './CloseWarningPopup';
 export { ErrorNoticePopup } from './ErrorNoticePopup';
 export { PopupFrame } from './PopupFrame';
 export type { PopupFrameProps } from './PopupFrame';
