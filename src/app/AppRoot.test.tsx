@@ -5,7 +5,10 @@ import { createFakePlatform } from '../testing';
 import { resetStore, StateScope, writeCell } from '../core/state';
 import { l10nServicesCell } from '../l10n';
 import { fakeL10nServices } from '../testing/texts';
+import { showBuiltInTheme } from '../testing/appearance';
+import { serveBundledFiles } from '../testing/assets';
 import { AppRoot } from './AppRoot';
+import { bindAppRoutes } from './routes';
 
 beforeEach(() => {
   resetStore();
@@ -30,5 +33,23 @@ describe('a start that fails', () => {
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(`${tag}:errorTitle${tag}:errorDescription`);
     expect(screen.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('opens the error screen with a retry and no way back once a theme can draw it', async () => {
+    bindAppRoutes();
+    serveBundledFiles();
+    const device = createFakePlatform();
+    device.preferences.loadAll = () => Promise.reject(new Error('preferences unreadable'));
+    setPlatform(device);
+    writeCell(l10nServicesCell, fakeL10nServices());
+    await showBuiltInTheme();
+    render(
+      <StateScope>
+        <AppRoot documentsDirectory="/documents" />
+      </StateScope>,
+    );
+    expect(await screen.findByRole('heading', { name: 'de:errorTitle' })).toBeVisible();
+    expect(screen.getByTestId('embedded.retry')).toHaveTextContent('de:retry');
+    expect(screen.queryByTestId('ui.mainCurveHeader.back')).toBeNull();
   });
 });

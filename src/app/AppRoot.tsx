@@ -1,12 +1,25 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from '../core/crash';
-import { downloadedAssetStoreCell, RootNavigator } from '../core/navigation';
-import { futureCell, useAsyncCell, useCell } from '../core/state';
+import {
+  downloadedAssetStoreCell,
+  ErrorScreenData,
+  errorScreenRegistry,
+  RootNavigator,
+} from '../core/navigation';
+import { futureCell, readCell, useAsyncCell, useCell } from '../core/state';
 import { deviceStoresCell } from '../core/startup/bootstrap';
-import { failureTextsCell } from '../l10n';
-import { appThemeDataCell, getThemePicture, loadedThemeCell, loadThemes, ThemeIcon } from '../theme';
+import { failureTextsCell, showFailureTranslations, translationsNotifier } from '../l10n';
+import { showErrorScreen } from '../ui/errors';
+import {
+  appThemeDataCell,
+  getThemePicture,
+  loadedThemeCell,
+  loadThemes,
+  ThemeIcon,
+  themeNotifier,
+} from '../theme';
 
 // A build-time constant, so the store build drops the kit page and its chunk.
 const KitHome = __WITH_TEST_HOOKS__ ? lazy(() => import('../ui/kit/KitHome')) : null;
@@ -32,7 +45,7 @@ const firstThemeLoadCell = futureCell(async (get) => {
   await loadThemes();
 }, 'firstThemeLoadCell');
 
-/** Tells that the app could not start, in the app's language, from the texts shipped with it. */
+/** Tells that the app could not even be drawn, in the app's language, from the texts shipped with it. */
 function StartFailure() {
   const texts = useAsyncCell(failureTextsCell);
   if (texts.state !== 'data' || !texts.value) return null;
@@ -48,12 +61,41 @@ function FirstScreen() {
   const stores = useAsyncCell(deviceStoresCell);
   const themes = useAsyncCell(firstThemeLoadCell);
   const theme = useCell(loadedThemeCell);
-  const failed = stores.state === 'error' || themes.state === 'error';
+  const failure = stores.state === 'error' ? stores : themes.state === 'error' ? themes : null;
+  const [unthemed, setUnthemed] = useState(false);
+  useEffect(() => {
+    if (!failure) return;
+    let live = true;
+    // The error screen needs a theme and texts: without stores the built-in ones are shown.
+    void Promise.all([
+      (theme ? Promise.resolve() : themeNotifier.showBuiltInThemes()).catch(() => undefined),
+      showFailureTranslations().catch(() => undefined),
+    ]).then(() => {
+      if (!live) return;
+      if (!readCell(loadedThemeCell) || translationsNotifier.byLanguage === null) {
+        setUnthemed(true);
+        return;
+      }
+      // A retry opens the stores and loads the themes again.
+      showErrorScreen(
+        errorScreenRegistry(),
+        null,
+        new ErrorScreenData(failure.error, failure.stack ?? null),
+        {
+          refreshCells: [deviceStoresCell, firstThemeLoadCell],
+          showBackButton: false,
+        },
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [failure, theme]);
   return (
     <main data-testid="first-screen" aria-busy={stores.state === 'loading' || themes.state === 'loading'}>
       {theme && <ThemeIcon path={getThemePicture(theme, 'logo')} width={140} height={35} />}
       <h1>Tarvo</h1>
-      {failed && <StartFailure />}
+      {unthemed && <StartFailure />}
     </main>
   );
 }

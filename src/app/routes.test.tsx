@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   CarouselOfferType,
@@ -34,6 +34,9 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await setUpServices();
+  // The screens built already draw with the theme and texts.
+  await showBuiltInTheme();
+  await showBuiltInTexts(Language.de);
 });
 
 const names = Object.keys(routeTable) as RouteName[];
@@ -158,12 +161,9 @@ describe('screens', () => {
   it.each(['HOME-SCREEN', '', 'no-such-screen'])('"%s" opens the error screen without back', async (name) => {
     const navigator = showRoot();
     void pushUnchecked(navigator, name, { showBackButton: true });
-    const shown = await shownScreen(navigator);
-    expect(shown).toHaveAttribute('data-screen', 'ErrorScreen');
-    expect([shownValue(shown, 'showBackButton'), shownValue(shown, 'hideLogout')]).toEqual([
-      'false',
-      'false',
-    ]);
+    const shown = await screen.findByTestId('error-screen');
+    expect(within(shown).queryByTestId('ui.mainCurveHeader.back')).toBeNull();
+    expect(within(shown).getByTestId('wls.prepaid.disconnectBtn')).toBeVisible();
   });
 
   it.each<[string, RouteArgs | undefined, string, string]>([

@@ -1,9 +1,14 @@
-import { futureCell } from '../core/state';
+import { futureCell, store } from '../core/state';
 import type { EmbeddedTexts } from './document';
 import { deriveLanguageModel, textLanguageOf } from './language';
 import type { L10nServices } from './services';
 import { l10nServicesCell } from './services';
-import { inLanguage, loadEmbeddedTexts, translationsCell } from './translationsNotifier';
+import {
+  inLanguage,
+  loadEmbeddedTexts,
+  translationsCell,
+  translationsNotifier,
+} from './translationsNotifier';
 
 // Before any translations are loaded the language is derived as the app would derive it;
 // neither a device nor stored settings that fail may keep the message from showing.
@@ -34,3 +39,13 @@ export const failureTextsCell = futureCell<EmbeddedTexts | null>(async (get) => 
     return null;
   }
 }, 'failureTextsCell');
+
+/**
+ * Shows texts for a screen that tells of a failed start, when none are shown yet: the best
+ * document at hand (the built-in one without a connection) in the language the app would choose.
+ */
+export async function showFailureTranslations(): Promise<void> {
+  if (translationsNotifier.byLanguage !== null) return;
+  const services = store.get(l10nServicesCell);
+  await translationsNotifier.loadTranslations(await startLanguage(services));
+}

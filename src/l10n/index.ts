@@ -14,7 +14,7 @@ export {
   languageOfCode,
   textLanguageOf,
 } from './language';
-export { failureTextsCell } from './failureTexts';
+export { failureTextsCell, showFailureTranslations } from './failureTexts';
 export { completeFromBuiltIn } from './merge';
 export type { MissingTranslationsReport } from './merge';
 export {

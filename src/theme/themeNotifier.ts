@@ -99,6 +99,13 @@ export class ThemeNotifier extends Notifier<AppTheme> {
     return hasKeys(kept) ? readUsableThemes(kept) : deps.loadBuiltInThemes();
   }
 
+  /** The themes shipped with the app and their basic theme, for when no stored choice can be read. */
+  async showBuiltInThemes(): Promise<void> {
+    store.set(this.themesCell, Object.freeze(await this.deps.loadBuiltInThemes()));
+    store.set(this.loadedCell, true);
+    this.selectTheme(DEFAULT_THEME_ID);
+  }
+
   /** Publishes the first loaded theme with this identifier; fails when there is none. */
   selectTheme(themeId: string): void {
     const found = this.themes.find((t) => t.themeId === themeId);

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../core/navigation';
 
-const ErrorScreen = placeholderScreen('ErrorScreen');
+const ErrorScreen = lazy(() => import('./errors/ErrorScreen'));
 const ErrorAnimationScreen = placeholderScreen('ErrorAnimationScreen');
 const SoonScreen = lazy(() => import('./soon/SoonScreen'));
 

@@ -115,6 +115,8 @@ describe('request helpers', () => {
       message: 'PUT customerEmail failed: status 422',
     });
     expect(JSON.stringify(error) + String((error as Error).stack)).not.toMatch(/hunter2|417/);
+    // Only the error screen asks for the path, and the query never comes with it.
+    expect((error as HttpError).path).toBe('/api/v1/trv/customers/417/email');
   });
 
   it('tell a lost connection by its kind and a missing status', async () => {

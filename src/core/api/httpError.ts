@@ -30,11 +30,17 @@ export class HttpError extends Error {
   readonly endpoint: FendraEndpoint | null;
   /** Upper-case method name. */
   readonly method: string;
+  // Kept out of the error's own fields, so no report or log that writes the error out holds the
+  // account numbers a path carries; only the error screen shows it, on request.
+  readonly #path: string | null;
 
   constructor(
-    init: Pick<HttpError, 'kind' | 'status' | 'data' | 'headers' | 'endpoint' | 'method' | 'message'>,
+    init: Pick<HttpError, 'kind' | 'status' | 'data' | 'headers' | 'endpoint' | 'method' | 'message'> & {
+      readonly path?: string | null;
+    },
   ) {
     super(init.message);
+    this.#path = init.path ?? null;
     this.kind = init.kind;
     this.status = init.status;
     this.data = init.data;
@@ -43,9 +49,24 @@ export class HttpError extends Error {
     this.method = init.method;
   }
 
+  /** The path of the request's address, without its query (which may hold a token). */
+  get path(): string | null {
+    return this.#path;
+  }
+
   /** True when the back end answered and the answer's status is one of `codes`. */
   hasStatus(...codes: number[]): boolean {
     return this.status !== null && codes.includes(this.status);
+  }
+}
+
+// Only the path: a query or a user part of the address never leaves the request.
+function pathOf(url: string | undefined, baseURL: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url, baseURL).pathname;
+  } catch {
+    return null;
   }
 }
 
@@ -93,6 +114,7 @@ export function toHttpError(error: unknown, endpoint: FendraEndpoint | null = nu
     headers: plainHeaders(error.response?.headers),
     endpoint: tagged,
     method,
+    path: pathOf(error.config?.url, error.config?.baseURL),
     message: `${method} ${what} failed: ${outcome}`,
   });
   if (error.stack) converted.stack = `${converted.name}: ${converted.message}\n${stackFrames(error.stack)}`;

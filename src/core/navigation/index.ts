@@ -11,11 +11,14 @@ export {
 export type { MainMenuTabController, ScreenScrollController } from './appCells';
 export { handleSystemBack } from './backDispatcher';
 export {
+  AppErrorCode,
   ErrorScreenData,
   ErrorScreenRegistry,
   errorScreenRegistry,
   errorScreenRegistryCell,
+  funnelErrorRouteCell,
 } from './errorScreen';
+export type { FunnelErrorRoute } from './errorScreen';
 export { Navigator, NavigatorKey } from './navigator';
 export type { NavigationChange, NavigatorObserver, NavigatorOptions } from './navigator';
 export { NavigatorView } from './NavigatorView';

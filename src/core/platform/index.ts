@@ -68,3 +68,5 @@ export function setPlatform(p: Platform): void {
 export function openExternalLink(uri: string, campaign?: LinkCampaign): Promise<boolean> {
   return openLinkOn(platform(), uri, campaign);
 }
+export { listenForShake, listenToAppLifecycle } from './motion';
+export type { ShakeOptions } from './motion';
