@@ -20,8 +20,23 @@ describe('listenForShake', () => {
     ['a phone lying still', [[0, 0, 9.81, 0]], 0],
     ['a gentle tilt', [[5, 5, 9, 0]], 0],
     ['one hard shake', [[25, 10, 9.81, 0]], 1],
-    ['the jolts of one shake', [[25, 10, 9.81, 0], [-25, 0, 9.81, 300], [20, 0, 9.81, 600]], 1],
-    ['two shakes apart', [[25, 10, 9.81, 0], [25, 10, 9.81, 1500]], 2],
+    [
+      'the jolts of one shake',
+      [
+        [25, 10, 9.81, 0],
+        [-25, 0, 9.81, 300],
+        [20, 0, 9.81, 600],
+      ],
+      1,
+    ],
+    [
+      'two shakes apart',
+      [
+        [25, 10, 9.81, 0],
+        [25, 10, 9.81, 1500],
+      ],
+      2,
+    ],
   ])('counts %s as %i shakes', (_case, moves, shakes) => {
     const onShake = vi.fn();
     const stop = listenForShake(onShake);
