@@ -21,14 +21,8 @@ test('routes opened by name close again with the browser back', async ({
   await open(page, 'sim-detail-screen', { simId: 7 });
   await expect(page.getByText('SimDetailScreen')).toBeVisible();
   await checkA11y();
-  await open(page, 'no-such-screen');
-  await expect(page.getByText('ErrorScreen')).toBeVisible();
-  await checkA11y();
-  expect(await history(page)).toEqual(['/', 'sim-list-screen', 'sim-detail-screen', 'no-such-screen']);
+  expect(await history(page)).toEqual(['/', 'sim-list-screen', 'sim-detail-screen']);
 
-  await page.goBack();
-  await expect.poll(() => history(page)).toEqual(['/', 'sim-list-screen', 'sim-detail-screen']);
-  await expect(page.getByRole('heading', { level: 1, name: 'sim-detail-screen' })).toBeVisible();
   await page.goBack();
   await expect.poll(() => history(page)).toEqual(['/', 'sim-list-screen']);
   await expect(page.getByRole('heading', { level: 1, name: 'sim-list-screen' })).toBeVisible();
@@ -37,5 +31,15 @@ test('routes opened by name close again with the browser back', async ({
   await expect.poll(() => history(page)).toEqual(['/']);
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await checkA11y();
+
+  // An unlisted name opens the error screen, which offers no way back, so the back stays on it.
+  await pushRoute(page, 'no-such-screen');
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+  await expect(page.getByTestId('ui.mainCurveHeader')).toBeVisible();
+  await expect(page.getByTestId('ui.mainCurveHeader.back')).toBeHidden();
+  await checkA11y();
+  await page.goBack();
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+  expect(await history(page)).toEqual(['/', 'no-such-screen']);
   expect(consoleErrors).toEqual([]);
 });

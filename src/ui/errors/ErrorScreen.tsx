@@ -12,7 +12,7 @@ import {
 } from '../../core/navigation';
 import { listenForShake } from '../../core/platform';
 import { readCell, useAsyncCell, useCell } from '../../core/state';
-import { failureTextsCell } from '../../l10n';
+import { failureTextsCell, showFailureTranslations, translationsNotifier } from '../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon, withOpacity } from '../../theme';
 import { PrimaryButton } from '../buttons';
 import { MainCurveHeader } from '../headers';
@@ -53,6 +53,27 @@ function useErrorTexts(): typeof fallbackTexts {
   };
 }
 
+/**
+ * Texts for a screen that may be the first one drawn (a failed start, an unlisted route before
+ * the texts are loaded): the best document at hand is shown first.
+ */
+function useTextsShown(): boolean {
+  const [shown, setShown] = useState(() => translationsNotifier.byLanguage !== null);
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    void showFailureTranslations()
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setShown(translationsNotifier.byLanguage !== null);
+      });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return shown;
+}
+
 /** The logout is offered once the stored accounts are read and one of them can be signed out. */
 function useLogoutEnabled(): readonly [boolean, (enabled: boolean) => void] {
   const [enabled, setEnabled] = useState(false);
@@ -80,6 +101,7 @@ export default function ErrorScreen({
 }: RouteProps<'error-screen'>) {
   const theme = useCell(themeCell);
   const texts = useErrorTexts();
+  const textsShown = useTextsShown();
   const countdown = useCell(errorRetryCountdownCell);
   const [data, setData] = useState<ErrorScreenData>(errorData);
   const [retrying, setRetrying] = useState(false);
@@ -146,7 +168,7 @@ export default function ErrorScreen({
         backgroundColor: cssColor(theme.colors.backgroundBody),
       }}
     >
-      <MainCurveHeader showLogo={false} onBack={showBackButton ? leave : undefined} />
+      {textsShown && <MainCurveHeader showLogo={false} onBack={showBackButton ? leave : undefined} />}
       <Box
         component="main"
         sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '9dvh' }}
