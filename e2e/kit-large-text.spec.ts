@@ -1,7 +1,7 @@
 import { expect, openKit, test } from './fixtures/test';
 
 // Twice the size on the phone's width, as text set to 200 % leaves half the room for each letter.
-for (const family of ['buttons', 'text', 'shared', 'fields']) {
+for (const family of ['buttons', 'text', 'shared', 'fields', 'lists', 'rows']) {
   test(`${family} fit the phone's width at twice the size`, async ({ page, consoleErrors }, testInfo) => {
     await openKit(page, family);
     await page.evaluate(() => {

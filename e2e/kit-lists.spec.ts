@@ -30,7 +30,8 @@ test('lists and cards: expanding text, check boxes and the usage dial', async ({
 
   await expect(page.getByTestId('kit.lists.price.free')).toHaveText('Gratis');
   await expect(page.getByTestId('kit.lists.price.before').getByTestId('ui.formerPrice')).toHaveText('29.90');
-  await expect(page.getByRole('img', { name: '8 GB / 20 GB' })).toBeVisible();
+  // The animated dial counts its amount up to what was used.
+  await expect(page.getByRole('img', { name: '8 GB / 20 GB' })).toContainText('8 GB');
 
   await page.getByRole('button', { name: /Travel Data Europa/ }).tap();
   await expect(page.getByTestId('kit.lists.taps')).toHaveText('1');

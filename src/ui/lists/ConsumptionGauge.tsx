@@ -1,4 +1,5 @@
-import { Box } from '@mui/material';
+import { Box, useMediaQuery } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { cssColor, textStyleCss, themeCell, type ArgbColor } from '../../theme';
@@ -21,6 +22,29 @@ const STROKE = 20;
 // The fill takes one and a half times the toolkit's usual second.
 const FILL_MS = 1500;
 
+/**
+ * The amount shown while the dial fills: it counts up with the fill, and is the amount itself
+ * when the dial does not move.
+ */
+function useCountUp(target: number, moving: boolean): number {
+  const [shown, setShown] = useState(moving ? 0 : target);
+  useEffect(() => {
+    if (!moving) return;
+    let frame = 0;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / FILL_MS);
+      setShown(target * (1 - (1 - t) * (1 - t)));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [target, moving]);
+  return moving ? shown : target;
+}
+
 /** A dial of what was used out of what is included, with the amount in its middle. */
 export function ConsumptionGauge({
   unit,
@@ -33,18 +57,22 @@ export function ConsumptionGauge({
   const theme = useCell(themeCell);
   const roaming = useCell(translationsCell).wls.roaming;
   const share = gaugeShare(value, max);
+  const still = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const moving = animate && !still;
+  const current = useCountUp(value, moving);
   const path = gaugeTrackPath(size, STROKE);
   const { bodyLarge, labelSmall } = theme.textStyles;
   const amount = `${String(Math.round(value))} ${unit}`;
+  const shownAmount = `${String(Math.round(current))} ${unit}`;
   return (
     <Box
       data-testid="ui.consumptionGauge"
       data-share={share}
       role="img"
       aria-label={`${amount} / ${String(Math.round(max))} ${unit}`}
-      sx={{ position: 'relative', width: size, height: size, mx: 'auto' }}
+      sx={{ position: 'relative', width: size, maxWidth: '100%', aspectRatio: '1', mx: 'auto' }}
     >
-      <svg width={size} height={size} viewBox={`0 0 ${String(size)} ${String(size)}`} aria-hidden>
+      <svg width="100%" height="100%" viewBox={`0 0 ${String(size)} ${String(size)}`} aria-hidden>
         <path d={path} fill="none" stroke={cssColor(theme.colors.progressBackground)} strokeWidth={STROKE} />
         <Box
           component="path"
@@ -59,7 +87,7 @@ export function ConsumptionGauge({
           sx={{
             opacity: share > 0 ? 1 : 0,
             '@keyframes consumptionGaugeFill': { from: { strokeDashoffset: 1 } },
-            animation: animate ? `consumptionGaugeFill ${String(FILL_MS)}ms ease-out` : 'none',
+            animation: moving ? `consumptionGaugeFill ${String(FILL_MS)}ms ease-out` : 'none',
             ...calmUnderReducedMotion,
           }}
         />
@@ -85,7 +113,7 @@ export function ConsumptionGauge({
           }}
         >
           <FitText style={{ ...textStyleCss(bodyLarge), fontWeight: 700, whiteSpace: 'nowrap' }}>
-            {amount}
+            {shownAmount}
           </FitText>
           <FitText style={{ ...textStyleCss(labelSmall), whiteSpace: 'nowrap' }}>
             {value > 0 ? roaming.consumed : roaming.singleConsumed}

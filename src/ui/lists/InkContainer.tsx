@@ -64,6 +64,7 @@ export function InkContainer({
     bgcolor: cssColor(color ?? theme.colors.cardBackground),
     boxShadow: withShadow ? theme.shadows.shopCard.css : 'none',
     textAlign: 'start',
+    font: 'inherit',
     transition: 'box-shadow 200ms',
     ...calmUnderReducedMotion,
   } as const;

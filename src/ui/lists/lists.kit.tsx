@@ -52,7 +52,14 @@ function Demo() {
     setTaps((n) => n + 1);
   };
   return (
-    <Box sx={{ display: 'grid', gap: 2, ...textStyleCss(theme.textStyles.bodyLarge) }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 2,
+        ...textStyleCss(theme.textStyles.bodyLarge),
+      }}
+    >
       <p>
         Taps: <output data-testid="kit.lists.taps">{taps}</output>
       </p>

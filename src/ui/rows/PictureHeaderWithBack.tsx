@@ -1,11 +1,9 @@
 import { Box } from '@mui/material';
-import { useRef } from 'react';
 import { useCloseRoute } from '../../core/navigation';
 import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import { BadgeButton } from '../headers';
-import { useElementSize } from '../measure';
 
 export interface PictureHeaderWithBackProps {
   /** A theme picture name; without it only the back button shows. */
@@ -17,20 +15,18 @@ export function PictureHeaderWithBack({ pictureName }: PictureHeaderWithBackProp
   const theme = useCell(themeCell);
   const { back } = useCell(translationsCell).common;
   const close = useCloseRoute();
-  const box = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(box);
   return (
-    <Box ref={box} data-testid="ui.pictureHeader" sx={{ position: 'relative', width: '100%' }}>
+    <Box data-testid="ui.pictureHeader" sx={{ position: 'relative', width: '100%' }}>
       {pictureName && (
         <Box sx={{ width: '100%', aspectRatio: '10 / 3', overflow: 'hidden' }}>
-          {width > 0 && (
-            <ThemeIcon
-              path={getThemePicture(theme, pictureName)}
-              width={width}
-              height={width * 0.3}
-              fit="cover"
-            />
-          )}
+          {/* Sized by its box, so the picture never holds the header wider than the screen. */}
+          <ThemeIcon
+            path={getThemePicture(theme, pictureName)}
+            width={0}
+            height={0}
+            fit="cover"
+            style={{ width: '100%', height: '100%', display: 'block' }}
+          />
         </Box>
       )}
       <Box sx={{ position: 'absolute', left: 17, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>

@@ -22,6 +22,8 @@ const layout = {
   boxSizing: 'border-box',
   minHeight: 48,
   textAlign: 'start',
+  // A button would fall back to the system font for the texts a caller passes in.
+  font: 'inherit',
 } as const;
 
 /** The transparent, rectangular ink surface of a list row: a tap anywhere is the row's tap. */

@@ -73,7 +73,6 @@ export function SegmentedToggle({
             ...twoLines,
             textAlign: 'center',
             lineHeight: 1.1,
-            fontSize: 'min(1em, 3.4vw)',
           }}
         >
           {text}

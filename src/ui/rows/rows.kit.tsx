@@ -33,7 +33,14 @@ function Demo() {
   const [method, setMethod] = useState(0);
   const [ads, setAds] = useState(false);
   return (
-    <Box sx={{ display: 'grid', gap: 2, ...textStyleCss(theme.textStyles.bodyLarge) }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 2,
+        ...textStyleCss(theme.textStyles.bodyLarge),
+      }}
+    >
       <SegmentedToggle
         leftLabel="Einmalig"
         rightLabel="Wiederkehrend"
