@@ -27,6 +27,18 @@ test('forms: the password eye, a date from the calendar, a submitted form page',
   await page.getByRole('button', { name: 'Passwort verbergen' }).tap();
   await expect(password).toHaveAttribute('type', 'password');
 
+  // The place comes from the suggestions once three characters are typed.
+  const place = page.getByTestId('kit.forms.place.field.input');
+  await place.tap();
+  await page.keyboard.type('Zü');
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await page.keyboard.type('r');
+  await expect(page.getByRole('option')).toHaveText(['8001 Zürich', '8004 Zürich']);
+  await checkA11y();
+  await page.getByRole('option', { name: '8004 Zürich' }).tap();
+  await expect(place).toHaveValue('8004 Zürich');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+
   // Submitting without a salutation and a birth date shows what is missing.
   await page.getByTestId('kit.forms.submit').tap();
   await expect(page.getByTestId('kit.forms.sent')).toHaveText('Eingaben unvollständig');

@@ -8,11 +8,17 @@ import { DropdownField, type DropdownItem } from './DropdownField';
 import { FormPage } from './FormPage';
 import { PasswordField } from './PasswordField';
 import { SearchField } from './SearchField';
+import { SuggestionTextField } from './SuggestionTextField';
 
 const GENDERS: readonly DropdownItem<string>[] = [
   { value: 'female', child: 'Frau' },
   { value: 'male', child: 'Herr' },
 ];
+
+const PLACES = ['1003 Lausanne', '3011 Bern', '6900 Lugano', '8001 Zürich', '8004 Zürich'];
+
+const placesFor = (pattern: string) =>
+  Promise.resolve(PLACES.filter((place) => place.toLowerCase().includes(pattern.toLowerCase())));
 
 const chosen = (value: string | null) => (value === null ? 'Bitte eine Anrede wählen.' : null);
 const dateGiven = (text: string) => (text === '' ? 'Bitte ein Datum wählen.' : null);
@@ -31,6 +37,7 @@ function FormsDemo() {
   const password = useTextController();
   const newPassword = useTextController();
   const search = useTextController();
+  const place = useTextController();
 
   useEffect(() => {
     shownErrors.validate();
@@ -87,6 +94,19 @@ function FormsDemo() {
       <Box component="p" data-testid="kit.forms.date" sx={{ m: 0 }}>
         {chosenDate ? `Gewählt: ${chosenDate.toDateString()}` : 'Kein Datum gewählt'}
       </Box>
+      <SuggestionTextField
+        controller={place}
+        label="PLZ und Ort"
+        fetchSuggestions={placesFor}
+        itemBuilder={(item: string) => item}
+        onSelected={(item) => {
+          place.setText(item);
+        }}
+        minCharacters={3}
+        autofillHints={['postalCode']}
+        unfocusOnSelect
+        testId="kit.forms.place"
+      />
       <SearchField
         controller={search}
         title="Land suchen"

@@ -12,3 +12,5 @@ export { eighteenYearsBefore, isSelectableDay, pickerRange } from './pickerDays'
 export type { PickerRange } from './pickerDays';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
+export { SuggestionTextField } from './SuggestionTextField';
+export type { SuggestionTextFieldProps } from './SuggestionTextField';
