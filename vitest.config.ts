@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { mockDataSets } from './scripts/mockDataSets.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), mockDataSets(true)],
   define: {
     __APP_NAME__: JSON.stringify('Tarvo'),
     __APP_PACKAGE__: JSON.stringify('mytarvo-app'),

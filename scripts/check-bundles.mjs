@@ -2,6 +2,7 @@
 // - only .env.dev holds the development back end's cookie;
 // - no file of the store or preprod build holds that cookie, the browser-test hook or the
 //   development checks of the libraries;
+// - only the dev build carries the mock data sets;
 // - the store build's JavaScript is smaller than the dev build's, which carries that code.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -60,6 +61,15 @@ for (const flavour of ['store', 'preprod']) {
   }
 }
 
+// The mock data sets are fake customers' data and a way around the back end: only dev ships them.
+const MOCK_DIR = join('assets', 'json', 'mock');
+for (const flavour of ['store', 'preprod']) {
+  if (existsSync(join(requireBuild(flavour), MOCK_DIR))) problems.push(`dist/${flavour} carries ${MOCK_DIR}`);
+}
+if (existsSync('mock-data') && !existsSync(join(requireBuild('dev'), MOCK_DIR))) {
+  problems.push(`dist/dev lacks ${MOCK_DIR}`);
+}
+
 const scriptSize = (dir) =>
   filesUnder(join(dir, 'assets'))
     .filter((f) => f.endsWith('.js'))
@@ -73,4 +83,4 @@ if (problems.length > 0) {
   for (const p of problems) console.error(`check-bundles: ${p}`);
   process.exit(1);
 }
-console.log('check-bundles: store and preprod builds carry no dev cookie and no test hook');
+console.log('check-bundles: store and preprod builds carry no dev cookie, no test hook and no mock data');

@@ -8,6 +8,8 @@ const DEV_ONLY = [
   /\.test\.tsx?$/,
   /[\\/]src[\\/]ui[\\/]kit[\\/]/,
   /\.kit\.tsx$/,
+  /[\\/]src[\\/]core[\\/]mock[\\/]/,
+  /mock-asset-paths/,
   /[\\/]src[\\/].+[\\/](testHook|mockBackEnd|fakes|fakeBackEnd|testSupport|testAccount)\.tsx?$/,
 ];
 

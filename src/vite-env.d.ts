@@ -18,3 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_DEV_COOKIE?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }
+
+/** The asset paths of the mock data sets' files, listed at build time; empty without them. */
+declare module 'virtual:mock-asset-paths' {
+  const paths: readonly string[];
+  export default paths;
+}

@@ -5,6 +5,7 @@ import {
   setPlatform,
   type Clipboard,
   type DeviceInfo,
+  type FileStore,
   type Haptics,
   type LinkLauncher,
   type PackageInformation,
@@ -154,6 +155,39 @@ class FakeLinkLauncher implements LinkLauncher {
   }
 }
 
+/** A flat map of absolute path to content; `external` is the directory the app is told of. */
+class MemoryFiles implements FileStore {
+  readonly data = new Map<string, string>();
+  external: string | null = '/external';
+
+  externalStorageDirectory(): Promise<string | null> {
+    return Promise.resolve(this.external);
+  }
+
+  exists(path: string): Promise<boolean> {
+    const folder = `${path}/`;
+    return Promise.resolve(this.data.has(path) || [...this.data.keys()].some((k) => k.startsWith(folder)));
+  }
+
+  readText(path: string): Promise<string> {
+    const text = this.data.get(path);
+    return text === undefined
+      ? Promise.reject(new Error(`File does not exist: ${path}`))
+      : Promise.resolve(text);
+  }
+
+  writeText(path: string, text: string): Promise<void> {
+    this.data.set(path, text);
+    return Promise.resolve();
+  }
+
+  deleteFolder(path: string): Promise<void> {
+    const folder = `${path}/`;
+    for (const k of [...this.data.keys()]) if (k.startsWith(folder)) this.data.delete(k);
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
@@ -164,6 +198,7 @@ export interface FakePlatform extends Platform {
   readonly systemBack: FakeSystemBack;
   readonly clipboard: FakeClipboard;
   readonly links: FakeLinkLauncher;
+  readonly files: MemoryFiles;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -177,6 +212,7 @@ export function createFakePlatform(): FakePlatform {
     systemBack: new FakeSystemBack(),
     clipboard: new FakeClipboard(),
     links: new FakeLinkLauncher(),
+    files: new MemoryFiles(),
   };
 }
 

@@ -171,7 +171,7 @@ describe('interceptor chain', () => {
     api.backEnd.fallback = { status: 200, data: { from: 'network' } };
 
     const answered = await getCustomer();
-    expect(answered).toMatchObject({ status: 201, data: { customer: { customerNumber: '1' } } });
+    expect(answered).toMatchObject({ status: 200, data: { customer: { customerNumber: '1' } } });
     expect(answered.headers.authorization).toBe('');
     expect(api.backEnd.sent).toHaveLength(0);
 

@@ -5,6 +5,7 @@ import { ServiceRecorder } from './recorder';
 import type { Platform } from './types';
 import { NativeSecureStore } from './capacitor/nativeSecureStore';
 import { NativeSystemBack } from './capacitor/nativeSystemBack';
+import { DeviceFiles } from './files';
 import { DeviceHaptics } from './haptics';
 import { SystemLinkLauncher } from './links';
 import { CapacitorPreferences } from './web/webPreferences';
@@ -41,6 +42,7 @@ export function registerPlatform(): Platform {
     ['systemBack', () => (native ? new NativeSystemBack() : new WebSystemBack())],
     ['clipboard', () => new WebClipboard()],
     ['links', () => new SystemLinkLauncher(native)],
+    ['files', () => new DeviceFiles()],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

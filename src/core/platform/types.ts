@@ -101,6 +101,22 @@ export interface LinkLauncher {
   open(url: string): Promise<boolean>;
 }
 
+/**
+ * Files the app writes on the device. Paths are absolute, rooted where `externalStorageDirectory`
+ * says; folders are made as needed.
+ */
+export interface FileStore {
+  /** The app's own external storage directory, or null when the platform has none. */
+  externalStorageDirectory(): Promise<string | null>;
+  exists(path: string): Promise<boolean>;
+  /** The file's content decoded as UTF-8; fails when there is no such file. */
+  readText(path: string): Promise<string>;
+  /** Writes the text as UTF-8, replacing the file and making missing folders. */
+  writeText(path: string, text: string): Promise<void>;
+  /** Deletes the folder with its content; nothing happens when there is none. */
+  deleteFolder(path: string): Promise<void>;
+}
+
 export interface Platform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
@@ -111,4 +127,5 @@ export interface Platform {
   readonly systemBack: SystemBack;
   readonly clipboard: Clipboard;
   readonly links: LinkLauncher;
+  readonly files: FileStore;
 }

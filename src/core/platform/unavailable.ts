@@ -42,5 +42,6 @@ export function unavailableFacilities(): Platform {
     systemBack: unavailable<SystemBack>('systemBack', { listen: () => nothing, leaveApp: nothing }),
     clipboard: unavailable('clipboard'),
     links: unavailable('links'),
+    files: unavailable('files'),
   };
 }

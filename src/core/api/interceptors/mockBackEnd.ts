@@ -11,11 +11,20 @@ export interface MockAnswerSource {
   readMockAnswer(endpoint: FendraEndpoint): Promise<JsonObject | null>;
 }
 
-/** Every canned answer looks like this: 201, the object, an empty token, fresh options. */
-export function mockAnswer(data: JsonObject): AxiosResponse {
+// Each answer carries the status its method succeeds with, so a change request (counted as
+// done on 204 for PUT and DELETE, 201 for POST) works in the mock mode as it does for real.
+const successOf: Readonly<Record<string, readonly [number, string]>> = {
+  post: [201, 'Created'],
+  put: [204, 'No Content'],
+  delete: [204, 'No Content'],
+};
+
+/** Every canned answer looks like this: its method's success, the object, an empty token, fresh options. */
+export function mockAnswer(data: JsonObject, method = 'get'): AxiosResponse {
+  const [status, statusText] = successOf[method.toLowerCase()] ?? [200, 'OK'];
   return {
-    status: 201,
-    statusText: 'Created',
+    status,
+    statusText,
     data,
     headers: new AxiosHeaders({ Authorization: '' }),
     config: { url: '', headers: new AxiosHeaders() },
@@ -34,7 +43,7 @@ export class MockBackEndInterceptor implements HttpInterceptor {
     if (!endpoint) return config;
     const answer = await this.answers().readMockAnswer(endpoint);
     if (!answer) return config;
-    const answering: AxiosAdapter = () => Promise.resolve(mockAnswer(answer));
+    const answering: AxiosAdapter = () => Promise.resolve(mockAnswer(answer, config.method));
     config.adapter = answering;
     return config;
   }

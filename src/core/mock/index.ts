@@ -1,0 +1,8 @@
+export {
+  deleteMockDataFolders,
+  loadMockDataSet,
+  mockDataAnswers,
+  mockDataStoreCell,
+  readMockAnswer,
+} from './mockDataStore';
+export type { MockDataStore } from './mockDataStore';
