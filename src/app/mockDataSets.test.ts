@@ -1,0 +1,72 @@
+// Every file of the mock data sets goes through the reader the app uses for its endpoint, so a
+// data set never drifts from the models.
+import bundledMockPaths from 'virtual:mock-asset-paths';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FendraEndpoint } from '../core/api';
+import { responseObject } from '../core/api/repository';
+import { customerDtoFromJson, customerFromDto } from '../core/customer';
+import { OfferType } from '../core/customer/enums';
+import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
+import { parseJsonObject, type JsonObject } from '../core/models/json';
+import { readBundledFile } from '../core/platform';
+import { readCell } from '../core/state';
+import { setUpServices } from '../testing';
+import { readThemeCatalogue, readThemeDocument } from '../theme';
+
+const hasKeys = (json: JsonObject) => Object.keys(json).length > 0;
+
+// An empty object is the refresh answers' "nothing newer"; the change requests' bodies are not read.
+const readCustomer = (json: JsonObject) =>
+  customerFromDto(customerDtoFromJson(responseObject({ status: 200, headers: {}, data: json }, 'customer')));
+
+const readers: Readonly<Record<string, (json: JsonObject) => unknown>> = {
+  customer: readCustomer,
+  themes: (json) => readThemeCatalogue(json),
+  themesRessource: (json) => (hasKeys(json) ? readThemeDocument(json) : null),
+  translations: (json) => {
+    expect(json).toEqual({});
+  },
+  language: (json) => json,
+  signOut: (json) => json,
+};
+
+const memberOf = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.json$/, '');
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the mock data sets', () => {
+  it('are bundled for both kinds', () => {
+    for (const kind of ['wireless', 'wireline']) {
+      expect(
+        bundledMockPaths.filter((p) => p.startsWith(`assets/json/mock/${kind}/`)).length,
+      ).toBeGreaterThan(0);
+    }
+  });
+
+  it.each(bundledMockPaths.map((p) => [p]))('%s is read by its endpoint’s reader', async (path) => {
+    await setUpServices();
+    const member = memberOf(path);
+    expect(FendraEndpoint.values.map((v) => v.name)).toContain(member);
+    const reader = readers[member];
+    if (!reader) throw new Error(`No reader is known for ${member}.json`);
+    reader(parseJsonObject(await readBundledFile(path), path));
+  });
+
+  it.each([
+    [true, OfferType.postpaid],
+    [false, OfferType.wireline],
+  ])('answer the customer from the loaded set (wireless %s) with its kind', async (wireless, type) => {
+    await setUpServices({ flavor: 'dev' });
+    await loadMockDataSet(wireless);
+    const { folderPath } = readCell(mockDataStoreCell);
+    expect(folderPath).toBe(`/external/mocks/${wireless ? 'wireless' : 'wireline'}`);
+    const answer = await readMockAnswer(FendraEndpoint.customer);
+    if (!answer) throw new Error('The data set has no customer');
+    const customer = readCustomer(answer);
+    expect(customer.type).toBe(type);
+    if (!wireless) expect(customer.moveOngoing?.electricianNeeded).toBe(true);
+  });
+});
