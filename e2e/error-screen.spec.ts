@@ -29,6 +29,23 @@ test('a failed request opens the error screen; its retry waits 10 s after a fail
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('error-screen.png'), fullPage: true });
 
+  // A shake while the connection is lost opens the game; its back arrow returns here.
+  await page.evaluate(() => {
+    const event = new Event('devicemotion');
+    Object.defineProperty(event, 'accelerationIncludingGravity', { value: { x: 30, y: 20, z: 9.8 } });
+    window.dispatchEvent(event);
+  });
+  const game = page.getByTestId('error-animation-screen');
+  await expect(game).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('ui.game.score')).toBeVisible();
+  await game.tap({ position: { x: 200, y: 500 } });
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('error-animation-screen.png') });
+  await page.getByTestId('ui.game.back').tap();
+  await expect(game).toBeHidden();
+  expect(await history(page)).toEqual(['/', 'error-screen']);
+
   const retry = page.getByTestId('embedded.retry');
   await retry.tap();
   await expect(retry).toHaveText('Erneut versuchen(10)');

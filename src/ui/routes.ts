@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../core/navigation';
+import { screen, type FeatureRoutes } from '../core/navigation';
 
 const ErrorScreen = lazy(() => import('./errors/ErrorScreen'));
-const ErrorAnimationScreen = placeholderScreen('ErrorAnimationScreen');
+const ErrorAnimationScreen = lazy(() => import('./game/ErrorAnimationScreen'));
 const SoonScreen = lazy(() => import('./soon/SoonScreen'));
 
 /** The screens of the UI kit that open by route name. */

@@ -11,8 +11,9 @@ import {
   type RouteProps,
 } from '../../core/navigation';
 import { listenForShake } from '../../core/platform';
-import { readCell, useAsyncCell, useCell } from '../../core/state';
-import { failureTextsCell, showFailureTranslations, translationsNotifier } from '../../l10n';
+import { readCell, useCell } from '../../core/state';
+import { showFailureTranslations, translationsNotifier } from '../../l10n';
+import { useEmbeddedTexts } from './embeddedTexts';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon, withOpacity } from '../../theme';
 import { PrimaryButton } from '../buttons';
 import { MainCurveHeader } from '../headers';
@@ -37,21 +38,6 @@ const fallbackTexts = {
   retry: 'Retry',
   disconnect: 'Logout',
 };
-
-// Before the translations are loaded (a failed start) the texts shipped with the app are used.
-function useErrorTexts(): typeof fallbackTexts {
-  const loaded = useAsyncCell(failureTextsCell);
-  const embedded = loaded.state === 'data' ? loaded.value : null;
-  if (!embedded) return fallbackTexts;
-  return {
-    errorTitle: embedded.errorTitle,
-    errorDescription: embedded.errorDescription,
-    errorSubtitle: embedded.errorSubtitle,
-    errorCode: embedded.errorCode,
-    retry: embedded.retry,
-    disconnect: embedded.disconnect,
-  };
-}
 
 /**
  * Texts for a screen that may be the first one drawn (a failed start, an unlisted route before
@@ -100,7 +86,7 @@ export default function ErrorScreen({
   hideLogout,
 }: RouteProps<'error-screen'>) {
   const theme = useCell(themeCell);
-  const texts = useErrorTexts();
+  const texts = useEmbeddedTexts(fallbackTexts);
   const textsShown = useTextsShown();
   const countdown = useCell(errorRetryCountdownCell);
   const [data, setData] = useState<ErrorScreenData>(errorData);

@@ -1,0 +1,2 @@
+export { isNight, jumpRobot, restartGame, stepGame } from './runnerGame';
+export type { Robot, RobotState, World } from './runnerGame';
