@@ -10,7 +10,7 @@ export interface Sprite {
 type NonEmpty<T> = readonly [T, ...T[]];
 
 /** The entry at `index`, the first one for an index past the end. */
-export function entry<T>(list: NonEmpty<T>, index: number): T {
+function entry<T>(list: NonEmpty<T>, index: number): T {
   return list[index] ?? list[0];
 }
 
@@ -49,7 +49,7 @@ export const obstacleSprites: NonEmpty<Sprite> = [
 const sun = sprite('clouds/cloud_sun.png', 272, 152);
 const cloud1 = sprite('clouds/cloud_1.png', 258, 146);
 const cloud2 = sprite('clouds/cloud_2.png', 361, 210);
-export const cloudSprites: NonEmpty<Sprite> = [sun, cloud1, cloud2, cloud1, cloud2];
+const cloudSprites: NonEmpty<Sprite> = [sun, cloud1, cloud2, cloud1, cloud2];
 
 export const groundSprite = sprite('ground.png', 5230, 76);
 
@@ -111,7 +111,7 @@ export interface Dice {
   fraction(): number;
 }
 
-export const mathDice: Dice = { fraction: () => Math.random() };
+const mathDice: Dice = { fraction: () => Math.random() };
 
 const wholeBelow = (dice: Dice, n: number) => Math.floor(dice.fraction() * n);
 const randomObstacle = (dice: Dice) => entry(obstacleSprites, wholeBelow(dice, obstacleSprites.length));
@@ -189,7 +189,7 @@ export function cloudRect(cloud: Positioned, screen: Screen, score: number): Rec
 }
 
 /** Overlap with some area in common: rectangles that only touch do not overlap. */
-export function overlaps(a: Rect, b: Rect): boolean {
+function overlaps(a: Rect, b: Rect): boolean {
   return (
     a.left < b.left + b.width &&
     b.left < a.left + a.width &&
