@@ -7,6 +7,7 @@ export {
   createFakePlatform,
   FakeClipboard,
   FakeDevice,
+  FakeDocumentFiles,
   FakeHaptics,
   FakeSystemBack,
   FakeSystemUi,

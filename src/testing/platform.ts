@@ -5,6 +5,7 @@ import {
   setPlatform,
   type Clipboard,
   type DeviceInfo,
+  type DocumentFiles,
   type FileStore,
   type Haptics,
   type LinkLauncher,
@@ -188,6 +189,25 @@ class MemoryFiles implements FileStore {
   }
 }
 
+/** Keeps what was saved and shared; `fails` makes every call fail as a refused device call. */
+export class FakeDocumentFiles implements DocumentFiles {
+  readonly saved: { readonly fileName: string; readonly bytes: Uint8Array }[] = [];
+  readonly shared: { readonly fileName: string; readonly bytes: Uint8Array }[] = [];
+  fails = false;
+
+  save(fileName: string, bytes: Uint8Array): Promise<void> {
+    if (this.fails) return Promise.reject(new Error('The file cannot be saved'));
+    this.saved.push({ fileName, bytes });
+    return Promise.resolve();
+  }
+
+  share(fileName: string, bytes: Uint8Array): Promise<void> {
+    if (this.fails) return Promise.reject(new Error('The file cannot be shared'));
+    this.shared.push({ fileName, bytes });
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
@@ -199,6 +219,7 @@ export interface FakePlatform extends Platform {
   readonly clipboard: FakeClipboard;
   readonly links: FakeLinkLauncher;
   readonly files: MemoryFiles;
+  readonly documents: FakeDocumentFiles;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -213,6 +234,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     links: new FakeLinkLauncher(),
     files: new MemoryFiles(),
+    documents: new FakeDocumentFiles(),
   };
 }
 

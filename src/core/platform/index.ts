@@ -6,6 +6,7 @@ import type { Platform } from './types';
 import { NativeSecureStore } from './capacitor/nativeSecureStore';
 import { NativeSystemBack } from './capacitor/nativeSystemBack';
 import { DeviceFiles } from './files';
+import { NativeDocumentFiles, WebDocumentFiles } from './documentFiles';
 import { DeviceHaptics } from './haptics';
 import { SystemLinkLauncher } from './links';
 import { CapacitorPreferences } from './web/webPreferences';
@@ -20,6 +21,7 @@ export { builtPackageInfo } from './device';
 export { isSafeAssetPath } from './assetPath';
 export { loadBundledText, readBundledFile } from './bundledAssets';
 export { checkExternalLink, withCampaign } from './externalLink';
+export { safeFileName } from './documentFiles';
 export type { ExternalLinkCheck, LinkCampaign } from './externalLink';
 
 let current: Platform | null = null;
@@ -43,6 +45,7 @@ export function registerPlatform(): Platform {
     ['clipboard', () => new WebClipboard()],
     ['links', () => new SystemLinkLauncher(native)],
     ['files', () => new DeviceFiles()],
+    ['documents', () => (native ? new NativeDocumentFiles() : new WebDocumentFiles())],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

@@ -117,6 +117,14 @@ export interface FileStore {
   deleteFolder(path: string): Promise<void>;
 }
 
+/** Documents the user keeps or passes on, such as an invoice's PDF. */
+export interface DocumentFiles {
+  /** Saves the file where the user finds it again: the device's documents, or a download. */
+  save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
+  /** Hands the file to the system's share sheet. */
+  share(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
+}
+
 export interface Platform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
@@ -128,4 +136,5 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly links: LinkLauncher;
   readonly files: FileStore;
+  readonly documents: DocumentFiles;
 }

@@ -43,5 +43,6 @@ export function unavailableFacilities(): Platform {
     clipboard: unavailable('clipboard'),
     links: unavailable('links'),
     files: unavailable('files'),
+    documents: unavailable('documents'),
   };
 }

@@ -2,6 +2,10 @@ export { DownloadedAssetImage, DownloadedVectorPicture } from './DownloadedPictu
 export type { DownloadedPictureProps, DownloadedVectorPictureProps } from './DownloadedPictures';
 export { InfoPanel } from './InfoPanel';
 export type { InfoPanelProps } from './InfoPanel';
-export { pdfFileServiceCell, PdfShareButton } from './PdfShareButton';
-export type { PdfFileService, PdfShareButtonProps } from './PdfShareButton';
+export { PdfDownloadButton } from './PdfDownloadButton';
+export type { PdfDownloadButtonProps } from './PdfDownloadButton';
+export { pdfFileServiceCell } from './PdfFileButton';
+export type { PdfFileService } from './PdfFileButton';
+export { PdfShareButton } from './PdfShareButton';
+export type { PdfShareButtonProps } from './PdfShareButton';
 export { tourStepCell } from './tourStep';

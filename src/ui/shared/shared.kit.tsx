@@ -5,7 +5,8 @@ import { getThemePicture, themeCell } from '../../theme';
 import type { KitSection } from '../kit/kitSection';
 import { DownloadedAssetImage, DownloadedVectorPicture } from './DownloadedPictures';
 import { InfoPanel } from './InfoPanel';
-import { pdfFileServiceCell, PdfShareButton } from './PdfShareButton';
+import { pdfFileServiceCell } from './PdfFileButton';
+import { PdfShareButton } from './PdfShareButton';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
 
@@ -14,12 +15,11 @@ function Demo() {
   const [shared, setShared] = useState('');
   // The kit shares into its own line instead of the device's share sheet.
   useState(() => {
-    writeCell(pdfFileServiceCell, {
-      sharePdf: (fileName, bytes) => {
-        setShared(`${fileName} (${String(bytes.length)} B)`);
-        return Promise.resolve();
-      },
-    });
+    const note = (fileName: string, bytes: Uint8Array) => {
+      setShared(`${fileName} (${String(bytes.length)} B)`);
+      return Promise.resolve();
+    };
+    writeCell(pdfFileServiceCell, { sharePdf: note, savePdf: note });
   });
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>

@@ -4,7 +4,9 @@ import { writeCell } from '../../core/state';
 import { renderComponent } from '../../testing/screen';
 import { setDownloadedAssetReader } from '../../theme';
 import { DownloadedAssetImage } from './DownloadedPictures';
-import { pdfFileServiceCell, PdfShareButton } from './PdfShareButton';
+import { pdfFileServiceCell } from './PdfFileButton';
+import { PdfDownloadButton } from './PdfDownloadButton';
+import { PdfShareButton } from './PdfShareButton';
 
 afterEach(() => {
   setDownloadedAssetReader(null);
@@ -49,30 +51,59 @@ describe('DownloadedAssetImage', () => {
   });
 });
 
-describe('PdfShareButton', () => {
+describe('PdfShareButton and PdfDownloadButton', () => {
   const bytes = new Uint8Array([37, 80, 68, 70]);
+  const buttons = [
+    ['shares', 'Teilen', 'wls.postpaid.bill.detailBtnShare', 'shared'],
+    ['saves', 'Herunterladen', 'wls.postpaid.bill.detailBtnDownload', 'saved'],
+  ] as const;
 
-  it('closes the sheet it sits in, then shares the PDF under its name', async () => {
+  it.each(buttons)(
+    'closes the sheet it sits in, then %s the PDF through the device',
+    async (_, label, name, list) => {
+      const view = await renderComponent(
+        <>
+          <PdfShareButton bytes={bytes} fileName="Rechnung.pdf" />
+          <PdfDownloadButton bytes={bytes} fileName="Rechnung.pdf" />
+        </>,
+        { kind: 'sheet' },
+      );
+      await view.user.click(screen.getByRole('button', { name: label }));
+      expect(view.navigator.routes.map((r) => r.name)).toEqual(['/']);
+      await waitFor(() => {
+        expect(view.device.documents[list]).toEqual([{ fileName: 'Rechnung.pdf', bytes }]);
+      });
+      expect(view.analytics('button_pressed')).toEqual([
+        { name: 'button_pressed', parameters: { button_name: name } },
+      ]);
+    },
+  );
+
+  it('hands a PDF to a file service put in its place', async () => {
     const sharePdf = vi.fn(() => Promise.resolve());
-    const view = await renderComponent(<PdfShareButton bytes={bytes} fileName="Rechnung.pdf" />, {
-      kind: 'sheet',
-    });
-    writeCell(pdfFileServiceCell, { sharePdf });
-    await view.user.click(screen.getByRole('button', { name: 'Teilen' }));
-    expect(view.navigator.routes.map((r) => r.name)).toEqual(['/']);
-    expect(sharePdf).toHaveBeenCalledWith('Rechnung.pdf', bytes);
-    expect(view.analytics('button_pressed')).toEqual([
-      { name: 'button_pressed', parameters: { button_name: 'wls.postpaid.bill.detailBtnShare' } },
-    ]);
-  });
-
-  it('reports a share that cannot be made', async () => {
     const view = await renderComponent(<PdfShareButton bytes={bytes} fileName="Rechnung.pdf" />, {
       kind: 'popup',
     });
+    writeCell(pdfFileServiceCell, { sharePdf, savePdf: sharePdf });
     await view.user.click(screen.getByRole('button', { name: 'Teilen' }));
+    expect(sharePdf).toHaveBeenCalledWith('Rechnung.pdf', bytes);
+    expect(view.device.documents.shared).toEqual([]);
+  });
+
+  it.each(buttons)('reports when the device refuses: %s', async (_, label) => {
+    const view = await renderComponent(
+      <>
+        <PdfShareButton bytes={bytes} fileName="Rechnung.pdf" />
+        <PdfDownloadButton bytes={bytes} fileName="Rechnung.pdf" />
+      </>,
+      { kind: 'popup' },
+    );
+    view.device.documents.fails = true;
+    await view.user.click(screen.getByRole('button', { name: label }));
     await waitFor(() => {
-      expect(view.crashReports().map((r) => r.message)).toEqual(['Error: No PDF file service is provided']);
+      expect(view.crashReports().map((r) => r.message)).toEqual([
+        expect.stringMatching(/^Error: The file cannot be (shared|saved)$/),
+      ]);
     });
   });
 });

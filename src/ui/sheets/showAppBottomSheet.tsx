@@ -22,19 +22,21 @@ export function showAppBottomSheet<T = unknown>(
   const pdfOptions = options.options;
   const optionsButton =
     pdfOptions === undefined || pdfOptions === null ? null : (
-      <PdfOptionsButton
-        onOpen={() =>
-          void showAppBottomSheet(PDF_OPTIONS_SHEET, pdfOptions, {
-            fullHeight: false,
-            hideClose: true,
-            label: readCell(translationsCell).common.pdfOptions,
-          })
-        }
-      />
+      <PdfOptionsButton onOpen={() => void showPdfOptionsSheet(pdfOptions)} />
     );
   return pushOverlay<T>(name, 'sheet', () => (
     <AppSheetFrame name={name} settings={settings} optionsButton={optionsButton}>
       {content}
     </AppSheetFrame>
   ));
+}
+
+/** Opens the download and share actions of a PDF (or the content given instead) as a sheet. */
+export function showPdfOptionsSheet(content: ReactNode): Promise<unknown> {
+  return showAppBottomSheet(PDF_OPTIONS_SHEET, content, {
+    fullHeight: false,
+    hideClose: true,
+    scrollWithKeyboard: true,
+    label: readCell(translationsCell).common.pdfOptions,
+  });
 }
