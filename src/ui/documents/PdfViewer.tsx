@@ -8,20 +8,9 @@ import 'react-pdf/dist/Page/TextLayer.css';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { reportError } from '../../core/api';
 import { useElementSize } from '../measure';
+import { fittedPageWidth, type PageShape } from './pageFit';
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-
-interface PageShape {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The page width that fits a page of `shape` into `box` both ways. */
-export function fittedPageWidth(box: PageShape, shape: PageShape | null): number {
-  if (box.width <= 0 || box.height <= 0) return 0;
-  if (!shape || shape.width <= 0 || shape.height <= 0) return box.width;
-  return Math.min(box.width, (box.height * shape.width) / shape.height);
-}
 
 // The viewer takes drags and pinches before the sheet or scroll view around it: MUI's drawer
 // leaves a touch marked this way alone, and the touch goes no further up.

@@ -9,6 +9,7 @@ import { CountryFlag } from './CountryFlag';
 import { filePictureKind } from './FilePicture';
 import { PdfDocumentView } from './PdfDocumentView';
 import { PdfOptionsPopup } from './PdfOptionsPopup';
+import { fittedPageWidth } from './pageFit';
 
 describe('filePictureKind', () => {
   it.each([
@@ -65,5 +66,17 @@ describe('PdfDocumentView', () => {
     await view.user.click(await screen.findByRole('button', { name: 'Herunterladen' }));
     expect(view.device.documents.saved).toEqual([{ fileName: 'Rechnung.pdf', bytes }]);
     expect(view.crashReports()).toEqual([]);
+  });
+});
+
+describe('fittedPageWidth', () => {
+  it.each([
+    [{ width: 360, height: 600 }, { width: 595, height: 842 }, 360],
+    [{ width: 360, height: 300 }, { width: 595, height: 842 }, (300 * 595) / 842],
+    [{ width: 360, height: 600 }, { width: 842, height: 595 }, 360],
+    [{ width: 360, height: 600 }, null, 360],
+    [{ width: 0, height: 600 }, { width: 595, height: 842 }, 0],
+  ])('a page fits a box of %j', (box, shape, width) => {
+    expect(fittedPageWidth(box, shape)).toBeCloseTo(width);
   });
 });
