@@ -2,6 +2,12 @@ import { cell, readCell, writeCell, type ValueCell } from '../state';
 import { Route, type RouteFactory, type RouteSpec } from './route';
 import type { PushArgs, RouteName } from './routeTable';
 
+declare module './routeTable' {
+  interface ScreenTaskParts {
+    readonly navigator: Navigator;
+  }
+}
+
 /** What changed in a stack, for views and listeners. */
 export interface NavigationChange {
   readonly type: 'push' | 'pop' | 'remove' | 'replace';

@@ -7,7 +7,6 @@ import {
 import { PaymentMode } from '../customer/enums';
 import type { Store } from '../state';
 import { ErrorScreenData } from './errorScreen';
-import type { Navigator } from './navigator';
 import {
   callback,
   instanceOf,
@@ -27,7 +26,14 @@ import {
 } from './routeArgs';
 
 /** A task run behind a full-screen animation, with the state store and the screen's navigator. */
-export type ScreenTask = (store: Store, navigator: Navigator) => Promise<unknown>;
+export type ScreenTask = (store: Store, navigator: ScreenTaskParts['navigator']) => Promise<unknown>;
+
+/**
+ * What a task is run with besides the store. The navigator's type is built from this table,
+ * so navigator.ts fills the slot in, and the table never imports the navigator.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by navigator.ts
+export interface ScreenTaskParts {}
 
 const none = {} as const;
 const subscription = { subscriptionName: required(text) };
