@@ -3,23 +3,35 @@ import type { FileStore } from './types';
 
 /**
  * The device's files through the Filesystem plugin: on Android the app's external files
- * directory, in the browser the plugin's own IndexedDB store. The directory is asked for once
- * as an absolute location (a file:// address on Android, "/EXTERNAL" in the browser), and
- * every later call names its file by that location alone, which the plugin accepts on both.
+ * directory, in the browser the plugin's own IndexedDB store. Callers see absolute paths below
+ * the directory; each call names its file relative to the directory, because the browser
+ * store makes the missing folders of a file and deletes a folder only when it is told the
+ * directory, and a path outside the directory is refused.
  */
 export class DeviceFiles implements FileStore {
-  async externalStorageDirectory(): Promise<string | null> {
-    try {
-      const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' });
-      return uri ? uri.replace(/\/+$/, '') : null;
-    } catch {
-      return null;
+  private root: Promise<string | null> | null = null;
+
+  externalStorageDirectory(): Promise<string | null> {
+    this.root ??= Filesystem.getUri({ directory: Directory.External, path: '' }).then(
+      ({ uri }) => (uri ? uri.replace(/\/+$/, '') : null),
+      () => null,
+    );
+    return this.root;
+  }
+
+  private async locate(path: string): Promise<{ directory: Directory; path: string }> {
+    const root = await this.externalStorageDirectory();
+    const inside = root !== null && path.startsWith(`${root}/`) ? path.slice(root.length + 1) : '';
+    if (inside === '' || inside.split('/').some((s) => s === '' || s === '.' || s === '..')) {
+      throw new Error('A file path outside the app’s external storage directory is refused');
     }
+    return { directory: Directory.External, path: inside };
   }
 
   async exists(path: string): Promise<boolean> {
+    const where = await this.locate(path);
     try {
-      await Filesystem.stat({ path });
+      await Filesystem.stat(where);
       return true;
     } catch {
       return false;
@@ -27,17 +39,18 @@ export class DeviceFiles implements FileStore {
   }
 
   async readText(path: string): Promise<string> {
-    const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });
+    const { data } = await Filesystem.readFile({ ...(await this.locate(path)), encoding: Encoding.UTF8 });
     // With an encoding the plugin answers text; a Blob comes only without one.
     return typeof data === 'string' ? data : data.text();
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8, recursive: true });
+    const where = await this.locate(path);
+    await Filesystem.writeFile({ ...where, data: text, encoding: Encoding.UTF8, recursive: true });
   }
 
   async deleteFolder(path: string): Promise<void> {
     if (!(await this.exists(path))) return;
-    await Filesystem.rmdir({ path, recursive: true });
+    await Filesystem.rmdir({ ...(await this.locate(path)), recursive: true });
   }
 }
