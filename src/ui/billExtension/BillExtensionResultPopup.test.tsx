@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { routeHistoryNames } from '../../core/navigation';
 import { futureCell, refresh } from '../../core/state';
 import { renderComponent } from '../../testing/screen';
 import { BillExtensionResultPopup, type BillExtensionFailure } from './BillExtensionResultPopup';
@@ -50,5 +51,12 @@ describe('BillExtensionResultPopup', () => {
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('ui.billExtensionResult')).toHaveAttribute('data-extended', 'true');
     expect(failures).toHaveLength(1);
+  });
+
+  it('opens the error screen for a failed request unless told otherwise', async () => {
+    const result = futureCell(() => Promise.reject(new Error('502')));
+    const view = await renderComponent(<BillExtensionResultPopup picture={PICTURE} result={result} />);
+    await view.advance(1000);
+    expect(routeHistoryNames().at(-1)).toBe('error-screen');
   });
 });

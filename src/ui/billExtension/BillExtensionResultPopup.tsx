@@ -1,10 +1,17 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { useCloseRoute } from '../../core/navigation';
+import {
+  ErrorScreenData,
+  errorScreenRegistry,
+  useCloseRoute,
+  useRoute,
+  type Route,
+} from '../../core/navigation';
 import { useAsyncCell, useCell, type FutureCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { cssColor, getThemeAnimation, textStyleCss, ThemeAnimation, themeCell, ThemeIcon } from '../../theme';
 import { PrimaryButton } from '../buttons';
+import { showErrorScreen } from '../errors';
 import { Loader } from '../loaders';
 
 /** A failed extension request, with the cell whose reload retries it. */
@@ -19,8 +26,14 @@ export interface BillExtensionResultPopupProps {
   readonly picture: string;
   /** The due-date extension request of the invoice: true when the date was moved. */
   readonly result: FutureCell<boolean>;
-  /** Opens the error screen for a failed request; its retry reloads `refreshCell`. */
-  readonly onFailure: (failure: BillExtensionFailure) => void;
+  /** Handles a failed request; by default the error screen opens, and its retry reloads the request. */
+  readonly onFailure?: (failure: BillExtensionFailure) => void;
+}
+
+function openErrorScreen(caller: Route, { error, stackTrace, refreshCell }: BillExtensionFailure) {
+  showErrorScreen(errorScreenRegistry(), caller, new ErrorScreenData(error, stackTrace), {
+    refreshCells: [refreshCell],
+  });
 }
 
 /** The outcome of extending an invoice's due date, shown as soon as the request has answered. */
@@ -29,10 +42,14 @@ export function BillExtensionResultPopup({ picture, result, onFailure }: BillExt
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
   const close = useCloseRoute();
+  const route = useRoute();
   const failure = value.state === 'error' ? value : null;
 
   useEffect(() => {
-    if (failure) onFailure({ error: failure.error, stackTrace: failure.stack ?? null, refreshCell: result });
+    if (!failure) return;
+    const report = { error: failure.error, stackTrace: failure.stack ?? null, refreshCell: result };
+    if (onFailure) onFailure(report);
+    else openErrorScreen(route, report);
     // Once per failure: a rebuild with the same failed state must not open a second error screen.
   }, [failure]); // eslint-disable-line react-hooks/exhaustive-deps
 

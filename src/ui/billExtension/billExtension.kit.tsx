@@ -18,7 +18,7 @@ function Demo() {
     if (!rootNavigator()) return;
     void showAppPopup(
       'bill-extension-popup',
-      <BillExtensionResultPopup picture={picture} result={answers[answer]} onFailure={() => undefined} />,
+      <BillExtensionResultPopup picture={picture} result={answers[answer]} />,
       { showClose: false, label: 'Zahlungsfrist' },
     );
   };
