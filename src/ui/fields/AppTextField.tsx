@@ -2,6 +2,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, IconButton, TextField } from '@mui/material';
 import {
   useCallback,
+  useEffect,
   useId,
   useLayoutEffect,
   useReducer,
@@ -204,6 +205,20 @@ export function AppTextField({
       setHasError(false);
     }
   };
+
+  // A text set from outside (a date picked in a calendar, a suggestion taken) is an edit too,
+  // so a shown error goes with it as it does at a keystroke.
+  useEffect(() => {
+    let shownText = controller.text;
+    return controller.subscribe(() => {
+      if (controller.text === shownText) return;
+      shownText = controller.text;
+      if (fieldKey.currentState?.hasError) {
+        restoreTextAndCursor(fieldKey, controller, controller.text);
+        setHasError(false);
+      }
+    });
+  }, [fieldKey, controller]);
 
   const commit = (before: TextValue, typed: TextValue) => {
     const next = applyFormatters(formatters(), before, typed);

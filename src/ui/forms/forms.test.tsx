@@ -49,6 +49,31 @@ describe('DateField and its calendar', () => {
     expect(screen.queryByTestId('ui.datePicker')).toBeNull();
   });
 
+  it('loses the error of a form check once a date is chosen', async () => {
+    vi.setSystemTime(new Date(2026, 2, 10, 14, 30));
+    const form = new FormKey();
+    const view = await renderComponent(
+      <AppForm formKey={form}>
+        <DateField
+          controller={new TextController()}
+          label="Geburtsdatum"
+          identifier="com.funnel.identity.dob"
+          firstDate={day(1900, 1, 1)}
+          validator={(text) => (text === '' ? 'Bitte ein Datum wählen' : null)}
+        />
+      </AppForm>,
+    );
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByText('Bitte ein Datum wählen')).toBeInTheDocument();
+    await view.user.click(screen.getByTestId('com.funnel.identity.dob.open'));
+    const dialog = await screen.findByTestId('ui.datePicker');
+    await view.user.click(within(dialog).getByRole('gridcell', { name: '5' }));
+    await view.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Bitte ein Datum wählen')).toBeNull();
+  });
+
   it('changes nothing when the calendar is cancelled', async () => {
     const { user, dialog, controller, onChanged } = await showDateField();
     await user.click(within(dialog).getByRole('gridcell', { name: '5' }));
