@@ -8,8 +8,11 @@ import { AppTextField } from './AppTextField';
 import { flagUrl, pickerCountries, type PhoneCountry } from './countries';
 import { useTextController } from './TextController';
 
-/** A country's flag in a circle; an empty circle where there is no flag to show. */
-export function CountryFlag({ isoCode, size = 24 }: { readonly isoCode: string; readonly size?: number }) {
+/**
+ * The small flag of the dial-code picker, drawn from the bundled flag files alone. Screens that
+ * show a country use the kit's `CountryFlag` (ui/documents), which also takes the theme's picture.
+ */
+export function PickerFlag({ isoCode, size = 24 }: { readonly isoCode: string; readonly size?: number }) {
   const url = flagUrl(isoCode);
   const circle = { width: size, height: size, borderRadius: '50%', flex: 'none' } as const;
   if (!url) return <Box component="span" aria-hidden sx={circle} />;
@@ -95,7 +98,7 @@ export function CountryPicker({ open, selected, language, onSelected, onClose }:
                 }}
                 sx={{ minHeight: 48, gap: '12px', px: '8px', ...calmUnderReducedMotion }}
               >
-                <CountryFlag isoCode={country.isoCode} />
+                <PickerFlag isoCode={country.isoCode} />
                 <Box
                   component="span"
                   sx={{ ...code, flex: 'none', minWidth: 48 }}

@@ -7,7 +7,7 @@ import { calmUnderReducedMotion } from '../motion';
 import { cssColor, textStyleCss, themeCell } from '../../theme';
 import { AppTextField } from './AppTextField';
 import { countryByIsoCode, countryName, parsePhoneNumber, SWITZERLAND, type PhoneNumber } from './countries';
-import { CountryFlag, CountryPicker } from './CountryPicker';
+import { CountryPicker, PickerFlag } from './CountryPicker';
 import { PhoneInputFormatter } from './PhoneInputFormatter';
 import type { FocusNode, TextController } from './TextController';
 import { swissNumberPattern } from './validators';
@@ -105,7 +105,7 @@ export function InternationalPhoneField({
         ...calmUnderReducedMotion,
       }}
     >
-      <CountryFlag isoCode={selectedCountry} />
+      <PickerFlag isoCode={selectedCountry} />
       <span>{dialCode}</span>
       <ArrowDropDown aria-hidden sx={{ color: cssColor(theme.colors.icon) }} />
     </ButtonBase>

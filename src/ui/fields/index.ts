@@ -47,7 +47,7 @@ export {
   SWITZERLAND,
 } from './countries';
 export type { PhoneCountry, PhoneNumber } from './countries';
-export { CountryFlag, CountryPicker } from './CountryPicker';
+export { CountryPicker } from './CountryPicker';
 export type { CountryPickerProps } from './CountryPicker';
 export {
   completeNumber,
