@@ -20,6 +20,8 @@ export interface StartupParts {
   readonly startDeepLinks: () => Promise<void>;
   /** Opens the target of the push message that launched the app, when there is one. */
   readonly handleInitialPushMessage: () => Promise<void>;
+  /** The app's return to the foreground: the welcome note, and the resources after an update. */
+  readonly handleAppResumed: () => Promise<void>;
 }
 
 export interface RefreshParts {
@@ -44,6 +46,7 @@ const nothingToDo: StartupParts = Object.freeze({
   resumeSavedFunnel: () => Promise.resolve(),
   startDeepLinks: () => Promise.resolve(),
   handleInitialPushMessage: () => Promise.resolve(),
+  handleAppResumed: () => Promise.resolve(),
 });
 
 const nothingToRefresh: RefreshParts = Object.freeze({
