@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { setUpFeatures } from './app/features';
 import { bindAppRoutes } from './app/routes';
 import { installCrashHooks, recordError } from './core/crash';
 import { builtSettings, createEnvironment, setEnvironment, type BuildSettings } from './core/env';
@@ -41,6 +42,7 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   setEnvironment(env);
   installCrashHooks();
   bindAppRoutes();
+  setUpFeatures();
   const device = deps.registerPlatform();
   setPlatform(device);
   void device.systemUi.lockPortrait().catch(() => undefined);

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FendraEndpoint } from '../core/api';
 import { responseObject } from '../core/api/repository';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
+import { toFulfillment } from '../features/home';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
 import { parseJsonObject, type JsonObject } from '../core/models/json';
@@ -21,6 +22,7 @@ const readCustomer = (json: JsonObject) =>
 
 const readers: Readonly<Record<string, (json: JsonObject) => unknown>> = {
   customer: readCustomer,
+  fulfillment: (json) => toFulfillment(json.fulfillment),
   themes: (json) => readThemeCatalogue(json),
   themesRessource: (json) => (hasKeys(json) ? readThemeDocument(json) : null),
   translations: (json) => {

@@ -10,6 +10,7 @@ export type { FormerPriceTextProps } from './FormerPriceText';
 export { HighlightedText } from './HighlightedText';
 export type { HighlightedTextProps } from './HighlightedText';
 export { IconCheckRow } from './IconCheckRow';
+export { clampLines } from './lineClamp';
 export type { IconCheckRowProps } from './IconCheckRow';
 export { IdentitySummaryCard } from './IdentitySummaryCard';
 export type { IdentityRecord } from './IdentitySummaryCard';
