@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { bindCoreParts } from './app/coreParts';
 import { setUpFeatures } from './app/features';
 import { bindAppRoutes } from './app/routes';
 import { installCrashHooks, recordError } from './core/crash';
@@ -42,6 +43,7 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   setEnvironment(env);
   installCrashHooks();
   bindAppRoutes();
+  bindCoreParts();
   setUpFeatures();
   const device = deps.registerPlatform();
   setPlatform(device);

@@ -4,12 +4,25 @@ import bundledMockPaths from 'virtual:mock-asset-paths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FendraEndpoint } from '../core/api';
 import { responseObject } from '../core/api/repository';
+import { readBarrings } from '../core/barrings';
+import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } from '../core/config';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
 import { toFulfillment } from '../features/home';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
 import { parseJsonObject, type JsonObject } from '../core/models/json';
 import { readBundledFile } from '../core/platform';
+import { readRoamingZones } from '../core/roaming';
+import {
+  globalCostsFromJson,
+  parseSubscriptionChange,
+  toWirelessCosts,
+  toWirelineCosts,
+  wirelessSubscriptionDetailsDtoFromJson,
+  wirelessSubscriptionDetailsFromDto,
+  wirelineSubscriptionDetailsDtoFromJson,
+  wirelineSubscriptionDetailsFromDto,
+} from '../core/subscription';
 import { readCell } from '../core/state';
 import { setUpServices } from '../testing';
 import { readThemeCatalogue, readThemeDocument } from '../theme';
@@ -20,7 +33,10 @@ const hasKeys = (json: JsonObject) => Object.keys(json).length > 0;
 const readCustomer = (json: JsonObject) =>
   customerFromDto(customerDtoFromJson(responseObject({ status: 200, headers: {}, data: json }, 'customer')));
 
-const readers: Readonly<Record<string, (json: JsonObject) => unknown>> = {
+// The kind of a file's data set chooses the reader where the answer has one shape per kind.
+const isWireline = (path: string) => path.includes('/wireline/');
+
+const readers: Readonly<Record<string, (json: JsonObject, path: string) => unknown>> = {
   customer: readCustomer,
   fulfillment: (json) => toFulfillment(json.fulfillment),
   themes: (json) => readThemeCatalogue(json),
@@ -30,7 +46,28 @@ const readers: Readonly<Record<string, (json: JsonObject) => unknown>> = {
   },
   language: (json) => json,
   signOut: (json) => json,
+  status: (json) => serviceStatusFromJson(json.status),
+  getWelcomeNotes: (json) => welcomeNoteFromJson(json.welcome),
+  // The offers' own reader comes with the home carousel; until then the list must be there.
+  getPublicOffers: (json) => {
+    expect(Array.isArray(json.offers)).toBe(true);
+  },
+  contact: (json) => contactSettingsFromJson(json.contactSettings),
+  subscriptionDetails: (json, path) =>
+    isWireline(path)
+      ? wirelineSubscriptionDetailsFromDto(wirelineSubscriptionDetailsDtoFromJson(json.subscriptionDetails))
+      : wirelessSubscriptionDetailsFromDto(wirelessSubscriptionDetailsDtoFromJson(json.subscriptionDetails)),
+  globalCosts: readCosts,
+  globalCostsAccumulated: readCosts,
+  changeSubscription: (json) => parseSubscriptionChange(json.subscription),
+  zones: (json) => readRoamingZones(json),
+  barrings: (json) => readBarrings(json),
 };
+
+function readCosts(json: JsonObject, path: string): unknown {
+  const dto = globalCostsFromJson(json);
+  return isWireline(path) ? toWirelineCosts(dto) : toWirelessCosts(dto);
+}
 
 const memberOf = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.json$/, '');
 
@@ -54,7 +91,7 @@ describe('the mock data sets', () => {
     expect(FendraEndpoint.values.map((v) => v.name)).toContain(member);
     const reader = readers[member];
     if (!reader) throw new Error(`No reader is known for ${member}.json`);
-    reader(parseJsonObject(await readBundledFile(path), path));
+    reader(parseJsonObject(await readBundledFile(path), path), path);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonReadError } from '../core/models';
-import { resetStore, store } from '../core/state';
+import { cell, resetStore, store, writeCell } from '../core/state';
 import { readThemeCatalogue, setThemeCatalogueSource, themeCatalogueCell, ThemeOption } from './catalogue';
 
 const entry = (themeId: string, rank: unknown = 1) => ({
@@ -48,5 +48,15 @@ describe('the theme catalogue', () => {
       fetchCatalogue: () => Promise.reject(failure),
     });
     await expect(store.get(themeCatalogueCell)).rejects.toBe(failure);
+  });
+
+  it('asks again in the new language after a change of language', async () => {
+    const language = cell('de', 'catalogueLanguage');
+    const fetchCatalogue = vi.fn((locale: string) => Promise.resolve({ themes: [entry(locale)] }));
+    setThemeCatalogueSource({ languageName: (get) => Promise.resolve(get(language)), fetchCatalogue });
+    expect((await store.get(themeCatalogueCell))[0]?.themeId).toBe('de');
+    writeCell(language, 'it');
+    expect((await store.get(themeCatalogueCell))[0]?.themeId).toBe('it');
+    expect(fetchCatalogue.mock.calls).toEqual([['de'], ['it']]);
   });
 });

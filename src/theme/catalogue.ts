@@ -27,8 +27,8 @@ export function setThemeCatalogueSource(next: ThemeCatalogueSource): void {
   source = next;
 }
 
-/** Fetched on first read and kept. */
-export const themeCatalogueCell = futureCell(async () => {
-  const body = await source.fetchCatalogue(await source.languageName());
+/** Fetched on first read and kept until the app language changes: the titles are in it. */
+export const themeCatalogueCell = futureCell(async (get) => {
+  const body = await source.fetchCatalogue(await source.languageName(get));
   return readThemeCatalogue(body);
 }, 'themeCatalogueCell');

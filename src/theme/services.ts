@@ -9,7 +9,7 @@ import {
 } from '../core/api';
 import { isJsonObject } from '../core/models';
 import { settingsStore, StoredRemoteResource } from '../core/settings';
-import { readCell, serviceCell } from '../core/state';
+import { serviceCell } from '../core/state';
 import { languageCell } from '../l10n';
 import { loadBuiltInThemes } from './builtIn';
 import type { FetchedThemes, ThemeCatalogueSource, ThemeLoadDependencies } from './sources';
@@ -50,7 +50,7 @@ export const appThemeDependencies: ThemeLoadDependencies = {
 };
 
 export const appThemeCatalogueSource: ThemeCatalogueSource = {
-  languageName: async () => (await readCell(languageCell)).selectedLanguage.name,
+  languageName: async (get) => (await get(languageCell)).selectedLanguage.name,
   fetchCatalogue: async (locale) => {
     const url = buildEndpointUri(FendraEndpoint.themes);
     const response = await apiClient().apiGet(FendraEndpoint.themes, url, { queryParameters: { locale } });

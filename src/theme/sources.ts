@@ -1,6 +1,7 @@
 // What loading the themes and the catalogue needs from outside the theme code, as small
 // interfaces: the app's settings and request road supply them, tests their own.
 import type { JsonObject } from '../core/models';
+import type { CellGetter } from '../core/state';
 import type { AppTheme } from './model';
 
 /** The stored copy of the last theme document received, with its time stamp in seconds. */
@@ -32,8 +33,11 @@ export interface ThemeLoadDependencies {
 }
 
 export interface ThemeCatalogueSource {
-  /** The name of the app language, sent as the "locale" query parameter. */
-  languageName(): Promise<string>;
+  /**
+   * The name of the app language, sent as the "locale" query parameter; read through `get`,
+   * so a change of language fetches the catalogue again in the new one.
+   */
+  languageName(get: CellGetter): Promise<string>;
   /** GET of the catalogue endpoint; an HTTP error is raised to the cell. */
   fetchCatalogue(locale: string): Promise<unknown>;
 }

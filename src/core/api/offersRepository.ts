@@ -1,7 +1,8 @@
+import { appVersionPlaceholder, welcomeNoteFromJson, type WelcomeNote } from '../config/welcomeNote';
 import { asObject, type JsonObject } from '../models/json';
 import { serviceCell } from '../state';
 import { apiClient } from './apiClient';
-import { buildEndpointUri, type FendraEndpoint, type Placeholders } from './endpoints';
+import { buildEndpointUri, FendraEndpoint, type Placeholders } from './endpoints';
 import { reportError } from './errorReporter';
 import { extraKeys, type RequestOptions } from './requestOptions';
 
@@ -26,6 +27,25 @@ export class OffersRepository {
       reportError(error);
       return null;
     }
+  }
+
+  /**
+   * The welcome note of this app version, or null when there is none to have. A note that
+   * comes but lacks a required key fails: the caller's load fails with it.
+   */
+  async fetchWelcomeNote(appVersion: string, locale: string): Promise<WelcomeNote | null> {
+    const json = await this.fetchSlidesJson(FendraEndpoint.getWelcomeNotes, {
+      locale,
+      placeholders: { '{app_version}': appVersionPlaceholder(appVersion) },
+      apiVersion: 2,
+    });
+    return json && welcomeNoteFromJson(json.welcome);
+  }
+
+  /** The public offer slides read by `read` (the shop's reader of {"offers": [...]}), or null. */
+  async fetchPublicOfferSlides<T>(locale: string, read: (json: JsonObject) => T): Promise<T | null> {
+    const json = await this.fetchSlidesJson(FendraEndpoint.getPublicOffers, { locale });
+    return json && read(json);
   }
 }
 

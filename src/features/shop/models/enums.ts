@@ -20,10 +20,3 @@ export const OptionStatus = defineEnum('OptionStatus', [
   'terminationBookmarked',
 ] as const);
 export type OptionStatus = EnumMember<typeof OptionStatus>;
-
-export const OptionSubscriptionType = defineEnum('OptionSubscriptionType', [
-  'voiceTravel',
-  'dataTravel',
-  'messageTravel',
-] as const);
-export type OptionSubscriptionType = EnumMember<typeof OptionSubscriptionType>;

@@ -3,6 +3,3 @@ import { defineEnum, type EnumMember } from '../../../core/models';
 
 export const WifiFrequencyMode = defineEnum('WifiFrequencyMode', ['single', 'dual'] as const);
 export type WifiFrequencyMode = EnumMember<typeof WifiFrequencyMode>;
-
-export const ConnectionType = defineEnum('ConnectionType', ['opticalFiber', 'copperDsl'] as const);
-export type ConnectionType = EnumMember<typeof ConnectionType>;

@@ -1,0 +1,79 @@
+// The call and roaming barrings of the selected account: the back end's list, read into the
+// switch entries the settings keep, and the one request that sends the edited set back.
+import { selectedAccountCell } from '../accounts/selectedAccount';
+import { apiClient } from '../api/apiClient';
+import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
+import { customerEndpointUri, orNeutral, responseObject } from '../api/repository';
+import { toEpochSeconds } from '../format/dates';
+import { item, JsonReader } from '../models';
+import { BearingCategory, BearingType } from '../settings/enums';
+import { BarringSettings, BarringToggle, ToggleSettings } from '../settings/toggles';
+import { futureCell, serviceCell } from '../state';
+
+const CATEGORIES = [
+  BearingCategory.callBlocking,
+  BearingCategory.roamingBlocking,
+  BearingCategory.incomingCallBlocking,
+  BearingCategory.outgoingCallBlocking,
+];
+
+/** The text "1", the number 1 and true switch a barring on; anything else leaves it off. */
+function statusOf(raw: unknown): boolean {
+  return raw === true || raw === '1' || raw === 1;
+}
+
+/** One entry of the answer; an unknown category files it under call filtering, an unknown name gives none. */
+export function barringToggleFromJson(r: JsonReader): BarringToggle {
+  const category = r.string('category');
+  const name = r.optString('name');
+  const id = r.number('id');
+  return new BarringToggle({
+    category: CATEGORIES.find((c) => c.name === category) ?? BearingCategory.callFiltering,
+    id: Math.trunc(id),
+    status: statusOf(r.raw('status')),
+    title: r.string('title'),
+    enable: r.string('enable'),
+    disable: r.string('disable'),
+    isLocal: false,
+    name: BearingType.values.find((t) => t.name === name) ?? null,
+  });
+}
+
+/** The back end's barrings in its order, stamped with the time they were read. */
+export function readBarrings(body: unknown, now: Date = new Date()): BarringSettings {
+  const settings = JsonReader.of(body, 'barrings').list('barrings', item.object(barringToggleFromJson));
+  return new BarringSettings({
+    toggleSettings: new ToggleSettings<BarringToggle>({
+      settings,
+      previousBackSettings: [],
+      timeStamp: toEpochSeconds(now),
+    }),
+  });
+}
+
+/** The selected account's barrings; nothing without an account number; failures are the cell's error. */
+export const barringsCell = futureCell(async (get): Promise<BarringSettings | null> => {
+  const number = get(selectedAccountCell)?.number;
+  if (!number) return null;
+  const url = buildEndpointUri(FendraEndpoint.barrings, { '{customer_id}': number });
+  return readBarrings(responseObject(await apiClient().apiGet(FendraEndpoint.barrings, url)));
+}, 'barringsCell');
+
+export class BarringsRepository {
+  /**
+   * Sends the current switches of `settings`. True when the request completed, whatever its
+   * status; a failed request is reported and gives false. Without a selected account number
+   * it fails: a change is never sent for nobody.
+   */
+  async updateBarrings(settings: BarringSettings): Promise<boolean> {
+    const url = customerEndpointUri(FendraEndpoint.barrings);
+    const barrings = settings.bearings.map((b) => ({ id: b.id, status: b.status ? '1' : '0' }));
+    return orNeutral(false, async () => {
+      await apiClient().apiPut(FendraEndpoint.barrings, url, { data: { barrings } });
+      return true;
+    });
+  }
+}
+
+/** One repository for the app run. */
+export const barringsRepositoryCell = serviceCell(() => new BarringsRepository(), 'barringsRepositoryCell');

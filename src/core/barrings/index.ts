@@ -1,0 +1,7 @@
+export {
+  barringsCell,
+  BarringsRepository,
+  barringsRepositoryCell,
+  barringToggleFromJson,
+  readBarrings,
+} from './barrings';

@@ -1,0 +1,17 @@
+export {
+  ContactSettings,
+  contactSettingsCell,
+  contactSettingsFromJson,
+  CsuSettings,
+  provideLocaleReader,
+} from './contactSettings';
+export type { LocaleReader } from './contactSettings';
+export {
+  FunnelAvailability,
+  funnelAvailabilityCell,
+  ServiceStatus,
+  serviceStatusFromJson,
+  toFunnelAvailability,
+} from './serviceStatus';
+export { WelcomeNote, welcomeNoteFromJson, WelcomeSlide } from './welcomeNote';
+export { appVersion, fetchWelcomeSlides, selectWelcomeSlides } from './welcomeSlides';

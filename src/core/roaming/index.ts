@@ -1,0 +1,1 @@
+export { readRoamingZones, roamingZonesCell } from './roamingZones';

@@ -1,0 +1,43 @@
+// The roaming zones of the selected account, each country naming its zone, for the zone
+// selector and the roaming views.
+import { selectedAccountCell } from '../accounts/selectedAccount';
+import { apiClient } from '../api/apiClient';
+import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
+import { responseObject } from '../api/repository';
+import { item, JsonReader } from '../models';
+import { RoamingCountry, RoamingZone } from '../settings/roaming';
+import { futureCell } from '../state';
+
+function readZone(r: JsonReader): RoamingZone {
+  const zone = new RoamingZone({
+    zoneId: r.optString('zoneId'),
+    zoneName: r.optString('zoneName'),
+    zoneShortName: r.optString('zoneShortName'),
+  });
+  const countries = r.optList(
+    'countries',
+    item.object((c) => {
+      const name = c.string('name');
+      return new RoamingCountry({
+        countryCode: c.string('countryCode'),
+        name,
+        fullDisplayName: `${name} (${zone.zoneName ?? ''})`,
+        zone,
+      });
+    }),
+  );
+  return zone.copyWith({ countries });
+}
+
+/** The "zones" of the answer; each country's zone is that zone without its country list. */
+export function readRoamingZones(body: unknown): RoamingZone[] {
+  return JsonReader.of(body, 'zones').list('zones', item.object(readZone));
+}
+
+/** Nothing without an account number; a failed request or an unreadable answer is the cell's error. */
+export const roamingZonesCell = futureCell(async (get): Promise<RoamingZone[] | null> => {
+  const number = get(selectedAccountCell)?.number;
+  if (!number) return null;
+  const url = buildEndpointUri(FendraEndpoint.zones, { '{customer_id}': number });
+  return readRoamingZones(responseObject(await apiClient().apiGet(FendraEndpoint.zones, url)));
+}, 'roamingZonesCell');
