@@ -45,6 +45,7 @@ for (const flavour of ['store', 'preprod', 'test']) {
 const cookie = envValue('.env.dev', 'VITE_DEV_COOKIE');
 const traces = [
   { what: 'the navigation test hook', texts: ['tarvoNavigation'] },
+  { what: 'the device test hook', texts: ['tarvoDevice'] },
   { what: "the state library's development checks", texts: ['store mutation during atom read'] },
   {
     what: 'the dev cookie',

@@ -5,6 +5,7 @@ import { bindCoreParts } from './app/coreParts';
 import { setUpFeatures } from './app/features';
 import { bindAppRoutes } from './app/routes';
 import { installCrashHooks, recordError } from './core/crash';
+import { listenForNotificationTaps } from './core/notifications';
 import { builtSettings, createEnvironment, setEnvironment, type BuildSettings } from './core/env';
 import { registerPlatform, setPlatform, type Platform } from './core/platform';
 import { StateScope } from './core/state';
@@ -47,6 +48,8 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   setUpFeatures();
   const device = deps.registerPlatform();
   setPlatform(device);
+  // From here the device's notification taps are taken, a launch tap among them.
+  listenForNotificationTaps();
   void device.systemUi.lockPortrait().catch(() => undefined);
   await device.systemUi.setTransparentSystemBars().catch(() => undefined);
   await device.services.initialize();

@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_PASSIVE_DEV_BACKEND: string;
   readonly VITE_DEV_COOKIE?: string;
   readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_WEB_HOSTS?: string;
+  readonly VITE_APP_LINK_HOST?: string;
 }
 
 /** The asset paths of the mock data sets' files, listed at build time; empty without them. */

@@ -1,6 +1,9 @@
 // In-memory platform services for unit tests: what a test sets is what the app sees.
 import {
   builtPackageInfo,
+  DrivableAppLinks,
+  DrivableLocalNotifications,
+  DrivablePushMessaging,
   ServiceRecorder,
   setPlatform,
   type Clipboard,
@@ -182,6 +185,14 @@ class MemoryFiles implements FileStore {
     return Promise.resolve();
   }
 
+  /** The app's private data folder, by file name. */
+  readonly privateFiles = new Map<string, string>();
+
+  writePrivateText(name: string, text: string): Promise<void> {
+    this.privateFiles.set(name, text);
+    return Promise.resolve();
+  }
+
   deleteFolder(path: string): Promise<void> {
     const folder = `${path}/`;
     for (const k of [...this.data.keys()]) if (k.startsWith(folder)) this.data.delete(k);
@@ -220,6 +231,9 @@ export interface FakePlatform extends Platform {
   readonly links: FakeLinkLauncher;
   readonly files: MemoryFiles;
   readonly documents: FakeDocumentFiles;
+  readonly push: DrivablePushMessaging;
+  readonly localNotifications: DrivableLocalNotifications;
+  readonly appLinks: DrivableAppLinks;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -235,6 +249,9 @@ export function createFakePlatform(): FakePlatform {
     links: new FakeLinkLauncher(),
     files: new MemoryFiles(),
     documents: new FakeDocumentFiles(),
+    push: new DrivablePushMessaging(),
+    localNotifications: new DrivableLocalNotifications(),
+    appLinks: new DrivableAppLinks(),
   };
 }
 

@@ -131,6 +131,8 @@ export async function setUpServices(options: ServiceOptions = {}): Promise<TestS
       VITE_API_HOST: testApiHost,
       VITE_PASSIVE_DEV_BACKEND: String(options.passiveDevBackend ?? false),
       VITE_DEV_COOKIE: '_EFQ_BYD=xyuxfrw',
+      VITE_WEB_HOSTS: 'tarvo.ch,www.tarvo.ch,tracking.example.ch',
+      VITE_APP_LINK_HOST: 'app.tarvo.ch',
     }),
   );
   // Every route a navigator builds starts loading its screen's module at once.

@@ -1,4 +1,5 @@
 import { decodeEnum, defineEnum, type EnumMember } from '../models/enums/defineEnum';
+import { allowWebHosts } from '../platform';
 
 export const Flavor = defineEnum('Flavor', ['dev', 'preprod', 'store', 'test'] as const);
 export type Flavor = EnumMember<typeof Flavor>;
@@ -10,6 +11,10 @@ export interface EnvironmentConfig {
   readonly passiveDevBackend: boolean;
   /** The development back end's cookie; only sent when `passiveDevBackend` is on. */
   readonly devCookie: string;
+  /** The operator's web hosts, the only ones an outside address may lead to. */
+  readonly webHosts: readonly string[];
+  /** The host of the links that open the app (e-mail verification, identification, e-mail change). */
+  readonly appLinkHost: string;
 }
 
 export interface Environment {
@@ -29,6 +34,8 @@ export interface BuildSettings {
   readonly VITE_SHOW_MISSING_TRANSLATIONS?: string;
   readonly VITE_PASSIVE_DEV_BACKEND?: string;
   readonly VITE_DEV_COOKIE?: string;
+  readonly VITE_WEB_HOSTS?: string;
+  readonly VITE_APP_LINK_HOST?: string;
 }
 
 /**
@@ -43,6 +50,8 @@ export function builtSettings(): BuildSettings {
     VITE_SHOW_MISSING_TRANSLATIONS: import.meta.env.VITE_SHOW_MISSING_TRANSLATIONS,
     VITE_PASSIVE_DEV_BACKEND: import.meta.env.VITE_PASSIVE_DEV_BACKEND,
     VITE_DEV_COOKIE: import.meta.env.VITE_DEV_COOKIE,
+    VITE_WEB_HOSTS: import.meta.env.VITE_WEB_HOSTS,
+    VITE_APP_LINK_HOST: import.meta.env.VITE_APP_LINK_HOST,
   };
 }
 
@@ -55,6 +64,13 @@ export function createEnvironment(settings: BuildSettings): Environment {
       showMissingTranslations: parseBuildFlag(settings.VITE_SHOW_MISSING_TRANSLATIONS),
       passiveDevBackend: parseBuildFlag(settings.VITE_PASSIVE_DEV_BACKEND),
       devCookie: settings.VITE_DEV_COOKIE ?? '',
+      webHosts: Object.freeze(
+        (settings.VITE_WEB_HOSTS ?? '')
+          .split(',')
+          .map((h) => h.trim().toLowerCase())
+          .filter((h) => h !== ''),
+      ),
+      appLinkHost: (settings.VITE_APP_LINK_HOST ?? '').trim().toLowerCase(),
     }),
   });
 }
@@ -64,12 +80,13 @@ let current: Environment | undefined;
 /** Set once by `main` before anything else runs. */
 export function setEnvironment(env: Environment): void {
   current = env;
+  allowWebHosts(env.config.webHosts);
 }
 
 /** The build environment; readers may assume `main` has set it. */
 export function environment(): Environment {
-  if (!current) current = createEnvironment(builtSettings());
-  return current;
+  if (!current) setEnvironment(createEnvironment(builtSettings()));
+  return current as Environment;
 }
 
 export function isFlavor(...flavors: Flavor[]): boolean {

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { openLinkOn } from './externalLink';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { allowWebHosts, openLinkOn } from './externalLink';
 import { createFakePlatform } from '../../testing';
 
 describe('openExternalLink', () => {
+  beforeEach(() => {
+    allowWebHosts(['tarvo.ch', ' WWW.Tarvo.ch ']);
+  });
+
   it.each([
     {
       uri: 'https://tarvo.ch/help?a=1',
@@ -44,6 +48,12 @@ describe('openExternalLink', () => {
     ['/relative/page', 'not an absolute address'],
     ['', 'not an absolute address'],
     ['https://', 'not an absolute address'],
+    ['https://evil.example/tarvo.ch', 'host not allowed'],
+    ['https://tarvo.ch.evil.example/', 'host not allowed'],
+    ['https://shop.tarvo.ch/', 'host not allowed'],
+    ['https://tarvo.ch@evil.example/', 'credentials in the address'],
+    ['https://user:secret@tarvo.ch/', 'credentials in the address'],
+    ['https://xn--trvo-loa.ch/', 'host not allowed'],
   ])('refuses %j and records why', async (uri, reason) => {
     const device = createFakePlatform();
     await expect(openLinkOn(device, uri, { campaign: 'x' })).resolves.toBe(false);
@@ -51,6 +61,16 @@ describe('openExternalLink', () => {
     expect(device.services.crashes.map((c) => [c.fatal, c.message])).toEqual([
       [false, `Refused to open an outside address: ${reason}`],
     ]);
+  });
+
+  it('opens the listed hosts in any letter case, and a fixed address of the app on its own host', async () => {
+    const device = createFakePlatform();
+    await expect(openLinkOn(device, 'https://www.TARVO.ch/a')).resolves.toBe(true);
+    await expect(openLinkOn(device, 'https://play.google.com/x')).resolves.toBe(false);
+    await expect(
+      openLinkOn(device, 'https://play.google.com/x', undefined, ['play.google.com']),
+    ).resolves.toBe(true);
+    expect(device.links.opened).toEqual(['https://www.tarvo.ch/a', 'https://play.google.com/x']);
   });
 
   it('gives false when the launcher refuses or fails', async () => {

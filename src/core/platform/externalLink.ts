@@ -41,13 +41,41 @@ export function withCampaign(url: URL, { campaign, overridingCampaign }: LinkCam
   return result.href;
 }
 
+let allowedWebHosts: ReadonlySet<string> = new Set();
+
 /**
- * Opens an outside address with the platform's launcher and answers whether it was opened. A
- * refused address is recorded (its scheme only, as the rest may carry personal data) and gives
- * false.
+ * The operator's web hosts, the only ones an outside address may lead to; set from the build
+ * settings before the first screen. A host matches exactly, so a look-alike or a sub-domain
+ * that is not listed is refused.
  */
-export async function openLinkOn(platform: Platform, uri: string, campaign?: LinkCampaign): Promise<boolean> {
+export function allowWebHosts(hosts: readonly string[]): void {
+  allowedWebHosts = new Set(hosts.map((h) => h.trim().toLowerCase()).filter((h) => h !== ''));
+}
+
+function refusal(uri: string, extraHosts: readonly string[]): ExternalLinkCheck {
   const checked = checkExternalLink(uri);
+  if (!checked.ok) return checked;
+  const { url } = checked;
+  if (url.username || url.password) return { ok: false, reason: 'credentials in the address' };
+  if (!allowedWebHosts.has(url.hostname) && !extraHosts.includes(url.hostname)) {
+    return { ok: false, reason: 'host not allowed' };
+  }
+  return checked;
+}
+
+/**
+ * Opens an outside address with the platform's launcher and answers whether it was opened. Only
+ * https addresses of the allowed hosts (and of `extraHosts`, fixed addresses of the app such as
+ * its store page) leave the app. A refused address is recorded (its reason only, as the address
+ * may carry personal data) and gives false.
+ */
+export async function openLinkOn(
+  platform: Platform,
+  uri: string,
+  campaign?: LinkCampaign,
+  extraHosts: readonly string[] = [],
+): Promise<boolean> {
+  const checked = refusal(uri, extraHosts);
   if (!checked.ok) {
     platform.services
       .recordError({

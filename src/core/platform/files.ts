@@ -49,6 +49,17 @@ export class DeviceFiles implements FileStore {
     await Filesystem.writeFile({ ...where, data: text, encoding: Encoding.UTF8, recursive: true });
   }
 
+  async writePrivateText(name: string, text: string): Promise<void> {
+    if (!/^[A-Za-z0-9][A-Za-z0-9_.-]*$/.test(name))
+      throw new Error('A private file is named by a plain file name');
+    await Filesystem.writeFile({
+      directory: Directory.Data,
+      path: name,
+      data: text,
+      encoding: Encoding.UTF8,
+    });
+  }
+
   async deleteFolder(path: string): Promise<void> {
     if (!(await this.exists(path))) return;
     await Filesystem.rmdir({ ...(await this.locate(path)), recursive: true });

@@ -5,6 +5,11 @@ import { ServiceRecorder } from './recorder';
 import type { Platform } from './types';
 import { NativeSecureStore } from './capacitor/nativeSecureStore';
 import { NativeSystemBack } from './capacitor/nativeSystemBack';
+import {
+  NativeAppLinks,
+  NativeLocalNotifications,
+  NativePushMessaging,
+} from './capacitor/nativeNotifications';
 import { DeviceFiles } from './files';
 import { NativeDocumentFiles, WebDocumentFiles } from './documentFiles';
 import { DeviceHaptics } from './haptics';
@@ -13,14 +18,25 @@ import { CapacitorPreferences } from './web/webPreferences';
 import { WebClipboard } from './web/webClipboard';
 import { WebSecureStore } from './web/webSecureStore';
 import { WebSystemBack } from './web/webSystemBack';
+import {
+  DrivableAppLinks,
+  DrivableLocalNotifications,
+  DrivablePushMessaging,
+} from './web/drivableNotifications';
+import { installDeviceTestHook } from './web/testHook';
 import { unavailableFacilities } from './unavailable';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
+export {
+  DrivableAppLinks,
+  DrivableLocalNotifications,
+  DrivablePushMessaging,
+} from './web/drivableNotifications';
 export { builtPackageInfo } from './device';
 export { isSafeAssetPath } from './assetPath';
 export { loadBundledText, readBundledFile } from './bundledAssets';
-export { checkExternalLink, withCampaign } from './externalLink';
+export { allowWebHosts, checkExternalLink, withCampaign } from './externalLink';
 export { safeFileName } from './documentFiles';
 export type { ExternalLinkCheck, LinkCampaign } from './externalLink';
 
@@ -34,6 +50,7 @@ type Registration<K extends keyof Platform> = readonly [K, () => Platform[K]];
  */
 export function registerPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
+  const browser = native ? null : browserNotifications();
   const registrations: Registration<keyof Platform>[] = [
     ['preferences', () => new CapacitorPreferences()],
     ['secureStore', () => (native ? new NativeSecureStore() : new WebSecureStore())],
@@ -46,6 +63,9 @@ export function registerPlatform(): Platform {
     ['links', () => new SystemLinkLauncher(native)],
     ['files', () => new DeviceFiles()],
     ['documents', () => (native ? new NativeDocumentFiles() : new WebDocumentFiles())],
+    ['push', () => browser?.push ?? new NativePushMessaging()],
+    ['localNotifications', () => browser?.localNotifications ?? new NativeLocalNotifications()],
+    ['appLinks', () => browser?.appLinks ?? new NativeAppLinks()],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {
@@ -59,6 +79,17 @@ export function registerPlatform(): Platform {
   return current;
 }
 
+/** The browser's own push, notice and link layer, which the browser tests drive through the hook. */
+function browserNotifications() {
+  const layer = {
+    push: new DrivablePushMessaging(),
+    localNotifications: new DrivableLocalNotifications(),
+    appLinks: new DrivableAppLinks(),
+  };
+  if (__WITH_TEST_HOOKS__) installDeviceTestHook(layer.push, layer.localNotifications, layer.appLinks);
+  return layer;
+}
+
 /** The registered services; tests install fakes with `setPlatform`. */
 export function platform(): Platform {
   current ??= registerPlatform();
@@ -69,9 +100,16 @@ export function setPlatform(p: Platform): void {
   current = p;
 }
 
-/** The one way out of the app to a web page: https only, with the campaign parameters. */
-export function openExternalLink(uri: string, campaign?: LinkCampaign): Promise<boolean> {
-  return openLinkOn(platform(), uri, campaign);
+/**
+ * The one way out of the app to a web page: https addresses of the operator's hosts only, with
+ * the campaign parameters; `extraHosts` names the hosts of the app's own fixed addresses.
+ */
+export function openExternalLink(
+  uri: string,
+  campaign?: LinkCampaign,
+  extraHosts?: readonly string[],
+): Promise<boolean> {
+  return openLinkOn(platform(), uri, campaign, extraHosts);
 }
 export { listenForShake, listenToAppLifecycle } from './motion';
 export type { ShakeOptions } from './motion';

@@ -115,6 +115,8 @@ export interface FileStore {
   writeText(path: string, text: string): Promise<void>;
   /** Deletes the folder with its content; nothing happens when there is none. */
   deleteFolder(path: string): Promise<void>;
+  /** Writes a file of the app's private data folder, which no other app reads; `name` is a plain file name. */
+  writePrivateText(name: string, text: string): Promise<void>;
 }
 
 /** Documents the user keeps or passes on, such as an invoice's PDF. */
@@ -123,6 +125,68 @@ export interface DocumentFiles {
   save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
   /** Hands the file to the system's share sheet. */
   share(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
+}
+
+/** A push message as the messaging service hands it over. */
+export interface RemoteMessage {
+  /** The message's key-value data. */
+  readonly data: Readonly<Record<string, string>>;
+  /** What the system would show; absent for a data-only message. */
+  readonly notification: { readonly title: string | null; readonly body: string | null } | null;
+  /** The service's own id of the message, when it gives one. */
+  readonly messageId: string | null;
+}
+
+/** The push messaging of the mobile service suite. */
+export interface PushMessaging {
+  /** Asks for alert, badge and sound; answers whether the user allowed them. */
+  requestPermission(): Promise<boolean>;
+  /** The device token of this installation, or null when the service gives none. */
+  token(): Promise<string | null>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: (message: RemoteMessage) => void): void;
+  /**
+   * The data of each push notification the user tapped. A tap that launched the app is kept by
+   * the platform until the first listener is attached.
+   */
+  onOpened(listener: (data: Readonly<Record<string, string>>) => void): void;
+}
+
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  /** Android's importance level, 5 being the highest. */
+  readonly importance: 1 | 2 | 3 | 4 | 5;
+}
+
+export interface LocalNotice {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly channelId: string;
+  readonly smallIcon: string;
+  /** Handed back when the notice is tapped. */
+  readonly payload: string;
+}
+
+/** Notices the app shows on the device itself. */
+export interface LocalNotifications {
+  /** Makes the channel, or leaves an existing one as it is. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notice: LocalNotice): Promise<void>;
+  /**
+   * The payload of each notice the user tapped (null without one); a tap that launched the app
+   * is kept by the platform until the first listener is attached.
+   */
+  onTapped(listener: (payload: string | null) => void): void;
+}
+
+/** Links into the app from outside: the one that launched it and those that arrive later. */
+export interface AppLinks {
+  /** The link that opened the app, or null. */
+  launchLink(): Promise<string | null>;
+  /** Calls `listener` with each link that reaches the running app. */
+  listen(listener: (link: string) => void): Promise<void>;
 }
 
 export interface Platform {
@@ -137,4 +201,7 @@ export interface Platform {
   readonly links: LinkLauncher;
   readonly files: FileStore;
   readonly documents: DocumentFiles;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly appLinks: AppLinks;
 }

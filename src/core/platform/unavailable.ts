@@ -1,4 +1,11 @@
-import type { Platform, ServiceSuite, SystemBack, TraceHandle } from './types';
+import type {
+  LocalNotifications,
+  Platform,
+  PushMessaging,
+  ServiceSuite,
+  SystemBack,
+  TraceHandle,
+} from './types';
 
 /** What every call of a facility that failed to register fails with. */
 export class FacilityUnavailableError extends Error {
@@ -29,7 +36,7 @@ const silentTrace: TraceHandle = { putAttribute: nothing, putMetric: nothing, st
  * Stand-ins for facilities that failed to register. Each caller then takes its own failure
  * path (an unreadable secure store yields no accounts, missing preferences stop start-up with
  * its error) instead of keeping data in memory that the next start has lost. A trace records
- * nothing, and the back key is left to the system.
+ * nothing, the back key is left to the system, and no message or tap ever arrives.
  */
 export function unavailableFacilities(): Platform {
   return {
@@ -44,5 +51,8 @@ export function unavailableFacilities(): Platform {
     links: unavailable('links'),
     files: unavailable('files'),
     documents: unavailable('documents'),
+    push: unavailable<PushMessaging>('push', { onForegroundMessage: nothing, onOpened: nothing }),
+    localNotifications: unavailable<LocalNotifications>('localNotifications', { onTapped: nothing }),
+    appLinks: unavailable('appLinks'),
   };
 }

@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { ok, setUpServices } from '../../testing';
+import { provideRefreshParts } from '../startup/startupParts';
+import { providePostLoginParts, syncCustomerAfterLogin } from './postLogin';
+
+const customerAnswer = (file: string) => ok(JSON.parse(readFileSync(`mock-data/${file}`, 'utf8')) as unknown);
+
+describe('the refresh after a sign-in', () => {
+  it.each([
+    [
+      'an active postpaid line',
+      'wireless/customers/customer.json',
+      'A4',
+      ['customer', 'costs', 'follow-ups', 'offers', 'token'],
+    ],
+    ['an active prepaid line', 'variants/wireless-prepaid/customer.json', 'A4', ['customer', 'token']],
+    ['a line still being set up', 'wireless/customers/customer.json', 'A2', ['customer', 'token']],
+    ['no order tracking', 'wireless/customers/customer.json', null, ['customer', 'token']],
+  ])(
+    'for %s keeps the customer, loads what it shows and registers for push',
+    async (_what, file, state, steps) => {
+      const services = await setUpServices({
+        account: '10048573',
+        answers: { customer: customerAnswer(file), notificationSettings: { status: 204 } },
+      });
+      services.device.push.deviceToken = 'tok';
+      const done: string[] = [];
+      provideRefreshParts({
+        fulfillmentAccountState: () => Promise.resolve(state),
+        loadOffers: (scope) => Promise.resolve(void done.push(scope === 'account' ? 'offers' : 'public')),
+      });
+      providePostLoginParts({
+        saveCustomerInAppSettings: (c) =>
+          Promise.resolve(void done.push(c.customerNumber ? 'customer' : 'nobody')),
+        accumulatedCosts: () => Promise.resolve(void done.push('costs')),
+        activeLineFollowUps: () => void done.push('follow-ups'),
+      });
+      await services.settle(syncCustomerAfterLogin());
+      if (services.sent('notificationSettings').length > 0) done.push('token');
+      expect(done).toEqual(steps);
+    },
+  );
+});

@@ -1,0 +1,51 @@
+// The refresh after a sign-in, an account activation and the start-up language check: the
+// customer and the order tracking together, the costs of an active line, then the push
+// registration under the account.
+import { customerCell } from '../customer';
+import { OfferType } from '../customer/enums';
+import type { Customer } from '../customer';
+import { refreshParts } from '../startup/startupParts';
+import { cell, readCell, writeCell } from '../state';
+import { localNotificationService } from './localNotificationService';
+
+/** The account state in which the line is active and its costs are shown. */
+const ACTIVE_LINE = 'A4';
+
+export interface PostLoginParts {
+  /** Keeps the customer among the app settings' customers. */
+  readonly saveCustomerInAppSettings: (customer: Customer) => Promise<void>;
+  /** The costs of the accumulated period, awaited. */
+  readonly accumulatedCosts: () => Promise<unknown>;
+  /** Started without waiting: the subscription change and the costs of the current period. */
+  readonly activeLineFollowUps: () => void;
+}
+
+const postLoginPartsCell = cell<PostLoginParts>(
+  Object.freeze({
+    saveCustomerInAppSettings: () => Promise.resolve(),
+    accumulatedCosts: () => Promise.resolve(),
+    activeLineFollowUps: () => undefined,
+  }),
+  'postLoginParts',
+);
+
+/** The owners of the customer list and the costs hand over their steps. */
+export function providePostLoginParts(parts: Partial<PostLoginParts>): void {
+  writeCell(postLoginPartsCell, (current) => ({ ...current, ...parts }));
+}
+
+export async function syncCustomerAfterLogin(): Promise<void> {
+  const parts = readCell(postLoginPartsCell);
+  const refresh = refreshParts();
+  const [accountState, customer] = await Promise.all([
+    refresh.fulfillmentAccountState(),
+    readCell(customerCell),
+  ]);
+  if (customer) await parts.saveCustomerInAppSettings(customer);
+  if (accountState === ACTIVE_LINE && customer?.type !== OfferType.prepaid) {
+    await parts.accumulatedCosts();
+    parts.activeLineFollowUps();
+    void refresh.loadOffers('account');
+  }
+  await localNotificationService().registerPushMessaging();
+}
