@@ -29,7 +29,7 @@ test('routes opened by name close again with the browser back', async ({
   await checkA11y();
   await page.goBack();
   await expect.poll(() => history(page)).toEqual(['/']);
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('start-gate')).toBeVisible();
   await checkA11y();
 
   // An unlisted name opens the error screen, which offers no way back, so the back stays on it.

@@ -1,4 +1,4 @@
-import { expect, firstScreenReady, openApp, test } from './fixtures/test';
+import { expect, openApp, test } from './fixtures/test';
 
 const APP_SETTINGS = 'CapacitorStorage.appSettingsKey';
 
@@ -25,8 +25,7 @@ test('the app settings are created on the first start and read back after a relo
     },
     [APP_SETTINGS, JSON.stringify(JSON.stringify({ ...created, themeId: 'basic', cguRead: true }))] as const,
   );
-  await page.reload();
-  await firstScreenReady(page);
+  await openApp(page);
   expect(await appSettings(page)).toMatchObject({ themeId: 'basic', cguRead: true });
   await checkA11y();
   expect(consoleErrors).toEqual([]);
@@ -63,8 +62,7 @@ test('a damaged settings entry and a damaged secure-store key do not stop the ne
     db.close();
   }, APP_SETTINGS);
 
-  await page.reload();
-  await firstScreenReady(page);
+  await openApp(page);
   expect(await appSettings(page)).toMatchObject({ isJsonMock: false });
   const secure = await page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve) => {

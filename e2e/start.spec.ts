@@ -1,4 +1,4 @@
-import { expect, firstScreenReady, openApp, test } from './fixtures/test';
+import { expect, openApp, test } from './fixtures/test';
 
 // Tagged @store: these run on the store build as well as on the dev build.
 
@@ -30,8 +30,7 @@ test(
       const path = new URL(r.url()).pathname;
       if (path.endsWith('.js')) fetched.push(path);
     });
-    await page.goto('/');
-    await firstScreenReady(page);
+    await openApp(page);
     const beforeFirstScreen = [...fetched];
     expect(beforeFirstScreen.length).toBeGreaterThan(1);
     expect(beforeFirstScreen.filter((path) => !named.has(path))).toEqual([]);

@@ -1,4 +1,7 @@
-import { expect, test } from './fixtures/test';
+import { expect, openApp, test } from './fixtures/test';
+
+// A device in a language the app does not speak starts on the language choice, under the logo.
+test.use({ locale: 'en-GB' });
 
 test('the first screen shows in the basic theme with its font and logo', async ({
   page,
@@ -7,10 +10,9 @@ test('the first screen shows in the basic theme with its font and logo', async (
 }) => {
   const asked: string[] = [];
   page.on('request', (r) => asked.push(r.url()));
-  await page.goto('/');
-  const screen = page.getByTestId('first-screen');
-  await expect(screen).toHaveAttribute('aria-busy', 'false');
-  const logo = screen.locator('img[data-asset="assets/images/logo.svg"]');
+  await openApp(page, { shown: 'first-start-language' });
+  const screen = page.getByTestId('first-start-language-screen');
+  const logo = screen.locator('img[data-asset="assets/images/logoWhite.svg"]');
   await expect(logo).toBeVisible();
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   // The basic theme's screen background and content colour.

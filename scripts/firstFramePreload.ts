@@ -1,13 +1,33 @@
 import type { Plugin } from 'vite';
 
-// Device plugins load their browser implementation on first use, each as a chunk of its own.
-// Before the first screen shows, the app asks the files plugin and then the preferences plugin,
-// which costs two round trips one after the other once the entry script has run. The page names
-// those chunks beside the entry script, so the browser fetches them all at once.
-const FIRST_FRAME_MODULES: readonly RegExp[] = [
-  /[\\/]@capacitor[\\/]filesystem[\\/]dist[\\/]esm[\\/]web\.js$/,
-  /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+// Modules load on first use, each as a chunk of its own: the device plugins' browser
+// implementations, the splash animation's player, the development build's choice of back end
+// and the start gate's first screen. Each would cost a round trip after the one before, once
+// the code that asks for it has run. The page names those chunks (and what they import) beside
+// the entry script, so the browser fetches them all at once.
+interface FirstFrameModule {
+  readonly pattern: RegExp;
+  /** Only some builds have it (the development build's mock-data choice, say). */
+  readonly optional?: boolean;
+}
+
+const FIRST_FRAME_MODULES: readonly FirstFrameModule[] = [
+  { pattern: /[\\/]@capacitor[\\/]filesystem[\\/]dist[\\/]esm[\\/]web\.js$/ },
+  { pattern: /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/ },
+  { pattern: /[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/ },
+  { pattern: /[\\/]lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/ },
+  { pattern: /[\\/]src[\\/]app[\\/]MockModeGate\.tsx$/, optional: true },
+  { pattern: /[\\/]src[\\/]core[\\/]mock[\\/]index\.ts$/, optional: true },
+  // The start gate's first screen without an account; the stand-in until that screen lands.
+  { pattern: /[\\/]src[\\/]features[\\/]accounts[\\/].*LoginWelcomeScreen\.tsx$/, optional: true },
+  { pattern: /[\\/]src[\\/]core[\\/]navigation[\\/]PlaceholderScreen\.tsx$/, optional: true },
 ];
+
+interface ChunkInfo {
+  readonly id: string;
+  readonly file: string;
+  readonly imports: readonly string[];
+}
 
 export function firstFramePreload(): Plugin {
   let base = '/';
@@ -20,19 +40,33 @@ export function firstFramePreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) =>
-          c.type === 'chunk' && c.facadeModuleId ? [{ id: c.facadeModuleId, file: c.fileName }] : [],
-        );
-        return FIRST_FRAME_MODULES.map((pattern) => {
+        const all = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const chunks: ChunkInfo[] = all
+          .filter((c) => !c.isEntry)
+          .map((c) => ({ id: c.facadeModuleId ?? '', file: c.fileName, imports: c.imports }));
+        const byFile = new Map(chunks.map((c) => [c.file, c]));
+        // What the entry imports the page names already.
+        const named = new Set<string>(all.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+        const already = new Set(named);
+        const name = (chunk: ChunkInfo) => {
+          if (named.has(chunk.file)) return;
+          named.add(chunk.file);
+          for (const file of chunk.imports) {
+            const imported = byFile.get(file);
+            if (imported) name(imported);
+          }
+        };
+        for (const { pattern, optional } of FIRST_FRAME_MODULES) {
           const chunk = chunks.find((c) => pattern.test(c.id));
-          // A plugin that now comes inside the entry needs no link; one that moved must be found again.
-          if (!chunk) throw new Error(`first-frame-preload: no chunk is made from ${String(pattern)}`);
-          return {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.file}` },
-            injectTo: 'head' as const,
-          };
-        });
+          // A module that now comes inside the entry needs no link; one that moved must be found again.
+          if (!chunk && !optional) throw new Error(`first-frame-preload: no chunk is made from ${String(pattern)}`);
+          if (chunk) name(chunk);
+        }
+        return [...named].filter((file) => !already.has(file)).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

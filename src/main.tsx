@@ -4,6 +4,7 @@ import { AppRoot } from './app/AppRoot';
 import { bindCoreParts } from './app/coreParts';
 import { setUpFeatures } from './app/features';
 import { bindAppRoutes } from './app/routes';
+import { bindStartupLoaders } from './app/startup';
 import { installCrashHooks, recordError } from './core/crash';
 import { listenForNotificationTaps } from './core/notifications';
 import { builtSettings, createEnvironment, setEnvironment, type BuildSettings } from './core/env';
@@ -46,6 +47,7 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   bindAppRoutes();
   bindCoreParts();
   setUpFeatures();
+  bindStartupLoaders();
   const device = deps.registerPlatform();
   setPlatform(device);
   // From here the device's notification taps are taken, a launch tap among them.

@@ -1,30 +1,56 @@
+import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { selectedAccountCell } from '../core/accounts';
+import { OfferType } from '../core/customer/enums';
+import { routeHistoryNames } from '../core/navigation';
+import { Language } from '../core/settings/enums';
 import { setPlatform } from '../core/platform';
-import { createFakePlatform } from '../testing';
-import { resetStore, StateScope, writeCell } from '../core/state';
+import { readCell, resetStore, StateScope, writeCell } from '../core/state';
 import { l10nServicesCell } from '../l10n';
+import { createFakePlatform, setUpServices, testUser, type ServiceOptions, type TestServices } from '../testing';
 import { fakeL10nServices } from '../testing/texts';
-import { showBuiltInTheme } from '../testing/appearance';
-import { serveBundledFiles } from '../testing/assets';
 import { AppRoot } from './AppRoot';
 import { bindAppRoutes } from './routes';
+import { chooseStartScreen } from './StartGate';
+import { bindStartupLoaders } from './startup';
 
-beforeEach(() => {
-  resetStore();
+const postpaidCustomer: unknown = JSON.parse(
+  readFileSync('mock-data/wireless/customers/customer.json', 'utf8'),
+);
+
+beforeAll(() => {
+  bindAppRoutes();
 });
+
+/** The app as `main` shows it, on the fake device with the given services. */
+async function startApp(options: ServiceOptions = {}, prepare?: (services: TestServices) => void) {
+  const services = await setUpServices({ stores: 'open', ...options });
+  bindStartupLoaders();
+  prepare?.(services);
+  render(
+    <StateScope>
+      <AppRoot documentsDirectory="/documents" />
+    </StateScope>,
+  );
+  await services.advance();
+  return services;
+}
 
 describe('a start that fails', () => {
   it.each([
     ['it-CH', 'it'],
     ['de-CH', 'de'],
-  ])('is told in the language of a %s device, from the texts shipped with the app', async (locale, tag) => {
+  ])('before any texts is told in the language of a %s device, from the texts shipped with the app', async (locale, tag) => {
+    // Nothing can be read: not the preferences, nor the theme and texts shipped with the app.
+    resetStore();
     const device = createFakePlatform();
     device.preferences.loadAll = () => Promise.reject(new Error('preferences unreadable'));
     setPlatform(device);
     const services = fakeL10nServices();
     services.locale = locale;
     writeCell(l10nServicesCell, services);
+    bindStartupLoaders();
     render(
       <StateScope>
         <AppRoot documentsDirectory="/documents" />
@@ -32,24 +58,48 @@ describe('a start that fails', () => {
     );
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(`${tag}:errorTitle${tag}:errorDescription`);
-    expect(screen.getByTestId('first-screen')).toHaveAttribute('aria-busy', 'false');
   });
 
-  it('opens the error screen with a retry and no way back once a theme can draw it', async () => {
-    bindAppRoutes();
-    serveBundledFiles();
-    const device = createFakePlatform();
-    device.preferences.loadAll = () => Promise.reject(new Error('preferences unreadable'));
-    setPlatform(device);
-    writeCell(l10nServicesCell, fakeL10nServices());
-    await showBuiltInTheme();
-    render(
-      <StateScope>
-        <AppRoot documentsDirectory="/documents" />
-      </StateScope>,
-    );
-    expect(await screen.findByRole('heading', { name: 'de:errorTitle' })).toBeVisible();
-    expect(screen.getByTestId('embedded.retry')).toHaveTextContent('de:retry');
+  it('opens the error screen with no way back; its retry runs the start again and shows the start gate', async () => {
+    let fail = true;
+    // The first start cannot empty the secure store.
+    const services = await startApp({}, ({ device }) => {
+      device.secureStore.deleteAll = () => {
+        if (fail) return Promise.reject(new Error('secure store locked'));
+        device.secureStore.data.clear();
+        return Promise.resolve();
+      };
+    });
+    expect(await screen.findByTestId('error-screen')).toBeVisible();
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(screen.queryByTestId('ui.mainCurveHeader.back')).toBeNull();
+    fail = false;
+    await testUser().click(screen.getByTestId('embedded.retry'));
+    await services.advance(1000);
+    expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
+    expect(routeHistoryNames()).toEqual(['/']);
   });
 });
+
+describe('the start gate', () => {
+  it.each<[string, string, Language, boolean, OfferType | null]>([
+    ['an unsupported language', 'first-start-language', Language.unsupported, true, OfferType.prepaid],
+    ['nobody signed in', 'login-welcome-screen', Language.de, false, null],
+    ['a prepaid customer', 'prepaid', Language.it, true, OfferType.prepaid],
+    ['a postpaid customer', 'main-bottom-menu', Language.fr, true, OfferType.postpaid],
+    ['a wireline customer', 'main-bottom-menu', Language.fr, true, OfferType.wireline],
+  ])('with %s shows %s', (_, shown, language, signedIn, customerType) => {
+    expect(chooseStartScreen({ language, signedIn, customerType })).toBe(shown);
+  });
+
+  it('shows the main menu of a signed-in postpaid customer once the start is done', async () => {
+    await startApp({
+      account: '41790001122',
+      stored: { hasRunBeforeKey: true },
+      answers: { customer: { status: 200, data: postpaidCustomer } },
+    });
+    expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'main-bottom-menu');
+    expect(readCell(selectedAccountCell)?.number).toBe('41790001122');
+  });
+});
+

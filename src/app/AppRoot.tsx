@@ -1,28 +1,28 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from '../core/crash';
+import { environment, Flavor } from '../core/env';
 import {
   downloadedAssetStoreCell,
   ErrorScreenData,
   errorScreenRegistry,
   RootNavigator,
 } from '../core/navigation';
-import { futureCell, readCell, useAsyncCell, useCell } from '../core/state';
-import { deviceStoresCell } from '../core/startup/bootstrap';
+import { appStartupCell } from '../core/startup';
+import { readCell, useAsyncCell, useCell } from '../core/state';
 import { failureTextsCell, showFailureTranslations, translationsNotifier } from '../l10n';
 import { showErrorScreen } from '../ui/errors';
-import {
-  appThemeDataCell,
-  getThemePicture,
-  loadedThemeCell,
-  loadThemes,
-  ThemeIcon,
-  themeNotifier,
-} from '../theme';
+import { appThemeDataCell, loadedThemeCell, themeNotifier } from '../theme';
+import { FlavorBanner } from './FlavorBanner';
+import { SplashScreen } from './screens/SplashScreen';
+import { StartGate } from './StartGate';
 
 // A build-time constant, so the store build drops the kit page and its chunk.
 const KitHome = __WITH_TEST_HOOKS__ ? lazy(() => import('../ui/kit/KitHome')) : null;
+// Likewise the development build's choice of back end, with the mock data sets it loads.
+const MockModeGate = __WITH_MOCK_BACK_END__ ? lazy(() => import('./MockModeGate')) : null;
 
 /**
  * The kit page replaces the start screen when the address asks for it ("?kit", or "?family=x"
@@ -38,65 +38,59 @@ export interface AppRootProps {
   readonly documentsDirectory: string;
 }
 
-// Until the start-up task exists, the first screen loads the themes itself, once the app
-// settings they are kept in are open.
-const firstThemeLoadCell = futureCell(async (get) => {
-  await get(deviceStoresCell);
-  await loadThemes();
-}, 'firstThemeLoadCell');
-
 /** Tells that the app could not even be drawn, in the app's language, from the texts shipped with it. */
 function StartFailure() {
   const texts = useAsyncCell(failureTextsCell);
   if (texts.state !== 'data' || !texts.value) return null;
   return (
-    <div role="alert">
+    <div role="alert" data-testid="start-failure">
       <p>{texts.value.errorTitle}</p>
       <p>{texts.value.errorDescription}</p>
     </div>
   );
 }
 
-function FirstScreen() {
-  const stores = useAsyncCell(deviceStoresCell);
-  const themes = useAsyncCell(firstThemeLoadCell);
+/**
+ * The splash while the start-up task runs, the start gate once it is done. A failed start opens
+ * the error screen over the splash; its retry runs the task again and, once it succeeds,
+ * closes the error screen on the start gate.
+ */
+function StartupHome() {
+  const startup = useAsyncCell(appStartupCell);
   const theme = useCell(loadedThemeCell);
-  const failure = stores.state === 'error' ? stores : themes.state === 'error' ? themes : null;
+  const failure = startup.state === 'error' ? startup : null;
   const [unthemed, setUnthemed] = useState(false);
   useEffect(() => {
     if (!failure) return;
     let live = true;
-    // The error screen needs a theme and texts: without stores the built-in ones are shown.
+    // The error screen needs a theme and texts: when the start failed before them, the
+    // built-in ones are shown.
     void Promise.all([
       (theme ? Promise.resolve() : themeNotifier.showBuiltInThemes()).catch(() => undefined),
-      showFailureTranslations().catch(() => undefined),
+      (translationsNotifier.byLanguage ? Promise.resolve() : showFailureTranslations()).catch(() => undefined),
     ]).then(() => {
       if (!live) return;
       if (!readCell(loadedThemeCell) || translationsNotifier.byLanguage === null) {
         setUnthemed(true);
         return;
       }
-      // A retry opens the stores and loads the themes again.
       showErrorScreen(
         errorScreenRegistry(),
         null,
         new ErrorScreenData(failure.error, failure.stack ?? null),
-        {
-          refreshCells: [deviceStoresCell, firstThemeLoadCell],
-          showBackButton: false,
-        },
+        { refreshCells: [appStartupCell], showBackButton: false, backToSamePage: true },
       );
     });
     return () => {
       live = false;
     };
   }, [failure, theme]);
+  if (startup.state === 'data') return <StartGate />;
   return (
-    <main data-testid="first-screen" aria-busy={stores.state === 'loading' || themes.state === 'loading'}>
-      {theme && <ThemeIcon path={getThemePicture(theme, 'logo')} width={140} height={35} />}
-      <h1>Tarvo</h1>
+    <>
+      <SplashScreen />
       {unthemed && <StartFailure />}
-    </main>
+    </>
   );
 }
 
@@ -109,19 +103,38 @@ function AppTheming({ children }: { children: ReactNode }) {
   );
 }
 
+/** The home of "/": in the development build the choice of back end comes first. */
+function appHome(): ReactNode {
+  if (MockModeGate && environment().flavor === Flavor.dev) {
+    return (
+      <Suspense fallback={<SplashScreen />}>
+        <MockModeGate>
+          <StartupHome />
+        </MockModeGate>
+      </Suspense>
+    );
+  }
+  return <StartupHome />;
+}
+
 // The documents path is handed down for the resources unpacked on the device.
 export function AppRoot({ documentsDirectory }: AppRootProps) {
   // Set before the first child renders, so no picture is looked up before the folder is known.
   useState(() => {
     downloadedAssetStoreCell.current().setBasePath(documentsDirectory);
   });
+  useEffect(() => {
+    document.title = 'Tarvo';
+  }, []);
   const [kit] = useState(() => (KitHome ? requestedKit(window.location.search) : undefined));
+  const [home] = useState(() => (KitHome && kit ? <KitHome family={kit.family} /> : appHome()));
   return (
     <ErrorBoundary fallback={() => <StartFailure />}>
       <AppTheming>
-        <RootNavigator
-          home={KitHome && kit ? <KitHome family={kit.family} /> : <FirstScreen key={documentsDirectory} />}
-        />
+        <Box sx={{ position: 'relative', overflow: 'hidden' }}>
+          <RootNavigator home={home} />
+          <FlavorBanner />
+        </Box>
       </AppTheming>
     </ErrorBoundary>
   );

@@ -14,7 +14,8 @@ import { createEnvironment, setEnvironment } from '../core/env';
 import { routeGenerator } from '../core/navigation';
 import type { AnalyticsRecord, CrashReport } from '../core/platform';
 import { settingsStore, type SettingsStore } from '../core/settings';
-import { resetStore } from '../core/state';
+import { httpClientSetUpCell } from '../core/startup';
+import { resetStore, writeCell } from '../core/state';
 import { Preferences, secureStorageCell } from '../core/storage';
 import { serveBundledFiles } from './assets';
 import { FakeBackEnd, type FakeAnswer, type SentRequest } from './backEnd';
@@ -145,10 +146,13 @@ export async function setUpServices(options: ServiceOptions = {}): Promise<TestS
   });
   const backEnd = new FakeBackEnd();
   answerFrom(backEnd, options.answers ?? {});
-  apiClient().setUpHttpClient(testAppVersion, {
-    adapter: backEnd.adapter,
-    mockAnswers: options.mockAnswers,
-    session: { ...accountRequestSession, ...options.session },
+  const session = { ...accountRequestSession, ...options.session };
+  apiClient().setUpHttpClient(testAppVersion, { adapter: backEnd.adapter, mockAnswers: options.mockAnswers, session });
+  // A start-up run sets the client up anew, with the same fake back end.
+  writeCell(httpClientSetUpCell, {
+    setUp: (appVersion, mockAnswers) => {
+      apiClient().setUpHttpClient(appVersion, { adapter: backEnd.adapter, mockAnswers, session });
+    },
   });
   const settings = settingsStore();
   settings.setPreferences(await Preferences.obtain(device.preferences));

@@ -28,8 +28,8 @@ describe('the transition screen', () => {
     try {
       act(() => void rootNavigator()!.push('transition-screen'));
       // Step timer by timer until the screen shows: its 2 s start when it does.
-      const heading = () => screen.queryByRole('heading', { name: 'transition-screen' });
-      while (!heading()) await act(() => vi.advanceTimersToNextTimerAsync());
+      const shown = () => screen.queryByTestId('transition-screen');
+      while (!shown()) await act(() => vi.advanceTimersToNextTimerAsync());
       await act(() => vi.advanceTimersByTimeAsync(1999));
       expect(pressBack(device)).toBe(true);
       expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);

@@ -1,7 +1,8 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useCallback, useEffect } from 'react';
 import { useBackInterceptor, useNavigator, useRoute, type ScreenTask } from '../../core/navigation';
-import { store } from '../../core/state';
+import { store, useCell } from '../../core/state';
+import { cssColor, getThemeAnimation, themeCell, ThemeAnimation } from '../../theme';
 
 const started = new WeakSet<object>();
 
@@ -33,11 +34,23 @@ export default function TransitionScreen({
       throw error;
     });
   }, [route, navigator, toExecute, durationMs]);
+  const theme = useCell(themeCell);
   return (
-    <Box component="main" sx={{ p: 3 }} data-testid="placeholder-screen" data-screen="TransitionScreen">
-      <Typography variant="h5" component="h1">
-        {route.name}
-      </Typography>
+    <Box
+      component="main"
+      data-testid="transition-screen"
+      aria-busy="true"
+      aria-label="Tarvo"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: theme.isSet ? cssColor(theme.colors.backgroundSplash) : undefined,
+      }}
+    >
+      <ThemeAnimation path={theme.isSet ? getThemeAnimation(theme, 'transition') : ''} fit="contain" />
     </Box>
   );
 }

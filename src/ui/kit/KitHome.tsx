@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { Language } from '../../core/settings/enums';
-import { deviceStoresCell } from '../../core/startup/bootstrap';
+import { openDeviceStores } from '../../core/startup';
 import { futureCell, useAsyncCell } from '../../core/state';
 import { translationsNotifier } from '../../l10n';
 import { loadThemes } from '../../theme';
 import { KitPage } from './KitPage';
 
 // The kit shows the built-in theme and the German texts, as the app has them after its start.
-const kitReadyCell = futureCell(async (get) => {
-  await get(deviceStoresCell);
+const kitReadyCell = futureCell(async () => {
+  await openDeviceStores();
   await Promise.all([loadThemes(), translationsNotifier.loadTranslations(Language.de)]);
   return true;
 }, 'kitReadyCell');

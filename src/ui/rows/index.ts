@@ -40,3 +40,5 @@ export type { TextLinkButtonProps } from './TextLinkButton';
 export { TAP_GUARD_MS, useTapGuard } from './useTapGuard';
 export { WarningLine } from './WarningLine';
 export type { WarningLineProps } from './WarningLine';
+export { LanguageOptionTile } from './LanguageOptionTile';
+export type { LanguageOptionTileProps } from './LanguageOptionTile';

@@ -1,0 +1,109 @@
+import { Box } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { selectedAccountCell } from '../core/accounts';
+import { customerCell } from '../core/customer';
+import { OfferType } from '../core/customer/enums';
+import {
+  ErrorScreenData,
+  errorScreenRegistry,
+  Navigator,
+  NavigatorView,
+  routeGenerator,
+  type RouteName,
+  type RouteSpec,
+} from '../core/navigation';
+import { Language } from '../core/settings/enums';
+import { appStartupCell, startupParts } from '../core/startup';
+import { useAsyncCell, useCell, type AsyncValue, type FutureCell } from '../core/state';
+import { languageCell } from '../l10n';
+import { showErrorScreen } from '../ui/errors';
+import { FirstStartLanguageScreen } from './screens/FirstStartLanguageScreen';
+import { SplashScreen } from './screens/SplashScreen';
+import { PrepaidScreen } from './startScreens';
+import { useAppLifecycleHook } from './useAppLifecycleHook';
+
+/** The first screens the start gate chooses from, in its order. */
+export type StartScreen =
+  | 'first-start-language'
+  | 'login-welcome-screen'
+  | 'prepaid'
+  | 'main-bottom-menu';
+
+export interface StartGateFacts {
+  readonly language: Language;
+  readonly signedIn: boolean;
+  /** The selected account's customer type; null without an account. */
+  readonly customerType: OfferType | null;
+}
+
+/** The first screen that applies. */
+export function chooseStartScreen({ language, signedIn, customerType }: StartGateFacts): StartScreen {
+  if (language === Language.unsupported) return 'first-start-language';
+  // The carousel screens (forced update, welcome note) take their place here, before the sign-in.
+  if (!signedIn) return 'login-welcome-screen';
+  if (customerType === OfferType.prepaid) return 'prepaid';
+  return 'main-bottom-menu';
+}
+
+/**
+ * The frame of the start gate's first screen: a nested navigator whose only page is that
+ * screen, so what the screen opens on it stays inside the frame.
+ */
+function buildRootNavigator(screen: StartScreen): ReactNode {
+  return <StartFrame key={screen} screen={screen} />;
+}
+
+function screenSpec(screen: StartScreen): RouteSpec {
+  if (screen === 'first-start-language') return { name: screen, build: () => <FirstStartLanguageScreen /> };
+  if (screen === 'prepaid') return { name: screen, build: () => <PrepaidScreen /> };
+  return routeGenerator().factory(screen satisfies RouteName, undefined);
+}
+
+function StartFrame({ screen }: { readonly screen: StartScreen }) {
+  // Made once per screen, so its screen view is logged once.
+  const [navigator] = useState(
+    () => new Navigator(routeGenerator().factory, [screenSpec(screen)], { label: 'startGate' }),
+  );
+  return (
+    <Box
+      data-testid="start-gate"
+      data-shown={screen}
+      sx={{ height: '100%', bgcolor: 'background.default', transition: 'background-color 200ms' }}
+    >
+      <NavigatorView navigator={navigator} />
+    </Box>
+  );
+}
+
+function failureOf(...values: AsyncValue<unknown>[]) {
+  return values.find((v) => v.state === 'error') ?? null;
+}
+
+/** The content of "/": the first screen that applies once the app has started. */
+export function StartGate() {
+  useAppLifecycleHook((active) => {
+    if (active) startupParts().handleAppResumed().catch(() => undefined);
+  });
+  const language = useAsyncCell(languageCell);
+  const account = useCell(selectedAccountCell);
+  const customer = useAsyncCell(customerCell);
+  const failure = failureOf(language, ...(account ? [customer] : []));
+
+  useEffect(() => {
+    if (!failure) return;
+    const refreshCells: FutureCell<unknown>[] = [appStartupCell, customerCell];
+    showErrorScreen(errorScreenRegistry(), null, new ErrorScreenData(failure.error, failure.stack ?? null), {
+      refreshCells,
+      showBackButton: false,
+    });
+  }, [failure]);
+
+  if (failure) return <Box data-testid="start-gate-failed" />;
+  if (language.state !== 'data' || (account && customer.state !== 'data')) return <SplashScreen />;
+  const screen = chooseStartScreen({
+    language: language.value.selectedLanguage,
+    signedIn: account !== null,
+    customerType: customer.state === 'data' ? (customer.value?.type ?? null) : null,
+  });
+  return buildRootNavigator(screen);
+}

@@ -1,0 +1,34 @@
+// The development build's choice of back end, made before the start-up task runs: the real
+// back end, or one of the two mock data sets copied onto the device.
+import { deleteAllSecureStorage } from '../accounts';
+import { deleteMockDataFolders, loadMockDataSet } from '../mock';
+import { resetAppSettings, settingsStore } from '../settings';
+import { openAppSettings } from './startupTask';
+
+/**
+ * Turns the mock back end on or off for this and later runs. A change starts from fresh
+ * settings, so nothing kept for one back end is used against the other.
+ */
+export async function switchMockMode(mock: boolean): Promise<void> {
+  await openAppSettings();
+  if (settingsStore().appSettings.isJsonMock === mock) return;
+  await resetAppSettings();
+  await settingsStore().updateAppSettings({ isJsonMock: mock });
+}
+
+/** The mock back end answers from the wireless (true) or wireline (false) data set. */
+export async function chooseMockDataSet(wireless: boolean): Promise<void> {
+  await switchMockMode(true);
+  await loadMockDataSet(wireless);
+}
+
+/**
+ * Wipes what a developer's earlier runs left: every preference (the first-run flag too), the
+ * secure store and both mock data folders.
+ */
+export async function clearDevelopmentData(): Promise<void> {
+  await openAppSettings();
+  await resetAppSettings(true);
+  await deleteAllSecureStorage();
+  await deleteMockDataFolders();
+}
