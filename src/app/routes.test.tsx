@@ -105,7 +105,10 @@ describe('the app binds the route table', () => {
     // One wait for all: every page stays mounted under the ones pushed after it. A page shows
     // either the placeholder naming its route or its built screen, identified by the route name.
     const frames = await waitFor(() => {
-      const shown = [...document.querySelectorAll<HTMLElement>('[data-route]')].slice(1);
+      // The pages of the root navigator only, not those of the main menu's tabs inside one.
+      const shown = [...document.querySelectorAll<HTMLElement>('[data-route]')]
+        .filter((frame) => !frame.parentElement?.closest('[data-route]'))
+        .slice(1);
       expect(shown.map((frame) => frame.dataset.route)).toEqual(names);
       for (const frame of shown) {
         const built = frame.querySelector(`[data-testid="${frame.dataset.route!}"]`);

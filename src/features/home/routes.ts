@@ -1,7 +1,8 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
-const MainBottomMenu = placeholderScreen('MainBottomMenu');
-const HomeScreen = placeholderScreen('HomeScreen');
+const MainBottomMenu = lazy(() => import('./menu/MainBottomMenu'));
+const HomeScreen = lazy(() => import('./screens/HomeScreen'));
 const WireScreen = placeholderScreen('WireScreen');
 const CarouselScreen = placeholderScreen('CarouselScreen');
 

@@ -10,3 +10,4 @@ export {
   startErrorRetryCountdown,
 } from './errorScreenFlow';
 export type { ShowErrorScreenOptions } from './errorScreenFlow';
+export { useEmbeddedTexts } from './embeddedTexts';

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FendraCustomer, fendraCustomersManager } from '../../core/accounts';
-import { OfferType } from '../../core/customer/enums';
 import { setUpServices, type FakePlatform } from '../../testing';
 import { readCell, StateScope, writeCell } from '../../core/state';
 import { newAppTranslations, translationsCell } from '../../l10n';
@@ -127,13 +125,19 @@ describe('BottomMenuBar', () => {
     expect(screen.getByTestId('bottom-menu-dragged-bubble')).toBeInTheDocument();
   });
 
-  it.each<[OfferType | null, string]>([
-    [OfferType.wireline, 'de:acc.showcaseShopBottomMenuWline'],
-    [OfferType.wireless, 'de:acc.showcaseShopBottomMenuWless'],
-    [null, 'de:acc.showcaseShopBottomMenuWless'],
-  ])('gives the shop tour step the text for a %s account', (type, text) => {
-    if (type) fendraCustomersManager().publish([new FendraCustomer({ number: '1', type, isActive: true })]);
-    showBar(0);
-    expect(item(1).closest('[data-showcase-key]')).toHaveAttribute('data-showcase-text', text);
+  it('hands the item with the shop picture, and only that one, to the shop wrapper', () => {
+    render(
+      <StateScope>
+        <BottomMenuBar
+          currentIndex={0}
+          items={items}
+          onItemSelected={() => undefined}
+          wrapShopItem={(box) => <div data-testid="shop-wrapper">{box}</div>}
+        />
+      </StateScope>,
+    );
+    const wrapper = screen.getByTestId('shop-wrapper');
+    expect(wrapper).toContainElement(item(1));
+    for (const other of [0, 2, 3]) expect(wrapper).not.toContainElement(item(other));
   });
 });

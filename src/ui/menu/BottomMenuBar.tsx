@@ -1,15 +1,10 @@
 import { Box } from '@mui/material';
-import { useLayoutEffect } from 'react';
-import { selectedAccountCell } from '../../core/accounts';
-import { OfferType } from '../../core/customer/enums';
-import { tabControllerCell } from '../../core/navigation';
-import { readCell, useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useCell } from '../../core/state';
 import { cssColor, getThemePicture, themeCell } from '../../theme';
 import { Bubble, useTurn } from './Bubble';
 import { ROW_INSET } from './edges';
 import { MenuItem, type BottomMenuItem } from './MenuItem';
-import { ShowcaseTarget, shopTourFirstStepKey } from './ShowcaseTarget';
 import { BAND_HEIGHT, BAR_HEIGHT, BUBBLE } from './sizes';
 import { useBubbleDrag } from './useBubbleDrag';
 import { useItemEdges } from './useItemEdges';
@@ -21,25 +16,17 @@ export interface BottomMenuBarProps {
   readonly items: readonly BottomMenuItem[];
   /** Called for a tap on any item (also the selected one) and when a drag of the bubble ends. */
   readonly onItemSelected: (index: number) => void;
+  /** Wraps the shop item, which the bar finds by its picture name (the guided tour points at it). */
+  readonly wrapShopItem?: (item: ReactNode) => ReactNode;
 }
 
 const MOVE_MS = 300;
-const SHOP_TAB = 1;
 
-function shopTourText(isWireline: boolean): string {
-  try {
-    const acc = readCell(translationsCell).acc;
-    return isWireline ? acc.showcaseShopBottomMenuWline : acc.showcaseShopBottomMenuWless;
-  } catch {
-    return '';
-  }
-}
+const isShopItem = (item: BottomMenuItem) => item.icon.toLowerCase().includes('shop');
 
 /** The bar under the main menu's tabs, with the bubble that marks and drags the selected tab. */
-export function BottomMenuBar({ currentIndex, items, onItemSelected }: BottomMenuBarProps) {
+export function BottomMenuBar({ currentIndex, items, onItemSelected, wrapShopItem }: BottomMenuBarProps) {
   const theme = useCell(themeCell);
-  useCell(translationsCell);
-  const account = useCell(selectedAccountCell);
   const { boxes, edges } = useItemEdges(items.length);
   const turn = useTurn();
 
@@ -55,7 +42,6 @@ export function BottomMenuBar({ currentIndex, items, onItemSelected }: BottomMen
 
   const colors = theme.colors;
   const bubbleLeft = edges[currentIndex] !== undefined ? (edges[currentIndex] ?? 0) + 5 : ROW_INSET;
-  const isWireline = account?.type === OfferType.wireline;
   const picture = (index: number) => getThemePicture(theme, items[index]?.icon ?? '');
 
   return (
@@ -102,20 +88,7 @@ export function BottomMenuBar({ currentIndex, items, onItemSelected }: BottomMen
               drag={drag.handlersFor(index)}
             />
           );
-          return item.icon.toLowerCase().includes('shop') ? (
-            <ShowcaseTarget
-              key={index}
-              tourKey={shopTourFirstStepKey}
-              text={shopTourText(isWireline)}
-              onTargetTap={() => {
-                readCell(tabControllerCell)?.jumpToTab(SHOP_TAB);
-              }}
-            >
-              {box}
-            </ShowcaseTarget>
-          ) : (
-            <Box key={index}>{box}</Box>
-          );
+          return <Box key={index}>{wrapShopItem && isShopItem(item) ? wrapShopItem(box) : box}</Box>;
         })}
       </Box>
       <Box

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, openKit, test } from './fixtures/test';
+import { pushRoute } from './fixtures/navigation';
+
+const item = (page: Page, index: number) => page.getByTestId(`bottom-menu-item-${String(index)}`);
+const shownTab = (page: Page) => page.locator('[data-tab]:not([inert])');
+
+/** A finger put on one point, moved along the bar in steps and lifted on another. */
+async function dragWithFinger(page: Page, from: { x: number; y: number }, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y, id: 1 }],
+    });
+  await touch('touchStart', from.x);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from.x + ((toX - from.x) * step) / 10);
+  await touch('touchEnd', toX);
+}
+
+/** The axe check once the tab slide and the label fades have run out. */
+async function checkSettled(page: Page, checkA11y: () => Promise<void>) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await checkA11y();
+}
+
+const centre = async (page: Page, index: number) => {
+  const box = await item(page, index).boundingBox();
+  if (!box) throw new Error(`item ${String(index)} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+test('the menu shows the shop tour once, switches tabs by tap and by dragging the bubble, and back walks the tabs', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await openKit(page);
+  await pushRoute(page, 'main-bottom-menu');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const tooltip = page.getByTestId('showcase-tooltip');
+  await expect(tooltip).toContainText('Shop');
+  await checkSettled(page, checkA11y);
+  await page.screenshot({ path: testInfo.outputPath('menu-tour.png') });
+  await page.getByTestId('showcase-close').tap();
+  await expect(page.getByTestId('showcase-overlay')).toHaveCount(0);
+
+  await checkSettled(page, checkA11y);
+  await page.screenshot({ path: testInfo.outputPath('menu-home.png') });
+
+  await item(page, 1).tap();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
+  await expect(item(page, 1)).toHaveAttribute('aria-current', 'page');
+  await checkSettled(page, checkA11y);
+
+  await dragWithFinger(page, await centre(page, 1), (await centre(page, 3)).x);
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '3');
+  await checkSettled(page, checkA11y);
+  await page.screenshot({ path: testInfo.outputPath('menu-user-tab.png') });
+
+  await page.goBack();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
+  await page.goBack();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '0');
+  expect(consoleErrors).toEqual([]);
+});

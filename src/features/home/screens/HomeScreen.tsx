@@ -1,0 +1,149 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { selectedAccountCell } from '../../../core/accounts';
+import { reportError } from '../../../core/api';
+import { OfferType } from '../../../core/customer/enums';
+import { rootNavigator } from '../../../core/navigation';
+import { ScreenNames } from '../../../core/navigation/enums';
+import { resetSessionAndRoutes } from '../../../core/navigation';
+import { readCell, useCell } from '../../../core/state';
+import { translationsCell } from '../../../l10n';
+import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
+import { RefreshableScrollView } from '../../../ui/cards';
+import { MainCurveHeader } from '../../../ui/headers';
+import { TextLinkButton } from '../../../ui/rows';
+import { useScreenScrollController } from '../../../ui/scaffold';
+import { useAccountState } from '../menu/accountState';
+import { customerValueCell } from '../menu/menuCells';
+import {
+  markShopShowcaseSeen,
+  shopTabTourKey,
+  shopTourFirstKey,
+  shopTourLastKey,
+  startTour,
+  tourPendingCell,
+} from '../tour/tourState';
+import { headerText, isNotYetActive, showsDisconnect } from './homeLayout';
+
+const TOP_INSET = 'env(safe-area-inset-top, 0px)';
+
+/** Starts the shop tour once; it is stored as seen at once, whether or not it is followed. */
+function startShopTour(moveOngoing: boolean): void {
+  if (!readCell(tourPendingCell)) return;
+  startTour(moveOngoing ? [shopTabTourKey, shopTourFirstKey, shopTourLastKey] : [shopTabTourKey]);
+  markShopShowcaseSeen().catch(reportError);
+}
+
+/**
+ * A new customer leaves: behind the transition screen the session is reset, and the start
+ * screen shows its first choice again.
+ */
+function useDisconnect(): () => Promise<void> {
+  const busy = useRef(false);
+  return async () => {
+    const navigator = rootNavigator();
+    if (busy.current || !navigator) return;
+    busy.current = true;
+    try {
+      await navigator.push('transition-screen', {
+        toExecute: () => resetSessionAndRoutes({ popRoutes: false }),
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+}
+
+/** The home tab: the account's header, its card and its shortcuts. */
+export default function HomeScreen() {
+  const theme = useCell(themeCell);
+  const texts = useCell(translationsCell);
+  const customer = useCell(customerValueCell);
+  const account = useCell(selectedAccountCell);
+  const accountState = useAccountState();
+  const scrollRef = useScreenScrollController(ScreenNames.homeScreen);
+  const [cardSpace] = useState(() => Math.round(window.innerHeight / 2));
+  const disconnect = useDisconnect();
+  const isWireline = account?.type === OfferType.wireline;
+  const notYetActive = isNotYetActive(accountState);
+
+  useEffect(() => {
+    startShopTour(false);
+  }, []);
+
+  const header = (
+    <MainCurveHeader
+      contentUnderStatusBar
+      content={
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            pt: `calc(${TOP_INSET} + 18px)`,
+            px: 2,
+            width: '100%',
+          }}
+        >
+          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+            <ThemeIcon path={getThemePicture(theme, 'headerProfile')} width={30} height={30} />
+          </Box>
+          <Box sx={{ flex: 6, display: 'flex' }}>
+            {customer && (
+              <ButtonBase
+                data-testid="accountSelector"
+                sx={{
+                  ...textStyleCss(theme.textStyles.titleMedium),
+                  color: 'inherit',
+                  minHeight: 48,
+                  textAlign: 'center',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  '-webkit-box-orient': 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {headerText(customer, isWireline)}
+              </ButtonBase>
+            )}
+          </Box>
+        </Box>
+      }
+    />
+  );
+
+  return (
+    <Box data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>
+      <RefreshableScrollView
+        controller={{ attach: scrollRef }}
+        onRefresh={() => Promise.resolve()}
+        testId="home.refresh"
+      >
+        <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {header}
+          <Box sx={{ height: cardSpace }} />
+          <Box sx={{ flex: 1 }} />
+          {showsDisconnect(accountState) && (
+            <Box sx={{ p: '10px' }}>
+              <TextLinkButton
+                label={texts.ful.btnDisconnect}
+                analyticsName="ful.btnDisconnect"
+                onPressed={disconnect}
+              />
+            </Box>
+          )}
+          <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 30px)' }} />
+          <Box
+            data-testid="home.card"
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: `calc(${TOP_INSET} + ${notYetActive ? '50px' : '80px'})`,
+            }}
+          />
+        </Box>
+      </RefreshableScrollView>
+    </Box>
+  );
+}
