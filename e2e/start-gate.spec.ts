@@ -1,4 +1,4 @@
-import { chooseMockData, expect, firstScreenReady, openApp, test } from './fixtures/test';
+import { acceptTermsSheet, chooseMockData, expect, firstScreenReady, openApp, test } from './fixtures/test';
 
 test('the dev build asks for a mock data set, then starts on it with nothing sent off the machine', async ({
   page,
@@ -38,5 +38,27 @@ test('"Clear data" leaves the dialog open and the next start is a first start', 
   await chooseMockData(page, 'No');
   await firstScreenReady(page, 'login-welcome-screen');
   await expect(page.getByTestId('flavor-banner')).toHaveText('dev');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the terms sheet of a first start stays until its button is pressed, and not again', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await openApp(page, { mock: 'W- Mock', acceptTerms: false });
+  const sheet = page.getByTestId('cgu-bottom-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('heading').first()).toBeVisible();
+  await checkA11y();
+  // Neither the back nor a tap beside it closes the sheet.
+  await page.goBack();
+  await page.mouse.click(5, 5);
+  await expect(sheet).toBeVisible();
+  await acceptTermsSheet(page);
+  await checkA11y();
+
+  await openApp(page, { mock: 'W- Mock', acceptTerms: false, shown: 'login-welcome-screen' });
+  await expect(sheet).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });

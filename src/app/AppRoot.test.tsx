@@ -77,7 +77,8 @@ describe('a start that fails', () => {
     await testUser().click(screen.getByTestId('embedded.retry'));
     await services.advance(1000);
     expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
-    expect(routeHistoryNames()).toEqual(['/']);
+    // The error screen is gone; over the gate the terms of a first start are asked.
+    expect(routeHistoryNames()).toEqual(['/', 'cgu-bottom-sheet']);
   });
 });
 

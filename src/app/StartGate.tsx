@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { selectedAccountCell } from '../core/accounts';
+import { reportError } from '../core/api';
 import { customerCell } from '../core/customer';
 import { OfferType } from '../core/customer/enums';
 import {
@@ -20,6 +21,8 @@ import { showErrorScreen } from '../ui/errors';
 import { FirstStartLanguageScreen } from './screens/FirstStartLanguageScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { PrepaidScreen } from './startScreens';
+import { halfHourRefreshCell, hourlyRefreshCell } from './refreshTimers';
+import { runTermsCheck } from './TermsSheet';
 import { useAppLifecycleHook } from './useAppLifecycleHook';
 
 /** The first screens the start gate chooses from, in its order. */
@@ -88,6 +91,9 @@ export function StartGate() {
   const account = useCell(selectedAccountCell);
   const customer = useAsyncCell(customerCell);
   const failure = failureOf(language, ...(account ? [customer] : []));
+  // Watched, so the timers run while the start gate is shown.
+  useCell(halfHourRefreshCell);
+  useCell(hourlyRefreshCell);
 
   useEffect(() => {
     if (!failure) return;
@@ -98,12 +104,27 @@ export function StartGate() {
     });
   }, [failure]);
 
+  const ready = !failure && language.state === 'data' && (!account || customer.state === 'data');
+  const screen = ready
+    ? chooseStartScreen({
+        language: language.value.selectedLanguage,
+        signedIn: account !== null,
+        customerType: customer.state === 'data' ? (customer.value?.type ?? null) : null,
+      })
+    : null;
+
+  // Once the gate shows a screen other than the language choice, the terms are checked.
+  const termsScheduled = useRef(false);
+  useEffect(() => {
+    if (screen === null || screen === 'first-start-language' || termsScheduled.current) return;
+    termsScheduled.current = true;
+    // After the frame that shows the screen.
+    setTimeout(() => {
+      runTermsCheck().catch(reportError);
+    }, 0);
+  }, [screen]);
+
   if (failure) return <Box data-testid="start-gate-failed" />;
-  if (language.state !== 'data' || (account && customer.state !== 'data')) return <SplashScreen />;
-  const screen = chooseStartScreen({
-    language: language.value.selectedLanguage,
-    signedIn: account !== null,
-    customerType: customer.state === 'data' ? (customer.value?.type ?? null) : null,
-  });
+  if (screen === null) return <SplashScreen />;
   return buildRootNavigator(screen);
 }

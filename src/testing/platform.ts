@@ -11,6 +11,7 @@ import {
   type DocumentFiles,
   type FileStore,
   type Haptics,
+  type InAppReview,
   type LinkLauncher,
   type PackageInformation,
   type Platform,
@@ -219,6 +220,21 @@ export class FakeDocumentFiles implements DocumentFiles {
   }
 }
 
+/** The review prompt: not available unless a test says so; counts the prompts asked for. */
+class FakeInAppReview implements InAppReview {
+  available: boolean | Error = false;
+  requested = 0;
+
+  isAvailable(): Promise<boolean> {
+    return this.available instanceof Error ? Promise.reject(this.available) : Promise.resolve(this.available);
+  }
+
+  requestReview(): Promise<void> {
+    this.requested += 1;
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
@@ -234,6 +250,7 @@ export interface FakePlatform extends Platform {
   readonly push: DrivablePushMessaging;
   readonly localNotifications: DrivableLocalNotifications;
   readonly appLinks: DrivableAppLinks;
+  readonly review: FakeInAppReview;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -252,6 +269,7 @@ export function createFakePlatform(): FakePlatform {
     push: new DrivablePushMessaging(),
     localNotifications: new DrivableLocalNotifications(),
     appLinks: new DrivableAppLinks(),
+    review: new FakeInAppReview(),
   };
 }
 

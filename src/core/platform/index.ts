@@ -25,6 +25,7 @@ import {
 } from './web/drivableNotifications';
 import { installDeviceTestHook } from './web/testHook';
 import { unavailableFacilities } from './unavailable';
+import { DeviceInAppReview } from './review';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
@@ -66,6 +67,7 @@ export function registerPlatform(): Platform {
     ['push', () => browser?.push ?? new NativePushMessaging()],
     ['localNotifications', () => browser?.localNotifications ?? new NativeLocalNotifications()],
     ['appLinks', () => browser?.appLinks ?? new NativeAppLinks()],
+    ['review', () => new DeviceInAppReview(native)],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

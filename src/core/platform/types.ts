@@ -189,6 +189,13 @@ export interface AppLinks {
   listen(listener: (link: string) => void): Promise<void>;
 }
 
+/** The system's prompt asking the user to rate the app in its store. */
+export interface InAppReview {
+  /** Whether this device can show the prompt at all. */
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
 export interface Platform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
@@ -204,4 +211,5 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly appLinks: AppLinks;
+  readonly review: InAppReview;
 }

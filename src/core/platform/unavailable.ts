@@ -54,5 +54,6 @@ export function unavailableFacilities(): Platform {
     push: unavailable<PushMessaging>('push', { onForegroundMessage: nothing, onOpened: nothing }),
     localNotifications: unavailable<LocalNotifications>('localNotifications', { onTapped: nothing }),
     appLinks: unavailable('appLinks'),
+    review: unavailable('review'),
   };
 }

@@ -13,3 +13,4 @@ export {
   runStartupTask,
 } from './startupTask';
 export type { HttpClientSetUp, StartupLoaders } from './startupTask';
+export { getAppOpenCount, reviewAvailability, reviewAvailabilityCell } from './review';
