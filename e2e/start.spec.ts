@@ -30,10 +30,12 @@ test(
       const path = new URL(r.url()).pathname;
       if (path.endsWith('.js')) fetched.push(path);
     });
-    await openApp(page);
+    await openApp(page, { acceptTerms: false });
     const beforeFirstScreen = [...fetched];
     expect(beforeFirstScreen.length).toBeGreaterThan(1);
-    expect(beforeFirstScreen.filter((path) => !named.has(path))).toEqual([]);
+    // The splash's animation player loads when the splash asks for it, beside the rest.
+    const onDemand = (path: string) => /\/lottie_light-[^/]+\.js$/.test(path);
+    expect(beforeFirstScreen.filter((path) => !named.has(path) && !onDemand(path))).toEqual([]);
     await checkA11y();
     expect(consoleErrors).toEqual([]);
   },

@@ -1,8 +1,9 @@
 import type { Plugin } from 'vite';
 
 // Modules load on first use, each as a chunk of its own: the device plugins' browser
-// implementations, the splash animation's player, the development build's choice of back end
-// and the start gate's first screen. Each would cost a round trip after the one before, once
+// implementations, the development build's choice of back end and the start gate's first
+// screen. (The animation player is left to load when the splash asks for it: the splash's
+// colour shows at once, and the player stays out of the initial budget.) Each would cost a round trip after the one before, once
 // the code that asks for it has run. The page names those chunks (and what they import) beside
 // the entry script, so the browser fetches them all at once.
 interface FirstFrameModule {
@@ -15,7 +16,6 @@ const FIRST_FRAME_MODULES: readonly FirstFrameModule[] = [
   { pattern: /[\\/]@capacitor[\\/]filesystem[\\/]dist[\\/]esm[\\/]web\.js$/ },
   { pattern: /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/ },
   { pattern: /[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/ },
-  { pattern: /[\\/]lottie-web[\\/]build[\\/]player[\\/]lottie_light\.js$/ },
   { pattern: /[\\/]src[\\/]app[\\/]MockModeGate\.tsx$/, optional: true },
   { pattern: /[\\/]src[\\/]core[\\/]mock[\\/]index\.ts$/, optional: true },
   // The start gate's first screen without an account; the stand-in until that screen lands.
