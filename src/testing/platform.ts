@@ -17,6 +17,8 @@ import {
   type Platform,
   type PreferencesStore,
   type SecureStore,
+  type SmsUserConsent,
+  type SystemSettings,
   type SystemBack,
   type SystemUi,
 } from '../core/platform';
@@ -235,6 +237,38 @@ class FakeInAppReview implements InAppReview {
   }
 }
 
+/** Tests deliver a consented SMS with `deliver(text)`; `failListening` makes the set-up fail. */
+class FakeSmsUserConsent implements SmsUserConsent {
+  private handler: ((text: string) => void) | null = null;
+  failListening = false;
+
+  get listening(): boolean {
+    return this.handler !== null;
+  }
+
+  listen(onMessage: (text: string) => void): Promise<() => void> {
+    if (this.failListening) return Promise.reject(new Error('The consent service is not available'));
+    this.handler = onMessage;
+    return Promise.resolve(() => {
+      if (this.handler === onMessage) this.handler = null;
+    });
+  }
+
+  deliver(text: string): void {
+    this.handler?.(text);
+  }
+}
+
+/** Counts the settings pages opened. */
+class FakeSystemSettings implements SystemSettings {
+  securityOpened = 0;
+
+  openSecurity(): Promise<void> {
+    this.securityOpened += 1;
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
@@ -251,6 +285,8 @@ export interface FakePlatform extends Platform {
   readonly localNotifications: DrivableLocalNotifications;
   readonly appLinks: DrivableAppLinks;
   readonly review: FakeInAppReview;
+  readonly smsConsent: FakeSmsUserConsent;
+  readonly systemSettings: FakeSystemSettings;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -270,6 +306,8 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new DrivableLocalNotifications(),
     appLinks: new DrivableAppLinks(),
     review: new FakeInAppReview(),
+    smsConsent: new FakeSmsUserConsent(),
+    systemSettings: new FakeSystemSettings(),
   };
 }
 

@@ -26,6 +26,7 @@ import {
 import { installDeviceTestHook } from './web/testHook';
 import { unavailableFacilities } from './unavailable';
 import { DeviceInAppReview } from './review';
+import { DeviceSmsUserConsent, DeviceSystemSettings } from './systemPages';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
@@ -68,6 +69,8 @@ export function registerPlatform(): Platform {
     ['localNotifications', () => browser?.localNotifications ?? new NativeLocalNotifications()],
     ['appLinks', () => browser?.appLinks ?? new NativeAppLinks()],
     ['review', () => new DeviceInAppReview(native)],
+    ['smsConsent', () => new DeviceSmsUserConsent(native)],
+    ['systemSettings', () => new DeviceSystemSettings(native)],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

@@ -212,4 +212,18 @@ export interface Platform {
   readonly localNotifications: LocalNotifications;
   readonly appLinks: AppLinks;
   readonly review: InAppReview;
+  readonly smsConsent: SmsUserConsent;
+  readonly systemSettings: SystemSettings;
+}
+
+/** Android's SMS user consent: the text of an incoming SMS, once the user lets the app read it. */
+export interface SmsUserConsent {
+  /** Starts listening; each allowed message text goes to `onMessage`. Answers the call that stops it. */
+  listen(onMessage: (text: string) => void): Promise<() => void>;
+}
+
+/** The device's own settings pages. */
+export interface SystemSettings {
+  /** Opens the security page, where a screen lock, fingerprints or a face are set up. */
+  openSecurity(): Promise<void>;
 }

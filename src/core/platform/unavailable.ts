@@ -55,5 +55,7 @@ export function unavailableFacilities(): Platform {
     localNotifications: unavailable<LocalNotifications>('localNotifications', { onTapped: nothing }),
     appLinks: unavailable('appLinks'),
     review: unavailable('review'),
+    smsConsent: unavailable('smsConsent'),
+    systemSettings: unavailable('systemSettings'),
   };
 }

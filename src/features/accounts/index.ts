@@ -1,1 +1,6 @@
 export { isJwtValidProvider, TokenFormatError, tokenExpiry } from './tokenCheck';
+export { isWirelessLoginCell } from './login/cells';
+export { LoginOptionTile, showLoginOptionsSheet } from './login/components/LoginOptionTile';
+export type { LoginOptionTileProps } from './login/components/LoginOptionTile';
+export { showTanErrorSheet } from './login/components/TanErrorSheet';
+export { showTanSmsSheet } from './login/components/TanSmsSheet';

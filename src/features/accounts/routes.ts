@@ -1,7 +1,8 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
 const LoginScreen = placeholderScreen('LoginScreen');
-const LoginWelcomeScreen = placeholderScreen('LoginWelcomeScreen');
+const LoginWelcomeScreen = lazy(() => import('./login/screens/LoginWelcomeScreen'));
 
 export const accountsRoutes = {
   screens: {

@@ -17,3 +17,14 @@ export {
   tourPendingCell,
   tourTargetKeysCell,
 } from './tour/tourState';
+export { CarouselData, noCarouselShown } from './popups/carouselData';
+export type {
+  CarouselDataFields,
+  CarouselShown,
+  PopupOffer,
+  PopupWelcomeNote,
+  PopupWelcomeSlide,
+} from './popups/carouselData';
+export { hasPublicOfferCell, popupsCell, popupsNotifier, PopupsNotifier } from './popups/popupsNotifier';
+export type { OfferScope, PopupSources } from './popups/popupsNotifier';
+export { setUpHomePopups } from './popups/setUp';

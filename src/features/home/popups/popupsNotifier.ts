@@ -1,0 +1,195 @@
+import { selectedAccountCell } from '../../../core/accounts';
+import { CarouselOfferType } from '../../../core/models';
+import { SeenPopupRecord, settingsStore } from '../../../core/settings';
+import { cell, derivedCell, Notifier, readCell, store, writeCell } from '../../../core/state';
+import { languageCell, textLanguageOf } from '../../../l10n';
+import {
+  CarouselData,
+  noCarouselShown,
+  type PopupOffer,
+  type PopupWelcomeNote,
+} from './carouselData';
+
+/**
+ * Where the pop-ups get their content. Each reader settles its own failures: no note, or no
+ * offers (null), never a rejection.
+ */
+export interface PopupSources {
+  /** The welcome note of this app version in the given language, or null. */
+  readonly fetchWelcomeNote: (locale: string) => Promise<PopupWelcomeNote | null>;
+  /** The public offers in the given language, or null. */
+  readonly fetchPublicOffers: (locale: string) => Promise<readonly PopupOffer[] | null>;
+  /** The selected account's own offers in the given language, or null. */
+  readonly fetchPrivateOffers: (locale: string) => Promise<readonly PopupOffer[] | null>;
+  /** The note with other slides; the note is the readers' own record. */
+  readonly withSlides: (note: PopupWelcomeNote, slides: PopupWelcomeNote['slides']) => PopupWelcomeNote;
+}
+
+const noSources: PopupSources = {
+  fetchWelcomeNote: () => Promise.resolve(null),
+  fetchPublicOffers: () => Promise.resolve(null),
+  fetchPrivateOffers: () => Promise.resolve(null),
+  withSlides: (note, slides) => ({ ...note, slides }),
+};
+
+export type OfferScope = 'public' | 'account';
+
+interface LoadStamps {
+  /** The stamp the next load gets. */
+  readonly next: number;
+  /** The stamp of the newest load that has published; an older one that ends later is dropped. */
+  readonly published: number;
+}
+
+/** The locale the texts are asked in: the app language, French standing in for an unsupported one. */
+async function appLocale(): Promise<string> {
+  const model = await readCell(languageCell);
+  return textLanguageOf(model.selectedLanguage).name;
+}
+
+function selectedNumber(): string | null {
+  return readCell(selectedAccountCell)?.number ?? null;
+}
+
+/**
+ * The home pop-ups: the welcome note of this version, the offers of the back end that this
+ * account has not seen, and which carousel kinds were shown in this run.
+ */
+export class PopupsNotifier extends Notifier<CarouselData> {
+  // Kept in the store, so a fresh store (a new start, a test) starts over.
+  private readonly sourcesCell = cell<PopupSources>(noSources, 'popupSources');
+  private readonly stampsCell = cell<LoadStamps>({ next: 1, published: 0 }, 'popupLoadStamps');
+  /** The offers of the last public load, to tell them from the account's own. */
+  readonly publicOffersCell = cell<readonly PopupOffer[]>([], 'publicOffers');
+
+  constructor() {
+    super(CarouselData.empty().copyWith({ carouselShown: noCarouselShown() }), 'popupsCell');
+  }
+
+  /** The app hands over the readers of the welcome note and the offers at start. */
+  useSources(sources: Partial<PopupSources>): void {
+    writeCell(this.sourcesCell, (current) => ({ ...current, ...sources }));
+  }
+
+  private get sources(): PopupSources {
+    return store.get(this.sourcesCell);
+  }
+
+  private publish(changes: Partial<CarouselData>): void {
+    this.state = this.state.copyWith(changes);
+  }
+
+  resetPopupShownFlags(): void {
+    this.publish({ carouselShown: noCarouselShown() });
+  }
+
+  markPopupShown(kind: CarouselOfferType): void {
+    this.publish({ carouselShown: new Map(this.state.carouselShown).set(kind, true) });
+  }
+
+  /**
+   * The welcome note of this version (without its slides once any welcome slide was seen),
+   * then the public offers in the same language, not awaited.
+   */
+  async loadWelcomeNotes(locale?: string): Promise<void> {
+    const language = locale ?? (await appLocale());
+    const note = await this.sources.fetchWelcomeNote(language);
+    const shown =
+      note === null ? null : this.sources.withSlides(note, this.welcomeSlidesSeen() ? [] : note.slides);
+    this.publish({ welcomeNotes: shown, forceUpdate: shown?.forceUpdate ?? null });
+    void this.loadOffers('public', { locale: language });
+  }
+
+  private welcomeSlidesSeen(): boolean {
+    return settingsStore().getSeenPopupRecords(CarouselOfferType.welcomeNote).length > 0;
+  }
+
+  /**
+   * Loads the public or the account's offers and publishes the unseen ones; with keepExisting
+   * they are appended to the present lists. A load that ends after a later one has published
+   * is dropped, so it never puts seen offers back or wipes the account's own.
+   */
+  async loadOffers(scope: OfferScope, options: { locale?: string; keepExisting?: boolean } = {}): Promise<void> {
+    const stamps = store.get(this.stampsCell);
+    const stamp = stamps.next;
+    store.set(this.stampsCell, { ...stamps, next: stamp + 1 });
+    const language = options.locale ?? (await appLocale());
+    const loaded =
+      (scope === 'public'
+        ? await this.sources.fetchPublicOffers(language)
+        : await this.fetchPrivateOffers(language)) ?? [];
+    const latest = store.get(this.stampsCell);
+    if (stamp < latest.published) return;
+    store.set(this.stampsCell, { ...latest, published: stamp });
+    const keep = options.keepExisting ?? false;
+    const present = this.state;
+    if (scope === 'public') store.set(this.publicOffersCell, loaded);
+    const promos = loaded.filter((offer) => offer.highlight && offer.swipeMessage);
+    this.publish({
+      promoOffers: [...(keep ? present.promoOffers : []), ...this.unseen(promos, CarouselOfferType.promo)],
+      offers: [...(keep ? present.offers : []), ...this.unseen(loaded, CarouselOfferType.offer)],
+      originalOffers: [...(keep ? present.originalOffers : []), ...loaded],
+    });
+  }
+
+  /** The selected account's own offers; none without a selected account. */
+  fetchPrivateOffers(locale: string): Promise<readonly PopupOffer[] | null> {
+    if (selectedNumber() === null) return Promise.resolve(null);
+    return this.sources.fetchPrivateOffers(locale);
+  }
+
+  private unseen(offers: readonly PopupOffer[], kind: CarouselOfferType): PopupOffer[] {
+    const customer = selectedNumber();
+    const seen = settingsStore()
+      .getSeenPopupRecords(kind)
+      .filter((record) => record.customerId === customer);
+    return offers.filter(
+      (offer) =>
+        !seen.some((record) => record.offerId === offer.offerId && record.updateTimestamp === offer.updateTimestamp),
+    );
+  }
+
+  /** Remembers, for the selected account, that these offers were shown. */
+  async markPopupsSeen(offers: readonly PopupOffer[], kind: CarouselOfferType): Promise<void> {
+    const customerId = selectedNumber();
+    const records = offers.map(
+      (offer) => new SeenPopupRecord({ updateTimestamp: offer.updateTimestamp, offerId: offer.offerId, customerId }),
+    );
+    await settingsStore().addCarouselHistoryEntry(kind, records);
+  }
+
+  getOfferPopups(): readonly PopupOffer[] {
+    return this.state.offers;
+  }
+
+  getAllOffers(): readonly PopupOffer[] {
+    return this.state.originalOffers;
+  }
+
+  /**
+   * After the last account left: no offers, the note without slides and no forced update, the
+   * note loaded again, and the welcome carousel counted as shown for this run.
+   */
+  async resetPopupsAfterSignOut(): Promise<void> {
+    const note = this.state.welcomeNotes;
+    this.publish({
+      offers: [],
+      welcomeNotes: note === null ? null : this.sources.withSlides(note, []),
+      forceUpdate: false,
+    });
+    await this.loadWelcomeNotes();
+    this.resetPopupShownFlags();
+    this.markPopupShown(CarouselOfferType.welcomeNote);
+  }
+}
+
+export const popupsNotifier = new PopupsNotifier();
+
+/** The home pop-ups state. */
+export const popupsCell = popupsNotifier.cell;
+
+/** True while an unseen offer of the public slides is there to show a prospect. */
+export const hasPublicOfferCell = derivedCell((get) => {
+  const publicOffers = get(popupsNotifier.publicOffersCell);
+  return get(popupsCell).offers.some((offer) => publicOffers.includes(offer));
+}, 'hasPublicOfferCell');
