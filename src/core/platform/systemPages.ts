@@ -15,7 +15,10 @@ export class DeviceSystemSettings implements SystemSettings {
 interface SmsConsentPlugin {
   start(): Promise<void>;
   stop(): Promise<void>;
-  addListener(event: 'smsReceived', listener: (message: { text?: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'smsReceived',
+    listener: (message: { text?: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 const PLUGIN_NAME = 'SmsUserConsent';

@@ -4,3 +4,4 @@ export { LoginOptionTile, showLoginOptionsSheet } from './login/components/Login
 export type { LoginOptionTileProps } from './login/components/LoginOptionTile';
 export { showTanErrorSheet } from './login/components/TanErrorSheet';
 export { showTanSmsSheet } from './login/components/TanSmsSheet';
+export { showResetPasswordSheet } from './login/components/ResetPasswordSheet';

@@ -12,6 +12,8 @@ export interface EmailFieldProps {
   readonly hint?: string | null;
   readonly onChanged?: (text: string) => void;
   readonly textInputAction?: KeyboardAction;
+  /** Runs on the keyboard's action key. */
+  readonly onSubmitted?: (text: string) => void;
   /** The address the customer has now; typing it again is refused. */
   readonly currentEmail?: string | null;
   /** A login identifier (an address or a Swiss number) rather than an address to keep. */
@@ -29,6 +31,7 @@ export function EmailField({
   hint,
   onChanged,
   textInputAction,
+  onSubmitted,
   currentEmail,
   isUsername = false,
   testId = 'ui.field.email',
@@ -46,6 +49,7 @@ export function EmailField({
       counterText=""
       onChanged={onChanged}
       textInputAction={textInputAction}
+      onSubmitted={onSubmitted}
       validator={(text) => isLoginIdentifierValid(text, currentEmail, email)}
       testId={testId}
     />

@@ -47,7 +47,9 @@ describe('PopupsNotifier offers', () => {
     await given({ fetchPublicOffers: () => Promise.resolve([offer('a')]) });
     await settingsStore().addCarouselHistoryEntry(
       CarouselOfferType.offer,
-      records.map((r) => new SeenPopupRecord({ offerId: r.id, updateTimestamp: r.ts, customerId: r.customer })),
+      records.map(
+        (r) => new SeenPopupRecord({ offerId: r.id, updateTimestamp: r.ts, customerId: r.customer }),
+      ),
     );
     await popupsNotifier.loadOffers('public', { locale: 'de' });
     const data = readCell(popupsCell);
@@ -58,9 +60,11 @@ describe('PopupsNotifier offers', () => {
   it('records a shown offer for the selected account', async () => {
     await given({});
     await popupsNotifier.markPopupsSeen([offer('a', { updateTimestamp: 5 })], CarouselOfferType.promo);
-    expect(settingsStore().getSeenPopupRecords(CarouselOfferType.promo).map((r) => SeenPopupRecord.toJson(r))).toEqual([
-      { updateTimestamp: 5, offerId: 'a', customerId: '10048573', versionNumber: null },
-    ]);
+    expect(
+      settingsStore()
+        .getSeenPopupRecords(CarouselOfferType.promo)
+        .map((r) => SeenPopupRecord.toJson(r)),
+    ).toEqual([{ updateTimestamp: 5, offerId: 'a', customerId: '10048573', versionNumber: null }]);
   });
 
   it('offers for swiping only what is highlighted with a swipe message', async () => {

@@ -3,12 +3,7 @@ import { CarouselOfferType } from '../../../core/models';
 import { SeenPopupRecord, settingsStore } from '../../../core/settings';
 import { cell, derivedCell, Notifier, readCell, store, writeCell } from '../../../core/state';
 import { languageCell, textLanguageOf } from '../../../l10n';
-import {
-  CarouselData,
-  noCarouselShown,
-  type PopupOffer,
-  type PopupWelcomeNote,
-} from './carouselData';
+import { CarouselData, noCarouselShown, type PopupOffer, type PopupWelcomeNote } from './carouselData';
 
 /**
  * Where the pop-ups get their content. Each reader settles its own failures: no note, or no
@@ -109,7 +104,10 @@ export class PopupsNotifier extends Notifier<CarouselData> {
    * they are appended to the present lists. A load that ends after a later one has published
    * is dropped, so it never puts seen offers back or wipes the account's own.
    */
-  async loadOffers(scope: OfferScope, options: { locale?: string; keepExisting?: boolean } = {}): Promise<void> {
+  async loadOffers(
+    scope: OfferScope,
+    options: { locale?: string; keepExisting?: boolean } = {},
+  ): Promise<void> {
     const stamps = store.get(this.stampsCell);
     const stamp = stamps.next;
     store.set(this.stampsCell, { ...stamps, next: stamp + 1 });
@@ -145,7 +143,9 @@ export class PopupsNotifier extends Notifier<CarouselData> {
       .filter((record) => record.customerId === customer);
     return offers.filter(
       (offer) =>
-        !seen.some((record) => record.offerId === offer.offerId && record.updateTimestamp === offer.updateTimestamp),
+        !seen.some(
+          (record) => record.offerId === offer.offerId && record.updateTimestamp === offer.updateTimestamp,
+        ),
     );
   }
 
@@ -153,7 +153,8 @@ export class PopupsNotifier extends Notifier<CarouselData> {
   async markPopupsSeen(offers: readonly PopupOffer[], kind: CarouselOfferType): Promise<void> {
     const customerId = selectedNumber();
     const records = offers.map(
-      (offer) => new SeenPopupRecord({ updateTimestamp: offer.updateTimestamp, offerId: offer.offerId, customerId }),
+      (offer) =>
+        new SeenPopupRecord({ updateTimestamp: offer.updateTimestamp, offerId: offer.offerId, customerId }),
     );
     await settingsStore().addCarouselHistoryEntry(kind, records);
   }

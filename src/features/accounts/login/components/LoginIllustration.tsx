@@ -20,7 +20,15 @@ export function LoginIllustration({ size }: { readonly size: number }) {
       }}
     >
       <ThemeIcon path={getThemePicture(theme, 'greenCircle')} width={size} height={size} />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <ThemeAnimation
           path={getThemeAnimation(theme, 'login')}
           width={0.8 * size}

@@ -45,16 +45,17 @@ export function LoginOptionTile({ isWireless, inApp }: LoginOptionTileProps) {
       padding="10px 0"
       onTap={choose}
     >
-      <ThemeIcon path={getThemePicture(theme, isWireless ? 'loginWireless' : 'loginWireline')} width={48} height={48} />
+      <ThemeIcon
+        path={getThemePicture(theme, isWireless ? 'loginWireless' : 'loginWireline')}
+        width={48}
+        height={48}
+      />
       <Box sx={{ width: 15, flex: 'none' }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>
         <Box component="span" sx={textStyleCss(theme.textStyles.titleSmall)}>
           {title}
         </Box>
-        <Box
-          component="span"
-          sx={{ ...textStyleCss(theme.textStyles.labelSmall), ...fourLines }}
-        >
+        <Box component="span" sx={{ ...textStyleCss(theme.textStyles.labelSmall), ...fourLines }}>
           {info}
         </Box>
       </Box>

@@ -114,7 +114,10 @@ export function SmsCodeEntry({ onFinished, checkCode }: SmsCodeEntryProps) {
   );
 
   return (
-    <Box data-testid="com.login.smsCode" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="com.login.smsCode"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <Box sx={{ backgroundColor: cssColor(colors.backgroundBody4), px: '10px', py: '5px' }}>
         <OTPInput
           ref={input}
@@ -130,9 +133,7 @@ export function SmsCodeEntry({ onFinished, checkCode }: SmsCodeEntryProps) {
           data-testid="com.login.smsCode.input"
           disabled={isLoading}
           containerClassName="sms-code-boxes"
-          render={({ slots }) => (
-            <Box sx={{ display: 'flex', gap: '10px' }}>{slots.map(box)}</Box>
-          )}
+          render={({ slots }) => <Box sx={{ display: 'flex', gap: '10px' }}>{slots.map(box)}</Box>}
         />
       </Box>
       {isLoading && (

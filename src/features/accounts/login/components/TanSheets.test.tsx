@@ -88,7 +88,11 @@ describe('TanSmsSheet', () => {
     const view = await renderScreen('home-screen', undefined);
     const onResend = vi.fn(() => Promise.resolve());
     act(() => {
-      void showTanSmsSheet(onResend, () => Promise.resolve(false), () => undefined);
+      void showTanSmsSheet(
+        onResend,
+        () => Promise.resolve(false),
+        () => undefined,
+      );
     });
     await view.advance();
     expect(view.screenViews()).toContain(TAN_SMS_SHEET);

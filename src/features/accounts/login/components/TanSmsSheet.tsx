@@ -2,7 +2,14 @@ import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useCell } from '../../../../core/state';
 import { translationsCell } from '../../../../l10n';
-import { getThemeAnimation, getThemePicture, textStyleCss, themeCell, ThemeAnimation, ThemeIcon } from '../../../../theme';
+import {
+  getThemeAnimation,
+  getThemePicture,
+  textStyleCss,
+  themeCell,
+  ThemeAnimation,
+  ThemeIcon,
+} from '../../../../theme';
 import { calmUnderReducedMotion } from '../../../../ui/motion';
 import { ResendButton } from '../../../../ui/resend';
 import { showAppBottomSheet } from '../../../../ui/sheets';
@@ -47,7 +54,12 @@ function TanSmsSheet({ onFinished, checkCode, onResend }: TanSmsSheetProps) {
       <Box sx={{ position: 'relative', width: 0.15 * h, height: 0.15 * h }}>
         <ThemeIcon path={getThemePicture(theme, 'yellowCircle')} width={0.15 * h} height={0.15 * h} />
         <Box sx={{ position: 'absolute', left: h / 34, top: h / 35 }}>
-          <ThemeAnimation path={getThemeAnimation(theme, 'tan')} width={0.1 * h} height={0.1 * h} fit="contain" />
+          <ThemeAnimation
+            path={getThemeAnimation(theme, 'tan')}
+            width={0.1 * h}
+            height={0.1 * h}
+            fit="contain"
+          />
         </Box>
       </Box>
       {gap}

@@ -47,16 +47,19 @@ describe('LoginWelcomeScreen', () => {
   it.each([
     ['wireline', 'com.login.loginOptionsWireline', false],
     ['wireless', 'com.login.loginOptionsWireless', true],
-  ])('signs in by %s: the choice is kept and the sheet has closed under the login screen', async (_, tile, wireless) => {
-    const view = await showWelcome(null);
-    await view.user.click(screen.getByTestId('com.login.alreadyHaveAccount'));
-    await view.advance();
-    expect(view.screenViews()).toContain(LOGIN_OPTIONS_SHEET);
-    const sheet = screen.getByTestId('ui.sheet.choiceList');
-    expect(within(sheet).getByText('Wie möchten Sie sich anmelden?')).toBeInTheDocument();
-    await view.user.click(within(sheet).getByTestId(tile));
-    await view.advance(OVERLAY_MS);
-    expect(readCell(isWirelessLoginCell)).toBe(wireless);
-    expect(names(view).slice(-2)).toEqual(['login-welcome-screen', 'login-screen']);
-  });
+  ])(
+    'signs in by %s: the choice is kept and the sheet has closed under the login screen',
+    async (_, tile, wireless) => {
+      const view = await showWelcome(null);
+      await view.user.click(screen.getByTestId('com.login.alreadyHaveAccount'));
+      await view.advance();
+      expect(view.screenViews()).toContain(LOGIN_OPTIONS_SHEET);
+      const sheet = screen.getByTestId('ui.sheet.choiceList');
+      expect(within(sheet).getByText('Wie möchten Sie sich anmelden?')).toBeInTheDocument();
+      await view.user.click(within(sheet).getByTestId(tile));
+      await view.advance(OVERLAY_MS);
+      expect(readCell(isWirelessLoginCell)).toBe(wireless);
+      expect(names(view).slice(-2)).toEqual(['login-welcome-screen', 'login-screen']);
+    },
+  );
 });

@@ -31,7 +31,10 @@ export default function LoginWelcomeScreen() {
     >
       <MainCurveHeader showLogo />
       <Box sx={{ height: 0.08 * screenHeight(), flex: 'none' }} />
-      <Box component="h1" sx={{ ...textStyleCss(textStyles.titleMedium), m: 0, px: '20px', textAlign: 'center' }}>
+      <Box
+        component="h1"
+        sx={{ ...textStyleCss(textStyles.titleMedium), m: 0, px: '20px', textAlign: 'center' }}
+      >
         {t.readyForFlight}
       </Box>
       <Box
