@@ -7,7 +7,7 @@ import { responseObject } from '../core/api/repository';
 import { readBarrings } from '../core/barrings';
 import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } from '../core/config';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
-import { toFulfillment } from '../features/home';
+import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
 import { parseJsonObject, type JsonObject } from '../core/models/json';
@@ -48,10 +48,7 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   signOut: (json) => json,
   status: (json) => serviceStatusFromJson(json.status),
   getWelcomeNotes: (json) => welcomeNoteFromJson(json.welcome),
-  // The offers' own reader comes with the home carousel; until then the list must be there.
-  getPublicOffers: (json) => {
-    expect(Array.isArray(json.offers)).toBe(true);
-  },
+  getPublicOffers: carouselOffersFromJson,
   contact: (json) => contactSettingsFromJson(json.contactSettings),
   subscriptionDetails: (json, path) =>
     isWireline(path)

@@ -17,3 +17,4 @@ export {
 } from './platform';
 export type { FakePlatform } from './platform';
 export { testUser } from './clock';
+export { carouselOfferJson } from './carouselOffers';

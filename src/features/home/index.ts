@@ -18,13 +18,8 @@ export {
   tourTargetKeysCell,
 } from './tour/tourState';
 export { CarouselData, noCarouselShown } from './popups/carouselData';
-export type {
-  CarouselDataFields,
-  CarouselShown,
-  PopupOffer,
-  PopupWelcomeNote,
-  PopupWelcomeSlide,
-} from './popups/carouselData';
+export type { CarouselDataFields, CarouselShown } from './popups/carouselData';
+export { CarouselOffer, carouselOffersFromJson, OfferTag } from './popups/carouselOffer';
 export { hasPublicOfferCell, popupsCell, popupsNotifier, PopupsNotifier } from './popups/popupsNotifier';
 export type { OfferScope, PopupSources } from './popups/popupsNotifier';
 export { setUpHomePopups } from './popups/setUp';

@@ -1,33 +1,14 @@
+import type { WelcomeNote } from '../../../core/config';
 import { CarouselOfferType, frozenList, ValueModel } from '../../../core/models';
-
-/** What the pop-ups read of a carousel offer: its identity, its version and where it may show. */
-export interface PopupOffer {
-  readonly offerId: string;
-  /** Changes when the back end changes the offer, so a seen offer shows again. */
-  readonly updateTimestamp: number;
-  readonly highlight: boolean;
-  readonly swipeMessage: boolean;
-}
-
-/** What the pop-ups read of the welcome note of this app version. */
-export interface PopupWelcomeNote {
-  readonly forceUpdate: boolean;
-  readonly updateTimestamp: number;
-  readonly slides: readonly PopupWelcomeSlide[];
-}
-
-export interface PopupWelcomeSlide {
-  /** The theme picture of the slide; it names the slide in the seen records. */
-  readonly assetId: string;
-}
+import type { CarouselOffer } from './carouselOffer';
 
 export type CarouselShown = ReadonlyMap<CarouselOfferType, boolean>;
 
 export interface CarouselDataFields {
-  readonly offers: readonly PopupOffer[];
-  readonly originalOffers: readonly PopupOffer[];
-  readonly promoOffers: readonly PopupOffer[];
-  readonly welcomeNotes: PopupWelcomeNote | null;
+  readonly offers: readonly CarouselOffer[];
+  readonly originalOffers: readonly CarouselOffer[];
+  readonly promoOffers: readonly CarouselOffer[];
+  readonly welcomeNotes: WelcomeNote | null;
   readonly forceUpdate: boolean | null;
   readonly carouselShown: CarouselShown;
 }

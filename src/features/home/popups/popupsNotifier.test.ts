@@ -2,23 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { CarouselOfferType } from '../../../core/models';
 import { SeenPopupRecord, settingsStore } from '../../../core/settings';
 import { readCell } from '../../../core/state';
-import { setUpServices } from '../../../testing';
-import type { PopupOffer, PopupWelcomeNote } from './carouselData';
+import { FendraEndpoint } from '../../../core/api';
+import { carouselOfferJson, failed, offline, ok, setUpServices } from '../../../testing';
+import { WelcomeNote } from '../../../core/config';
+import { CarouselOffer } from './carouselOffer';
 import { popupsCell, popupsNotifier, type PopupSources } from './popupsNotifier';
 
-const offer = (offerId: string, changes: Partial<PopupOffer> = {}): PopupOffer => ({
-  offerId,
-  updateTimestamp: 100,
-  highlight: false,
-  swipeMessage: false,
-  ...changes,
-});
+const offer = (offerId: string, changes: Record<string, unknown> = {}) =>
+  CarouselOffer.fromJson(carouselOfferJson(offerId, changes));
 
-const note: PopupWelcomeNote = {
+const note = WelcomeNote.fromJson({
+  appVersion: '1.4.2',
   forceUpdate: true,
   updateTimestamp: 7,
-  slides: [{ assetId: 'welcome1' }, { assetId: 'welcome2' }],
-};
+  slides: [
+    { title: 'Neu', assetId: 'welcome1', teaser: 'Alles neu' },
+    { title: 'Mehr', assetId: 'welcome2', teaser: 'Noch mehr' },
+  ],
+});
 
 /** Answers in the order the test releases them. */
 function deferred<T>() {
@@ -35,7 +36,7 @@ async function given(sources: Partial<PopupSources>, account: string | null = '1
   return services;
 }
 
-const ids = (list: readonly PopupOffer[]) => list.map((o) => o.offerId);
+const ids = (list: readonly CarouselOffer[]) => list.map((o) => o.offerId);
 
 describe('PopupsNotifier offers', () => {
   it.each([
@@ -85,7 +86,7 @@ describe('PopupsNotifier offers', () => {
   it("appends the account's own offers after the public ones, and replaces without keepExisting", async () => {
     await given({
       fetchPublicOffers: () => Promise.resolve([offer('public')]),
-      fetchPrivateOffers: () => Promise.resolve([offer('own')]),
+      fetchAccountOffers: () => Promise.resolve([offer('own')]),
     });
     await popupsNotifier.loadOffers('public', { locale: 'de' });
     await popupsNotifier.loadOffers('account', { locale: 'de', keepExisting: true });
@@ -96,18 +97,18 @@ describe('PopupsNotifier offers', () => {
 
   it('asks for no own offers while nobody is signed in', async () => {
     let asked = 0;
-    await given({ fetchPrivateOffers: () => ((asked += 1), Promise.resolve([offer('own')])) }, null);
+    await given({ fetchAccountOffers: () => ((asked += 1), Promise.resolve([offer('own')])) }, null);
     await popupsNotifier.loadOffers('account', { locale: 'de' });
     expect(asked).toBe(0);
     expect(readCell(popupsCell).offers).toEqual([]);
   });
 
   it('drops a public load that ends after a later load has published', async () => {
-    const slowPublic = deferred<readonly PopupOffer[]>();
+    const slowPublic = deferred<readonly CarouselOffer[]>();
     const answers = [slowPublic.promise, Promise.resolve([offer('public')])];
     await given({
       fetchPublicOffers: () => answers.shift() ?? Promise.resolve(null),
-      fetchPrivateOffers: () => Promise.resolve([offer('own')]),
+      fetchAccountOffers: () => Promise.resolve([offer('own')]),
     });
     const first = popupsNotifier.loadOffers('public', { locale: 'de' });
     await popupsNotifier.loadOffers('public', { locale: 'de' });
@@ -120,7 +121,7 @@ describe('PopupsNotifier offers', () => {
   });
 
   it('publishes an older load that ends before the later one', async () => {
-    const slow = deferred<readonly PopupOffer[]>();
+    const slow = deferred<readonly CarouselOffer[]>();
     const answers = [Promise.resolve([offer('first')]), slow.promise];
     await given({ fetchPublicOffers: () => answers.shift() ?? Promise.resolve(null) });
     await popupsNotifier.loadOffers('public', { locale: 'de' });
@@ -161,7 +162,7 @@ describe('PopupsNotifier welcome note', () => {
 
   it('after the last sign-out empties the offers, loads the note again and counts the welcome carousel shown', async () => {
     const services = await given({
-      fetchWelcomeNote: () => Promise.resolve({ ...note, forceUpdate: false }),
+      fetchWelcomeNote: () => Promise.resolve(note.copyWith({ forceUpdate: false })),
       fetchPublicOffers: () => Promise.resolve([]),
     });
     await popupsNotifier.loadWelcomeNotes('de');
@@ -188,5 +189,61 @@ describe('CarouselData', () => {
     expect(a.toString()).toMatch(
       /^CarouselData\(offers: \[\], originalOffers: \[\], promoOffers: \[\], welcomeNotes: null, forceUpdate: null, carouselShown: \{.*\}\)$/,
     );
+  });
+});
+
+describe('PopupsNotifier with the back end', () => {
+  const welcome = {
+    welcome: {
+      appVersion: '1.4.2',
+      forceUpdate: false,
+      updateTimestamp: 3,
+      slides: [{ title: 'Neu', assetId: 'welcome1', teaser: 'Alles neu' }],
+    },
+  };
+
+  it("loads the note, then the public offers, then appends the account's own", async () => {
+    const services = await setUpServices({
+      account: '10048573',
+      answers: {
+        getWelcomeNotes: ok(welcome),
+        getPublicOffers: ok({ offers: [carouselOfferJson('public')] }),
+        getPrivateOffers: ok({ offers: [carouselOfferJson('own', { highlight: true, swipeMessage: true })] }),
+      },
+    });
+    await popupsNotifier.loadWelcomeNotes('fr');
+    await services.advance();
+    await popupsNotifier.loadOffers('account', { locale: 'fr', keepExisting: true });
+    const data = readCell(popupsCell);
+    expect(data.welcomeNotes?.slides.map((s) => s.assetId)).toEqual(['welcome1']);
+    expect(ids(data.offers)).toEqual(['public', 'own']);
+    expect(ids(data.promoOffers)).toEqual(['own']);
+    const [own] = services.sent(FendraEndpoint.getPrivateOffers);
+    expect(own?.url).toContain('/trv/customers/10048573/slides/offers');
+    expect(own?.params).toEqual({ locale: 'fr' });
+  });
+
+  it.each([
+    ['a server error', failed(500)],
+    ['no connection', offline],
+    ['an unreadable note', ok({ welcome: { appVersion: '1.4.2' } })],
+  ])('shows no note after %s, reports it and still loads the offers', async (_, answer) => {
+    const services = await setUpServices({
+      answers: { getWelcomeNotes: answer, getPublicOffers: ok({ offers: [carouselOfferJson('public')] }) },
+    });
+    await popupsNotifier.loadWelcomeNotes('de');
+    await services.advance();
+    expect(readCell(popupsCell).welcomeNotes).toBeNull();
+    expect(services.crashReports()).toHaveLength(1);
+    expect(ids(readCell(popupsCell).offers)).toEqual(['public']);
+  });
+
+  it('shows no offers when the answer holds an unreadable offer, and reports it', async () => {
+    const services = await setUpServices({
+      answers: { getPublicOffers: ok({ offers: [carouselOfferJson('bad', { price: 'free' })] }) },
+    });
+    await popupsNotifier.loadOffers('public', { locale: 'de' });
+    expect(readCell(popupsCell).offers).toEqual([]);
+    expect(services.crashReports()).toHaveLength(1);
   });
 });

@@ -1,31 +1,44 @@
 import { selectedAccountCell } from '../../../core/accounts';
+import { FendraEndpoint, offersRepository, reportError } from '../../../core/api';
+import { fetchWelcomeSlides, selectWelcomeSlides, type WelcomeNote } from '../../../core/config';
 import { CarouselOfferType } from '../../../core/models';
 import { SeenPopupRecord, settingsStore } from '../../../core/settings';
 import { cell, derivedCell, Notifier, readCell, store, writeCell } from '../../../core/state';
 import { languageCell, textLanguageOf } from '../../../l10n';
-import { CarouselData, noCarouselShown, type PopupOffer, type PopupWelcomeNote } from './carouselData';
+import { CarouselData, noCarouselShown } from './carouselData';
+import { carouselOffersFromJson, type CarouselOffer } from './carouselOffer';
 
-/**
- * Where the pop-ups get their content. Each reader settles its own failures: no note, or no
- * offers (null), never a rejection.
- */
+/** Where the pop-ups get their content; each gives null when there is nothing to have. */
 export interface PopupSources {
-  /** The welcome note of this app version in the given language, or null. */
-  readonly fetchWelcomeNote: (locale: string) => Promise<PopupWelcomeNote | null>;
-  /** The public offers in the given language, or null. */
-  readonly fetchPublicOffers: (locale: string) => Promise<readonly PopupOffer[] | null>;
-  /** The selected account's own offers in the given language, or null. */
-  readonly fetchPrivateOffers: (locale: string) => Promise<readonly PopupOffer[] | null>;
-  /** The note with other slides; the note is the readers' own record. */
-  readonly withSlides: (note: PopupWelcomeNote, slides: PopupWelcomeNote['slides']) => PopupWelcomeNote;
+  /** The welcome note of this app version in the given language. */
+  readonly fetchWelcomeNote: (locale: string) => Promise<WelcomeNote | null>;
+  /** The public offers in the given language. */
+  readonly fetchPublicOffers: (locale: string) => Promise<readonly CarouselOffer[] | null>;
+  /** The offers of the account with this number, in the given language. */
+  readonly fetchAccountOffers: (locale: string, number: string) => Promise<readonly CarouselOffer[] | null>;
 }
 
-const noSources: PopupSources = {
-  fetchWelcomeNote: () => Promise.resolve(null),
-  fetchPublicOffers: () => Promise.resolve(null),
-  fetchPrivateOffers: () => Promise.resolve(null),
-  withSlides: (note, slides) => ({ ...note, slides }),
+const backEndSources: PopupSources = {
+  fetchWelcomeNote: fetchWelcomeSlides,
+  fetchPublicOffers: (locale) => offersRepository().fetchPublicOfferSlides(locale, carouselOffersFromJson),
+  fetchAccountOffers: async (locale, number) => {
+    const json = await offersRepository().fetchSlidesJson(FendraEndpoint.getPrivateOffers, {
+      locale,
+      placeholders: { '{customer_id}': number },
+    });
+    return json && carouselOffersFromJson(json);
+  },
 };
+
+/** A failed or unreadable answer is reported and counts as nothing to show. */
+async function orNothing<T>(load: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await load();
+  } catch (error) {
+    reportError(error);
+    return null;
+  }
+}
 
 export type OfferScope = 'public' | 'account';
 
@@ -52,10 +65,10 @@ function selectedNumber(): string | null {
  */
 export class PopupsNotifier extends Notifier<CarouselData> {
   // Kept in the store, so a fresh store (a new start, a test) starts over.
-  private readonly sourcesCell = cell<PopupSources>(noSources, 'popupSources');
+  private readonly sourcesCell = cell<PopupSources>(backEndSources, 'popupSources');
   private readonly stampsCell = cell<LoadStamps>({ next: 1, published: 0 }, 'popupLoadStamps');
   /** The offers of the last public load, to tell them from the account's own. */
-  readonly publicOffersCell = cell<readonly PopupOffer[]>([], 'publicOffers');
+  readonly publicOffersCell = cell<readonly CarouselOffer[]>([], 'publicOffers');
 
   constructor() {
     super(CarouselData.empty().copyWith({ carouselShown: noCarouselShown() }), 'popupsCell');
@@ -88,15 +101,10 @@ export class PopupsNotifier extends Notifier<CarouselData> {
    */
   async loadWelcomeNotes(locale?: string): Promise<void> {
     const language = locale ?? (await appLocale());
-    const note = await this.sources.fetchWelcomeNote(language);
-    const shown =
-      note === null ? null : this.sources.withSlides(note, this.welcomeSlidesSeen() ? [] : note.slides);
+    const note = await orNothing(() => this.sources.fetchWelcomeNote(language));
+    const shown = note?.copyWith({ slides: selectWelcomeSlides(note) }) ?? null;
     this.publish({ welcomeNotes: shown, forceUpdate: shown?.forceUpdate ?? null });
     void this.loadOffers('public', { locale: language });
-  }
-
-  private welcomeSlidesSeen(): boolean {
-    return settingsStore().getSeenPopupRecords(CarouselOfferType.welcomeNote).length > 0;
   }
 
   /**
@@ -114,7 +122,7 @@ export class PopupsNotifier extends Notifier<CarouselData> {
     const language = options.locale ?? (await appLocale());
     const loaded =
       (scope === 'public'
-        ? await this.sources.fetchPublicOffers(language)
+        ? await orNothing(() => this.sources.fetchPublicOffers(language))
         : await this.fetchPrivateOffers(language)) ?? [];
     const latest = store.get(this.stampsCell);
     if (stamp < latest.published) return;
@@ -131,12 +139,13 @@ export class PopupsNotifier extends Notifier<CarouselData> {
   }
 
   /** The selected account's own offers; none without a selected account. */
-  fetchPrivateOffers(locale: string): Promise<readonly PopupOffer[] | null> {
-    if (selectedNumber() === null) return Promise.resolve(null);
-    return this.sources.fetchPrivateOffers(locale);
+  fetchPrivateOffers(locale: string): Promise<readonly CarouselOffer[] | null> {
+    const number = selectedNumber();
+    if (number === null) return Promise.resolve(null);
+    return orNothing(() => this.sources.fetchAccountOffers(locale, number));
   }
 
-  private unseen(offers: readonly PopupOffer[], kind: CarouselOfferType): PopupOffer[] {
+  private unseen(offers: readonly CarouselOffer[], kind: CarouselOfferType): CarouselOffer[] {
     const customer = selectedNumber();
     const seen = settingsStore()
       .getSeenPopupRecords(kind)
@@ -150,7 +159,7 @@ export class PopupsNotifier extends Notifier<CarouselData> {
   }
 
   /** Remembers, for the selected account, that these offers were shown. */
-  async markPopupsSeen(offers: readonly PopupOffer[], kind: CarouselOfferType): Promise<void> {
+  async markPopupsSeen(offers: readonly CarouselOffer[], kind: CarouselOfferType): Promise<void> {
     const customerId = selectedNumber();
     const records = offers.map(
       (offer) =>
@@ -159,11 +168,11 @@ export class PopupsNotifier extends Notifier<CarouselData> {
     await settingsStore().addCarouselHistoryEntry(kind, records);
   }
 
-  getOfferPopups(): readonly PopupOffer[] {
+  getOfferPopups(): readonly CarouselOffer[] {
     return this.state.offers;
   }
 
-  getAllOffers(): readonly PopupOffer[] {
+  getAllOffers(): readonly CarouselOffer[] {
     return this.state.originalOffers;
   }
 
@@ -175,7 +184,7 @@ export class PopupsNotifier extends Notifier<CarouselData> {
     const note = this.state.welcomeNotes;
     this.publish({
       offers: [],
-      welcomeNotes: note === null ? null : this.sources.withSlides(note, []),
+      welcomeNotes: note?.copyWith({ slides: [] }) ?? null,
       forceUpdate: false,
     });
     await this.loadWelcomeNotes();

@@ -1,19 +1,20 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readCell } from '../../../../core/state';
+import { carouselOfferJson } from '../../../../testing';
 import { renderScreen } from '../../../../testing/screen';
 import { OVERLAY_MS } from '../../../../ui/overlay';
-import { popupsNotifier } from '../../../home';
+import { CarouselOffer, popupsNotifier } from '../../../home';
 import { isWirelessLoginCell } from '../cells';
 import { LOGIN_OPTIONS_SHEET } from '../components/LoginOptionTile';
 
-const offer = { offerId: '11', updateTimestamp: 1, highlight: false, swipeMessage: false };
+const offer = CarouselOffer.fromJson(carouselOfferJson('11'));
 
-async function showWelcome(publicOffers: readonly (typeof offer)[] | null) {
+async function showWelcome(publicOffers: readonly CarouselOffer[] | null) {
   const view = await renderScreen('login-welcome-screen', undefined, { account: null });
   popupsNotifier.useSources({
     fetchPublicOffers: () => Promise.resolve(publicOffers),
-    fetchPrivateOffers: () => Promise.resolve([{ ...offer, offerId: 'own' }]),
+    fetchAccountOffers: () => Promise.resolve([CarouselOffer.fromJson(carouselOfferJson('own'))]),
   });
   await act(() => popupsNotifier.loadOffers('public', { locale: 'de' }));
   return view;
