@@ -34,12 +34,13 @@ test('routes opened by name close again with the browser back', async ({
 
   // An unlisted name opens the error screen, which offers no way back, so the back stays on it.
   await pushRoute(page, 'no-such-screen');
-  await expect(page.getByTestId('error-screen')).toBeVisible();
-  await expect(page.getByTestId('ui.mainCurveHeader')).toBeVisible();
-  await expect(page.getByTestId('ui.mainCurveHeader.back')).toBeHidden();
+  const errorScreen = page.getByTestId('error-screen');
+  await expect(errorScreen).toBeVisible();
+  await expect(errorScreen.getByTestId('ui.mainCurveHeader')).toBeVisible();
+  await expect(errorScreen.getByTestId('ui.mainCurveHeader.back')).toBeHidden();
   await checkA11y();
   await page.goBack();
-  await expect(page.getByTestId('error-screen')).toBeVisible();
+  await expect(errorScreen).toBeVisible();
   expect(await history(page)).toEqual(['/', 'no-such-screen']);
   expect(consoleErrors).toEqual([]);
 });
