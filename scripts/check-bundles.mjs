@@ -46,6 +46,7 @@ const cookie = envValue('.env.dev', 'VITE_DEV_COOKIE');
 const traces = [
   { what: 'the navigation test hook', texts: ['tarvoNavigation'] },
   { what: 'the device test hook', texts: ['tarvoDevice'] },
+  { what: 'the accounts test hook', texts: ['tarvoAccounts'] },
   { what: "the state library's development checks", texts: ['store mutation during atom read'] },
   {
     what: 'the dev cookie',

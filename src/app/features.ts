@@ -1,9 +1,13 @@
 // The features' own start-up steps: each hands the core what it owns (the cells the timers
 // reload, its steps of the start-up task and of the session reset), before the first render,
 // as `bindAppRoutes` hands over the screens.
+import { showAccountSelectorSheet } from '../features/accounts';
+import { installAccountsTestHook } from '../features/accounts/selector/testHook';
 import { setUpHome, setUpHomePopups } from '../features/home';
 
 export function setUpFeatures(): void {
   setUpHome();
   setUpHomePopups();
+  // A build-time constant: the store build drops the hook with its module.
+  if (__WITH_TEST_HOOKS__) installAccountsTestHook(() => void showAccountSelectorSheet());
 }

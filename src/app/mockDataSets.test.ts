@@ -7,6 +7,7 @@ import { responseObject } from '../core/api/repository';
 import { readBarrings } from '../core/barrings';
 import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } from '../core/config';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
+import { readStoredAccountsFixture } from '../features/accounts/selector/testHook';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
@@ -66,6 +67,11 @@ function readCosts(json: JsonObject, path: string): unknown {
   return isWireline(path) ? toWirelineCosts(dto) : toWirelessCosts(dto);
 }
 
+// Files that answer no endpoint but hold what the browser tests start with.
+const fixtureReaders: Readonly<Record<string, (json: JsonObject) => unknown>> = {
+  storedAccounts: (json) => readStoredAccountsFixture(json),
+};
+
 const memberOf = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.json$/, '');
 
 afterEach(() => {
@@ -85,8 +91,9 @@ describe('the mock data sets', () => {
   it.each(bundledMockPaths.map((p) => [p]))('%s is read by its endpoint’s reader', async (path) => {
     await setUpServices();
     const member = memberOf(path);
-    expect(FendraEndpoint.values.map((v) => v.name)).toContain(member);
-    const reader = readers[member];
+    const fixture = fixtureReaders[member];
+    if (!fixture) expect(FendraEndpoint.values.map((v) => v.name)).toContain(member);
+    const reader = fixture ?? readers[member];
     if (!reader) throw new Error(`No reader is known for ${member}.json`);
     reader(parseJsonObject(await readBundledFile(path), path), path);
   });

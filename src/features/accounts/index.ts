@@ -5,3 +5,10 @@ export type { LoginOptionTileProps } from './login/components/LoginOptionTile';
 export { showTanErrorSheet } from './login/components/TanErrorSheet';
 export { showTanSmsSheet } from './login/components/TanSmsSheet';
 export { showResetPasswordSheet } from './login/components/ResetPasswordSheet';
+export { buildAddressLines } from './selector/accountRows';
+export {
+  AccountSelectorSheet,
+  buildAccountRow,
+  showAccountSelectorSheet,
+} from './selector/AccountSelectorSheet';
+export { switchToStoredAccount } from './selector/switching';

@@ -12,10 +12,13 @@ import { renderComponent } from '../../../testing/screen';
 import { toFulfillment } from './fulfillment';
 import { OrderStatusCard } from './OrderStatusCard';
 
-const variants = import.meta.glob<{ fulfillment: unknown }>('../../../../mock-data/variants/*-fulfillment-*/fulfillment.json', {
-  eager: true,
-  import: 'default',
-});
+const variants = import.meta.glob<{ fulfillment: unknown }>(
+  '../../../../mock-data/variants/*-fulfillment-*/fulfillment.json',
+  {
+    eager: true,
+    import: 'default',
+  },
+);
 
 function variant(kind: 'wireless' | 'wireline', state: string) {
   const json = variants[`../../../../mock-data/variants/${kind}-fulfillment-${state}/fulfillment.json`];
@@ -59,7 +62,8 @@ const followRow = () => screen.queryByRole('button', { name: /Sendung verfolgen/
 describe('the order status card', () => {
   it.each([
     [
-      'wireless', 'a1',
+      'wireless',
+      'a1',
       `Ihr Abo  Tarvo Mobile Swiss L | ${number}`,
       'Ihre Nummer wird von Swissline zu Tarvo übertragen.',
       false,
@@ -68,7 +72,8 @@ describe('the order status card', () => {
       false,
     ],
     [
-      'wireless', 'a2',
+      'wireless',
+      'a2',
       `Ihr Abo  Tarvo Mobile Swiss L | ${number}`,
       'Ihre Nummer wird am 14 Januar 2027 übertragen. Bisheriger Anbieter: Swissline & Co <AG>',
       true,
@@ -77,7 +82,8 @@ describe('the order status card', () => {
       true,
     ],
     [
-      'wireless', 'a3',
+      'wireless',
+      'a3',
       `Ihr Abo  Tarvo Mobile Swiss L | ${number}`,
       'Ihre Nummer wird am 20 Januar 2027 übertragen.',
       true,
@@ -87,7 +93,8 @@ describe('the order status card', () => {
     ],
     ['wireless', 'a5', `Ihr Abo  Tarvo Mobile Swiss L | ${number}`, null, false, null, null, false],
     [
-      'wireless', 'a6',
+      'wireless',
+      'a6',
       `Ihr Abo  Tarvo Mobile Swiss L | ${number}`,
       null,
       false,
@@ -96,7 +103,8 @@ describe('the order status card', () => {
       false,
     ],
     [
-      'wireless', 'a7',
+      'wireless',
+      'a7',
       `Ihr Abo | ${number}`,
       null,
       false,
@@ -106,7 +114,8 @@ describe('the order status card', () => {
     ],
     ['wireline', 'a1', 'Ihr Abo | Tarvo Home Internet 1 Gbit/s', null, false, null, null, false],
     [
-      'wireline', 'a2',
+      'wireline',
+      'a2',
       'Ihr Abo | Tarvo Home Internet 1 Gbit/s',
       null,
       false,
@@ -115,7 +124,8 @@ describe('the order status card', () => {
       true,
     ],
     [
-      'wireline', 'a3',
+      'wireline',
+      'a3',
       'Ihr Abo | Tarvo Home Internet 1 Gbit/s',
       null,
       false,
@@ -123,7 +133,16 @@ describe('the order status card', () => {
       'Ihr Router wird bald versandt | Sobald Ihr Router versandt ist, erhalten Sie hier die Sendungsnummer.',
       false,
     ],
-    ['wireline', 'a5', null, null, false, null, 'Ihr Router ist unterwegs | Sendungsnummer: 99.00.552310.00077003', false],
+    [
+      'wireline',
+      'a5',
+      null,
+      null,
+      false,
+      null,
+      'Ihr Router ist unterwegs | Sendungsnummer: 99.00.552310.00077003',
+      false,
+    ],
   ] as const)(
     'for a %s order in %s shows its head, porting hint, progress, sign row and delivery',
     async (kind, state, head, hint, progress, sign, delivery, follows) => {
@@ -143,7 +162,11 @@ describe('the order status card', () => {
   it('shows the previous operator as text, never as markup', async () => {
     await showCard('wireless', 'a2');
     const hint = screen.getByTestId('home.orderStatus.portingHint');
-    expect(within(hint).getAllByText(/Swissline & Co <AG>|14 Januar 2027/).map((b) => b.tagName)).toEqual(['B', 'B']);
+    expect(
+      within(hint)
+        .getAllByText(/Swissline & Co <AG>|14 Januar 2027/)
+        .map((b) => b.tagName),
+    ).toEqual(['B', 'B']);
     expect(hint.querySelector('ag')).toBeNull();
   });
 
@@ -158,19 +181,31 @@ describe('the order status card', () => {
   it('drops a tracking link that is not https and reports it', async () => {
     const view = await showCard('wireless', 'a7');
     expect(followRow()).toBeNull();
-    expect(view.crashReports().map((r) => r.message)).toContainEqual(expect.stringMatching(/Tracking address refused: scheme http:/));
+    expect(view.crashReports().map((r) => r.message)).toContainEqual(
+      expect.stringMatching(/Tracking address refused: scheme http:/),
+    );
   });
 
   describe('its height report', () => {
     // jsdom lays nothing out: each measured box answers the height of the card it holds.
     function layOut(heights: Readonly<Record<string, number>>) {
-      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
         const id = this.firstElementChild?.getAttribute('data-testid') ?? '';
         return DOMRect.fromRect({ width: 300, height: heights[id] ?? 0 });
       });
     }
 
-    function Host({ kind, state, onHeight }: { kind: 'wireless' | 'wireline'; state: string; onHeight: (h: number) => void }) {
+    function Host({
+      kind,
+      state,
+      onHeight,
+    }: {
+      kind: 'wireless' | 'wireline';
+      state: string;
+      onHeight: (h: number) => void;
+    }) {
       const [room, setRoom] = useState(0);
       return (
         <>
@@ -210,7 +245,10 @@ describe('the order status card', () => {
   });
 
   it.each([
-    [Language.fr, 'Votre numéro sera transféré le 14 janvier 2027. Opérateur actuel\u00a0: Swissline & Co <AG>'],
+    [
+      Language.fr,
+      'Votre numéro sera transféré le 14 janvier 2027. Opérateur actuel\u00a0: Swissline & Co <AG>',
+    ],
     [Language.it, 'Il Suo numero sarà trasferito il 14 gennaio 2027. Operatore attuale: Swissline & Co <AG>'],
   ])('writes the porting date with the full month name in %s', async (language, hint) => {
     const view = await showCard('wireless', 'a2', { language });

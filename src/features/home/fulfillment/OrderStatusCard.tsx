@@ -84,7 +84,10 @@ export function OrderStatusCard({
 
   const centred = { textAlign: 'center', m: 0 } as const;
   return (
-    <Box data-testid="home.orderStatus" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="home.orderStatus"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <Box ref={cardRef} sx={{ width: '90%' }}>
         <ThemedCardContainer testId={statusCardKey} padding={{ x: 20, y: 0 }}>
           <Box sx={{ pt: '45px', pb: '25px', display: 'flex', flexDirection: 'column' }}>
@@ -104,14 +107,26 @@ export function OrderStatusCard({
             )}
             {showsPortingProgress(fulfillment) && fulfillment.portingDate !== null && (
               <Box sx={{ my: '10px' }}>
-                <ValidityProgress startDate={fulfillment.orderDate} endDate={fulfillment.portingDate} labelInside />
+                <ValidityProgress
+                  startDate={fulfillment.orderDate}
+                  endDate={fulfillment.portingDate}
+                  labelInside
+                />
               </Box>
             )}
-            <Box component="p" data-testid="home.orderStatus.subtext" sx={{ ...textStyleCss(theme.textStyles.bodyMediumBold), ...centred, pt: '15px' }}>
+            <Box
+              component="p"
+              data-testid="home.orderStatus.subtext"
+              sx={{ ...textStyleCss(theme.textStyles.bodyMediumBold), ...centred, pt: '15px' }}
+            >
               {fulfillment.subtext}
             </Box>
             {fulfillment.paragraph !== '' && (
-              <Box component="p" data-testid="home.orderStatus.paragraph" sx={{ ...textStyleCss(theme.textStyles.bodyMedium), ...centred, pt: '25px' }}>
+              <Box
+                component="p"
+                data-testid="home.orderStatus.paragraph"
+                sx={{ ...textStyleCss(theme.textStyles.bodyMedium), ...centred, pt: '25px' }}
+              >
                 {fulfillment.paragraph}
               </Box>
             )}

@@ -35,19 +35,51 @@ describe('the tracking record', () => {
     ['title', without('title'), '"fulfillment.title": missing text'],
     ['paragraph', without('paragraph'), '"fulfillment.paragraph": missing text'],
     ['progress', without('progress'), '"fulfillment.progress": missing'],
-    ['progress display', fulfillmentJson({ progress: { value: 1 } }), '"fulfillment.progress.display": missing truth value'],
-    ['progress value', fulfillmentJson({ progress: { display: true } }), '"fulfillment.progress.value": missing number'],
+    [
+      'progress display',
+      fulfillmentJson({ progress: { value: 1 } }),
+      '"fulfillment.progress.display": missing truth value',
+    ],
+    [
+      'progress value',
+      fulfillmentJson({ progress: { display: true } }),
+      '"fulfillment.progress.value": missing number',
+    ],
     ['subtext as null', fulfillmentJson({ subtext: null }), '"fulfillment.subtext": missing text'],
     ['productName', without('productName'), '"fulfillment.productName": missing text'],
     ['accountStateName', without('accountStateName'), '"fulfillment.accountStateName": missing text'],
     ['orderDate', without('orderDate'), '"fulfillment.orderDate": missing text'],
     ['actionSignPoa', without('actionSignPoa'), '"fulfillment.actionSignPoa": missing truth value'],
-    ['actionSignProcuration', without('actionSignProcuration'), '"fulfillment.actionSignProcuration": missing truth value'],
-    ['a number as the title', fulfillmentJson({ title: 3 }), '"fulfillment.title": expected text, found number'],
-    ['a text as the eSIM flag', fulfillmentJson({ orderEsim: 'no' }), '"fulfillment.orderEsim": expected truth value'],
-    ['a number as the porting date', fulfillmentJson({ portingDate: 14012027 }), '"fulfillment.portingDate": expected text'],
-    ['a state beyond A7', fulfillmentJson({ accountState: 'A8' }), '`A8` is not one of the supported values: A1, A2, A3, A4, A5, A6, A7'],
-    ['no state', without('accountState'), 'A value must be provided. Supported values: A1, A2, A3, A4, A5, A6, A7'],
+    [
+      'actionSignProcuration',
+      without('actionSignProcuration'),
+      '"fulfillment.actionSignProcuration": missing truth value',
+    ],
+    [
+      'a number as the title',
+      fulfillmentJson({ title: 3 }),
+      '"fulfillment.title": expected text, found number',
+    ],
+    [
+      'a text as the eSIM flag',
+      fulfillmentJson({ orderEsim: 'no' }),
+      '"fulfillment.orderEsim": expected truth value',
+    ],
+    [
+      'a number as the porting date',
+      fulfillmentJson({ portingDate: 14012027 }),
+      '"fulfillment.portingDate": expected text',
+    ],
+    [
+      'a state beyond A7',
+      fulfillmentJson({ accountState: 'A8' }),
+      '`A8` is not one of the supported values: A1, A2, A3, A4, A5, A6, A7',
+    ],
+    [
+      'no state',
+      without('accountState'),
+      'A value must be provided. Supported values: A1, A2, A3, A4, A5, A6, A7',
+    ],
   ])('fails as a whole without or with a wrong %s', (_case, json, message) => {
     let failure: unknown;
     try {
@@ -80,7 +112,10 @@ describe('the tracking record', () => {
     const record = fc.record({
       title: fc.string(),
       paragraph: fc.string(),
-      progress: fc.record({ display: fc.boolean(), value: fc.double({ noNaN: true, noDefaultInfinity: true }) }),
+      progress: fc.record({
+        display: fc.boolean(),
+        value: fc.double({ noNaN: true, noDefaultInfinity: true }),
+      }),
       subtext: fc.string(),
       productName: fc.string(),
       accountState: fc.constantFrom(...FulfillmentState.values.map((v) => v.name)),

@@ -4,7 +4,15 @@
 import { defineEnum, defineModel, field, type EnumMember } from '../../../core/models';
 
 /** Where the order stands; `A4` is the active account, every other member an order on its way. */
-export const FulfillmentState = defineEnum('FulfillmentState', ['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7'] as const);
+export const FulfillmentState = defineEnum('FulfillmentState', [
+  'A1',
+  'A2',
+  'A3',
+  'A4',
+  'A5',
+  'A6',
+  'A7',
+] as const);
 export type FulfillmentState = EnumMember<typeof FulfillmentState>;
 
 /** Whether the porting progress is shown; the back end's own value is not. */

@@ -12,7 +12,10 @@ describe('fulfillmentCell', () => {
     const api = await setUpServices({
       account: '10048573',
       answers: {
-        fulfillment: [ok({ fulfillment: fulfillmentJson() }), ok({ fulfillment: fulfillmentJson({ accountState: 'A4' }) })],
+        fulfillment: [
+          ok({ fulfillment: fulfillmentJson() }),
+          ok({ fulfillment: fulfillmentJson({ accountState: 'A4' }) }),
+        ],
       },
     });
     expect((await readCell(fulfillmentCell))?.accountState).toBe(FulfillmentState.A2);
@@ -32,7 +35,11 @@ describe('fulfillmentCell', () => {
 
   it.each([
     ['an error answer', failed(500), (e: unknown) => e instanceof HttpError],
-    ['a record outside the contract', ok({ fulfillment: fulfillmentJson({ accountState: 'A9' }) }), isReadError],
+    [
+      'a record outside the contract',
+      ok({ fulfillment: fulfillmentJson({ accountState: 'A9' }) }),
+      isReadError,
+    ],
     ['an answer without the record', ok({}), isReadError],
   ])('is in error on %s, and the refresh then sees no account state', async (_case, answer, isExpected) => {
     const api = await setUpServices({ account: '10048573', answers: { fulfillment: answer } });
@@ -44,7 +51,12 @@ describe('fulfillmentCell', () => {
   it('gives the refresh the account state of the record fetched after the invalidation', async () => {
     await setUpServices({
       account: '10048573',
-      answers: { fulfillment: [ok({ fulfillment: fulfillmentJson() }), ok({ fulfillment: fulfillmentJson({ accountState: 'A4' }) })] },
+      answers: {
+        fulfillment: [
+          ok({ fulfillment: fulfillmentJson() }),
+          ok({ fulfillment: fulfillmentJson({ accountState: 'A4' }) }),
+        ],
+      },
     });
     expect(await fulfillmentAccountState()).toBe('A2');
     invalidate(fulfillmentCell);

@@ -48,7 +48,11 @@ export function orderHead(
  * The porting hint of a mobile order, as markup: the previous operator, the date or both. The
  * back end's values are escaped before they go into the markup. None in A5 or with neither.
  */
-export function portingHint(fulfillment: Fulfillment, dateText: string, { home }: OrderStatusTexts): string | null {
+export function portingHint(
+  fulfillment: Fulfillment,
+  dateText: string,
+  { home }: OrderStatusTexts,
+): string | null {
   if (fulfillment.accountState === FulfillmentState.A5) return null;
   const operator = fulfillment.portingFromProvider;
   const byDate = dateText === '' ? null : fillMarkupPlaceholders(home.numberDateTaken, one(dateText));
@@ -68,7 +72,11 @@ export function showsPortingProgress(fulfillment: Fulfillment): boolean {
 }
 
 /** The text of the row that asks for a signed document, when one is still missing. */
-export function signText(fulfillment: Fulfillment, wireline: boolean, { home }: OrderStatusTexts): string | null {
+export function signText(
+  fulfillment: Fulfillment,
+  wireline: boolean,
+  { home }: OrderStatusTexts,
+): string | null {
   const { actionSignPoa, actionSignProcuration } = fulfillment;
   if (!((actionSignPoa && !wireline) || actionSignProcuration)) return null;
   return actionSignPoa ? home.signPoa : home.signProcuration;
@@ -101,11 +109,19 @@ export function deliveryContent(
   if (wireline) {
     if (f.boxDateShipping === null) return null;
     return present(f.boxTrackingNumber)
-      ? tracked(home.deliveryBoxTitle, fillPlaceholders(home.deliveryBoxDescription, one(f.boxTrackingNumber)), f.boxTrackingUrl)
+      ? tracked(
+          home.deliveryBoxTitle,
+          fillPlaceholders(home.deliveryBoxDescription, one(f.boxTrackingNumber)),
+          f.boxTrackingUrl,
+        )
       : tracked(home.deliveryBoxTitle2, home.deliveryBoxDescription2, null);
   }
   if (f.simDateShipping === null || f.accountState === FulfillmentState.A5) return null;
   return present(f.simTrackingNumber)
-    ? tracked(home.simShipped, fillPlaceholders(home.simHasTrackingNumber, one(f.simTrackingNumber)), f.simTrackingUrl)
+    ? tracked(
+        home.simShipped,
+        fillPlaceholders(home.simHasTrackingNumber, one(f.simTrackingNumber)),
+        f.simTrackingUrl,
+      )
     : tracked(home.simNotDelivered, home.simHasNoTrackingNumber, null);
 }
