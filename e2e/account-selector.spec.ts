@@ -28,6 +28,8 @@ test('a customer with several accounts switches behind the transition screen, is
   await row('10048574').getByRole('button').tap();
   const signIn = page.getByRole('dialog', { name: 'Ich bin bereits Kunde' });
   await expect(signIn).toBeVisible();
+  await expect(signIn.getByTestId('com.login.loginOptionsWireless')).toBeVisible();
+  await expect(signIn.getByTestId('com.login.loginOptionsWireline')).toBeVisible();
   await checkA11y();
   await page.goBack();
   await expect(signIn).toBeHidden();
