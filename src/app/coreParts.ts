@@ -1,15 +1,25 @@
 // Hands the core what it reads of the layers above it, and the core's steps that the start-up
 // task and the refresh timers run: the app language for the requests that are asked in it,
-// the costs the half-hour refresh reloads for an active account, and the link intake, the
-// launch message and the pending targets of the session reset.
+// the unpacked pictures for the theme's lookups, the picture archive's refresh, the costs the
+// half-hour refresh reloads for an active account, and the link intake, the launch message
+// and the pending targets of the session reset.
+import { downloadedAssetReader, refreshRemoteAssets } from '../core/assets';
 import { provideLocaleReader } from '../core/config';
 import { setUpNotifications } from '../core/notifications';
-import { provideRefreshParts } from '../core/startup';
+import { provideRefreshParts, provideStartupParts } from '../core/startup';
 import { globalCostsCell } from '../core/subscription';
 import { languageCell } from '../l10n';
+import { setDownloadedAssetReader } from '../theme';
 
-export function bindCoreParts(): void {
+/** What lives in the state cells: handed over again for every fresh store (the test harness). */
+export function bindCoreCells(): void {
   provideLocaleReader(async (get) => (await get(languageCell)).selectedLanguage.name);
+  provideStartupParts({ refreshRemoteAssets: () => refreshRemoteAssets() });
   provideRefreshParts({ a4Cells: [globalCostsCell(false), globalCostsCell(true)] });
   setUpNotifications();
+}
+
+export function bindCoreParts(): void {
+  bindCoreCells();
+  setDownloadedAssetReader(downloadedAssetReader);
 }

@@ -4,6 +4,7 @@ import bundledMockPaths from 'virtual:mock-asset-paths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FendraEndpoint } from '../core/api';
 import { responseObject } from '../core/api/repository';
+import { readAssetArchive } from '../core/assets';
 import { readBarrings } from '../core/barrings';
 import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } from '../core/config';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
@@ -60,6 +61,11 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   changeSubscription: (json) => parseSubscriptionChange(json.subscription),
   zones: (json) => readRoamingZones(json),
   barrings: (json) => readBarrings(json),
+  // The picture archive answers as bytes, carried in base64.
+  assets: (json) => {
+    const archive = Uint8Array.from(atob(String(json.bytes)), (c) => c.charCodeAt(0));
+    expect(readAssetArchive(archive).files.map((f) => f.path)).toContain('assets/images/logo.svg');
+  },
 };
 
 function readCosts(json: JsonObject, path: string): unknown {

@@ -162,10 +162,14 @@ class FakeLinkLauncher implements LinkLauncher {
   }
 }
 
-/** A flat map of absolute path to content; `external` is the directory the app is told of. */
+/**
+ * A flat map of absolute path to content (text or bytes); `external` is the directory the app
+ * is told of. `failWritesUnder` makes every write below that folder fail, as a full disk would.
+ */
 class MemoryFiles implements FileStore {
-  readonly data = new Map<string, string>();
+  readonly data = new Map<string, string | Uint8Array>();
   external: string | null = '/external';
+  failWritesUnder: string | null = null;
 
   externalStorageDirectory(): Promise<string | null> {
     return Promise.resolve(this.external);
@@ -176,15 +180,50 @@ class MemoryFiles implements FileStore {
     return Promise.resolve(this.data.has(path) || [...this.data.keys()].some((k) => k.startsWith(folder)));
   }
 
+  private read(path: string): string | Uint8Array {
+    const content = this.data.get(path);
+    if (content === undefined) throw new Error(`File does not exist: ${path}`);
+    return content;
+  }
+
+  private write(path: string, content: string | Uint8Array): Promise<void> {
+    if (this.failWritesUnder !== null && path.startsWith(this.failWritesUnder)) {
+      return Promise.reject(new Error(`No space left for ${path}`));
+    }
+    this.data.set(path, content);
+    return Promise.resolve();
+  }
+
   readText(path: string): Promise<string> {
-    const text = this.data.get(path);
-    return text === undefined
-      ? Promise.reject(new Error(`File does not exist: ${path}`))
-      : Promise.resolve(text);
+    try {
+      const content = this.read(path);
+      return Promise.resolve(typeof content === 'string' ? content : new TextDecoder().decode(content));
+    } catch (e) {
+      return Promise.reject(e as Error);
+    }
   }
 
   writeText(path: string, text: string): Promise<void> {
-    this.data.set(path, text);
+    return this.write(path, text);
+  }
+
+  readBytes(path: string): Promise<Uint8Array> {
+    try {
+      const content = this.read(path);
+      return Promise.resolve(
+        typeof content === 'string' ? new TextEncoder().encode(content) : content.slice(),
+      );
+    } catch (e) {
+      return Promise.reject(e as Error);
+    }
+  }
+
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    return this.write(path, bytes.slice());
+  }
+
+  deleteFile(path: string): Promise<void> {
+    this.data.delete(path);
     return Promise.resolve();
   }
 

@@ -7,7 +7,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Language } from '../core/settings/enums';
-import { bindCoreParts } from '../app/coreParts';
+import { bindCoreCells } from '../app/coreParts';
 import { bindAppRoutes } from '../app/routes';
 import {
   downloadedAssetStoreCell,
@@ -58,7 +58,7 @@ async function renderInRoot(
 ): Promise<RenderedScreen> {
   bindAppRoutes();
   const services = await setUpServices(options);
-  bindCoreParts();
+  bindCoreCells();
   downloadedAssetStoreCell.current().setBasePath((await services.device.device.documentsDirectory()) ?? '/');
   await showBuiltInTheme();
   await showBuiltInTexts(options.language ?? Language.de);

@@ -1,5 +1,6 @@
 // Pictures and animations are found by name in the active theme; the path found is resolved
 // by the components that draw it, first among the downloaded assets, then the built-in ones.
+import { assetFolderOf } from '../core/navigation';
 import { TRANSPARENT, type ArgbColor } from './colors';
 import type { AppTheme } from './model';
 
@@ -15,7 +16,7 @@ export function getThemeAnimation(theme: AppTheme, name: string): string {
 
 /** Folder of the downloaded assets below the documents directory. */
 export function assetsDirectoryPath(documentsDirectory: string): string {
-  return `${documentsDirectory.replace(/\/+$/, '')}/app/assets/trv/`;
+  return `${assetFolderOf(documentsDirectory)}/`;
 }
 
 export type ControlState = 'selected' | 'disabled' | 'focused' | 'hovered' | 'pressed';

@@ -16,12 +16,12 @@ beforeEach(() => {
 });
 
 describe('the downloaded-asset store', () => {
-  it('fails before its folder is set and then answers below it', () => {
+  it('fails before its folder is set and then answers inside the asset folder of it', () => {
     const assets = readCell(downloadedAssetStoreCell);
     expect(() => assets.assetFile('svg/logo.svg')).toThrow(AssetStoreNotReadyError);
-    assets.setBasePath('/data/documents');
+    assets.setBasePath('/data/documents/');
     expect(readCell(downloadedAssetStoreCell).basePath).toBe('/data/documents/');
-    expect(assets.assetFile('svg/logo.svg')).toBe('/data/documents/svg/logo.svg');
+    expect(assets.assetFile('svg/logo.svg')).toBe('/data/documents/app/assets/trv/svg/logo.svg');
   });
 
   it.each([

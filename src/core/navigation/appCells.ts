@@ -44,7 +44,16 @@ export class AssetStoreNotReadyError extends Error {
   override readonly name = 'AssetStoreNotReadyError';
 }
 
-/** The folder the remote picture archive is unpacked into: the app's documents directory. */
+/** The folder of the unpacked pictures below a documents directory. */
+export function assetFolderOf(documentsDirectory: string): string {
+  return `${documentsDirectory.replace(/\/+$/, '')}/app/assets/trv`;
+}
+
+/**
+ * Where the remote picture archive goes: the app's documents directory (`folderPath`), and
+ * inside it the asset folder the archive is unpacked into, apart from anything else the app
+ * keeps there.
+ */
 export class DownloadedAssetStore {
   private folder: string | null = null;
 
@@ -57,20 +66,24 @@ export class DownloadedAssetStore {
     return `${this.folderPath}/`;
   }
 
+  get assetFolder(): string {
+    return assetFolderOf(this.folderPath);
+  }
+
   setBasePath(folderPath: string): void {
-    this.folder = folderPath;
+    this.folder = folderPath.replace(/\/+$/, '');
   }
 
   /**
-   * The file of a picture given by its relative path. The path comes from the back end's theme,
-   * so a path that would leave the folder is refused.
+   * The file of a picture given by its relative path. The path comes from the back end's theme
+   * or archive, so a path that would leave the asset folder is refused.
    */
   assetFile(relativePath: string): string {
-    const base = this.basePath;
+    const folder = this.assetFolder;
     if (!isSafeAssetPath(relativePath)) {
       throw new Error(`The asset path "${relativePath}" leaves the asset folder`);
     }
-    return base + relativePath;
+    return `${folder}/${relativePath}`;
   }
 }
 

@@ -1,5 +1,6 @@
 export {
   AssetStoreNotReadyError,
+  assetFolderOf,
   DownloadedAssetStore,
   downloadedAssetStoreCell,
   rootNavigator,

@@ -29,9 +29,11 @@ export class CapacitorDeviceInfo implements DeviceInfo {
     };
   }
 
+  // The app's private data directory, not the user's documents folder: the unpacked pictures
+  // are the app's own files and must not sit among the invoices a user saved.
   async documentsDirectory(): Promise<string | null> {
     try {
-      const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
+      const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: '' });
       return uri || null;
     } catch {
       return null;

@@ -20,10 +20,24 @@ describe('the device files in the browser', () => {
     expect(await files.exists(`${root}/mocks/wireline/customer.json`)).toBe(true);
   });
 
-  it.each(['/elsewhere/customer.json', '/EXTERNAL/../secret.txt', '/EXTERNAL', '/EXTERNALS/x.json'])(
-    'refuses the path %s outside the directory',
-    async (path) => {
-      await expect(new DeviceFiles().writeText(path, '{}')).rejects.toThrow(/outside/);
-    },
-  );
+  it('keeps bytes in the app’s data directory, as the unpacked pictures are', async () => {
+    const files = new DeviceFiles();
+    const folder = '/DATA/app/assets/trv/assets/images';
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256);
+    await files.writeBytes(`${folder}/logo.png`, bytes);
+    expect(await files.readBytes(`${folder}/logo.png`)).toEqual(bytes);
+    await files.deleteFile(`${folder}/logo.png`);
+    await files.deleteFile(`${folder}/none.png`);
+    expect(await files.exists(`${folder}/logo.png`)).toBe(false);
+  });
+
+  it.each([
+    '/elsewhere/customer.json',
+    '/EXTERNAL/../secret.txt',
+    '/EXTERNAL',
+    '/EXTERNALS/x.json',
+    '/DATA/../x',
+  ])('refuses the path %s outside the directory', async (path) => {
+    await expect(new DeviceFiles().writeText(path, '{}')).rejects.toThrow(/outside/);
+  });
 });

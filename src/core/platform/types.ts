@@ -27,7 +27,10 @@ export interface PackageInformation {
 
 export interface DeviceInfo {
   packageInfo(): Promise<PackageInformation>;
-  /** Path of the application documents directory, or null when the platform has none. */
+  /**
+   * Path of the application documents directory (the app's own data directory, where the
+   * unpacked pictures live), or null when the platform has none.
+   */
   documentsDirectory(): Promise<string | null>;
   /** The device's preferred locale, e.g. "de-CH". */
   locale(): Promise<string>;
@@ -113,6 +116,12 @@ export interface FileStore {
   readText(path: string): Promise<string>;
   /** Writes the text as UTF-8, replacing the file and making missing folders. */
   writeText(path: string, text: string): Promise<void>;
+  /** The file's content; fails when there is no such file. */
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Writes the bytes, replacing the file and making missing folders. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the file; nothing happens when there is none. */
+  deleteFile(path: string): Promise<void>;
   /** Deletes the folder with its content; nothing happens when there is none. */
   deleteFolder(path: string): Promise<void>;
   /** Writes a file of the app's private data folder, which no other app reads; `name` is a plain file name. */

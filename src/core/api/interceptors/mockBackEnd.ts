@@ -19,14 +19,30 @@ const successOf: Readonly<Record<string, readonly [number, string]>> = {
   delete: [204, 'No Content'],
 };
 
-/** Every canned answer looks like this: its method's success, the object, an empty token, fresh options. */
-export function mockAnswer(data: JsonObject, method = 'get'): AxiosResponse {
+function decodeBase64(text: string): ArrayBuffer {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
+  return bytes.buffer;
+}
+
+/**
+ * Every canned answer looks like this: its method's success, the object, an empty token, fresh
+ * options. A request for bytes (the picture archive) is answered from the object's "bytes",
+ * a base64 text, with the headers under its "headers".
+ */
+export function mockAnswer(data: JsonObject, method = 'get', responseType?: string): AxiosResponse {
   const [status, statusText] = successOf[method.toLowerCase()] ?? [200, 'OK'];
+  const asBytes = responseType === 'arraybuffer' && typeof data.bytes === 'string';
+  const extraHeaders =
+    asBytes && typeof data.headers === 'object' && data.headers !== null
+      ? (data.headers as Record<string, string>)
+      : {};
   return {
     status,
     statusText,
-    data,
-    headers: new AxiosHeaders({ Authorization: '' }),
+    data: asBytes ? decodeBase64(data.bytes as string) : data,
+    headers: new AxiosHeaders({ ...extraHeaders, Authorization: '' }),
     config: { url: '', headers: new AxiosHeaders() },
   };
 }
@@ -43,7 +59,8 @@ export class MockBackEndInterceptor implements HttpInterceptor {
     if (!endpoint) return config;
     const answer = await this.answers().readMockAnswer(endpoint);
     if (!answer) return config;
-    const answering: AxiosAdapter = () => Promise.resolve(mockAnswer(answer, config.method));
+    const answering: AxiosAdapter = () =>
+      Promise.resolve(mockAnswer(answer, config.method, config.responseType));
     config.adapter = answering;
     return config;
   }
