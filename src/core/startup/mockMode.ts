@@ -1,6 +1,7 @@
 // The development build's choice of back end, made before the start-up task runs: the real
 // back end, or one of the two mock data sets copied onto the device.
 import { deleteAllSecureStorage } from '../accounts';
+import { deleteAssetFolder } from '../assets';
 import { deleteMockDataFolders, loadMockDataSet } from '../mock';
 import { resetAppSettings, settingsStore } from '../settings';
 import { openAppSettings } from './startupTask';
@@ -24,11 +25,12 @@ export async function chooseMockDataSet(wireless: boolean): Promise<void> {
 
 /**
  * Wipes what a developer's earlier runs left: every preference (the first-run flag too), the
- * secure store and both mock data folders.
+ * secure store, both mock data folders and the unpacked pictures.
  */
 export async function clearDevelopmentData(): Promise<void> {
   await openAppSettings();
   await resetAppSettings(true);
   await deleteAllSecureStorage();
   await deleteMockDataFolders();
+  await deleteAssetFolder();
 }
