@@ -4,7 +4,7 @@ import bundledMockPaths from 'virtual:mock-asset-paths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FendraEndpoint } from '../core/api';
 import { responseObject } from '../core/api/repository';
-import { readAssetArchive } from '../core/assets';
+import { readAssetArchive } from '../core/assets/assetArchive';
 import { readBarrings } from '../core/barrings';
 import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } from '../core/config';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';

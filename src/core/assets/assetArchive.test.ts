@@ -1,7 +1,8 @@
 import { gzipSync } from 'fflate';
 import { createTar } from 'nanotar';
 import { describe, expect, it } from 'vitest';
-import { AssetArchiveError, normaliseEntryName, readAssetArchive } from './assetArchive';
+import { AssetArchiveError } from './archiveLimits';
+import { normaliseEntryName, readAssetArchive } from './assetArchive';
 import { tarEntry, tarOf } from '../../testing/archives';
 
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);

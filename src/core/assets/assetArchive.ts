@@ -5,26 +5,9 @@
 // written here; the caller writes only an archive that was read whole.
 import { Gunzip } from 'fflate';
 import { isSafeAssetPath } from '../platform';
+import { ASSET_ARCHIVE_LIMITS, AssetArchiveError, type ArchiveLimits } from './archiveLimits';
 
-export interface ArchiveLimits {
-  /** Most entries of any kind one archive may hold. */
-  readonly maxEntries: number;
-  /** Most bytes the archive may unpack to (the tar stream, headers included). */
-  readonly maxUnpackedBytes: number;
-}
-
-/** The app's pictures and animations come to a few megabytes; these leave ample room. */
-export const ASSET_ARCHIVE_LIMITS: ArchiveLimits = Object.freeze({
-  maxEntries: 4000,
-  maxUnpackedBytes: 48 * 1024 * 1024,
-});
-
-/** An archive that is refused whole: too large, damaged, or holding a device or pipe. */
-export class AssetArchiveError extends Error {
-  override readonly name = 'AssetArchiveError';
-}
-
-export interface ArchiveFile {
+interface ArchiveFile {
   /** The entry's path inside the asset folder, normalised and checked. */
   readonly path: string;
   readonly bytes: Uint8Array;

@@ -1,10 +1,6 @@
-export {
-  ASSET_ARCHIVE_LIMITS,
-  AssetArchiveError,
-  normaliseEntryName,
-  readAssetArchive,
-} from './assetArchive';
-export type { ArchiveContent, ArchiveFile, ArchiveLimits } from './assetArchive';
+// The archive reader itself is not offered here: it loads on demand when an archive arrives.
+export { ASSET_ARCHIVE_LIMITS, AssetArchiveError } from './archiveLimits';
+export type { ArchiveLimits } from './archiveLimits';
 export {
   deleteAssetFolder,
   downloadedAssetReader,

@@ -74,6 +74,7 @@ describe('the remote asset refresh', () => {
     ['a character device', gzipSync(tarOf(tarEntry('b.svg', 'new'), tarEntry('dev/tty', '', '3')))],
     ['a gzip bomb', gzipSync(tarOf(tarEntry('b.svg', new Uint8Array(60 * 1024 * 1024))))],
     ['a truncated archive', archiveOf({ 'b.svg': 'x'.repeat(4000) }).subarray(0, 60)],
+    ['a JSON body where bytes belong', new Uint8Array([0x7b, 0x7d])],
   ])('refuses %s whole: the previous files and time stamp stay, one report', async (_, archive) => {
     await unpackAssetArchive(archiveOf({ 'a.svg': 'old', 'b.svg': 'old' }));
     await storeStamp(5);

@@ -11,7 +11,7 @@ import { isSafeAssetPath, platform } from '../platform';
 import { settingsStore } from '../settings/settingsStore';
 import { StoredRemoteResource } from '../settings/storedRemoteResource';
 import { serviceCell } from '../state';
-import { ASSET_ARCHIVE_LIMITS, readAssetArchive, type ArchiveLimits } from './assetArchive';
+import { ASSET_ARCHIVE_LIMITS, AssetArchiveError, looksLikeGzip, type ArchiveLimits } from './archiveLimits';
 
 export interface FetchedArchive {
   /** Empty when nothing newer came, or the request failed. */
@@ -54,10 +54,13 @@ export async function unpackAssetArchive(
   bytes: Uint8Array,
   limits: ArchiveLimits = ASSET_ARCHIVE_LIMITS,
 ): Promise<void> {
+  if (!looksLikeGzip(bytes)) throw new AssetArchiveError('The archive is not gzip data');
   const store = downloadedAssetStoreCell.current();
   const files = platform().files;
   const archiveFile = `${store.folderPath}/assets.tar.gz`;
   await files.writeBytes(archiveFile, bytes);
+  // The reader and its decompressor load only when an archive arrives, not with the app.
+  const { readAssetArchive } = await import('./assetArchive');
   const content = readAssetArchive(bytes, limits);
   try {
     for (const file of content.files) await files.writeBytes(store.assetFile(file.path), file.bytes);
