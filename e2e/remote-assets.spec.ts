@@ -22,12 +22,18 @@ test('a picture of the downloaded archive shows in place of the built-in one', a
   const logo = page.getByRole('img', { name: 'Logo' });
   await expect(logo).toBeVisible();
   await expect(logo).toHaveAttribute('src', /^blob:/);
-  const drawn = await logo.evaluate(async (img: HTMLImageElement) => ({
-    width: img.naturalWidth,
-    svg: await (await fetch(img.src)).text(),
-  }));
-  expect(drawn.width).toBeGreaterThan(0);
-  expect(drawn.svg).toContain('#2E7DD7');
+  // The round mark of the logo is blue in the downloaded picture, red in the built-in one.
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const mark = await logo.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 140;
+    canvas.height = 35;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(img, 0, 0, 140, 35);
+    return [...context.getImageData(8, 17, 1, 1).data.slice(0, 3)];
+  });
+  expect(mark).toEqual([0x2e, 0x7d, 0xd7]);
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });
