@@ -9,6 +9,7 @@ import { provideStartupParts } from '../../../core/startup/startupParts';
 import { tabControllerCell } from '../../../core/navigation';
 import { renderScreen, type ScreenOptions } from '../../../testing/screen';
 import { ok } from '../../../testing';
+import { fulfillmentJson } from '../fulfillment/fulfillment.fixtures';
 import { customerAnswer, mockAccount } from '../home.fixtures';
 
 const item = (i: number) => screen.getByTestId(`bottom-menu-item-${String(i)}`);
@@ -51,6 +52,23 @@ describe('the main bottom menu', () => {
     expect(view.pressBack()).toBe(true);
     expect(shownTab()).toBe(0);
     expect(within(document.body).getByTestId('home-screen')).toBeInTheDocument();
+  });
+
+  it('ignores taps on the items the order state locks', async () => {
+    const view = await openMenu({
+      answers: {
+        customer: ok(customerAnswer('wireless')),
+        fulfillment: ok({ fulfillment: fulfillmentJson({ accountState: 'A1' }) }),
+      },
+    });
+    await view.advance();
+    await view.user.click(item(1));
+    await view.user.click(item(3));
+    expect(shownTab()).toBe(0);
+    await view.user.click(item(2));
+    expect(shownTab()).toBe(2);
+    expect(view.screenViews()).not.toContain('shop-screen');
+    expect(view.screenViews()).not.toContain('user-screen');
   });
 
   it('logs the view again when the shown tab is tapped', async () => {

@@ -4,6 +4,8 @@ import { selectedAccountCell } from '../../../core/accounts';
 import { analytics } from '../../../core/analytics';
 import { reportError } from '../../../core/api';
 import { OfferType } from '../../../core/customer/enums';
+import { identificationService } from '../../../core/links';
+import { pushMessageHandler } from '../../../core/notifications';
 import { tabControllerCell } from '../../../core/navigation';
 import { routeScreen } from '../../../core/navigation/routeScreens';
 import { settingsStore } from '../../../core/settings';
@@ -45,6 +47,8 @@ const TABS: readonly TabEntry[] = MENU_TABS.map((tab) => ({
  */
 async function firstFrame(controller: TabHistoryController): Promise<void> {
   writeCell(tabControllerCell, controller);
+  pushMessageHandler().setNavigation({ tabController: controller });
+  identificationService().setNavigation({ tabController: controller });
   try {
     await startupParts().handleInitialPushMessage();
   } catch (error) {

@@ -13,7 +13,11 @@ import { RefreshableScrollView } from '../../../ui/cards';
 import { MainCurveHeader } from '../../../ui/headers';
 import { TextLinkButton } from '../../../ui/rows';
 import { useScreenScrollController } from '../../../ui/scaffold';
-import { useAccountState } from '../menu/accountState';
+import { OrderStatusCard } from '../fulfillment/OrderStatusCard';
+import { fulfillmentCell } from '../fulfillment/fulfillmentCell';
+import { useFulfillment } from '../menu/accountState';
+import { globalCostsCell, subscriptionChangeCell } from '../../../core/subscription';
+import { refreshHome, type HomeRefreshCells } from './refreshHome';
 import { customerValueCell } from '../menu/menuCells';
 import {
   markShopShowcaseSeen,
@@ -26,6 +30,17 @@ import {
 import { headerText, isNotYetActive, showsDisconnect } from './homeLayout';
 
 const TOP_INSET = 'env(safe-area-inset-top, 0px)';
+
+function homeRefreshCells(): HomeRefreshCells {
+  return {
+    fulfillment: fulfillmentCell,
+    invoices: null,
+    wirelessCells: [],
+    periodCosts: globalCostsCell(false),
+    accumulatedCosts: globalCostsCell(true),
+    subscriptionChange: subscriptionChangeCell,
+  };
+}
 
 /** Starts the shop tour once; it is stored as seen at once, whether or not it is followed. */
 function startShopTour(moveOngoing: boolean): void {
@@ -60,9 +75,10 @@ export default function HomeScreen() {
   const texts = useCell(translationsCell);
   const customer = useCell(customerValueCell);
   const account = useCell(selectedAccountCell);
-  const accountState = useAccountState();
+  const fulfillment = useFulfillment();
+  const accountState = fulfillment?.accountState.name ?? null;
   const scrollRef = useScreenScrollController(ScreenNames.homeScreen);
-  const [cardSpace] = useState(() => Math.round(window.innerHeight / 2));
+  const [cardSpace, setCardSpace] = useState(() => Math.round(window.innerHeight / 2));
   const disconnect = useDisconnect();
   const isWireline = account?.type === OfferType.wireline;
   const notYetActive = isNotYetActive(accountState);
@@ -116,7 +132,7 @@ export default function HomeScreen() {
     <Box data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>
       <RefreshableScrollView
         controller={{ attach: scrollRef }}
-        onRefresh={() => Promise.resolve()}
+        onRefresh={() => refreshHome(accountState, isWireline, homeRefreshCells())}
         testId="home.refresh"
       >
         <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -141,7 +157,11 @@ export default function HomeScreen() {
               right: 0,
               top: `calc(${TOP_INSET} + ${notYetActive ? '50px' : '80px'})`,
             }}
-          />
+          >
+            {notYetActive && fulfillment && (
+              <OrderStatusCard fulfillment={fulfillment} onHeight={setCardSpace} />
+            )}
+          </Box>
         </Box>
       </RefreshableScrollView>
     </Box>
