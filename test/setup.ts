@@ -13,6 +13,29 @@ HTMLCanvasElement.prototype.getContext = function getContext() {
   });
 } as unknown as typeof HTMLCanvasElement.prototype.getContext;
 
+// jsdom lays nothing out, so it has no layout observers; the carousel library starts both.
+class NoLayoutObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+const unlaid = globalThis as Partial<Pick<typeof globalThis, 'ResizeObserver' | 'IntersectionObserver'>>;
+unlaid.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;
+unlaid.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
+// Nor media queries; none matches, as without the function (the carousel library asks for one).
+(window as Partial<Pick<Window, 'matchMedia'>>).matchMedia ??= (media: string) =>
+  ({
+    media,
+    matches: false,
+    onchange: null,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  }) as unknown as MediaQueryList;
+
 // The state container only warns when a cell is written while another is being read; the
 // write may then be lost or seen half-way. Every test fails on it.
 const storeMutationWarnings: string[] = [];

@@ -4,7 +4,7 @@ import { placeholderScreen, screen, type FeatureRoutes } from '../../core/naviga
 const MainBottomMenu = lazy(() => import('./menu/MainBottomMenu'));
 const HomeScreen = lazy(() => import('./screens/HomeScreen'));
 const WireScreen = placeholderScreen('WireScreen');
-const CarouselScreen = placeholderScreen('CarouselScreen');
+const CarouselScreen = lazy(() => import('./carousel/CarouselScreen'));
 
 export const homeRoutes = {
   screens: {
