@@ -8,7 +8,13 @@ import { Language } from '../core/settings/enums';
 import { setPlatform } from '../core/platform';
 import { readCell, resetStore, StateScope, writeCell } from '../core/state';
 import { l10nServicesCell } from '../l10n';
-import { createFakePlatform, setUpServices, testUser, type ServiceOptions, type TestServices } from '../testing';
+import {
+  createFakePlatform,
+  setUpServices,
+  testUser,
+  type ServiceOptions,
+  type TestServices,
+} from '../testing';
 import { fakeL10nServices } from '../testing/texts';
 import { AppRoot } from './AppRoot';
 import { bindAppRoutes } from './routes';
@@ -41,24 +47,27 @@ describe('a start that fails', () => {
   it.each([
     ['it-CH', 'it'],
     ['de-CH', 'de'],
-  ])('before any texts is told in the language of a %s device, from the texts shipped with the app', async (locale, tag) => {
-    // Nothing can be read: not the preferences, nor the theme and texts shipped with the app.
-    resetStore();
-    const device = createFakePlatform();
-    device.preferences.loadAll = () => Promise.reject(new Error('preferences unreadable'));
-    setPlatform(device);
-    const services = fakeL10nServices();
-    services.locale = locale;
-    writeCell(l10nServicesCell, services);
-    bindStartupLoaders();
-    render(
-      <StateScope>
-        <AppRoot documentsDirectory="/documents" />
-      </StateScope>,
-    );
-    const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent(`${tag}:errorTitle${tag}:errorDescription`);
-  });
+  ])(
+    'before any texts is told in the language of a %s device, from the texts shipped with the app',
+    async (locale, tag) => {
+      // Nothing can be read: not the preferences, nor the theme and texts shipped with the app.
+      resetStore();
+      const device = createFakePlatform();
+      device.preferences.loadAll = () => Promise.reject(new Error('preferences unreadable'));
+      setPlatform(device);
+      const services = fakeL10nServices();
+      services.locale = locale;
+      writeCell(l10nServicesCell, services);
+      bindStartupLoaders();
+      render(
+        <StateScope>
+          <AppRoot documentsDirectory="/documents" />
+        </StateScope>,
+      );
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent(`${tag}:errorTitle${tag}:errorDescription`);
+    },
+  );
 
   it('opens the error screen with no way back; its retry runs the start again and shows the start gate', async () => {
     let fail = true;
@@ -103,4 +112,3 @@ describe('the start gate', () => {
     expect(readCell(selectedAccountCell)?.number).toBe('41790001122');
   });
 });
-

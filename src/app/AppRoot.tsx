@@ -67,7 +67,9 @@ function StartupHome() {
     // built-in ones are shown.
     void Promise.all([
       (theme ? Promise.resolve() : themeNotifier.showBuiltInThemes()).catch(() => undefined),
-      (translationsNotifier.byLanguage ? Promise.resolve() : showFailureTranslations()).catch(() => undefined),
+      (translationsNotifier.byLanguage ? Promise.resolve() : showFailureTranslations()).catch(
+        () => undefined,
+      ),
     ]).then(() => {
       if (!live) return;
       if (!readCell(loadedThemeCell) || translationsNotifier.byLanguage === null) {

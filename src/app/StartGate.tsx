@@ -26,11 +26,7 @@ import { runTermsCheck } from './TermsSheet';
 import { useAppLifecycleHook } from './useAppLifecycleHook';
 
 /** The first screens the start gate chooses from, in its order. */
-export type StartScreen =
-  | 'first-start-language'
-  | 'login-welcome-screen'
-  | 'prepaid'
-  | 'main-bottom-menu';
+export type StartScreen = 'first-start-language' | 'login-welcome-screen' | 'prepaid' | 'main-bottom-menu';
 
 export interface StartGateFacts {
   readonly language: Language;
@@ -85,7 +81,10 @@ function failureOf(...values: AsyncValue<unknown>[]) {
 /** The content of "/": the first screen that applies once the app has started. */
 export function StartGate() {
   useAppLifecycleHook((active) => {
-    if (active) startupParts().handleAppResumed().catch(() => undefined);
+    if (active)
+      startupParts()
+        .handleAppResumed()
+        .catch(() => undefined);
   });
   const language = useAsyncCell(languageCell);
   const account = useCell(selectedAccountCell);

@@ -4,10 +4,12 @@
 import { showAccountSelectorSheet } from '../features/accounts';
 import { installAccountsTestHook } from '../features/accounts/selector/testHook';
 import { setUpHome, setUpHomePopups } from '../features/home';
+import { bindNotificationTargets } from './notificationTargets';
 
 export function setUpFeatures(): void {
   setUpHome();
   setUpHomePopups();
+  bindNotificationTargets();
   // A build-time constant: the store build drops the hook with its module.
   if (__WITH_TEST_HOOKS__) installAccountsTestHook(() => void showAccountSelectorSheet());
 }

@@ -11,6 +11,7 @@ export function bindStartupLoaders(): void {
     readLanguage: () => readCell(languageCell),
     loadThemes,
     loadTranslations: (language: Language) => translationsNotifier.loadTranslations(language),
-    showLanguage: (language: Language) => translationsNotifier.setLanguage(language, false, { skipRemote: true }),
+    showLanguage: (language: Language) =>
+      translationsNotifier.setLanguage(language, false, { skipRemote: true }),
   });
 }

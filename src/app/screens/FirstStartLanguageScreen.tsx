@@ -20,9 +20,24 @@ const tiles: readonly {
   readonly name: string;
   readonly text: 'languageDe' | 'languageFr' | 'languageIt';
 }[] = [
-  { language: Language.de, picture: 'assets/basic/images/setting/german.svg', name: 'Deutsch', text: 'languageDe' },
-  { language: Language.fr, picture: 'assets/basic/images/setting/french.svg', name: 'Français', text: 'languageFr' },
-  { language: Language.it, picture: 'assets/basic/images/setting/italian.svg', name: 'Italiano', text: 'languageIt' },
+  {
+    language: Language.de,
+    picture: 'assets/basic/images/setting/german.svg',
+    name: 'Deutsch',
+    text: 'languageDe',
+  },
+  {
+    language: Language.fr,
+    picture: 'assets/basic/images/setting/french.svg',
+    name: 'Français',
+    text: 'languageFr',
+  },
+  {
+    language: Language.it,
+    picture: 'assets/basic/images/setting/italian.svg',
+    name: 'Italiano',
+    text: 'languageIt',
+  },
 ];
 
 /**

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpServices, type TestServices } from '../../testing';
 import type { MainMenuTabController } from '../navigation';
-import { rootNavigatorKeyCell } from '../navigation';
+import { clearPendingPushMessage, rootNavigatorKeyCell, tabControllerCell } from '../navigation';
+import { writeCell } from '../state';
 import { createRootNavigator } from '../navigation/RootNavigator';
 import {
   localNotificationService,
@@ -36,7 +37,7 @@ const tokensSent = () =>
   services.sent('notificationSettings').map((r) => [r.method, r.url, JSON.parse(String(r.body)) as unknown]);
 
 function giveNavigation(): void {
-  // The menu is there: a mounted root navigator and the handed-over tab controller.
+  // The menu is there: a mounted root navigator, and the tab controller it publishes.
   rootNavigatorKeyCell.current().current ??= createRootNavigator(() => null);
   const tabController: MainMenuTabController = {
     currentIndex: 0,
@@ -45,8 +46,19 @@ function giveNavigation(): void {
     goToPreviousTab: () => undefined,
     isTabHistoryEmpty: () => true,
   };
-  pushMessageHandler().setNavigation({ tabController });
+  writeCell(tabControllerCell, tabController);
 }
+
+describe('the navigation of the handlers', () => {
+  it("comes with the main menu's tab controller and goes at the session reset", async () => {
+    await setUp();
+    expect(pushMessageHandler().hasNavigation).toBe(false);
+    giveNavigation();
+    expect(pushMessageHandler().hasNavigation).toBe(true);
+    clearPendingPushMessage();
+    expect(pushMessageHandler().hasNavigation).toBe(false);
+  });
+});
 
 describe('the push registration', () => {
   beforeEach(() => setUp());

@@ -4,7 +4,7 @@ import { ok, setUpServices } from '../../testing';
 import { provideRefreshParts } from '../startup/startupParts';
 import { providePostLoginParts, syncCustomerAfterLogin } from './postLogin';
 
-const customerAnswer = (file: string) => ok(JSON.parse(readFileSync(`mock-data/${file}`, 'utf8')) as unknown);
+const answerOf = (file: string) => ok(JSON.parse(readFileSync(`mock-data/${file}`, 'utf8')) as unknown);
 
 describe('the refresh after a sign-in', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('the refresh after a sign-in', () => {
       'an active postpaid line',
       'wireless/customers/customer.json',
       'A4',
-      ['customer', 'costs', 'follow-ups', 'offers', 'token'],
+      ['customer', 'offers', 'costs', 'token'],
     ],
     ['an active prepaid line', 'variants/wireless-prepaid/customer.json', 'A4', ['customer', 'token']],
     ['a line still being set up', 'wireless/customers/customer.json', 'A2', ['customer', 'token']],
@@ -22,7 +22,13 @@ describe('the refresh after a sign-in', () => {
     async (_what, file, state, steps) => {
       const services = await setUpServices({
         account: '10048573',
-        answers: { customer: customerAnswer(file), notificationSettings: { status: 204 } },
+        answers: {
+          customer: answerOf(file),
+          notificationSettings: { status: 204 },
+          globalCostsAccumulated: answerOf('wireless/consumptions/globalCostsAccumulated.json'),
+          globalCosts: answerOf('wireless/consumptions/globalCosts.json'),
+          changeSubscription: answerOf('wireless/consumptions/changeSubscription.json'),
+        },
       });
       services.device.push.deviceToken = 'tok';
       const done: string[] = [];
@@ -33,10 +39,13 @@ describe('the refresh after a sign-in', () => {
       providePostLoginParts({
         saveCustomerInAppSettings: (c) =>
           Promise.resolve(void done.push(c.customerNumber ? 'customer' : 'nobody')),
-        accumulatedCosts: () => Promise.resolve(void done.push('costs')),
-        activeLineFollowUps: () => void done.push('follow-ups'),
       });
       await services.settle(syncCustomerAfterLogin());
+      const costs = ['globalCostsAccumulated', 'globalCosts', 'changeSubscription'].map(
+        (e) => services.sent(e).length,
+      );
+      if (costs.every((n) => n > 0)) done.push('costs');
+      else expect(costs).toEqual([0, 0, 0]);
       if (services.sent('notificationSettings').length > 0) done.push('token');
       expect(done).toEqual(steps);
     },

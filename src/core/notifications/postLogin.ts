@@ -5,7 +5,8 @@ import { customerCell } from '../customer';
 import { OfferType } from '../customer/enums';
 import type { Customer } from '../customer';
 import { refreshParts } from '../startup/startupParts';
-import { cell, readCell, writeCell } from '../state';
+import { cell, readCell, writeCell, type FutureCell } from '../state';
+import { globalCostsCell, subscriptionChangeCell } from '../subscription';
 import { localNotificationService } from './localNotificationService';
 
 /** The account state in which the line is active and its costs are shown. */
@@ -14,22 +15,19 @@ const ACTIVE_LINE = 'A4';
 export interface PostLoginParts {
   /** Keeps the customer among the app settings' customers. */
   readonly saveCustomerInAppSettings: (customer: Customer) => Promise<void>;
-  /** The costs of the accumulated period, awaited. */
-  readonly accumulatedCosts: () => Promise<unknown>;
-  /** Started without waiting: the subscription change and the costs of the current period. */
-  readonly activeLineFollowUps: () => void;
 }
 
 const postLoginPartsCell = cell<PostLoginParts>(
-  Object.freeze({
-    saveCustomerInAppSettings: () => Promise.resolve(),
-    accumulatedCosts: () => Promise.resolve(),
-    activeLineFollowUps: () => undefined,
-  }),
+  Object.freeze({ saveCustomerInAppSettings: () => Promise.resolve() }),
   'postLoginParts',
 );
 
-/** The owners of the customer list and the costs hand over their steps. */
+/** Loads a cell for the screens that show it; a failure stays in the cell for them. */
+function preload(target: FutureCell<unknown>): void {
+  readCell(target).catch(() => undefined);
+}
+
+/** The owner of the customer list hands over its step. */
 export function providePostLoginParts(parts: Partial<PostLoginParts>): void {
   writeCell(postLoginPartsCell, (current) => ({ ...current, ...parts }));
 }
@@ -43,9 +41,10 @@ export async function syncCustomerAfterLogin(): Promise<void> {
   ]);
   if (customer) await parts.saveCustomerInAppSettings(customer);
   if (accountState === ACTIVE_LINE && customer?.type !== OfferType.prepaid) {
-    await parts.accumulatedCosts();
-    parts.activeLineFollowUps();
+    await readCell(globalCostsCell(true));
+    preload(subscriptionChangeCell);
     void refresh.loadOffers('account');
+    preload(globalCostsCell(false));
   }
   await localNotificationService().registerPushMessaging();
 }

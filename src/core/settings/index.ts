@@ -16,6 +16,7 @@ export {
   callDivertSettingsFromStoredJson,
   callDivertSettingsToJson,
 } from './callDivert';
+export { NotificationOptInCategory } from './enums';
 export { LanguageModel, languageModelFromJson, languageModelToJson } from './language';
 export {
   LimitChange,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { downloadedAssetStoreCell } from '../navigation/appCells';
 import { setUpServices } from '../../testing';
-import { clearDevelopmentData } from './mockMode';
+import { PUSH_TOKEN_FILE } from '../notifications';
+import { chooseMockDataSet, clearDevelopmentData } from './mockMode';
 
 describe('clearing the development data', () => {
   it('deletes the data sets and the unpacked pictures, and keeps other files', async () => {
@@ -13,5 +14,17 @@ describe('clearing the development data', () => {
     files.set('/documents/push-token.txt', 'token');
     await clearDevelopmentData();
     expect([...files.keys()]).toEqual(['/documents/push-token.txt']);
+  });
+});
+
+describe('choosing a mock data set', () => {
+  it.each([
+    ['tok-7', 'tok-7'],
+    [null, 'no token available'],
+  ])('first keeps the device token %s in the private token file', async (token, text) => {
+    const services = await setUpServices({ flavor: 'dev' });
+    services.device.push.deviceToken = token;
+    await services.settle(chooseMockDataSet(true).catch(() => undefined));
+    expect(services.device.files.privateFiles.get(PUSH_TOKEN_FILE)).toBe(text);
   });
 });

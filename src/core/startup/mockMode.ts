@@ -1,8 +1,10 @@
 // The development build's choice of back end, made before the start-up task runs: the real
 // back end, or one of the two mock data sets copied onto the device.
 import { deleteAllSecureStorage } from '../accounts';
+import { reportError } from '../api';
 import { deleteAssetFolder } from '../assets';
 import { deleteMockDataFolders, loadMockDataSet } from '../mock';
+import { writePushTokenFile } from '../notifications';
 import { resetAppSettings, settingsStore } from '../settings';
 import { openAppSettings } from './startupTask';
 
@@ -19,6 +21,9 @@ export async function switchMockMode(mock: boolean): Promise<void> {
 
 /** The mock back end answers from the wireless (true) or wireline (false) data set. */
 export async function chooseMockDataSet(wireless: boolean): Promise<void> {
+  // The device's push token is kept beside the data set, where a developer reads it to send
+  // test messages; without it the mock back end works all the same.
+  await writePushTokenFile().catch(reportError);
   await switchMockMode(true);
   await loadMockDataSet(wireless);
 }

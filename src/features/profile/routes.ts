@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
 const UserScreen = placeholderScreen('UserScreen');
@@ -8,7 +9,7 @@ const PersonalInformationsScreen = placeholderScreen('PersonalInformationsScreen
 const AddressesDetailsScreen = placeholderScreen('AddressesDetailsScreen');
 const LanguageSelectorScreen = placeholderScreen('LanguageSelectorScreen');
 const DataControlScreen = placeholderScreen('DataControlScreen');
-const NotificationsOptInScreen = placeholderScreen('NotificationsOptInScreen');
+const NotificationsOptInScreen = lazy(() => import('./screens/NotificationsOptInScreen'));
 const AddressEditionScreen = placeholderScreen('AddressEditionScreen');
 const SkinManagementScreen = placeholderScreen('SkinManagementScreen');
 

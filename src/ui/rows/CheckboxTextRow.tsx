@@ -1,7 +1,8 @@
 import { Box, Checkbox } from '@mui/material';
 import { useId } from 'react';
 import { useCell } from '../../core/state';
-import { cssColor, textStyleCss, themeCell } from '../../theme';
+import { cssColor, themeCell } from '../../theme';
+import { StatedTextRow } from './StatedTextRow';
 
 export interface CheckboxTextRowProps {
   readonly checked: boolean;
@@ -27,25 +28,13 @@ export function CheckboxTextRow({
   const stateText = checked ? textWhenChecked : textWhenUnchecked;
   const anyText = textWhenChecked !== '' || textWhenUnchecked !== '';
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'flex-start', px: '17px', py: '15px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          component="label"
-          htmlFor={inputId}
-          sx={{ ...textStyleCss(theme.textStyles.bodyLarge), display: 'block' }}
-        >
-          {title}
-        </Box>
-        {anyText && (
-          <Box
-            id={stateId}
-            data-testid={`${testId}.state`}
-            sx={{ ...textStyleCss(theme.textStyles.labelSmall), mt: '10px' }}
-          >
-            {stateText}
-          </Box>
-        )}
-      </Box>
+    <StatedTextRow
+      title={title}
+      inputId={inputId}
+      stateId={stateId}
+      stateText={anyText ? stateText : null}
+      testId={testId}
+    >
       <Box sx={{ width: 50, flex: 'none', display: 'flex', justifyContent: 'flex-end', mt: '-3px' }}>
         <Checkbox
           id={inputId}
@@ -68,6 +57,6 @@ export function CheckboxTextRow({
           }}
         />
       </Box>
-    </Box>
+    </StatedTextRow>
   );
 }

@@ -27,6 +27,8 @@ export { discountPercent, splitAtDecimalPoint } from './priceParts';
 export { PriceText } from './PriceText';
 export type { PriceTextProps } from './PriceText';
 export { RadioOptionRow } from './RadioOptionRow';
+export { SwitchRow } from './SwitchRow';
+export type { SwitchRowProps } from './SwitchRow';
 export type { RadioOptionRowProps } from './RadioOptionRow';
 export { RowSurface } from './RowSurface';
 export type { RowSurfaceProps } from './RowSurface';

@@ -17,6 +17,7 @@ import { PriceText } from './PriceText';
 import { RadioOptionRow } from './RadioOptionRow';
 import { SegmentedToggle } from './SegmentedToggle';
 import { SegmentToggleController } from './SegmentToggleController';
+import { SwitchRow } from './SwitchRow';
 import { TextLinkButton } from './TextLinkButton';
 import { WarningLine } from './WarningLine';
 
@@ -32,6 +33,7 @@ function Demo() {
   const [runs, setRuns] = useState(0);
   const [method, setMethod] = useState(0);
   const [ads, setAds] = useState(false);
+  const [news, setNews] = useState(false);
   return (
     <Box
       sx={{
@@ -108,6 +110,14 @@ function Demo() {
         textWhenUnchecked="Sie erhalten keine Angebote."
         onChanged={setAds}
         testId="kit.rows.consent"
+      />
+      <SwitchRow
+        status={news}
+        title="Neuigkeiten"
+        enable="Sie erhalten Mitteilungen zu neuen Angeboten."
+        disable="Sie erhalten keine Mitteilungen zu Angeboten."
+        onChanged={setNews}
+        testId="kit.rows.switch"
       />
       <Box sx={{ display: 'flex', gap: 2 }}>
         <DiscountBadge formerPrice={100} price={79.5} />

@@ -1,0 +1,1 @@
+export { openNotificationPreferences } from './notifications/notificationPreferences';

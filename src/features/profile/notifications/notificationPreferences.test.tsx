@@ -1,0 +1,162 @@
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { JsonReader } from '../../../core/models';
+import { NotificationOptInCategory, NotificationOptInToggle, ToggleSettings } from '../../../core/settings';
+import { failed, ok, type SentRequest } from '../../../testing';
+import { renderScreen } from '../../../testing/screen';
+import {
+  mergeLocalToggleChanges,
+  openNotificationPreferences,
+  readNotificationGroup,
+} from './notificationPreferences';
+
+const group = (id: number, status: unknown, extra: Record<string, unknown> = {}) => ({
+  category: 'comfortNotifications',
+  id,
+  status,
+  title: `Gruppe ${String(id)}`,
+  enable: 'Sie erhalten diese Mitteilungen.',
+  disable: 'Sie erhalten keine.',
+  name: 'ignored',
+  ...extra,
+});
+const answer = (...groups: unknown[]) => ok({ notificationsGroupOptIn: groups });
+const toggle = (id: number, status: boolean) =>
+  new NotificationOptInToggle({
+    category: NotificationOptInCategory.serviceNotifications,
+    id,
+    status,
+    title: '',
+    enable: '',
+    disable: '',
+    isLocal: false,
+  });
+
+describe('a notification group of the back end', () => {
+  it.each([
+    [true, true],
+    ['1', true],
+    [1, true],
+    ['true', false],
+    [0, false],
+    [false, false],
+    [null, false],
+  ])('with the status %j is on: %s', (status, on) => {
+    expect(readNotificationGroup(JsonReader.of(group(1, status))).status).toBe(on);
+  });
+
+  it.each([
+    ['systemNotifications', NotificationOptInCategory.systemNotifications],
+    ['marketing', NotificationOptInCategory.serviceNotifications],
+  ])('of the category %s reads as %s, its id without a fraction and never local', (category, read) => {
+    const entry = readNotificationGroup(JsonReader.of(group(7.9, 1, { category, isLocal: true })));
+    expect([entry.category, entry.id, entry.isLocal]).toEqual([read, 7, false]);
+  });
+
+  it.each([
+    [{ category: undefined }, '"category": missing text'],
+    [{ title: undefined }, '"title": missing text'],
+    [{ id: '3' }, '"id": expected number, found string'],
+    [{ isLocal: 'yes' }, '"isLocal": expected truth value, found string'],
+  ])('with %j fails: %s', (change, message) => {
+    expect(() => readNotificationGroup(JsonReader.of({ ...group(1, 1), ...change }))).toThrow(message);
+  });
+});
+
+describe('saved switches laid over the back end', () => {
+  const now = 1_700_000_000;
+  const saved = (ageS: number, before: boolean) =>
+    new ToggleSettings<NotificationOptInToggle>({
+      settings: [toggle(1, false)],
+      previousBackSettings: [toggle(1, before), toggle(2, true)],
+      timeStamp: now - ageS,
+    });
+  it.each([
+    ['within the hour while the back end answers as at the save', 3599, true, [false, true]],
+    ['an hour after the save', 3600, true, [true, true]],
+    ['once the back end changed since the save', 60, false, [true, true]],
+  ])('%s', (_when, age, before, statuses) => {
+    const merged = mergeLocalToggleChanges(saved(age, before), [toggle(1, true), toggle(2, true)], now);
+    expect(merged.map((e) => e.status)).toEqual(statuses);
+  });
+});
+
+describe('the notification preferences', () => {
+  const account = '41790001122';
+
+  async function openFromSettings(answers: Record<string, unknown>) {
+    const view = await renderScreen('home-screen', undefined, { account, answers: answers as never });
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = openNotificationPreferences();
+    });
+    await screen.findByTestId('notifications-opt-in-screen');
+    return { view, closed };
+  }
+
+  it('shows one switch per group, stores and sends every group once the screen is closed', async () => {
+    const { view, closed } = await openFromSettings({
+      notifications: [answer(group(1, '1'), group(2, 0)), { status: 204 }],
+    });
+    expect(screen.getByText('Benachrichtigungen')).toBeVisible();
+    const second = await screen.findByTestId('set.notificationsOptIn.2');
+    expect(second).toHaveTextContent('Sie erhalten keine.');
+    await view.user.click(within(second).getByRole('switch', { name: 'Gruppe 2' }));
+    // Nothing is sent while the screen is open.
+    expect(view.sent('notifications').map((r) => r.method)).toEqual(['GET']);
+    expect(second).toHaveTextContent('Sie erhalten diese Mitteilungen.');
+    expect(view.pressBack()).toBe(true);
+    await view.settle(closed);
+    const puts = view.sent('notifications').filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => JSON.parse(String(r.body)) as unknown)).toEqual([
+      {
+        notificationsGroupOptIn: [
+          { id: 1, status: true },
+          { id: 2, status: true },
+        ],
+      },
+    ]);
+    const stored = view.settings.userSettings?.notificationsOptIn;
+    expect(stored?.settings.map((e) => [e.id, e.status])).toEqual([
+      [1, true],
+      [2, true],
+    ]);
+    expect(stored?.previousBackSettings.map((e) => [e.id, e.status])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+  });
+
+  it('shows a switch changed within the hour while the back end still answers the old state', async () => {
+    const backEnd = (sent: SentRequest) => (sent.method === 'PUT' ? { status: 500 } : answer(group(2, 0)));
+    const first = await openFromSettings({ notifications: backEnd });
+    await first.view.user.click(await screen.findByRole('switch', { name: 'Gruppe 2' }));
+    first.view.pressBack();
+    await first.view.settle(first.closed);
+    // The failed send is reported; the saved switch stays for the next visit.
+    expect(first.view.crashReports()).toHaveLength(1);
+    await first.view.advance(1000);
+    let again: Promise<void> = Promise.resolve();
+    act(() => {
+      again = openNotificationPreferences();
+    });
+    const row = await screen.findByTestId('set.notificationsOptIn.2');
+    expect(within(row).getByRole('switch')).toBeChecked();
+    first.view.pressBack();
+    await first.view.settle(again);
+  });
+
+  it('stores and sends nothing when the back end lists no group', async () => {
+    const { view, closed } = await openFromSettings({ notifications: answer() });
+    expect(screen.queryAllByRole('switch')).toEqual([]);
+    view.pressBack();
+    await view.settle(closed);
+    expect(view.sent('notifications').filter((r) => r.method === 'PUT')).toEqual([]);
+    expect(view.settings.userSettings?.notificationsOptIn).toBeNull();
+  });
+
+  it('opens the error screen when the groups cannot be read', async () => {
+    await openFromSettings({ notifications: failed(500) });
+    expect(await screen.findByTestId('error-screen')).toBeVisible();
+  });
+});

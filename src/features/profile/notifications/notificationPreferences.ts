@@ -1,0 +1,129 @@
+// The notification groups a signed-in customer lets the back end send: read from the back end,
+// switched on the screen, stored in the account's settings on closing and sent. Switches stored
+// but perhaps not yet applied by the back end are laid over its answer for an hour.
+import { apiClient, customerEndpointUri, FendraEndpoint, responseObject } from '../../../core/api';
+import { selectedAccountCell } from '../../../core/accounts';
+import { toEpochSeconds } from '../../../core/format';
+import { item, JsonReader, type JsonObject } from '../../../core/models';
+import { rootNavigator } from '../../../core/navigation';
+import { notificationRepository } from '../../../core/notifications';
+import {
+  NotificationOptInCategory,
+  NotificationOptInToggle,
+  settingsStore,
+  ToggleSettings,
+} from '../../../core/settings';
+import { futureCell, Notifier, serviceCell } from '../../../core/state';
+
+/** One group as the back end lists it; the category and the status are read leniently. */
+export function readNotificationGroup(r: JsonReader): NotificationOptInToggle {
+  const categoryName = r.string('category');
+  const category =
+    NotificationOptInCategory.values.find((c) => c.name === categoryName) ??
+    NotificationOptInCategory.serviceNotifications;
+  const status = r.raw('status');
+  const title = r.string('title');
+  const enable = r.string('enable');
+  const disable = r.string('disable');
+  r.optBool('isLocal');
+  r.optString('name');
+  return new NotificationOptInToggle({
+    category,
+    id: Math.trunc(r.number('id')),
+    status: status === true || status === '1' || status === 1,
+    title,
+    enable,
+    disable,
+    isLocal: false,
+  });
+}
+
+function readNotificationGroups(body: JsonObject): NotificationOptInToggle[] {
+  return new JsonReader(body).list('notificationsGroupOptIn', item.object(readNotificationGroup));
+}
+
+/** The groups of the selected account, as the back end has them; none while nobody is signed in. */
+export const notificationGroupsCell = futureCell(async (get): Promise<NotificationOptInToggle[]> => {
+  if (!get(selectedAccountCell)?.number) return [];
+  const url = customerEndpointUri(FendraEndpoint.notifications);
+  const response = await apiClient().apiGet(FendraEndpoint.notifications, url);
+  return readNotificationGroups(responseObject(response));
+}, 'notificationGroupsCell');
+
+const ONE_HOUR_S = 3600;
+
+/**
+ * The fresh entries, with the saved statuses laid over those of the same id while the save is
+ * younger than an hour and the back end still answers what it answered at the save.
+ */
+export function mergeLocalToggleChanges<T extends NotificationOptInToggle>(
+  saved: ToggleSettings<T>,
+  fresh: readonly T[],
+  nowS: number = toEpochSeconds(new Date()),
+): T[] {
+  const unchanged = saved.previousBackSettings.every((before) =>
+    fresh.some((f) => f.id === before.id && f.status === before.status),
+  );
+  if (!unchanged || nowS - saved.timeStamp >= ONE_HOUR_S) return [...fresh];
+  return fresh.map((f) => {
+    const mine = saved.settings.find((s) => s.id === f.id);
+    return mine ? f.copyWith({ status: mine.status }) : f;
+  });
+}
+
+const copies = (list: readonly NotificationOptInToggle[]) => list.map((e) => e.copyWith({}));
+
+/** The groups being switched on the screen, beside the back end's answer they started from. */
+class NotificationOptInNotifier extends Notifier<readonly NotificationOptInToggle[]> {
+  private backEndCopy: NotificationOptInToggle[] = [];
+
+  constructor() {
+    super([], 'notificationOptInNotifier');
+  }
+
+  get edited(): readonly NotificationOptInToggle[] {
+    return this.state;
+  }
+
+  /** Starts an edit from the fresh entries and any recent saved switches. */
+  loadNotificationGroups(fresh: readonly NotificationOptInToggle[]): void {
+    this.backEndCopy = copies(fresh);
+    const saved = settingsStore().userSettings?.notificationsOptIn ?? null;
+    this.state = saved ? mergeLocalToggleChanges(saved, copies(fresh)) : copies(fresh);
+  }
+
+  /** Switches one group and shows the edited list. */
+  switchGroup(id: number, status: boolean): void {
+    this.state = this.state.map((e) => (e.id === id ? e.copyWith({ status }) : e));
+  }
+
+  /**
+   * Stores the edited list with the back end's answer beside it and sends it; nothing when
+   * nothing was loaded. The edit is over afterwards, so the next visit loads afresh.
+   */
+  async save(): Promise<void> {
+    const edited = this.state;
+    if (edited.length === 0) return;
+    const record = new ToggleSettings<NotificationOptInToggle>({
+      settings: edited,
+      previousBackSettings: this.backEndCopy,
+      timeStamp: toEpochSeconds(new Date()),
+    });
+    await settingsStore().updateUserSettings({ notificationsOptIn: record });
+    await notificationRepository().updateNotificationPreferences(edited);
+    this.state = [];
+    this.backEndCopy = [];
+  }
+}
+
+const notificationOptInNotifierCell = serviceCell(
+  () => new NotificationOptInNotifier(),
+  'notificationOptInNotifierCell',
+);
+export const notificationOptInNotifier = notificationOptInNotifierCell.current;
+
+/** The settings menu's entry: the screen, then, once it is closed, the save of what was switched. */
+export async function openNotificationPreferences(): Promise<void> {
+  await rootNavigator()?.push('notifications-opt-in-screen');
+  await notificationOptInNotifier().save();
+}

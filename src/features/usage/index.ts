@@ -1,0 +1,2 @@
+export { openRoamingLimit, openWirelessOptionDetail } from './openers/openers';
+export type { RoamingLimitActions } from './openers/openers';
