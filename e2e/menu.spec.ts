@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openKit, test } from './fixtures/test';
+import { chooseMockData, expect, firstScreenReady, openApp, openKit, test } from './fixtures/test';
 import { pushRoute } from './fixtures/navigation';
 
 const item = (page: Page, index: number) => page.getByTestId(`bottom-menu-item-${String(index)}`);
@@ -67,5 +67,26 @@ test('the menu shows the shop tour once, switches tabs by tap and by dragging th
   await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
   await page.goBack();
   await expect(shownTab(page)).toHaveAttribute('data-tab', '0');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a first start shows the welcome note slide by slide, then goes on to the sign-in', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await openApp(page, { mock: 'W- Mock', shown: 'welcome-note-carousel' });
+  const gate = page.getByTestId('start-gate');
+  await expect(page.getByTestId('carousel-caption')).toBeVisible();
+  await checkSettled(page, checkA11y);
+  await page.screenshot({ path: testInfo.outputPath('welcome-note.png') });
+  await page.getByTestId('car.proceed').tap();
+  await expect(page.getByTestId('carousel-page-1')).toHaveAttribute('aria-hidden', 'false');
+  await page.getByTestId('car.proceed').tap();
+  await expect(gate).toHaveAttribute('data-shown', 'login-welcome-screen');
+  // Seen once, the slides do not come back on the next start.
+  await page.reload();
+  await chooseMockData(page, 'W- Mock');
+  await firstScreenReady(page, 'login-welcome-screen');
   expect(consoleErrors).toEqual([]);
 });

@@ -15,8 +15,8 @@ test('the dev build asks for a mock data set, then starts on it with nothing sen
   await expect(dialog.getByRole('button')).toHaveText(['No', 'W- Mock', 'W+ Mock', 'Clear data']);
   await checkA11y();
   await chooseMockData(page, 'W- Mock');
-  // Nobody is signed in: the login welcome screen comes first.
-  await firstScreenReady(page, 'login-welcome-screen');
+  // A first start on this data set shows the welcome note's slides before anything else.
+  await firstScreenReady(page, 'welcome-note-carousel');
   await expect(page.getByTestId('flavor-banner')).toHaveText('dev Mock');
   await checkA11y();
   expect(sent).toEqual([]);

@@ -102,6 +102,17 @@ describe('the start gate', () => {
     expect(chooseStartScreen({ language, signedIn, customerType })).toBe(shown);
   });
 
+  it.each<[string, boolean, boolean, boolean, string]>([
+    ['a forced update, signed in', true, false, true, 'force-update-carousel'],
+    ['a forced update before the welcome slides', true, true, false, 'force-update-carousel'],
+    ['welcome slides not shown yet, signed in', false, true, true, 'welcome-note-carousel'],
+    ['welcome slides not shown yet, signed out', false, true, false, 'welcome-note-carousel'],
+    ['no carousel, signed out', false, false, false, 'login-welcome-screen'],
+  ])('with %s shows the right screen', (_, forceUpdate, welcomeSlidesPending, signedIn, shown) => {
+    const facts = { language: Language.de, signedIn, customerType: signedIn ? OfferType.postpaid : null };
+    expect(chooseStartScreen({ ...facts, forceUpdate, welcomeSlidesPending })).toBe(shown);
+  });
+
   it('shows the main menu of a signed-in postpaid customer once the start is done', async () => {
     await startApp({
       account: '41790001122',

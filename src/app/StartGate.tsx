@@ -14,6 +14,8 @@ import {
   type RouteSpec,
 } from '../core/navigation';
 import { Language } from '../core/settings/enums';
+import { CarouselOfferType } from '../core/models';
+import { popupsCell } from '../features/home';
 import { appStartupCell, startupParts } from '../core/startup';
 import { useAsyncCell, useCell, type AsyncValue, type FutureCell } from '../core/state';
 import { languageCell } from '../l10n';
@@ -26,19 +28,36 @@ import { runTermsCheck } from './TermsSheet';
 import { useAppLifecycleHook } from './useAppLifecycleHook';
 
 /** The first screens the start gate chooses from, in its order. */
-export type StartScreen = 'first-start-language' | 'login-welcome-screen' | 'prepaid' | 'main-bottom-menu';
+export type StartScreen =
+  | 'first-start-language'
+  | 'force-update-carousel'
+  | 'welcome-note-carousel'
+  | 'login-welcome-screen'
+  | 'prepaid'
+  | 'main-bottom-menu';
 
 export interface StartGateFacts {
   readonly language: Language;
   readonly signedIn: boolean;
   /** The selected account's customer type; null without an account. */
   readonly customerType: OfferType | null;
+  /** The welcome note of this version asks for an update before use. */
+  readonly forceUpdate?: boolean;
+  /** The welcome note has slides not shown yet in this run. */
+  readonly welcomeSlidesPending?: boolean;
 }
 
 /** The first screen that applies. */
-export function chooseStartScreen({ language, signedIn, customerType }: StartGateFacts): StartScreen {
+export function chooseStartScreen({
+  language,
+  signedIn,
+  customerType,
+  forceUpdate = false,
+  welcomeSlidesPending = false,
+}: StartGateFacts): StartScreen {
   if (language === Language.unsupported) return 'first-start-language';
-  // The carousel screens (forced update, welcome note) take their place here, before the sign-in.
+  if (forceUpdate) return 'force-update-carousel';
+  if (welcomeSlidesPending) return 'welcome-note-carousel';
   if (!signedIn) return 'login-welcome-screen';
   if (customerType === OfferType.prepaid) return 'prepaid';
   return 'main-bottom-menu';
@@ -55,6 +74,12 @@ function buildRootNavigator(screen: StartScreen): ReactNode {
 function screenSpec(screen: StartScreen): RouteSpec {
   if (screen === 'first-start-language') return { name: screen, build: () => <FirstStartLanguageScreen /> };
   if (screen === 'prepaid') return { name: screen, build: () => <PrepaidScreen /> };
+  if (screen === 'force-update-carousel') {
+    return routeGenerator().factory('carousel-screen', { type: CarouselOfferType.forceUpdate });
+  }
+  if (screen === 'welcome-note-carousel') {
+    return routeGenerator().factory('carousel-screen', { type: CarouselOfferType.welcomeNote });
+  }
   return routeGenerator().factory(screen satisfies RouteName, undefined);
 }
 
@@ -89,6 +114,7 @@ export function StartGate() {
   const language = useAsyncCell(languageCell);
   const account = useCell(selectedAccountCell);
   const customer = useAsyncCell(customerCell);
+  const popups = useCell(popupsCell);
   const failure = failureOf(language, ...(account ? [customer] : []));
   // Watched, so the timers run while the start gate is shown.
   useCell(halfHourRefreshCell);
@@ -109,6 +135,10 @@ export function StartGate() {
         language: language.value.selectedLanguage,
         signedIn: account !== null,
         customerType: customer.state === 'data' ? (customer.value?.type ?? null) : null,
+        forceUpdate: popups.forceUpdate === true,
+        welcomeSlidesPending:
+          (popups.welcomeNotes?.slides.length ?? 0) > 0 &&
+          popups.carouselShown.get(CarouselOfferType.welcomeNote) !== true,
       })
     : null;
 

@@ -45,9 +45,14 @@ function TermsSheet() {
       }}
     >
       {/* Focusable, so the terms can be scrolled from the keyboard too. */}
-      <Box sx={{ flex: 1, overflowY: 'auto' }} tabIndex={0} role="region" aria-label={texts.cgu.bottomSheetTitle}>
+      <Box
+        sx={{ flex: 1, overflowY: 'auto' }}
+        tabIndex={0}
+        role="region"
+        aria-label={texts.cgu.bottomSheetTitle}
+      >
         {texts.cguTable.map((entry, index) =>
-          entry.title && entry.description ?
+          entry.title && entry.description ? (
             <Box key={index}>
               <Box component="h3" sx={{ m: 0, ...textStyleCss(styles.bodyLargeBold) }}>
                 {entry.title}
@@ -56,7 +61,7 @@ function TermsSheet() {
                 {entry.description}
               </Box>
             </Box>
-          : null,
+          ) : null,
         )}
         <Box component="p" sx={{ textAlign: 'end', mt: 0, mb: '15px', ...textStyleCss(styles.bodyLarge) }}>
           {texts.cgu.lastUpdate}

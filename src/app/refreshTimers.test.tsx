@@ -57,7 +57,11 @@ describe('the refresh timers', () => {
     expect(invoices.builds()).toBe(1);
     await services.advance(1);
     await Promise.all([readCell(invoices), readCell(globalCosts), readCell(roamingLimit)]);
-    expect([invoices.builds(), globalCosts.builds(), roamingLimit.builds()]).toEqual([2, 1 + costs, 1 + roaming]);
+    expect([invoices.builds(), globalCosts.builds(), roamingLimit.builds()]).toEqual([
+      2,
+      1 + costs,
+      1 + roaming,
+    ]);
   });
 
   it('every hour reloads the offers and the options, and a failing tick is tried again an hour later', async () => {

@@ -1,9 +1,14 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
-import { useCell } from '../../../core/state';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { readCell, useCell, writeCell } from '../../../core/state';
+import { PriceBlock } from '../../../ui/lists';
+import type { CarouselOffer } from '../popups/carouselOffer';
+import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
 import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 
-const vh = (share: number) => Math.round(window.innerHeight * share);
+/** A share of the screen height, in pixels. */
+export const screenShare = (share: number) => Math.round(window.innerHeight * share);
+const vh = screenShare;
 
 /** A page of a picture over a title and a text, all centred. */
 export function PicturePage({
@@ -49,6 +54,36 @@ export function PicturePage({
       >
         {text}
       </Box>
+    </Box>
+  );
+}
+
+/** An offer's page: its teaser and price; the first page shown puts its picture behind the header. */
+export function OfferPage({ offer }: { readonly offer: CarouselOffer }) {
+  const theme = useCell(themeCell);
+  useLayoutEffect(() => {
+    if (readCell(carouselHeaderPictureCell) !== null) return;
+    writeCell(carouselCaptionCell, null);
+    writeCell(carouselHeaderPictureCell, offer.assetId);
+  }, [offer]);
+  return (
+    <Box
+      sx={{
+        pt: '30px',
+        px: '25px',
+        textAlign: 'center',
+        display: 'grid',
+        justifyItems: 'center',
+        gap: '10px',
+      }}
+    >
+      <Box component="h2" sx={{ ...textStyleCss(theme.textStyles.titleLarge), m: 0 }}>
+        {offer.teaser}
+      </Box>
+      <PriceBlock
+        price={offer.price}
+        formerPrice={offer.isDiscounted ? (offer.initialPrice ?? 0) : undefined}
+      />
     </Box>
   );
 }

@@ -3,13 +3,20 @@ import { CarouselOfferType } from '../../../core/models';
 import type { RouteProps } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
-import { emptyConfig, forceUpdateConfig } from './carouselConfigs';
+import { popupsCell } from '../popups/popupsNotifier';
+import { emptyConfig, forceUpdateConfig, offerConfig, welcomeNoteConfig } from './carouselConfigs';
+import type { CarouselConfig } from './CarouselView';
 import { CarouselView } from './CarouselView';
 
 /** Full-screen pages of one kind: the forced update, the welcome note or the highlighted offers. */
 export default function CarouselScreen({ type }: RouteProps<'carousel-screen'>) {
   const texts = useCell(translationsCell);
-  const config = type === CarouselOfferType.forceUpdate ? forceUpdateConfig(texts) : emptyConfig();
+  const popups = useCell(popupsCell);
+  let config: CarouselConfig;
+  if (type === CarouselOfferType.forceUpdate) config = forceUpdateConfig(texts);
+  else if (type === CarouselOfferType.welcomeNote) config = welcomeNoteConfig(popups.welcomeNotes, texts);
+  else if (type === CarouselOfferType.offer) config = offerConfig(popups.offers);
+  else config = emptyConfig();
   return (
     <Box data-testid="carousel-screen" data-kind={type.name} sx={{ height: '100%' }}>
       <CarouselView config={config} />

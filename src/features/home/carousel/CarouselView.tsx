@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCell } from '../../../core/state';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
@@ -48,6 +48,13 @@ export function CarouselView({ config }: { readonly config: CarouselConfig }) {
   const [viewport, embla] = useEmblaCarousel({ loop: false, startIndex: 0, duration: 25 });
   const [page, setPage] = useState(0);
   const latest = useRef(config);
+  const shownPage = useRef(0);
+  const showPage = useCallback((index: number) => {
+    if (index === shownPage.current) return;
+    shownPage.current = index;
+    setPage(index);
+    latest.current.onPageChanged?.(index);
+  }, []);
   useEffect(() => {
     latest.current = config;
   });
@@ -59,28 +66,31 @@ export function CarouselView({ config }: { readonly config: CarouselConfig }) {
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => {
-      const index = embla.selectedScrollSnap();
-      setPage(index);
-      latest.current.onPageChanged?.(index);
+      // Without a layout every page sits at one place; the page then stays as the buttons set it.
+      if (embla.scrollSnapList().length !== latest.current.pages.length) return;
+      showPage(embla.selectedScrollSnap());
     };
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);
     };
-  }, [embla]);
+  }, [embla, showPage]);
 
   const { pages, bottomButton, onClose } = config;
   const controller: CarouselController = {
     page,
     pageCount: pages.length,
     next: () => {
-      embla?.scrollNext();
+      const index = Math.min(page + 1, pages.length - 1);
+      showPage(index);
+      embla?.scrollTo(index);
     },
   };
   const pageButton = pages[page]?.button ?? null;
 
   return (
     <Box
+      component="main"
       data-testid="carousel-view"
       sx={{
         position: 'relative',

@@ -1,10 +1,16 @@
 // What the carousel screen shows for each kind of carousel.
 import { reportError } from '../../../core/api';
+import type { WelcomeNote } from '../../../core/config';
 import { linkService } from '../../../core/links';
+import { CarouselOfferType } from '../../../core/models';
+import { rootNavigator } from '../../../core/navigation';
+import { SeenPopupRecord, settingsStore } from '../../../core/settings';
 import { writeCell } from '../../../core/state';
 import type { AppTranslations } from '../../../l10n';
-import { carouselCaptionCell } from './carouselCells';
-import { PicturePage } from './CarouselPages';
+import type { CarouselOffer } from '../popups/carouselOffer';
+import { popupsNotifier } from '../popups/popupsNotifier';
+import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
+import { OfferPage, PicturePage, screenShare } from './CarouselPages';
 import type { CarouselConfig } from './CarouselView';
 
 const nothing: CarouselConfig = { pages: [], autoPlay: true };
@@ -39,6 +45,79 @@ export function forceUpdateConfig(texts: AppTranslations): CarouselConfig {
     },
     onStart: () => {
       writeCell(carouselCaptionCell, car.welcome);
+    },
+    autoPlay: true,
+  };
+}
+
+/**
+ * The slides of the new version's welcome note. The button moves on, and on the last slide, like
+ * the close button, finishes: the slides are recorded as seen and the kind as shown, so the
+ * start screen goes on to its next choice.
+ */
+export function welcomeNoteConfig(note: WelcomeNote | null, texts: AppTranslations): CarouselConfig {
+  const { car } = texts;
+  const slides = note?.slides ?? [];
+  const finish = async () => {
+    writeCell(carouselCaptionCell, null);
+    if (note) {
+      const records = slides.map(
+        (slide) => new SeenPopupRecord({ updateTimestamp: note.updateTimestamp, offerId: slide.assetId }),
+      );
+      await settingsStore().addCarouselHistoryEntry(CarouselOfferType.welcomeNote, records);
+    }
+    popupsNotifier.markPopupShown(CarouselOfferType.welcomeNote);
+  };
+  return {
+    pages: slides.map((slide) => ({
+      content: () => (
+        <PicturePage
+          picture={slide.assetId}
+          top={screenShare(0.08)}
+          title={slide.title}
+          text={slide.teaser}
+        />
+      ),
+    })),
+    bottomButton: {
+      label: car.proceed,
+      analyticsName: 'car.proceed',
+      onPressed: async (pages) => {
+        if (pages.page >= pages.pageCount - 1) await finish();
+        else pages.next();
+      },
+    },
+    onClose: () => {
+      finish().catch(reportError);
+    },
+    onStart: () => {
+      if (slides.length > 0) writeCell(carouselCaptionCell, car.welcome);
+    },
+    autoPlay: true,
+  };
+}
+
+/**
+ * The highlighted offers, each with its picture behind the header. Closing records every offer
+ * of the list as seen, also those not paged through, and leaves the screen.
+ */
+export function offerConfig(offers: readonly CarouselOffer[]): CarouselConfig {
+  const shown = offers.filter((offer) => offer.highlight);
+  const showPicture = (index: number) => {
+    const offer = shown[index];
+    if (offer) writeCell(carouselHeaderPictureCell, offer.assetId);
+  };
+  return {
+    pages: shown.map((offer) => ({ content: () => <OfferPage offer={offer} /> })),
+    onPageChanged: showPicture,
+    onClose: () => {
+      writeCell(carouselHeaderPictureCell, null);
+      void (async () => {
+        await popupsNotifier.markPopupsSeen(shown, CarouselOfferType.offer);
+        popupsNotifier.markPopupShown(CarouselOfferType.offer);
+        const navigator = rootNavigator();
+        if (navigator?.top?.name === 'carousel-screen') navigator.pop();
+      })().catch(reportError);
     },
     autoPlay: true,
   };

@@ -7,7 +7,7 @@ import { readCell, store } from '../../../core/state';
 import { settingsStore } from '../../../core/settings';
 import { provideStartupParts } from '../../../core/startup/startupParts';
 import { tabControllerCell } from '../../../core/navigation';
-import { renderScreen, type ScreenOptions } from '../../../testing/screen';
+import { renderScreen, type RenderedScreen, type ScreenOptions } from '../../../testing/screen';
 import { ok } from '../../../testing';
 import { fulfillmentJson } from '../fulfillment/fulfillment.fixtures';
 import { customerAnswer, mockAccount } from '../home.fixtures';
@@ -20,7 +20,10 @@ const shownTab = () => {
 
 /** The menu opened the way the app opens it: the customer is known by then. */
 async function openMenu(
-  options: ScreenOptions & { readonly birthday?: string; readonly before?: () => void } = {},
+  options: ScreenOptions & {
+    readonly birthday?: string;
+    readonly before?: (view: RenderedScreen) => void;
+  } = {},
 ) {
   const { birthday, before, ...rest } = options;
   const view = await renderScreen('soon-screen', undefined, {
@@ -28,7 +31,7 @@ async function openMenu(
     answers: { customer: ok(customerAnswer('wireless', birthday ? { birthday } : {})) },
     ...rest,
   });
-  before?.();
+  before?.(view);
   await view.settle(store.get(customerCell));
   act(() => {
     void view.navigator.push('main-bottom-menu');
@@ -70,6 +73,24 @@ describe('the main bottom menu', () => {
     expect(view.screenViews()).not.toContain('shop-screen');
     expect(view.screenViews()).not.toContain('user-screen');
   });
+
+  it.each<[boolean, number, number]>([
+    [true, 1, 4],
+    [false, 0, 3],
+  ])(
+    'on the fourth opening with a review prompt %s asks %i times and counts %i',
+    async (available, asked, count) => {
+      const view = await openMenu({
+        stored: { appSettingsKey: JSON.stringify({ isJsonMock: false, appOpenCount: 3 }) },
+        before: ({ device }) => {
+          device.review.available = available;
+        },
+      });
+      await view.advance();
+      expect(view.device.review.requested).toBe(asked);
+      expect(settingsStore().appSettings.appOpenCount).toBe(count);
+    },
+  );
 
   it('logs the view again when the shown tab is tapped', async () => {
     const view = await openMenu();

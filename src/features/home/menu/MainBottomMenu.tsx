@@ -9,8 +9,8 @@ import { pushMessageHandler } from '../../../core/notifications';
 import { tabControllerCell } from '../../../core/navigation';
 import { routeScreen } from '../../../core/navigation/routeScreens';
 import { settingsStore } from '../../../core/settings';
-import { startupParts } from '../../../core/startup/startupParts';
-import { useCell, writeCell } from '../../../core/state';
+import { reviewAvailabilityCell, startupParts } from '../../../core/startup';
+import { store, useCell, writeCell } from '../../../core/state';
 import type { Customer } from '../../../core/customer';
 import { translationsCell } from '../../../l10n';
 import { themeCell } from '../../../theme';
@@ -26,7 +26,6 @@ import { checkBirthdayOverlay, dismissBirthdayOverlay } from './birthday';
 import { bottomBarHiddenCell, customerValueCell } from './menuCells';
 import { bottomMenuEntries, lockedTabs, MENU_TABS, SHOP_TAB_INDEX } from './menuTabs';
 import { countAppOpenAndAskReview } from './review';
-import { reviewPrompt } from './reviewPrompt';
 
 function tabScreen(route: (typeof MENU_TABS)[number]['route']): ReactNode {
   if (route === 'home-screen') return <HomeScreen />;
@@ -54,7 +53,7 @@ async function firstFrame(controller: TabHistoryController): Promise<void> {
   } catch (error) {
     reportError(error);
   }
-  await countAppOpenAndAskReview(reviewPrompt);
+  await countAppOpenAndAskReview(() => store.get(reviewAvailabilityCell));
 }
 
 function birthdayDecision(customer: Customer | null): boolean | null {

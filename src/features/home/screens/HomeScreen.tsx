@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
 import { reportError } from '../../../core/api';
+import { showAccountSelectorSheet } from '../../accounts';
 import { OfferType } from '../../../core/customer/enums';
 import { rootNavigator } from '../../../core/navigation';
 import { ScreenNames } from '../../../core/navigation/enums';
@@ -108,6 +109,9 @@ export default function HomeScreen() {
             {customer && (
               <ButtonBase
                 data-testid="accountSelector"
+                onClick={() => {
+                  showAccountSelectorSheet().catch(reportError);
+                }}
                 sx={{
                   ...textStyleCss(theme.textStyles.titleMedium),
                   color: 'inherit',
