@@ -4,7 +4,7 @@ export { OrderStatusCard } from './fulfillment/OrderStatusCard';
 export type { OrderStatusCardProps } from './fulfillment/OrderStatusCard';
 export { setUpHome } from './setUp';
 // The guided tour's targets, the bar's visibility and the birthday greeting's animation name.
-export { bdConfetti } from './menu/BirthdayOverlay';
+export { bdConfetti } from './menu/birthday';
 export { bottomBarHiddenCell } from './menu/menuCells';
 export { ShowcaseTarget } from './tour/ShowcaseTarget';
 export type { ShowcaseTargetProps } from './tour/ShowcaseTarget';

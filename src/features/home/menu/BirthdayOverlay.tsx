@@ -10,9 +10,8 @@ import {
 } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { useEmbeddedTexts } from '../../../ui/errors';
+import { bdConfetti } from './birthday';
 
-/** The confetti of the greeting, a theme animation. */
-export const bdConfetti = 'bdConfetti';
 
 const FALLBACK = { happyBd: 'Happy Birthday!', bdWish: '', thanks: 'Danke' };
 

@@ -2,6 +2,9 @@ import type { Customer } from '../../../core/customer';
 import type { UserSettings } from '../../../core/settings';
 import { settingsStore } from '../../../core/settings';
 
+/** The confetti of the birthday greeting, a theme animation. */
+export const bdConfetti = 'bdConfetti';
+
 /**
  * Whether the birthday greeting shows: on the customer's birthday, unless this account's
  * greeting was already dismissed this year. 29 February greets only on 29 February.
