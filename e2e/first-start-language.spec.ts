@@ -25,7 +25,8 @@ test('a first start on an English device asks for the language; Italian then spe
   await checkA11y();
 
   await confirm.tap();
-  await expect(page.getByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
+  // The welcome note of this version comes next, in the chosen language's slides.
+  await expect(page.getByTestId('start-gate')).toHaveAttribute('data-shown', 'welcome-note-carousel');
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.appSettingsKey'));
   expect(JSON.parse(JSON.parse(stored ?? '""') as string)).toMatchObject({
     language: { selectedLanguage: 'it', localeLanguage: 'en' },

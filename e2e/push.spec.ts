@@ -50,7 +50,8 @@ test('the notification that launched the app opens its web page with the campaig
     utm_source: 'myTarvo',
     utm_campaign: 'NotificationType.prepaidToPostpaid',
   });
-  await firstScreenReady(page, 'login-welcome-screen');
+  // A first start on this data set shows the welcome note's slides first.
+  await firstScreenReady(page, 'welcome-note-carousel');
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });
@@ -64,11 +65,11 @@ test('a launch notification for another host, and a link from outside, open noth
   page.on('popup', () => (popups += 1));
   await launchFrom(page, prepaidOffer('https://www.tarvo.ch.evil.example/x'));
   await chooseMockData(page, 'W- Mock');
-  await firstScreenReady(page, 'login-welcome-screen');
+  await firstScreenReady(page, 'welcome-note-carousel');
   await page.evaluate(() => window.tarvoDevice?.openLink('https://evil.example/verify-email/t'));
   await page.evaluate(() => window.tarvoDevice?.openLink('https://app.tarvo.ch/verify-email'));
   await checkA11y();
-  await expect(page.getByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
+  await expect(page.getByTestId('start-gate')).toHaveAttribute('data-shown', 'welcome-note-carousel');
   expect(popups).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
