@@ -39,6 +39,8 @@ function silenceDebugOutput(): void {
 }
 
 export async function main(deps: MainDependencies = defaults): Promise<void> {
+  // Moments of the start, read by the start-up benchmark.
+  performance.mark('startup:main');
   const env = createEnvironment(deps.settings);
   // Framework dumps and debug messages stay out of the console outside development.
   if (env.flavor.name !== 'dev') silenceDebugOutput();
@@ -57,6 +59,7 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   await device.services.initialize();
   const documents = await device.device.documentsDirectory();
   if (!documents) throw new Error('Unable to get application documents directory');
+  performance.mark('startup:render');
   deps.render(
     <StrictMode>
       <StateScope>

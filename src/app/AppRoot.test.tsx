@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { selectedAccountCell } from '../core/accounts';
 import { OfferType } from '../core/customer/enums';
 import { routeHistoryNames } from '../core/navigation';
+import { provideStartupParts } from '../core/startup';
 import { Language } from '../core/settings/enums';
 import { setPlatform } from '../core/platform';
 import { readCell, resetStore, StateScope, writeCell } from '../core/state';
@@ -111,6 +112,18 @@ describe('the start gate', () => {
   ])('with %s shows the right screen', (_, forceUpdate, welcomeSlidesPending, signedIn, shown) => {
     const facts = { language: Language.de, signedIn, customerType: signedIn ? OfferType.postpaid : null };
     expect(chooseStartScreen({ ...facts, forceUpdate, welcomeSlidesPending })).toBe(shown);
+  });
+
+  it.each([
+    [1767000000, ['/', 'wireless-funnel-main-screen']],
+    [0, ['/']],
+  ])('with a resumed funnel stamped %i opens %j right after its first frame', async (timeStamp, history) => {
+    await startApp({ stored: { hasRunBeforeKey: true } }, () => {
+      provideStartupParts({ resumedFunnelTimeStamp: () => timeStamp });
+    });
+    await screen.findByTestId('start-gate');
+    await act(() => Promise.resolve());
+    expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(history);
   });
 
   it('shows the main menu of a signed-in postpaid customer once the start is done', async () => {

@@ -9,6 +9,7 @@ import {
   errorScreenRegistry,
   Navigator,
   NavigatorView,
+  rootNavigator,
   routeGenerator,
   type RouteName,
   type RouteSpec,
@@ -103,6 +104,13 @@ function failureOf(...values: AsyncValue<unknown>[]) {
   return values.find((v) => v.state === 'error') ?? null;
 }
 
+function openSavedFunnelAfterFirstFrame(): void {
+  if (startupParts().resumedFunnelTimeStamp() === 0) return;
+  setTimeout(() => {
+    void rootNavigator()?.push('wireless-funnel-main-screen');
+  }, 0);
+}
+
 /** The content of "/": the first screen that applies once the app has started. */
 export function StartGate() {
   useAppLifecycleHook((active) => {
@@ -141,6 +149,14 @@ export function StartGate() {
           popups.carouselShown.get(CarouselOfferType.welcomeNote) !== true,
       })
     : null;
+
+  // A funnel resumed at start opens over the gate right after its first frame.
+  const funnelChecked = useRef(false);
+  useEffect(() => {
+    if (funnelChecked.current) return;
+    funnelChecked.current = true;
+    openSavedFunnelAfterFirstFrame();
+  }, []);
 
   // Once the gate shows a screen other than the language choice, the terms are checked.
   const termsScheduled = useRef(false);

@@ -110,7 +110,7 @@ export function FirstStartLanguageScreen() {
           <Box component="h1" sx={{ m: 0, fontWeight: 'inherit', fontSize: 'inherit' }}>
             <FitText style={textStyleCss(styles.headlineLarge)}>Welcome !</FitText>
           </Box>
-          <Box component="p" sx={{ mt: '20px', mb: 0 }}>
+          <Box sx={{ mt: '20px' }}>
             <FitText style={textStyleCss(styles.bodyLarge)}>Choose your language</FitText>
           </Box>
           <Box

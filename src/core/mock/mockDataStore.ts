@@ -66,13 +66,22 @@ export async function loadMockDataSet(
 ): Promise<void> {
   const folderPath = await folderFor(wireless);
   const files = platform().files;
+  // The file each name gets: the first group holding it.
+  const sources = new Map<string, string>();
   for (const group of mockSourceGroups(wireless)) {
     for (const path of assetPaths.filter((p) => p.includes(group))) {
       const target = `${folderPath}/${path.slice(path.lastIndexOf('/') + 1)}`;
-      if (await files.exists(target)) continue;
-      await files.writeText(target, await readBundledFile(path));
+      if (!sources.has(target)) sources.set(target, path);
     }
   }
+  const copies = [...sources].map(([target, path]) => async () => {
+    if (await files.exists(target)) return;
+    await files.writeText(target, await readBundledFile(path));
+  });
+  // The first copy makes the folder; the others then run side by side.
+  const [first, ...rest] = copies;
+  if (first) await first();
+  await Promise.all(rest.map((copy) => copy()));
 }
 
 /** Deletes both data-set folders; no data set is chosen afterwards. */

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { mockDataStoreCell } from '../mock';
 import { downloadedAssetStoreCell } from '../navigation/appCells';
-import { setUpServices } from '../../testing';
 import { PUSH_TOKEN_FILE } from '../notifications';
-import { chooseMockDataSet, clearDevelopmentData } from './mockMode';
+import { readCell } from '../state';
+import { setUpServices } from '../../testing';
+import { chooseMockDataSet, clearDevelopmentData, switchMockMode } from './mockMode';
 
 describe('clearing the development data', () => {
   it('deletes the data sets and the unpacked pictures, and keeps other files', async () => {
@@ -26,5 +28,32 @@ describe('choosing a mock data set', () => {
     services.device.push.deviceToken = token;
     await services.settle(chooseMockDataSet(true).catch(() => undefined));
     expect(services.device.files.privateFiles.get(PUSH_TOKEN_FILE)).toBe(text);
+  });
+});
+
+describe('the development build’s choice of back end', () => {
+  it.each([
+    [false, false, 'kept'],
+    [true, true, 'kept'],
+    [false, true, 'reset'],
+    [true, false, 'reset'],
+  ])('from mock %s to mock %s: the other settings are %s', async (before, after, outcome) => {
+    const { settings } = await setUpServices({ flavor: 'dev' });
+    await settings.updateAppSettings({ isJsonMock: before, appOpenCount: 2 });
+    await switchMockMode(after);
+    expect(settings.appSettings.isJsonMock).toBe(after);
+    expect(settings.appSettings.appOpenCount).toBe(outcome === 'kept' ? 2 : null);
+  });
+
+  it('"Clear data" wipes the preferences, the secure store and both data sets', async () => {
+    const { device, settings } = await setUpServices({ flavor: 'dev', stored: { hasRunBeforeKey: true } });
+    downloadedAssetStoreCell.current().setBasePath('/documents');
+    await chooseMockDataSet(false);
+    device.secureStore.data.set('fendraCustomer', '[]');
+    await settings.writes.drainWrites();
+    await clearDevelopmentData();
+    expect(device.secureStore.data.size).toBe(0);
+    expect(device.preferences.data.has('hasRunBeforeKey')).toBe(false);
+    expect(await device.files.exists(`${readCell(mockDataStoreCell).folderPath ?? ''}/customer.json`)).toBe(false);
   });
 });

@@ -22,6 +22,8 @@ export interface StartupParts {
   readonly handleInitialPushMessage: () => Promise<void>;
   /** The app's return to the foreground: the welcome note, and the resources after an update. */
   readonly handleAppResumed: () => Promise<void>;
+  /** The time stamp of the funnel state resumed at start; 0 when none was resumed. */
+  readonly resumedFunnelTimeStamp: () => number;
 }
 
 export interface RefreshParts {
@@ -47,6 +49,7 @@ const nothingToDo: StartupParts = Object.freeze({
   startDeepLinks: () => Promise.resolve(),
   handleInitialPushMessage: () => Promise.resolve(),
   handleAppResumed: () => Promise.resolve(),
+  resumedFunnelTimeStamp: () => 0,
 });
 
 const nothingToRefresh: RefreshParts = Object.freeze({

@@ -125,14 +125,22 @@ export async function openDeviceStores(): Promise<readonly FendraCustomer[]> {
   return accounts;
 }
 
+/** A named moment of the start, for the start-up benchmark's breakdown. */
+function markStep(name: string): void {
+  performance.mark(`startup:${name}`);
+}
+
 async function startupSteps(): Promise<void> {
+  markStep('begin');
   const device = platform();
   const load = startupLoaders();
   await device.services.setCrashCollectionEnabled(true);
   await device.services.setPerformanceCollectionEnabled(true);
   // Dates are formatted with the platform's own locale data, which needs no loading.
   const accounts = await openDeviceStores();
+  markStep('stores');
   const model = await load.readLanguage();
+  markStep('language');
   const language = model.selectedLanguage;
   const parts = startupParts();
   await allSettled([
@@ -142,10 +150,12 @@ async function startupSteps(): Promise<void> {
     ...(language === Language.unsupported ? [] : [parts.loadWelcomeNotes()]),
     applyStartupLanguage(accounts, model),
   ]);
+  markStep('loads');
   await device.services.setAnalyticsCollectionEnabled(trackingConsent());
   await restoreSavedFunnel('wireless');
   await restoreSavedFunnel('wireline');
   await allSettled([parts.startDeepLinks(), parts.handleInitialPushMessage()]);
+  markStep('done');
 }
 
 /**

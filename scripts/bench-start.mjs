@@ -1,0 +1,214 @@
+// Start-up benchmark: how long a cold start takes to show the splash and the start gate's first
+// screen, next to an empty React + MUI page built with the same Vite settings. Each page is
+// loaded cold (a fresh browser context) at least ten times on Debian's chromium at the phone
+// viewport with the CPU slowed four times; the medians are printed with their ratio to the
+// empty page. The back end answers at once: the store build's requests get an empty answer
+// without delay, the dev build answers from the wireless mock data set.
+//
+//   npm run bench:start            (RUNS=15 for more runs)
+import { createServer } from 'node:http';
+import { mkdirSync, readFileSync, writeFileSync, existsSync, statSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+
+const root = resolve(import.meta.dirname, '..');
+const RUNS = Math.max(10, Number(process.env.RUNS ?? 10));
+const CPU_SLOWDOWN = 4;
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'de-CH',
+};
+
+// ---- builds ----
+
+const EMPTY_SRC = join(root, 'dist/bench-empty-src');
+const EMPTY_OUT = join(root, 'dist/bench-empty');
+
+function writeEmptyPage() {
+  mkdirSync(EMPTY_SRC, { recursive: true });
+  writeFileSync(
+    join(EMPTY_SRC, 'index.html'),
+    `<!doctype html><html lang="de"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Empty</title></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>`,
+  );
+  writeFileSync(
+    join(EMPTY_SRC, 'main.jsx'),
+    `import { createRoot } from 'react-dom/client';
+import { Box, CssBaseline, Typography } from '@mui/material';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+createRoot(document.getElementById('root')).render(
+  <ThemeProvider theme={createTheme()}>
+    <CssBaseline />
+    <Box component="main" data-testid="empty-page" sx={{ height: '100dvh', bgcolor: '#FF565A' }}>
+      <Typography component="h1">Empty</Typography>
+    </Box>
+  </ThemeProvider>,
+);
+`,
+  );
+}
+
+async function buildAll() {
+  const quiet = { logLevel: 'warn' };
+  // The app's own builds, with its config.
+  await build({ root, mode: 'store', ...quiet });
+  await build({ root, mode: 'dev', ...quiet });
+  writeEmptyPage();
+  // The same Vite settings the app builds with: React plugin, target, production mode.
+  await build({
+    root: EMPTY_SRC,
+    configFile: false,
+    mode: 'production',
+    plugins: [react()],
+    build: { outDir: EMPTY_OUT, emptyOutDir: true, target: 'es2022', sourcemap: false },
+    ...quiet,
+  });
+}
+
+// ---- a static server per build ----
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+};
+
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      done({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    });
+  });
+}
+
+// ---- one cold start ----
+
+// Runs in the page before its scripts: notes the moment each screen first appears and, on the
+// dev build, answers the mock-data dialog at once with the wireless data set.
+function markScreens() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const seen = (id) => {
+    if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
+  };
+  new MutationObserver(() => {
+    for (const id of ['splash-screen', 'start-gate', 'empty-page', 'mock-data-dialog']) seen(id);
+    if (marks.choice === undefined) {
+      const button = [...document.querySelectorAll('[data-testid="mock-data-dialog"] button')].find(
+        (b) => b.textContent === 'W- Mock',
+      );
+      if (button) {
+        marks.choice = performance.now();
+        button.click();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function coldStart(browser, url, waitFor) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  // The back end answers at once, with nothing newer.
+  await page.route(/^https:\/\//, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+      body: '{}',
+    }),
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(markScreens);
+  await page.goto(url);
+  await page.waitForFunction((id) => window.__benchMarks?.[id] !== undefined, waitFor, { timeout: 60_000 });
+  const marks = await page.evaluate(() => {
+    const steps = Object.fromEntries(
+      performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]),
+    );
+    return { ...steps, ...window.__benchMarks };
+  });
+  await context.close();
+  return marks;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const STEPS = ['main', 'render', 'begin', 'stores', 'language', 'loads', 'done'].map((s) => `startup:${s}`);
+
+async function measure(browser, url, waitFor, pick, breakdown = null) {
+  const values = [];
+  const runs = [];
+  // One warm-up load, so the server and the browser's process start do not count.
+  await coldStart(browser, url, waitFor);
+  for (let i = 0; i < RUNS; i++) {
+    const marks = await coldStart(browser, url, waitFor);
+    runs.push(marks);
+    values.push(pick(marks));
+  }
+  if (breakdown) {
+    const at = (name) => median(runs.map((m) => m[name] ?? NaN));
+    breakdown.push(`  ${waitFor} on ${url}: ` + [...STEPS, waitFor].map((n) => `${n.replace('startup:', '')} ${at(n).toFixed(0)}`).join(', '));
+  }
+  return median(values);
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) await buildAll();
+  const [store, dev, empty] = await Promise.all([
+    serve(join(root, 'dist/store')),
+    serve(join(root, 'dist/dev')),
+    serve(EMPTY_OUT),
+  ]);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const emptyPage = await measure(browser, empty.url, 'empty-page', (m) => m['empty-page']);
+    const splash = await measure(browser, store.url, 'splash-screen', (m) => m['splash-screen']);
+    const steps = [];
+    const storeGate = await measure(browser, store.url, 'start-gate', (m) => m['start-gate'], steps);
+    const devGate = await measure(browser, dev.url, 'start-gate', (m) => m['start-gate'] - m.choice);
+    const row = (name, ms, target) => {
+      const ratio = ms / emptyPage;
+      const verdict = target ? (ratio <= target ? `within ${target}×` : `OVER ${target}×`) : '';
+      return `${name.padEnd(52)} ${ms.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2).padStart(5)}×  ${verdict}`;
+    };
+    console.log(`Cold starts, median of ${RUNS} each, CPU ×${CPU_SLOWDOWN}, ${phone.viewport.width}×${phone.viewport.height} phone`);
+    console.log(row('empty React + MUI page: first content', emptyPage));
+    console.log(row('store build: splash', splash, 1.2));
+    console.log(row('store build: start gate (back end at once)', storeGate, 1.5));
+    console.log(row('dev build on the mock data set: start gate after the choice', devGate, 1.5));
+    console.log('Median moments of the start-up task (ms after navigation):');
+    for (const line of steps) console.log(line);
+  } finally {
+    await browser.close();
+    for (const s of [store, dev, empty]) s.close();
+  }
+}
+
+await main();
