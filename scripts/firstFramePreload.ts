@@ -18,9 +18,8 @@ const FIRST_FRAME_MODULES: readonly FirstFrameModule[] = [
   { pattern: /[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/ },
   { pattern: /[\\/]src[\\/]app[\\/]MockModeGate\.tsx$/, optional: true },
   { pattern: /[\\/]src[\\/]core[\\/]mock[\\/]index\.ts$/, optional: true },
-  // The start gate's first screen without an account; the stand-in until that screen lands.
-  { pattern: /[\\/]src[\\/]features[\\/]accounts[\\/].*LoginWelcomeScreen\.tsx$/, optional: true },
-  { pattern: /[\\/]src[\\/]core[\\/]navigation[\\/]PlaceholderScreen\.tsx$/, optional: true },
+  // The start gate's first screen without an account.
+  { pattern: /[\\/]src[\\/]features[\\/]accounts[\\/].*LoginWelcomeScreen\.tsx$/ },
 ];
 
 interface ChunkInfo {
