@@ -29,15 +29,13 @@ test('the notification that launched the app opens its web page with the campaig
   consoleErrors,
   checkA11y,
 }) => {
-  await page
-    .context()
-    .route('https://www.tarvo.ch/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<html lang="de"><title>Tarvo</title></html>',
-      }),
-    );
+  await page.context().route('https://www.tarvo.ch/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<html lang="de"><title>Tarvo</title></html>',
+    }),
+  );
   await launchFrom(page, prepaidOffer('https://www.tarvo.ch/prepaid-wechsel?von=app'));
   await checkA11y();
   const popup = page.waitForEvent('popup');

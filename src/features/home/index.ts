@@ -23,3 +23,5 @@ export { CarouselOffer, carouselOffersFromJson, OfferTag } from './popups/carous
 export { hasPublicOfferCell, popupsCell, popupsNotifier, PopupsNotifier } from './popups/popupsNotifier';
 export type { OfferScope, PopupSources } from './popups/popupsNotifier';
 export { setUpHomePopups } from './popups/setUp';
+export { openOfferOrder, provideOfferOrderParts } from './carousel/openOfferOrder';
+export type { OfferHolder, OfferOrderParts, OrderableOffer } from './carousel/openOfferOrder';

@@ -10,6 +10,7 @@ import { renderScreen } from '../../../testing/screen';
 import { CarouselOffer } from '../popups/carouselOffer';
 import { popupsCell, popupsNotifier } from '../popups/popupsNotifier';
 import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
+import { provideOfferOrderParts } from './openOfferOrder';
 
 const note = WelcomeNote.fromJson({
   appVersion: '1.0.0',
@@ -24,8 +25,18 @@ const note = WelcomeNote.fromJson({
 const offer = (offerId: string, changes: Record<string, unknown> = {}) =>
   CarouselOffer.fromJson(carouselOfferJson(offerId, changes));
 
-async function showCarousel(type: CarouselOfferType, offers: readonly CarouselOffer[] = []) {
+async function showCarousel(
+  type: CarouselOfferType,
+  offers: readonly CarouselOffer[] = [],
+  learnMore: string[] = [],
+) {
   const view = await renderScreen('soon-screen', undefined, { account: '10048573' });
+  provideOfferOrderParts({
+    showOfferChangePopup: (offer) => {
+      learnMore.push(offer.offerId);
+      return Promise.resolve();
+    },
+  });
   popupsNotifier.useSources({
     fetchWelcomeNote: () => Promise.resolve(note),
     fetchPublicOffers: () => Promise.resolve(offers),
@@ -88,12 +99,19 @@ describe('the carousel screen', () => {
   });
 
   it('shows only the highlighted offers and on closing records every one of them and leaves', async () => {
-    const view = await showCarousel(CarouselOfferType.offer, [
-      offer('a', { highlight: true, assetId: 'offerA' }),
-      offer('b', { highlight: false }),
-      offer('c', { highlight: true, assetId: 'offerC' }),
-    ]);
+    const learnMore: string[] = [];
+    const view = await showCarousel(
+      CarouselOfferType.offer,
+      [
+        offer('a', { highlight: true, assetId: 'offerA' }),
+        offer('b', { highlight: false }),
+        offer('c', { highlight: true, assetId: 'offerC' }),
+      ],
+      learnMore,
+    );
     expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(2);
+    await view.user.click(screen.getByTestId('car.learnMore'));
+    expect(learnMore).toEqual(['a']);
     expect(readCell(carouselHeaderPictureCell)).toBe('offerA');
     await view.user.click(screen.getByTestId('ui.header.close'));
     await view.advance(500);

@@ -6,16 +6,19 @@ import { translationsCell } from '../../../l10n';
 import { popupsCell } from '../popups/popupsNotifier';
 import { emptyConfig, forceUpdateConfig, offerConfig, welcomeNoteConfig } from './carouselConfigs';
 import type { CarouselConfig } from './CarouselView';
+import { offerOrderPartsCell } from './openOfferOrder';
 import { CarouselView } from './CarouselView';
 
 /** Full-screen pages of one kind: the forced update, the welcome note or the highlighted offers. */
 export default function CarouselScreen({ type }: RouteProps<'carousel-screen'>) {
   const texts = useCell(translationsCell);
   const popups = useCell(popupsCell);
+  const orderParts = useCell(offerOrderPartsCell);
   let config: CarouselConfig;
   if (type === CarouselOfferType.forceUpdate) config = forceUpdateConfig(texts);
   else if (type === CarouselOfferType.welcomeNote) config = welcomeNoteConfig(popups.welcomeNotes, texts);
-  else if (type === CarouselOfferType.offer) config = offerConfig(popups.offers);
+  else if (type === CarouselOfferType.offer)
+    config = offerConfig(popups.offers, texts, orderParts.showOfferChangePopup);
   else config = emptyConfig();
   return (
     <Box data-testid="carousel-screen" data-kind={type.name} sx={{ height: '100%' }}>

@@ -12,6 +12,7 @@ import { popupsNotifier } from '../popups/popupsNotifier';
 import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
 import { OfferPage, PicturePage, screenShare } from './CarouselPages';
 import type { CarouselConfig } from './CarouselView';
+import type { OfferOrderParts } from './openOfferOrder';
 
 const nothing: CarouselConfig = { pages: [], autoPlay: true };
 
@@ -101,14 +102,25 @@ export function welcomeNoteConfig(note: WelcomeNote | null, texts: AppTranslatio
  * The highlighted offers, each with its picture behind the header. Closing records every offer
  * of the list as seen, also those not paged through, and leaves the screen.
  */
-export function offerConfig(offers: readonly CarouselOffer[]): CarouselConfig {
+export function offerConfig(
+  offers: readonly CarouselOffer[],
+  texts: AppTranslations,
+  showOfferChangePopup: OfferOrderParts['showOfferChangePopup'],
+): CarouselConfig {
   const shown = offers.filter((offer) => offer.highlight);
   const showPicture = (index: number) => {
     const offer = shown[index];
     if (offer) writeCell(carouselHeaderPictureCell, offer.assetId);
   };
   return {
-    pages: shown.map((offer) => ({ content: () => <OfferPage offer={offer} /> })),
+    pages: shown.map((offer) => ({
+      content: () => <OfferPage offer={offer} />,
+      button: showOfferChangePopup && {
+        label: texts.car.learnMore,
+        analyticsName: 'car.learnMore',
+        onPressed: () => showOfferChangePopup(offer),
+      },
+    })),
     onPageChanged: showPicture,
     onClose: () => {
       writeCell(carouselHeaderPictureCell, null);

@@ -12,7 +12,6 @@ import { PrimaryButton } from '../../../ui/buttons';
 import { useEmbeddedTexts } from '../../../ui/errors';
 import { bdConfetti } from './birthday';
 
-
 const FALLBACK = { happyBd: 'Happy Birthday!', bdWish: '', thanks: 'Danke' };
 
 /** The birthday greeting over the whole app, with the button that puts it away for the year. */
