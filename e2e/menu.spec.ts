@@ -1,30 +1,14 @@
 import type { Page } from '@playwright/test';
 import { chooseMockData, expect, firstScreenReady, openApp, openKit, test } from './fixtures/test';
 import { pushRoute } from './fixtures/navigation';
+import { dragWithFinger, whenSettled } from './fixtures/touch';
 
 const item = (page: Page, index: number) => page.getByTestId(`bottom-menu-item-${String(index)}`);
 const shownTab = (page: Page) => page.locator('[data-tab]:not([inert])');
 
-/** A finger put on one point, moved along the bar in steps and lifted on another. */
-async function dragWithFinger(page: Page, from: { x: number; y: number }, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y, id: 1 }],
-    });
-  await touch('touchStart', from.x);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', from.x + ((toX - from.x) * step) / 10);
-  await touch('touchEnd', toX);
-}
-
 /** The axe check once the tab slide and the label fades have run out. */
 async function checkSettled(page: Page, checkA11y: () => Promise<void>) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await whenSettled(page);
   await checkA11y();
 }
 
@@ -58,7 +42,7 @@ test('the menu shows the shop tour once, switches tabs by tap and by dragging th
   await expect(item(page, 1)).toHaveAttribute('aria-current', 'page');
   await checkSettled(page, checkA11y);
 
-  await dragWithFinger(page, await centre(page, 1), (await centre(page, 3)).x);
+  await dragWithFinger(page, await centre(page, 1), await centre(page, 3));
   await expect(shownTab(page)).toHaveAttribute('data-tab', '3');
   await checkSettled(page, checkA11y);
   await page.screenshot({ path: testInfo.outputPath('menu-user-tab.png') });

@@ -9,7 +9,7 @@ import { ScreenNames } from '../../../core/navigation/enums';
 import { resetSessionAndRoutes } from '../../../core/navigation';
 import { readCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
-import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
+import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { RefreshableScrollView } from '../../../ui/cards';
 import { MainCurveHeader } from '../../../ui/headers';
 import { TextLinkButton } from '../../../ui/rows';
@@ -114,7 +114,7 @@ export default function HomeScreen() {
                 }}
                 sx={{
                   ...textStyleCss(theme.textStyles.titleMedium),
-                  color: 'inherit',
+                  color: cssColor(theme.colors.headerText),
                   minHeight: 48,
                   textAlign: 'center',
                   display: '-webkit-box',

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { startSignedIn } from './fixtures/accounts';
+import { expect, test } from './fixtures/test';
+import { dragWithFinger, whenSettled } from './fixtures/touch';
+
+const item = (page: Page, index: number) => page.getByTestId(`bottom-menu-item-${String(index)}`);
+const shownTab = (page: Page) => page.locator('[data-tab]:not([inert])');
+
+async function centre(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('a signed-in mobile customer lands on the home, switches tabs by tap and by the bubble, walks back and pulls to refresh', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await startSignedIn(page, 'wireless');
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('accountSelector')).toHaveText('Luca Brunner');
+  await expect(item(page, 0)).toHaveAccessibleName('Mobile');
+  await whenSettled(page);
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('home-wireless.png') });
+
+  await item(page, 1).tap();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
+  await dragWithFinger(
+    page,
+    await centre(page, 'bottom-menu-item-1'),
+    await centre(page, 'bottom-menu-item-2'),
+  );
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
+  await whenSettled(page);
+  await checkA11y();
+  await page.goBack();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
+  await page.goBack();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '0');
+
+  // A pull from the top shows the refresh indicator until the reload is done.
+  await page.evaluate(() => {
+    const indicator = document.querySelector('[data-testid="home.refresh.indicator"]');
+    (window as { refreshSeen?: number }).refreshSeen = 0;
+    new MutationObserver(() => {
+      if (indicator?.getAttribute('data-refreshing') === 'true')
+        (window as { refreshSeen?: number }).refreshSeen = 1;
+    }).observe(indicator!, { attributes: true });
+  });
+  await whenSettled(page);
+  await dragWithFinger(page, { x: 200, y: 300 }, { x: 200, y: 600 });
+  await expect.poll(() => page.evaluate(() => (window as { refreshSeen?: number }).refreshSeen)).toBe(1);
+  await expect(home.getByTestId('home.refresh.indicator')).toHaveAttribute('data-refreshing', 'false');
+  await expect(home.getByTestId('accountSelector')).toHaveText('Luca Brunner');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a wireline customer sees the connection address and switches to the mobile account from the header', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await startSignedIn(page, 'wireline');
+  const header = page.getByTestId('home-screen').getByTestId('accountSelector');
+  await expect(header).toHaveText('Kramgasse 21, 3011 Bern');
+  await expect(item(page, 0)).toHaveAccessibleName('Internet');
+  await whenSettled(page);
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('home-wireline.png') });
+
+  await header.tap();
+  const sheet = page.getByTestId('account-selector-bottom-sheet');
+  await expect(sheet).toBeVisible();
+  await whenSettled(page);
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('home-account-selector.png') });
+  await sheet.getByTestId('accountRow.10048573').getByRole('button').tap();
+  await expect(sheet).toBeHidden();
+  // The mock data set answers every account with its one customer: now shown by name.
+  await expect(header).toHaveText('Anna Keller');
+  await expect(item(page, 0)).toHaveAccessibleName('Mobile');
+  expect(consoleErrors).toEqual([]);
+});
