@@ -12,3 +12,4 @@ export {
   showAccountSelectorSheet,
 } from './selector/AccountSelectorSheet';
 export { switchToStoredAccount } from './selector/switching';
+export { openPasswordForgotten } from './login/passwordForgotten';
