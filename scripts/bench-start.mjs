@@ -5,6 +5,10 @@
 // empty page. The back end answers at once: the store build's requests get an empty answer
 // without delay, the dev build answers from the wireless mock data set.
 //
+// The signed-in run starts the dev build cold with a stored account of the wireless data set
+// and times the home's first content; then, on that page, a tab switch and the opening of the
+// account selector sheet are timed from the tap to the next paint (the browser's Event Timing).
+//
 //   npm run bench:start            (RUNS=15 for more runs)
 import { createServer } from 'node:http';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, statSync } from 'node:fs';
@@ -110,7 +114,7 @@ function markScreens() {
     if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
   };
   new MutationObserver(() => {
-    for (const id of ['splash-screen', 'start-gate', 'empty-page', 'mock-data-dialog']) seen(id);
+    for (const id of ['splash-screen', 'start-gate', 'empty-page', 'mock-data-dialog', 'accountSelector']) seen(id);
     if (marks.choice === undefined) {
       const button = [...document.querySelectorAll('[data-testid="mock-data-dialog"] button')].find(
         (b) => b.textContent === 'W- Mock',
@@ -123,8 +127,9 @@ function markScreens() {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function coldStart(browser, url, waitFor) {
-  const context = await browser.newContext(phone);
+async function coldStart(browser, url, waitFor, device = null) {
+  // A signed-in start keeps the device's storage; its page still loads without any cache.
+  const context = device ?? (await browser.newContext(phone));
   const page = await context.newPage();
   // The back end answers at once, with nothing newer.
   await page.route(/^https:\/\//, (route) =>
@@ -137,6 +142,7 @@ async function coldStart(browser, url, waitFor) {
   );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.addInitScript(markScreens);
   await page.goto(url);
   await page.waitForFunction((id) => window.__benchMarks?.[id] !== undefined, waitFor, { timeout: 60_000 });
@@ -146,7 +152,8 @@ async function coldStart(browser, url, waitFor) {
     );
     return { ...steps, ...window.__benchMarks };
   });
-  await context.close();
+  if (device) await page.close();
+  else await context.close();
   return marks;
 }
 
@@ -158,13 +165,13 @@ const median = (values) => {
 
 const STEPS = ['main', 'render', 'begin', 'stores', 'language', 'loads', 'done'].map((s) => `startup:${s}`);
 
-async function measure(browser, url, waitFor, pick, breakdown = null) {
+async function measure(browser, url, waitFor, pick, breakdown = null, device = null) {
   const values = [];
   const runs = [];
   // One warm-up load, so the server and the browser's process start do not count.
-  await coldStart(browser, url, waitFor);
+  await coldStart(browser, url, waitFor, device);
   for (let i = 0; i < RUNS; i++) {
-    const marks = await coldStart(browser, url, waitFor);
+    const marks = await coldStart(browser, url, waitFor, device);
     runs.push(marks);
     values.push(pick(marks));
   }
@@ -173,6 +180,77 @@ async function measure(browser, url, waitFor, pick, breakdown = null) {
     breakdown.push(`  ${waitFor} on ${url}: ` + [...STEPS, waitFor].map((n) => `${n.replace('startup:', '')} ${at(n).toFixed(0)}`).join(', '));
   }
   return median(values);
+}
+
+// ---- signed in ----
+
+/**
+ * The device of a customer signed in on the wireless data set: a first start that goes through
+ * the terms and the welcome slides, then the stored accounts of the data set. Its browser
+ * context is kept, since the secure store's key cannot leave it.
+ */
+async function signedInDevice(browser, url) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'W- Mock', exact: true }).click();
+  const gate = page.getByTestId('start-gate');
+  await gate.waitFor();
+  // A first start asks for the terms over its first screen, then shows the welcome slides.
+  const sheet = page.getByTestId('cgu-bottom-sheet');
+  await sheet.getByTestId('wls.cgu.continueCta').click();
+  await sheet.waitFor({ state: 'detached' });
+  for (let i = 0; i < 20 && (await gate.getAttribute('data-shown')) === 'welcome-note-carousel'; i++) {
+    await page.getByTestId('car.proceed').click();
+    await page.waitForTimeout(300);
+  }
+  await page.waitForFunction(() => window.tarvoAccounts !== undefined);
+  await page.evaluate(() => window.tarvoAccounts.seed('wireless'));
+  await page.close();
+  return context;
+}
+
+/** Median time from a tap to the next paint, over taps that each open something. */
+async function tapToPaint(page, taps) {
+  await page.evaluate(() => {
+    window.__benchEvents = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'click' || e.name === 'pointerup') window.__benchEvents.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+  });
+  const values = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.evaluate(() => (window.__benchEvents = []));
+    await taps(i);
+    // The entry arrives once the frame after the tap is painted.
+    await page.waitForTimeout(300);
+    const events = await page.evaluate(() => window.__benchEvents);
+    // Below the observer's threshold the paint came within 16 ms.
+    values.push(events.length ? Math.max(...events) : 16);
+  }
+  return median(values);
+}
+
+async function signedInTimings(url, context) {
+  const page = await context.newPage();
+  await page.route(/^https:\/\//, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await page.addInitScript(markScreens);
+  await page.goto(url);
+  await page.getByTestId('accountSelector').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.waitForTimeout(1000);
+  const tab = await tapToPaint(page, (i) => page.getByTestId(`bottom-menu-item-${String(i % 2 === 0 ? 1 : 0)}`).click());
+  await page.getByTestId('bottom-menu-item-0').click();
+  await page.waitForTimeout(500);
+  const sheet = await tapToPaint(page, async () => {
+    await page.getByTestId('accountSelector').click();
+    await page.getByTestId('account-selector-bottom-sheet').waitFor();
+    await page.goBack();
+    await page.getByTestId('account-selector-bottom-sheet').waitFor({ state: 'detached' });
+  });
+  await page.close();
+  return { tab, sheet };
 }
 
 async function main() {
@@ -193,6 +271,11 @@ async function main() {
     const steps = [];
     const storeGate = await measure(browser, store.url, 'start-gate', (m) => m['start-gate'], steps);
     const devGate = await measure(browser, dev.url, 'start-gate', (m) => m['start-gate'] - m.choice);
+    const device = await signedInDevice(browser, dev.url);
+    const signedIn = await measure(browser, dev.url, 'accountSelector', (m) => m.accountSelector - m.choice, null, device);
+    const devEmptyGate = devGate;
+    const timings = await signedInTimings(dev.url, device);
+    await device.close();
     const row = (name, ms, target) => {
       const ratio = ms / emptyPage;
       const verdict = target ? (ratio <= target ? `within ${target}×` : `OVER ${target}×`) : '';
@@ -203,6 +286,10 @@ async function main() {
     console.log(row('store build: splash', splash, 1.2));
     console.log(row('store build: start gate (back end at once)', storeGate, 1.5));
     console.log(row('dev build on the mock data set: start gate after the choice', devGate, 1.5));
+    console.log(row('signed in, stored account: home with the customer, after the choice', signedIn, 2));
+    void devEmptyGate;
+    console.log(`Signed in, CPU ×${CPU_SLOWDOWN}, tap to next paint (median of ${RUNS}, target under 100 ms):`);
+    console.log(`  tab switch ${timings.tab.toFixed(0)} ms, account selector sheet ${timings.sheet.toFixed(0)} ms`);
     console.log('Median moments of the start-up task (ms after navigation):');
     for (const line of steps) console.log(line);
   } finally {
