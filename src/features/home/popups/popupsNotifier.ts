@@ -108,6 +108,20 @@ export class PopupsNotifier extends Notifier<CarouselData> {
   }
 
   /**
+   * The welcome note asked for again when the app returns to the foreground: a note that comes
+   * replaces the shown one and its forced update; none leaves both. A note that cannot be read
+   * fails the refresh.
+   */
+  async refreshWelcomeNote(): Promise<void> {
+    const note = await this.sources.fetchWelcomeNote(await appLocale());
+    if (!note) return;
+    this.publish({
+      welcomeNotes: note.copyWith({ slides: selectWelcomeSlides(note) }),
+      forceUpdate: note.forceUpdate,
+    });
+  }
+
+  /**
    * Loads the public or the account's offers and publishes the unseen ones; with keepExisting
    * they are appended to the present lists. A load that ends after a later one has published
    * is dropped, so it never puts seen offers back or wipes the account's own.
