@@ -3,11 +3,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { FendraCustomer } from '../../../core/accounts';
 import { customerCell } from '../../../core/customer';
 import { OfferType } from '../../../core/customer/enums';
-import { readCell, store } from '../../../core/state';
+import { cell, readCell, store, useCell, writeCell } from '../../../core/state';
 import { settingsStore } from '../../../core/settings';
 import { provideStartupParts } from '../../../core/startup/startupParts';
 import { tabControllerCell } from '../../../core/navigation';
-import { renderScreen, type RenderedScreen, type ScreenOptions } from '../../../testing/screen';
+import {
+  renderComponent,
+  renderScreen,
+  type RenderedScreen,
+  type ScreenOptions,
+} from '../../../testing/screen';
+import MainBottomMenu from './MainBottomMenu';
+import { StrictMode } from 'react';
 import { ok } from '../../../testing';
 import { fulfillmentJson } from '../fulfillment/fulfillment.fixtures';
 import { customerAnswer, mockAccount } from '../home.fixtures';
@@ -91,6 +98,31 @@ describe('the main bottom menu', () => {
       expect(settingsStore().appSettings.appOpenCount).toBe(count);
     },
   );
+
+  it('counts one opening when the first frame is mounted twice, as a development build does', async () => {
+    const shown = cell(false);
+    function ShownLater() {
+      return useCell(shown) ? <MainBottomMenu /> : null;
+    }
+    const view = await renderComponent(
+      <StrictMode>
+        <ShownLater />
+      </StrictMode>,
+      {
+        account: mockAccount.wireless,
+        answers: { customer: ok(customerAnswer('wireless')) },
+        stored: { appSettingsKey: JSON.stringify({ isJsonMock: false, appOpenCount: 3 }) },
+      },
+    );
+    view.device.review.available = true;
+    act(() => {
+      writeCell(shown, true);
+    });
+    await screen.findByTestId('main-bottom-menu');
+    await view.advance();
+    expect(view.device.review.requested).toBe(1);
+    expect(settingsStore().appSettings.appOpenCount).toBe(4);
+  });
 
   it('logs the view again when the shown tab is tapped', async () => {
     const view = await openMenu();

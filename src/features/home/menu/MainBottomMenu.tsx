@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
 import { analytics } from '../../../core/analytics';
 import { reportError } from '../../../core/api';
@@ -82,7 +82,11 @@ export default function MainBottomMenu() {
       }),
     [controller],
   );
+  // Once per menu: a development build mounts every effect twice, which must not count twice.
+  const firstFrameDone = useRef(false);
   useEffect(() => {
+    if (firstFrameDone.current) return;
+    firstFrameDone.current = true;
     firstFrame(controller).catch(reportError);
   }, [controller]);
 
