@@ -1,12 +1,14 @@
 // The features' own start-up steps: each hands the core what it owns (the cells the timers
 // reload, its steps of the start-up task and of the session reset), before the first render,
 // as `bindAppRoutes` hands over the screens.
-import { showAccountSelectorSheet } from '../features/accounts';
+import { showAccountSelectorSheet } from '../features/accounts/selector/AccountSelectorSheet';
 import { installAccountsTestHook } from '../features/accounts/selector/testHook';
+import { setUpAccounts } from '../features/accounts/setUp';
 import { setUpHome, setUpHomePopups } from '../features/home';
 import { bindNotificationTargets } from './notificationTargets';
 
 export function setUpFeatures(): void {
+  setUpAccounts();
   setUpHome();
   setUpHomePopups();
   bindNotificationTargets();

@@ -2,7 +2,7 @@
 // data set never drifts from the models.
 import bundledMockPaths from 'virtual:mock-asset-paths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FendraEndpoint } from '../core/api';
+import { FendraEndpoint, mockAnswer, type ApiResponse } from '../core/api';
 import { responseObject } from '../core/api/repository';
 import { readAssetArchive } from '../core/assets/assetArchive';
 import { readBarrings } from '../core/barrings';
@@ -28,6 +28,7 @@ import {
 import { readCell } from '../core/state';
 import { setUpServices } from '../testing';
 import { readThemeCatalogue, readThemeDocument } from '../theme';
+import { accountFromSignIn, isJwtValidProvider, wirelineAccountsFromJson } from '../features/accounts';
 
 const hasKeys = (json: JsonObject) => Object.keys(json).length > 0;
 
@@ -35,10 +36,41 @@ const hasKeys = (json: JsonObject) => Object.keys(json).length > 0;
 const readCustomer = (json: JsonObject) =>
   customerFromDto(customerDtoFromJson(responseObject({ status: 200, headers: {}, data: json }, 'customer')));
 
+// A data-set file answers as the mock back end would: with its status, its headers and its body.
+const answered = (json: JsonObject, method: string): ApiResponse => {
+  const response = mockAnswer(json, method);
+  // The header object keeps each header as a field of its own.
+  const raw = { ...(response.headers as Record<string, unknown>) };
+  const headers = Object.fromEntries(
+    Object.entries(raw).map(([name, value]) => [name.toLowerCase(), String(value)]),
+  );
+  return { status: response.status, headers, data: response.data };
+};
+
+const readSignIn = (json: JsonObject) => {
+  const response = answered(json, 'post');
+  if (response.status !== 201) {
+    expect(response.status).toBe(401);
+    return null;
+  }
+  const account = accountFromSignIn(response);
+  expect(isJwtValidProvider(account.bearerToken ?? '')).toBe(false);
+  return account;
+};
+
 // The kind of a file's data set chooses the reader where the answer has one shape per kind.
 const isWireline = (path: string) => path.includes('/wireline/');
 
 const readers: Readonly<Record<string, (json: JsonObject, path: string) => unknown>> = {
+  signIn: readSignIn,
+  getSmsTokenLogin: (json) => {
+    expect([201, 401, 404]).toContain(answered(json, 'post').status);
+  },
+  accounts: (json) => {
+    const list = answered(json, 'post').data as JsonObject;
+    if (!Array.isArray(list.customers)) throw new Error('accounts.json has no "customers" list');
+    return wirelineAccountsFromJson(list.customers);
+  },
   customer: readCustomer,
   fulfillment: (json) => toFulfillment(json.fulfillment),
   themes: (json) => readThemeCatalogue(json),

@@ -8,6 +8,7 @@ export {
   TranslationsDocument,
 } from './document';
 export {
+  deriveLanguageAgain,
   deriveLanguageModel,
   deviceLanguageCode,
   languageCell,

@@ -1,7 +1,7 @@
 // The app language: derived once per run from the device language and the stored choice,
 // replaced only by a persisted switch.
 import { Language } from '../core/settings/enums';
-import { cell, futureCell, readCell, writeCell } from '../core/state';
+import { cell, futureCell, invalidate, readCell, refresh, writeCell } from '../core/state';
 import { LanguageModel } from '../core/settings';
 import { l10nServicesCell, type StoredLanguageModels } from './services';
 
@@ -71,6 +71,15 @@ export const languageCell = futureCell(
   async (get) => get(switchedLanguageCell) ?? (await get(derivedLanguageCell)),
   'languageCell',
 );
+
+/**
+ * Derives the app language again from the device and the stored choices, as after a sign-in
+ * that loaded the account's own choice; a persisted switch of this run still wins.
+ */
+export function deriveLanguageAgain(): Promise<LanguageModel> {
+  invalidate(derivedLanguageCell);
+  return refresh(languageCell);
+}
 
 /**
  * Makes `language` the app language, keeping the device language code of the previous value,

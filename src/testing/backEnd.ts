@@ -28,8 +28,8 @@ export interface SentRequest {
   readonly at: number;
 }
 
-/** A fixed answer, or one made when the request arrives. */
-export type FakeAnswer = FakeReply | ((sent: SentRequest) => FakeReply);
+/** A fixed answer, or one made when the request arrives (a promise holds it back until it settles). */
+export type FakeAnswer = FakeReply | ((sent: SentRequest) => FakeReply | Promise<FakeReply>);
 
 export class FakeBackEnd {
   readonly sent: SentRequest[] = [];
@@ -65,7 +65,11 @@ export class FakeBackEnd {
     this.sent.push(sent);
     const queue = this.replies.get(key);
     const answer = (queue && queue.length > 1 ? queue.shift() : queue?.[0]) ?? this.fallback;
-    const reply = typeof answer === 'function' ? answer(sent) : answer;
+    const made = typeof answer === 'function' ? answer(sent) : answer;
+    return 'then' in made ? made.then((reply) => this.answer(config, reply)) : this.answer(config, made);
+  };
+
+  private answer(config: InternalAxiosRequestConfig, reply: FakeReply): Promise<AxiosResponse> {
     if (reply.failure) {
       return Promise.reject(new AxiosError('Network Error', reply.failure, config, {}));
     }
@@ -83,7 +87,7 @@ export class FakeBackEnd {
     return Promise.reject(
       new AxiosError(`Request failed with status code ${String(reply.status)}`, code, config, {}, response),
     );
-  };
+  }
 }
 
 /** Canned answers of the development back end, kept in memory. */

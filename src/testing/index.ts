@@ -5,6 +5,7 @@ export { failed, FakeBackEnd, MemoryMockAnswers, offline, ok } from './backEnd';
 export type { FakeAnswer, FakeReply, SentRequest } from './backEnd';
 export {
   createFakePlatform,
+  FakeBiometrics,
   FakeClipboard,
   FakeDevice,
   FakeDocumentFiles,

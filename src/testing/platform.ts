@@ -21,6 +21,8 @@ import {
   type SystemSettings,
   type SystemBack,
   type SystemUi,
+  WebBiometrics,
+  type BiometricKind,
 } from '../core/platform';
 
 export class MemoryPreferences implements PreferencesStore {
@@ -326,6 +328,23 @@ export interface FakePlatform extends Platform {
   readonly review: FakeInAppReview;
   readonly smsConsent: FakeSmsUserConsent;
   readonly systemSettings: FakeSystemSettings;
+  readonly biometrics: FakeBiometrics;
+}
+
+/**
+ * The simulated biometric check of the browser, with nothing enrolled until a test enrols a
+ * kind, and a switch that makes its availability checks fail as a broken plugin would.
+ */
+export class FakeBiometrics extends WebBiometrics {
+  failChecks = false;
+
+  override availableKinds(): Promise<BiometricKind[]> {
+    return this.failChecks ? Promise.reject(new Error('biometric check failed')) : super.availableKinds();
+  }
+
+  override canAuthenticate(): Promise<boolean> {
+    return this.failChecks ? Promise.reject(new Error('biometric check failed')) : super.canAuthenticate();
+  }
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -347,6 +366,7 @@ export function createFakePlatform(): FakePlatform {
     review: new FakeInAppReview(),
     smsConsent: new FakeSmsUserConsent(),
     systemSettings: new FakeSystemSettings(),
+    biometrics: new FakeBiometrics(),
   };
 }
 

@@ -8,9 +8,11 @@ import { translationsCell, translationsNotifier } from '../../l10n';
 import { cssColor, getThemeAnimation, textStyleCss, ThemeAnimation, themeCell } from '../../theme';
 import { PrimaryButton } from '../../ui/buttons';
 import { showErrorScreen } from '../../ui/errors';
-import { FitText, MainCurveHeader } from '../../ui/headers';
+// Straight from their files: the kits' doors also carry popups this first screen does not show.
+import { MainCurveHeader } from '../../ui/headers/CurvedHeaders';
+import { FitText } from '../../ui/headers/FitText';
 import { calmUnderReducedMotion } from '../../ui/motion';
-import { LanguageOptionTile } from '../../ui/rows';
+import { LanguageOptionTile } from '../../ui/rows/LanguageOptionTile';
 
 type TileLanguage = typeof Language.de | typeof Language.fr | typeof Language.it;
 

@@ -94,12 +94,20 @@ export class FendraCustomersManager {
     closeAccountSelector();
   }
 
-  /** After one account was signed out: the rest stay and the first of them is selected. */
-  async dropAccountAndSelectFirst(account: FendraCustomer): Promise<void> {
+  /**
+   * After one account was signed out: the rest stay and the first of them is selected, once
+   * `mayShow` lets it (its owner's unlock); when it does not, nobody is selected.
+   */
+  async dropAccountAndSelectFirst(
+    account: FendraCustomer,
+    mayShow: (next: FendraCustomer) => Promise<boolean> = () => Promise.resolve(true),
+  ): Promise<void> {
     const rest = (this.accounts ?? []).filter((a) => a.number !== account.number);
     this.publish(rest);
     const first = rest[0];
-    if (first) await this.selectAccount(first);
+    if (!first) return;
+    if (await mayShow(first)) await this.selectAccount(first);
+    else await saveStoredAccounts(rest.map((a) => a.copyWith({ isActive: false })));
   }
 }
 
@@ -126,8 +134,11 @@ export function selectAccount(account: FendraCustomer): Promise<void> {
   return fendraCustomersManager().selectAccount(account);
 }
 
-export function dropAccountAndSelectFirst(account: FendraCustomer): Promise<void> {
-  return fendraCustomersManager().dropAccountAndSelectFirst(account);
+export function dropAccountAndSelectFirst(
+  account: FendraCustomer,
+  mayShow?: (next: FendraCustomer) => Promise<boolean>,
+): Promise<void> {
+  return fendraCustomersManager().dropAccountAndSelectFirst(account, mayShow);
 }
 
 /** Loads the stored accounts into the app; start-up awaits it before the first screen. */

@@ -9,6 +9,7 @@ export {
   SELECT_ACCOUNT_PAUSE_MS,
   selectAccount,
 } from './accountsManager';
+export { signOutAtBackEnd, signOutStoredAccountsAtBackEnd } from './backEndSignOut';
 export { AccountType, FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';
 export type { FendraCustomerFields } from './fendraCustomer';
 export { accountListCell, fendraCustomerProvider, selectedAccountCell } from './selectedAccount';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FendraEndpoint } from '../api/endpoints';
 import { setUpServices, type TestServices } from '../../testing';
-import { AccountSessionService, type SignOutSteps } from './session';
+import { AccountSignOut, type SignOutSteps } from './session';
 
 function recordingSteps(left: number, log: string[]): SignOutSteps {
   const step =
@@ -37,7 +37,7 @@ describe('signOutCurrentAccount', () => {
     ['one of several selects another', 1, 'selectRemainingAccount 41790001122'],
   ])('for %s', async (_, left, last) => {
     const log: string[] = [];
-    await new AccountSessionService(recordingSteps(left, log)).signOutCurrentAccount();
+    await new AccountSignOut(recordingSteps(left, log)).signOutCurrentAccount();
     expect(log).toEqual([
       'removeCustomerProfile 41790001122',
       'removeUserSettings 41790001122',
@@ -50,7 +50,7 @@ describe('signOutCurrentAccount', () => {
 
   it('hands popRoutes to the reset', async () => {
     const log: string[] = [];
-    await new AccountSessionService(recordingSteps(0, log)).signOutCurrentAccount({ popRoutes: false });
+    await new AccountSignOut(recordingSteps(0, log)).signOutCurrentAccount({ popRoutes: false });
     expect(log.at(-1)).toBe('resetSessionAndRoutes false');
   });
 
@@ -60,7 +60,7 @@ describe('signOutCurrentAccount', () => {
   ])('does nothing when %s', async (_, selected) => {
     api.signIn(selected);
     const log: string[] = [];
-    await new AccountSessionService(recordingSteps(0, log)).signOutCurrentAccount();
+    await new AccountSignOut(recordingSteps(0, log)).signOutCurrentAccount();
     expect(log).toEqual([]);
     expect(api.backEnd.sent).toHaveLength(0);
   });
@@ -68,9 +68,7 @@ describe('signOutCurrentAccount', () => {
   it('does not wait for the back end, whose failure changes nothing', async () => {
     api.backEnd.reply(FendraEndpoint.signOut.name, () => ({ status: 0, failure: 'ERR_NETWORK' }));
     const log: string[] = [];
-    await expect(
-      new AccountSessionService(recordingSteps(0, log)).signOutCurrentAccount(),
-    ).resolves.toBeUndefined();
+    await expect(new AccountSignOut(recordingSteps(0, log)).signOutCurrentAccount()).resolves.toBeUndefined();
     expect(log).toHaveLength(5);
   });
 
@@ -82,7 +80,7 @@ describe('signOutCurrentAccount', () => {
       api.signIn({ number: '41790009999', bearerToken: 'Bearer B' });
       return removeUserSettings(number);
     };
-    await new AccountSessionService(steps).signOutCurrentAccount();
+    await new AccountSignOut(steps).signOutCurrentAccount();
     expect(api.backEnd.sentTo(FendraEndpoint.signOut.name).map((r) => r.headers.Authorization)).toEqual([
       'Bearer A',
     ]);
@@ -90,7 +88,7 @@ describe('signOutCurrentAccount', () => {
 
   it('runs one sign-out per account at a time, and a new one once that has finished', async () => {
     const log: string[] = [];
-    const service = new AccountSessionService(recordingSteps(1, log));
+    const service = new AccountSignOut(recordingSteps(1, log));
     await Promise.all([service.signOutCurrentAccount(), service.signOutCurrentAccount()]);
     expect(log.filter((l) => l.startsWith('removeStoredAccount'))).toHaveLength(1);
     await service.signOutCurrentAccount();
@@ -99,7 +97,7 @@ describe('signOutCurrentAccount', () => {
 
   it('lets the sign-out of one account run beside that of another', async () => {
     const log: string[] = [];
-    const service = new AccountSessionService(recordingSteps(1, log));
+    const service = new AccountSignOut(recordingSteps(1, log));
     const first = service.signOutCurrentAccount();
     api.signIn({ number: '41790009999', bearerToken: 'Bearer B' });
     await Promise.all([first, service.signOutCurrentAccount()]);

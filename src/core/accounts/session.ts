@@ -1,11 +1,10 @@
-import { apiClient } from '../api/apiClient';
-import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
-import { extraKeys } from '../api/requestOptions';
 import type { RequestSession } from '../api/httpClient';
 import { resetSessionAndRoutes } from '../navigation/session';
 import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
-import { readCell, serviceCell } from '../state';
+import { cell, readCell, serviceCell, writeCell } from '../state';
 import { dropAccountAndSelectFirst, fendraCustomersManager } from './accountsManager';
+import { signOutAtBackEnd } from './backEndSignOut';
+import type { FendraCustomer } from './fendraCustomer';
 import { selectedAccountCell, type SelectedAccount } from './selectedAccount';
 import { isAccountStored, loadStoredAccounts, removeStoredAccount } from './storedAccounts';
 
@@ -33,20 +32,37 @@ const deviceSteps: SignOutSteps = {
   removeUserSettings,
   removeStoredAccount: (number) => removeStoredAccount(number),
   countStoredAccounts: async () => (await loadStoredAccounts())?.length ?? 0,
-  // The cells of the signed-out session watch the selected account and rebuild for the next.
+  // The cells of the signed-out session watch the selected account and rebuild for the next,
+  // once that account's owner has passed its unlock.
   selectRemainingAccount: async (number) => {
     const signedOut = fendraCustomersManager().accounts?.find((a) => a.number === number);
-    if (signedOut) await dropAccountAndSelectFirst(signedOut);
+    if (signedOut) await dropAccountAndSelectFirst(signedOut, readCell(remainingAccountGateCell).gate);
   },
   resetSessionAndRoutes: (popRoutes) => resetSessionAndRoutes({ popRoutes }),
 };
+
+/**
+ * Whether the account that becomes the selected one after another left may be shown: its
+ * owner's unlock, when the owner turned one on. Handed over by the accounts feature.
+ */
+export type RemainingAccountGate = (account: FendraCustomer) => Promise<boolean>;
+
+// Kept in a record: a cell made from a bare function would read it as its own derivation.
+const remainingAccountGateCell = cell<{ readonly gate: RemainingAccountGate }>(
+  { gate: () => Promise.resolve(true) },
+  'remainingAccountGateCell',
+);
+
+export function provideRemainingAccountGate(gate: RemainingAccountGate): void {
+  writeCell(remainingAccountGateCell, { gate });
+}
 
 export interface SignOutOptions {
   readonly popRoutes?: boolean;
 }
 
-/** The signed-in session: its sign-out and, through the navigation, its reset. */
-export class AccountSessionService {
+/** The sign-out of the selected account, which the request road also starts on a refused token. */
+export class AccountSignOut {
   // One sign-out per account at a time: a burst of refused requests starts only one.
   private readonly running = new Map<string, Promise<void>>();
 
@@ -58,7 +74,9 @@ export class AccountSessionService {
     if (!account || !number) return Promise.resolve();
     const running = this.running.get(number);
     if (running) return running;
-    const run = this.signOut(account, number, popRoutes).finally(() => this.running.delete(number));
+    // The token is taken now: the request goes out with it even after the account has left.
+    const leaving: SelectedAccount = { number, bearerToken: account.bearerToken };
+    const run = this.signOut(leaving, number, popRoutes).finally(() => this.running.delete(number));
     this.running.set(number, run);
     return run;
   }
@@ -67,7 +85,7 @@ export class AccountSessionService {
     const steps = this.steps;
     await steps.removeCustomerProfile(number);
     await steps.removeUserSettings(number);
-    this.sendBackEndSignOut(account);
+    signOutAtBackEnd(account);
     await steps.removeStoredAccount(number);
     if ((await steps.countStoredAccounts()) === 0) {
       await steps.resetSessionAndRoutes(popRoutes);
@@ -75,28 +93,19 @@ export class AccountSessionService {
       await steps.selectRemainingAccount(number);
     }
   }
-
-  // The device forgets the session whatever the back end answers, so nobody waits for it.
-  // It ends the session of the account being signed out, with that account's token, even
-  // when another account was selected during the steps before.
-  private sendBackEndSignOut(account: SelectedAccount): void {
-    const url = buildEndpointUri(FendraEndpoint.signOut);
-    const signedOut: SelectedAccount = { number: account.number, bearerToken: account.bearerToken };
-    apiClient()
-      .apiPost(FendraEndpoint.signOut, url, { options: { extra: new Map([[extraKeys.sentFor, signedOut]]) } })
-      .catch(() => undefined);
-  }
 }
 
-const accountSessionServiceCell = serviceCell(
-  () => new AccountSessionService(),
-  'accountSessionServiceCell',
-);
+const accountSignOutCell = serviceCell(() => new AccountSignOut(), 'accountSignOutCell');
 
-export const accountSessionService = accountSessionServiceCell.current;
+export const accountSignOut = accountSignOutCell.current;
+
+/** Signs the selected account out: the device forgets it and the back end ends its session. */
+export function signOutCurrentAccount(options: SignOutOptions = {}): Promise<void> {
+  return accountSignOut().signOutCurrentAccount(options);
+}
 
 /** What the request road needs of the accounts, handed to it at start-up. */
 export const accountRequestSession: RequestSession = {
   isAccountStored: (account) => isAccountStored(account),
-  signOutCurrentAccount: () => accountSessionService().signOutCurrentAccount(),
+  signOutCurrentAccount: () => signOutCurrentAccount(),
 };

@@ -6,7 +6,7 @@ import { readCell } from '../state';
 import { fendraCustomersManager, SELECT_ACCOUNT_PAUSE_MS } from './accountsManager';
 import { FendraCustomer, storedAccountToJson } from './fendraCustomer';
 import { selectedAccountCell } from './index';
-import { accountSessionService } from './session';
+import { accountSignOut } from './session';
 
 const account = (number: string, isActive: boolean) =>
   new FendraCustomer({ number, bearerToken: `Bearer ${number}`, isActive });
@@ -31,7 +31,7 @@ describe('signing out on the device', () => {
   it('selects the next stored account after one of two has left', async () => {
     await storeAccounts(account('1', true), account('2', false));
     vi.useFakeTimers();
-    const done = accountSessionService().signOutCurrentAccount();
+    const done = accountSignOut().signOutCurrentAccount();
     await vi.advanceTimersByTimeAsync(SELECT_ACCOUNT_PAUSE_MS);
     await done;
     expect(readCell(selectedAccountCell)?.number).toBe('2');
@@ -43,7 +43,7 @@ describe('signing out on the device', () => {
   it('resets the session after the last account has left', async () => {
     await storeAccounts(account('1', true));
     f.device.secureStore.data.set('wlessfunnel', '{}');
-    await accountSessionService().signOutCurrentAccount();
+    await accountSignOut().signOutCurrentAccount();
     expect(readCell(selectedAccountCell)).toBeNull();
     expect([...f.device.secureStore.data.keys()]).toEqual([]);
   });

@@ -182,6 +182,56 @@ describe('interceptor chain', () => {
     expect([untagged.data, unknown.data]).toEqual([{ from: 'network' }, { from: 'network' }]);
     expect(answers.asked).toEqual(['customer', 'status']);
   });
+
+  it.each([
+    ['its method’s success', {}, 201, ''],
+    [
+      'the status and headers the file names',
+      { mockAnswer: { status: 201, headers: { Authorization: 'Bearer m' } } },
+      201,
+      'Bearer m',
+    ],
+  ])('answers with %s, without the answer key in the body', async (_, file, status, token) => {
+    const answers = new MemoryMockAnswers();
+    answers.answers.set('signIn', { customer: { number: '1' }, ...file });
+    api = await setUpServices({ flavor: 'dev', mockAnswers: answers });
+    const answered = await apiClient().apiPost(
+      FendraEndpoint.signIn,
+      buildEndpointUri(FendraEndpoint.signIn),
+    );
+    expect([answered.status, answered.headers.authorization, answered.data]).toEqual([
+      status,
+      token,
+      { customer: { number: '1' } },
+    ]);
+  });
+
+  it('fails as the network does for an error status the file names', async () => {
+    const answers = new MemoryMockAnswers();
+    answers.answers.set('signIn', { mockAnswer: { status: 401 }, error: 'wrong password' });
+    api = await setUpServices({ flavor: 'dev', mockAnswers: answers });
+    const failure = await failureOf(
+      apiClient().apiPost(FendraEndpoint.signIn, buildEndpointUri(FendraEndpoint.signIn)),
+    );
+    expect(failure).toBeInstanceOf(HttpError);
+    expect([(failure as HttpError).status, (failure as HttpError).data]).toEqual([
+      401,
+      { error: 'wrong password' },
+    ]);
+  });
+
+  it.each([
+    ['not an object', { mockAnswer: 401 }],
+    ['a status outside HTTP', { mockAnswer: { status: 42 } }],
+    ['a header that is no text', { mockAnswer: { headers: { Authorization: 1 } } }],
+  ])('refuses an answer key that is %s', async (_, file) => {
+    const answers = new MemoryMockAnswers();
+    answers.answers.set('signIn', file);
+    api = await setUpServices({ flavor: 'dev', mockAnswers: answers });
+    await expect(
+      apiClient().apiPost(FendraEndpoint.signIn, buildEndpointUri(FendraEndpoint.signIn)),
+    ).rejects.toThrow(/mockAnswer/);
+  });
 });
 
 describe('retry', () => {
@@ -365,6 +415,17 @@ describe('a refused token', () => {
         send: () =>
           apiClient().apiPost(FendraEndpoint.signIn, buildEndpointUri(FendraEndpoint.signIn), {
             options: signInOptions(),
+          }),
+      },
+      false,
+    ],
+    [
+      'on a request flagged to sign nobody out signs nobody out',
+      {
+        selected: { number: '1', bearerToken: token },
+        send: () =>
+          apiClient().apiPost(FendraEndpoint.customer, customerUrl(), {
+            options: { extra: new Map([[extraKeys.noSignOutOnUnauthorized, true]]) },
           }),
       },
       false,

@@ -19,6 +19,11 @@ export const extraKeys = {
    * selected one, as for the back-end sign-out of an account that may no longer be selected.
    */
   sentFor: 'sentFor',
+  /**
+   * A 401 answer to this request signs nobody out: the back-end sign-out of an account that is
+   * leaving anyway, whose late refusal must not land on the account selected by then.
+   */
+  noSignOutOnUnauthorized: 'noSignOutOnUnauthorized',
 } as const;
 
 export type ResponseKind = 'json' | 'text' | 'bytes';

@@ -5,7 +5,19 @@ import { assertJsonDepth } from './json';
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const SECRET_WORDS = new Set(['password', 'psw', 'pwd', 'token', 'pin', 'puk', 'iban', 'secret']);
+// A verification hash or HMAC proves an e-mail address as a token does a session.
+const SECRET_WORDS = new Set([
+  'password',
+  'psw',
+  'pwd',
+  'token',
+  'pin',
+  'puk',
+  'iban',
+  'secret',
+  'hash',
+  'hmac',
+]);
 /** Words that are secret only together: an SMS code, not every code. */
 const SECRET_PAIRS: readonly (readonly [string, string])[] = [['sms', 'code']];
 

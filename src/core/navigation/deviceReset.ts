@@ -1,6 +1,10 @@
 // The device records a session reset wipes: the stored settings, the secure store and the
-// stored account list read from it.
-import { deleteAllSecureStorage as deleteSecureEntries, fendraCustomersManager } from '../accounts';
+// stored account list read from it, and the back-end sessions of the accounts stored there.
+import {
+  deleteAllSecureStorage as deleteSecureEntries,
+  fendraCustomersManager,
+  signOutStoredAccountsAtBackEnd,
+} from '../accounts';
 import { resetAppSettings as resetStoredSettings } from '../settings';
 
 export function resetAppSettings(): Promise<void> {
@@ -17,4 +21,9 @@ export function invalidateStoredAccounts(): void {
   fendraCustomersManager()
     .invalidate()
     .catch(() => undefined);
+}
+
+/** Each stored account's session ends at the back end, with its own token, before the wipe. */
+export function signOutStoredAccounts(): Promise<void> {
+  return signOutStoredAccountsAtBackEnd();
 }

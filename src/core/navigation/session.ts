@@ -1,7 +1,12 @@
 import { selectedAccountCell } from '../accounts';
 import { readCell } from '../state';
 import { rootNavigator } from './appCells';
-import { deleteAllSecureStorage, invalidateStoredAccounts, resetAppSettings } from './deviceReset';
+import {
+  deleteAllSecureStorage,
+  invalidateStoredAccounts,
+  resetAppSettings,
+  signOutStoredAccounts,
+} from './deviceReset';
 import { errorScreenRegistry } from './errorScreen';
 import type { Navigator } from './navigator';
 import { routeHistory } from './routeHistory';
@@ -16,7 +21,8 @@ const START_ROUTE = '/';
 const TRANSITION_SCREEN = 'transition-screen';
 
 /**
- * Ends the signed-in session on this device: settings reset, secure store emptied, account and
+ * Ends the signed-in session on this device: every stored account signed out at the back end
+ * (not awaited), settings reset, secure store emptied, account and
  * roaming cells rebuilt, pop-ups reset, pending link and push targets dropped. With `popRoutes`
  * every root route but the start route and the transition screens is removed, also when a step
  * failed; the failure then reaches the caller.
@@ -27,6 +33,7 @@ export async function resetSessionAndRoutes({
   const navigator = rootNavigator();
   let failure: { error: unknown } | null = null;
   try {
+    await signOutStoredAccounts();
     await resetAppSettings();
     await deleteAllSecureStorage();
     invalidateStoredAccounts();

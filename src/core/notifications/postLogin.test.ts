@@ -51,3 +51,20 @@ describe('the refresh after a sign-in', () => {
     },
   );
 });
+
+describe('a costs summary that fails to load', () => {
+  it('leaves the refresh to go on to the push registration', async () => {
+    const services = await setUpServices({
+      account: '10048573',
+      answers: {
+        customer: answerOf('wireless/customers/customer.json'),
+        notificationSettings: { status: 204 },
+        globalCostsAccumulated: ok({ globalCosts: {} }),
+      },
+    });
+    services.device.push.deviceToken = 'tok';
+    provideRefreshParts({ fulfillmentAccountState: () => Promise.resolve('A4') });
+    await expect(services.settle(syncCustomerAfterLogin())).resolves.toBeUndefined();
+    expect(services.sent('notificationSettings')).toHaveLength(1);
+  });
+});

@@ -41,7 +41,9 @@ export async function syncCustomerAfterLogin(): Promise<void> {
   ]);
   if (customer) await parts.saveCustomerInAppSettings(customer);
   if (accountState === ACTIVE_LINE && customer?.type !== OfferType.prepaid) {
-    await readCell(globalCostsCell(true));
+    // Awaited so the home opens on them, but a summary that fails to load shows its own error
+    // there; it never undoes the sign-in or the switch that is under way.
+    await readCell(globalCostsCell(true)).catch(() => undefined);
     preload(subscriptionChangeCell);
     void refresh.loadOffers('account');
     preload(globalCostsCell(false));

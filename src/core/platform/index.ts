@@ -24,6 +24,8 @@ import {
   DrivablePushMessaging,
 } from './web/drivableNotifications';
 import { installDeviceTestHook } from './web/testHook';
+import { webBiometrics } from './web/webBiometrics';
+import { lazyNativeBiometrics } from './lazyBiometrics';
 import { unavailableFacilities } from './unavailable';
 import { DeviceInAppReview } from './review';
 import { DeviceSmsUserConsent, DeviceSystemSettings } from './systemPages';
@@ -40,6 +42,8 @@ export { isSafeAssetPath } from './assetPath';
 export { loadBundledText, readBundledFile } from './bundledAssets';
 export { allowWebHosts, checkExternalLink, withCampaign } from './externalLink';
 export { safeFileName } from './documentFiles';
+export { WebBiometrics } from './web/webBiometrics';
+export type { BiometricsTestHook } from './web/webBiometrics';
 export type { ExternalLinkCheck, LinkCampaign } from './externalLink';
 
 let current: Platform | null = null;
@@ -71,6 +75,7 @@ export function registerPlatform(): Platform {
     ['review', () => new DeviceInAppReview(native)],
     ['smsConsent', () => new DeviceSmsUserConsent(native)],
     ['systemSettings', () => new DeviceSystemSettings(native)],
+    ['biometrics', () => (native ? lazyNativeBiometrics() : webBiometrics())],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {
@@ -116,5 +121,5 @@ export function openExternalLink(
 ): Promise<boolean> {
   return openLinkOn(platform(), uri, campaign, extraHosts);
 }
-export { listenForShake, listenToAppLifecycle } from './motion';
+export { listenForShake, listenToAppLifecycle, whenInForeground } from './motion';
 export type { ShakeOptions } from './motion';

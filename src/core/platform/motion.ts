@@ -50,3 +50,15 @@ export function listenToAppLifecycle(onChange: (active: boolean) => void): () =>
     window.removeEventListener('pagehide', leaving);
   };
 }
+
+/** Settles at once while the app is in front, else when it next comes back to the front. */
+export function whenInForeground(): Promise<void> {
+  if (document.visibilityState === 'visible') return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = listenToAppLifecycle((active) => {
+      if (!active) return;
+      stop();
+      resolve();
+    });
+  });
+}

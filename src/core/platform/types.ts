@@ -223,6 +223,7 @@ export interface Platform {
   readonly review: InAppReview;
   readonly smsConsent: SmsUserConsent;
   readonly systemSettings: SystemSettings;
+  readonly biometrics: Biometrics;
 }
 
 /** Android's SMS user consent: the text of an incoming SMS, once the user lets the app read it. */
@@ -235,4 +236,32 @@ export interface SmsUserConsent {
 export interface SystemSettings {
   /** Opens the security page, where a screen lock, fingerprints or a face are set up. */
   openSecurity(): Promise<void>;
+}
+
+/** A kind of biometric check the device has enrolled. */
+export type BiometricKind = 'fingerprint' | 'face' | 'iris' | 'strong' | 'weak';
+
+/**
+ * How one biometric prompt ended: the user passed, the user (or the system) cancelled it, or the
+ * platform refused it, as after too many attempts (a lock-out).
+ */
+export type BiometricOutcome = 'success' | 'cancelled' | 'failed';
+
+export interface BiometricPromptOptions {
+  /** The text the prompt shows; never empty. */
+  readonly reason: string;
+  /** Keep the prompt when the app goes to the background and comes back. */
+  readonly stickyAuth: boolean;
+  /** Ask for an explicit confirmation after a passive check (face). */
+  readonly sensitiveTransaction: boolean;
+}
+
+/** The device's biometric check. */
+export interface Biometrics {
+  /** The kinds enrolled on the device; empty when none. */
+  availableKinds(): Promise<BiometricKind[]>;
+  /** Whether the device can check the user biometrically at all. */
+  canAuthenticate(): Promise<boolean>;
+  /** Shows the platform's prompt with its own error dialogs. */
+  authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome>;
 }

@@ -57,5 +57,6 @@ export function unavailableFacilities(): Platform {
     review: unavailable('review'),
     smsConsent: unavailable('smsConsent'),
     systemSettings: unavailable('systemSettings'),
+    biometrics: unavailable('biometrics'),
   };
 }

@@ -117,6 +117,11 @@ export class SettingsStore {
   readUserSettings(): UserSettings | null {
     const number = selectedNumber();
     if (number === null) return null;
+    return this.readUserSettingsOf(number);
+  }
+
+  /** The stored settings of any stored account, as they are, without making them current. */
+  readUserSettingsOf(number: string): UserSettings | null {
     return this.readRecord(userSettingsKey(number), USER_SETTINGS_KEY, userSettingsFromJson);
   }
 

@@ -13,3 +13,51 @@ export {
 } from './selector/AccountSelectorSheet';
 export { switchToStoredAccount } from './selector/switching';
 export { openPasswordForgotten } from './login/passwordForgotten';
+export {
+  BiometricService,
+  biometricService,
+  biometricServiceCell,
+  biometricsUsableCell,
+  setBiometricPermission,
+} from './biometrics';
+export type { BiometricPromptSettings } from './biometrics';
+export {
+  CustomerCredentials,
+  customerCredentialsFromJson,
+  customerCredentialsToJson,
+  CustomerEnvelope,
+  customerEnvelopeFromJson,
+  customerEnvelopeToJson,
+  envelopeOf,
+  SignInResult,
+  WirelineAccount,
+  WirelineAccountDto,
+  wirelineAccountFromDto,
+  wirelineAccountsFromJson,
+} from './models/credentials';
+export type { CustomerCredentialsFields } from './models/credentials';
+export { AuthenticationSmsResult } from './models/enums';
+export {
+  accountFromSignIn,
+  CustomerAuthRepository,
+  customerAuthRepository,
+  customerAuthRepositoryCell,
+  requestSmsToken,
+  SmsTokenFailure,
+} from './repository';
+export type { SignInCredentials, SmsTokenOutcome, WirelineAccountsOutcome } from './repository';
+export { AccountSessionService, accountSessionService, accountSessionServiceCell } from './session';
+export type { SignOutOptions, UnlockResult } from './session';
+export { UPDATED_LANGUAGE_POPUP } from './components/UpdatedLanguagePopup';
+export {
+  attemptFunnelSignIn,
+  deleteSavedFunnelState,
+  finishFunnelAndSignIn,
+  FUNNEL_SIGN_IN_INTERVAL_MS,
+  FUNNEL_SIGN_IN_LIMIT_MS,
+  runFunnelSignInPoll,
+} from './funnelSignIn';
+export type { FinishedOrder } from './funnelSignIn';
+export { Poller } from './poller';
+export type { PollerSettings } from './poller';
+export { setUpAccounts } from './setUp';

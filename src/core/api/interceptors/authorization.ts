@@ -123,6 +123,7 @@ export class AuthorizationInterceptor implements HttpInterceptor {
   private refusedAuthorization(error: unknown): SentAuthorization | null {
     if (!isAxiosError(error) || !error.config) return null;
     if (extraFlag(error.config.extra, extraKeys.needCheckAuthent)) return null;
+    if (extraFlag(error.config.extra, extraKeys.noSignOutOnUnauthorized)) return null;
     if (error.response?.status !== 401 || this.mockFlag) return null;
     return error.config.sentAuthorization ?? null;
   }

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders } from 'axios';
-import type { JsonObject } from '../../models/json';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { isJsonObject, JsonReadError, type JsonObject } from '../../models/json';
 import type { FendraEndpoint } from '../endpoints';
 import { taggedEndpoint } from '../requestOptions';
 import type { HttpInterceptor } from './types';
@@ -27,22 +27,54 @@ function decodeBase64(text: string): ArrayBuffer {
 }
 
 /**
- * Every canned answer looks like this: its method's success, the object, an empty token, fresh
- * options. A request for bytes (the picture archive) is answered from the object's "bytes",
- * a base64 text, with the headers under its "headers".
+ * The key under which a data-set file may say how it is answered, besides its body:
+ * {"mockAnswer": {"status": 401, "headers": {"Authorization": "..."}}, ...body}. It never
+ * reaches the app as part of the body.
+ */
+const MOCK_ANSWER_KEY = 'mockAnswer';
+
+interface AnswerShape {
+  readonly status: number | null;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+function answerShape(meta: unknown): AnswerShape {
+  if (meta === undefined) return { status: null, headers: {} };
+  if (!isJsonObject(meta)) throw new JsonReadError(`"${MOCK_ANSWER_KEY}": expected object`);
+  const { status, headers = {} } = meta;
+  if (
+    status !== undefined &&
+    !(typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599)
+  ) {
+    throw new JsonReadError(`"${MOCK_ANSWER_KEY}.status": expected an HTTP status`);
+  }
+  if (!isJsonObject(headers) || !Object.values(headers).every((v) => typeof v === 'string')) {
+    throw new JsonReadError(`"${MOCK_ANSWER_KEY}.headers": expected texts by name`);
+  }
+  return { status: status ?? null, headers: headers as Record<string, string> };
+}
+
+/**
+ * Every canned answer looks like this: its method's success unless the file names another
+ * status, the object, an empty token unless the file gives headers, fresh options. A request
+ * for bytes (the picture archive) is answered from the object's "bytes", a base64 text, with
+ * the headers under its "headers".
  */
 export function mockAnswer(data: JsonObject, method = 'get', responseType?: string): AxiosResponse {
-  const [status, statusText] = successOf[method.toLowerCase()] ?? [200, 'OK'];
-  const asBytes = responseType === 'arraybuffer' && typeof data.bytes === 'string';
-  const extraHeaders =
-    asBytes && typeof data.headers === 'object' && data.headers !== null
-      ? (data.headers as Record<string, string>)
+  const { [MOCK_ANSWER_KEY]: meta, ...body } = data;
+  const shape = answerShape(meta);
+  const [success, successText] = successOf[method.toLowerCase()] ?? [200, 'OK'];
+  const status = shape.status ?? success;
+  const asBytes = responseType === 'arraybuffer' && typeof body.bytes === 'string';
+  const byteHeaders =
+    asBytes && typeof body.headers === 'object' && body.headers !== null
+      ? (body.headers as Record<string, string>)
       : {};
   return {
     status,
-    statusText,
-    data: asBytes ? decodeBase64(data.bytes as string) : data,
-    headers: new AxiosHeaders({ ...extraHeaders, Authorization: '' }),
+    statusText: status === success ? successText : String(status),
+    data: asBytes ? decodeBase64(body.bytes as string) : body,
+    headers: new AxiosHeaders({ ...byteHeaders, Authorization: '', ...shape.headers }),
     config: { url: '', headers: new AxiosHeaders() },
   };
 }
@@ -59,8 +91,22 @@ export class MockBackEndInterceptor implements HttpInterceptor {
     if (!endpoint) return config;
     const answer = await this.answers().readMockAnswer(endpoint);
     if (!answer) return config;
-    const answering: AxiosAdapter = () =>
-      Promise.resolve(mockAnswer(answer, config.method, config.responseType));
+    const answering: AxiosAdapter = () => {
+      const response = { ...mockAnswer(answer, config.method, config.responseType), config };
+      const valid = config.validateStatus ? config.validateStatus(response.status) : true;
+      if (valid) return Promise.resolve(response);
+      // As the network's adapter fails an answer with an error status.
+      const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+      return Promise.reject(
+        new AxiosError(
+          `Request failed with status code ${String(response.status)}`,
+          code,
+          config,
+          {},
+          response,
+        ),
+      );
+    };
     config.adapter = answering;
     return config;
   }

@@ -7,7 +7,7 @@ import {
   selectedAccountCell,
   type FendraCustomer,
 } from '../../../core/accounts';
-import { accountSessionService as coreSession } from '../../../core/accounts/session';
+import { signOutCurrentAccount } from '../../../core/accounts/session';
 import { HttpError, reportError } from '../../../core/api';
 import { resetPopupsAfterSignOut, rootNavigator } from '../../../core/navigation';
 import { startupParts } from '../../../core/startup';
@@ -65,7 +65,7 @@ async function activateStoredAccount(
 async function goBackAfterFailure(target: FendraCustomer, previous: FendraCustomer | null, signOut: boolean) {
   try {
     if (signOut && readCell(selectedAccountCell)?.number === target.number) {
-      await coreSession().signOutCurrentAccount({ popRoutes: false });
+      await signOutCurrentAccount({ popRoutes: false });
     }
     const stored = fendraCustomersManager().accounts ?? [];
     const back = previous && stored.find((a) => a.number === previous.number);

@@ -10,7 +10,9 @@ import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '.
 import { ThemedCardContainer } from '../../../ui/cards';
 import { useElementSize } from '../../../ui/measure';
 import { ValidityProgress } from '../../../ui/progress';
-import { clampLines, RowSurface, TextLinkButton } from '../../../ui/rows';
+import { clampLines } from '../../../ui/rows/lineClamp';
+import { RowSurface } from '../../../ui/rows/RowSurface';
+import { TextLinkButton } from '../../../ui/rows/TextLinkButton';
 import { MarkupText } from '../../../ui/text';
 import type { Fulfillment } from './fulfillment';
 import {

@@ -1,0 +1,202 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import customerAnswer from '../../../mock-data/wireless/customers/customer.json';
+import {
+  FendraCustomer,
+  fendraCustomersManager,
+  selectedAccountCell,
+  storedAccountFromJson,
+} from '../../core/accounts';
+import { FendraEndpoint } from '../../core/api';
+import { providePostLoginParts } from '../../core/notifications';
+import { provideSessionParts, routeHistoryNames } from '../../core/navigation';
+import { Language } from '../../core/settings/enums';
+import { readCell } from '../../core/state';
+import { languageCell } from '../../l10n';
+import { failed, ok, type FakeReply, type SentRequest } from '../../testing';
+import { renderScreen, type RenderedScreen } from '../../testing/screen';
+import { accountSessionService } from './session';
+import { setUpAccounts } from './setUp';
+
+const account = (number: string, isActive = false) =>
+  new FendraCustomer({ number, bearerToken: `Bearer ${number}`, isActive, type: null });
+
+const customerOf = (sent: SentRequest, language = 'de') => {
+  const number = /customers\/(\d+)/.exec(sent.url)?.[1] ?? '';
+  return ok({ customer: { ...customerAnswer.customer, customerNumber: number, language } });
+};
+
+let view: RenderedScreen;
+
+async function open(
+  options: {
+    stored?: FendraCustomer[];
+    answers?: Record<string, FakeReply | ((s: SentRequest) => FakeReply | Promise<FakeReply>)>;
+  } = {},
+  prefs: Record<string, string> = {},
+): Promise<RenderedScreen> {
+  view = await renderScreen('login-screen', undefined, {
+    answers: { customer: (s) => customerOf(s), signOut: { status: 201, data: {} }, ...options.answers },
+    stored: prefs,
+  });
+  setUpAccounts();
+  if (options.stored) {
+    view.device.secureStore.data.set(
+      'fendraCustomer',
+      JSON.stringify(options.stored.map((a) => FendraCustomer.toJson(a))),
+    );
+    await act(() => fendraCustomersManager().invalidate());
+  }
+  return view;
+}
+
+function storedNumbers(): (string | null)[] {
+  const text = view.device.secureStore.data.get('fendraCustomer');
+  if (text === undefined) return [];
+  return (JSON.parse(text) as unknown[]).map((e) => storedAccountFromJson(e).number);
+}
+
+const selectedNumber = () => readCell(selectedAccountCell)?.number ?? null;
+
+/** Runs `work` to its end on the fake clock, answering what it asks on the way. */
+function run<T>(work: () => Promise<T>): Promise<T> {
+  let started!: Promise<T>;
+  act(() => {
+    started = work();
+  });
+  return view.settle(started);
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('activating a signed-in account', () => {
+  it('selects and stores it, loads its customer and keeps the language when it is the same', async () => {
+    await open();
+    await run(() => accountSessionService().activateSignedInAccount(account('10048573', true)));
+    expect(selectedNumber()).toBe('10048573');
+    expect(storedNumbers()).toEqual(['10048573']);
+    expect(view.sent(FendraEndpoint.customer)).toHaveLength(1);
+    expect(view.screenViews()).not.toContain('updated-language-popup');
+    expect((await readCell(languageCell)).selectedLanguage).toBe(Language.de);
+    expect(view.stored('userSettingsKey-10048573')).toMatchObject({
+      languageModel: { selectedLanguage: 'de' },
+    });
+  });
+
+  it.each([
+    ['fr', Language.fr],
+    ['en', Language.unsupported],
+  ])('tells a customer of language %s that the app changes to it', async (language, appLanguage) => {
+    await open({ answers: { customer: (s) => customerOf(s, language) } });
+    let done!: Promise<void>;
+    act(() => {
+      done = accountSessionService().activateSignedInAccount(account('10048573', true));
+    });
+    await view.advance(300);
+    expect(await screen.findByText('Sprache angepasst')).toBeInTheDocument();
+    expect((await readCell(languageCell)).selectedLanguage).toBe(Language.de);
+    await view.user.click(screen.getByRole('button', { name: 'Weiter' }));
+    await view.settle(done);
+    expect((await readCell(languageCell)).selectedLanguage).toBe(appLanguage);
+    // The customer's own language is not sent back to the back end.
+    expect(view.sent(FendraEndpoint.language)).toHaveLength(0);
+  });
+
+  type Failing = 'pop-ups' | 'post-login loading' | 'customer details';
+  it.each<[Failing, FendraCustomer[], string | null, (string | null)[]]>([
+    ['pop-ups', [], null, []],
+    ['post-login loading', [], null, []],
+    ['customer details', [], null, []],
+    ['customer details', [account('20071846', true)], '20071846', ['20071846']],
+  ])(
+    'rolls back when the %s step fails (stored before: %j)',
+    async (failing, storedBefore, selectedAfter, storedAfter) => {
+      await open({
+        stored: storedBefore,
+        answers: {
+          customer: (s) =>
+            failing === 'customer details' && s.url.includes('10048573') ? failed(500) : customerOf(s),
+        },
+      });
+      const boom = new Error(`${failing} failed`);
+      if (failing === 'pop-ups') provideSessionParts({ resetPopupsAfterSignOut: () => Promise.reject(boom) });
+      if (failing === 'post-login loading') {
+        providePostLoginParts({ saveCustomerInAppSettings: () => Promise.reject(boom) });
+      }
+      const outcome = await run(() =>
+        accountSessionService()
+          .activateSignedInAccount(account('10048573', true))
+          .then(
+            () => 'done',
+            (e: unknown) => e,
+          ),
+      );
+      expect(outcome).not.toBe('done');
+      expect(selectedNumber()).toBe(selectedAfter);
+      expect(storedNumbers()).toEqual(storedAfter);
+      // The login screen stays to show the failure.
+      expect(routeHistoryNames().at(-1)).toBe('login-screen');
+      expect(view.sent(FendraEndpoint.signOut).map((r) => r.headers.Authorization)).toEqual([
+        'Bearer 10048573',
+      ]);
+    },
+  );
+});
+
+describe('signing out', () => {
+  it('sends the leaving account’s token and selects the next one', async () => {
+    await open({ stored: [account('1', true), account('2'), account('3')] });
+    await run(() => accountSessionService().signOutCurrentAccount());
+    expect(view.sent(FendraEndpoint.signOut).map((r) => r.headers.Authorization)).toEqual(['Bearer 1']);
+    expect(selectedNumber()).toBe('2');
+    expect(storedNumbers()).toEqual(['2', '3']);
+  });
+
+  it('of every account sends one sign-out per account with its own token and wipes the device at once', async () => {
+    const held: (() => void)[] = [];
+    await open({
+      stored: [account('1', true), account('2'), account('3')],
+      answers: {
+        signOut: () =>
+          new Promise<FakeReply>((resolve) => {
+            held.push(() => {
+              resolve(failed(401));
+            });
+          }),
+      },
+    });
+    await run(() => accountSessionService().signOutAllAccounts());
+    const sent = view.sent(FendraEndpoint.signOut);
+    expect(sent.map((r) => r.headers.Authorization)).toEqual(['Bearer 1', 'Bearer 2', 'Bearer 3']);
+    // Nothing waited for the answers: the device was wiped while all three were still open.
+    expect(held).toHaveLength(3);
+    expect(selectedNumber()).toBeNull();
+    expect([...view.device.secureStore.data.keys()]).toEqual([]);
+    for (const release of held) release();
+    await view.advance(100);
+    expect(view.sent(FendraEndpoint.signOut)).toHaveLength(3);
+  });
+
+  it('lets a late 401 of the sign-out land on nobody', async () => {
+    let release!: () => void;
+    await open({
+      stored: [account('1', true), account('2')],
+      answers: {
+        signOut: () =>
+          new Promise<FakeReply>((resolve) => {
+            release = () => {
+              resolve(failed(401));
+            };
+          }),
+      },
+    });
+    await run(() => accountSessionService().signOutCurrentAccount());
+    expect(selectedNumber()).toBe('2');
+    release();
+    await view.advance(1000);
+    expect(selectedNumber()).toBe('2');
+    expect(view.sent(FendraEndpoint.signOut)).toHaveLength(1);
+  });
+});
