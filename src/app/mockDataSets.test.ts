@@ -10,6 +10,7 @@ import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } f
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
 import { readStoredAccountsFixture } from '../features/accounts/selector/testHook';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
+import { readNotificationGroups } from '../features/profile';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
 import { parseJsonObject, type JsonObject } from '../core/models/json';
@@ -93,6 +94,10 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   changeSubscription: (json) => parseSubscriptionChange(json.subscription),
   zones: (json) => readRoamingZones(json),
   barrings: (json) => readBarrings(json),
+  notifications: (json) => readNotificationGroups(json),
+  notificationSettings: (json) => {
+    expect(json).toEqual({});
+  },
   // The picture archive answers as bytes, carried in base64.
   assets: (json) => {
     const archive = Uint8Array.from(atob(String(json.bytes)), (c) => c.charCodeAt(0));

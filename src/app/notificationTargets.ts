@@ -1,5 +1,7 @@
-// What a tapped notification opens in the features, handed to the core's handler at start.
+// What a tapped notification opens in the features, handed to the core's handler at start. The
+// openers load with their first use, so the first screen does not carry the sheets and popups.
 import { provideNotificationTargets } from '../core/notifications';
+import { settingsStore } from '../core/settings';
 import { invalidate } from '../core/state';
 import { fulfillmentCell } from '../features/home';
 
@@ -7,6 +9,16 @@ export function bindNotificationTargets(): void {
   provideNotificationTargets({
     reloadOrderTracking: () => {
       invalidate(fulfillmentCell);
+    },
+    openWirelessOptionDetail: async (asBottomSheet, optionId) => {
+      const { openWirelessOptionDetail } = await import('../features/usage');
+      await openWirelessOptionDetail(asBottomSheet, optionId);
+    },
+    openRoamingLimit: async (asBottomSheet) => {
+      const { openRoamingLimit } = await import('../features/usage');
+      await openRoamingLimit(asBottomSheet, {
+        onLimitChosen: (limit, previousLimit) => settingsStore().storeRoamingLimit(limit, previousLimit),
+      });
     },
   });
 }

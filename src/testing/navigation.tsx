@@ -2,6 +2,7 @@
 import { act, render, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { rootNavigatorKeyCell } from '../core/navigation/appCells';
+import type { MainMenuTabController } from '../core/navigation/appCells';
 import type { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { createRootNavigator } from '../core/navigation/RootNavigator';
@@ -44,4 +45,19 @@ export function pressBack(device: FakePlatform): boolean {
     handled = device.systemBack.press();
   });
   return handled;
+}
+
+/** A tab controller of the main menu that records the tabs it is asked to show. */
+export function fakeTabController(): MainMenuTabController & { readonly jumps: number[] } {
+  const jumps: number[] = [];
+  return {
+    jumps,
+    currentIndex: 0,
+    history: [],
+    jumpToTab: (index) => {
+      jumps.push(index);
+    },
+    goToPreviousTab: () => undefined,
+    isTabHistoryEmpty: () => true,
+  };
 }

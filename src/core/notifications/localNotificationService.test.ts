@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpServices, type TestServices } from '../../testing';
-import type { MainMenuTabController } from '../navigation';
+import { fakeTabController } from '../../testing/navigation';
 import { clearPendingPushMessage, rootNavigatorKeyCell, tabControllerCell } from '../navigation';
 import { writeCell } from '../state';
 import { createRootNavigator } from '../navigation/RootNavigator';
@@ -39,14 +39,7 @@ const tokensSent = () =>
 function giveNavigation(): void {
   // The menu is there: a mounted root navigator, and the tab controller it publishes.
   rootNavigatorKeyCell.current().current ??= createRootNavigator(() => null);
-  const tabController: MainMenuTabController = {
-    currentIndex: 0,
-    history: [],
-    jumpToTab: () => undefined,
-    goToPreviousTab: () => undefined,
-    isTabHistoryEmpty: () => true,
-  };
-  writeCell(tabControllerCell, tabController);
+  writeCell(tabControllerCell, fakeTabController());
 }
 
 describe('the navigation of the handlers', () => {

@@ -1,22 +1,10 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServices, type TestServices } from '../../testing';
-import { showRoot } from '../../testing/navigation';
-import type { MainMenuTabController, Navigator } from '../navigation';
+import { fakeTabController, showRoot } from '../../testing/navigation';
+import type { Navigator } from '../navigation';
 import { pushMessageHandler } from './pushMessageHandler';
 import { provideNotificationTargets } from './targets';
-
-function tabs(): MainMenuTabController & { jumps: number[] } {
-  const jumps: number[] = [];
-  return {
-    jumps,
-    currentIndex: 2,
-    history: [],
-    jumpToTab: (index) => jumps.push(index),
-    goToPreviousTab: () => undefined,
-    isTabHistoryEmpty: () => true,
-  };
-}
 
 const message = (type: string, content: unknown = {}) => ({
   type,
@@ -60,9 +48,9 @@ const web = 'https://www.tarvo.ch/wechsel?a=1';
 const webOpened = `${web}&utm_medium=app&utm_source=myTarvo&utm_campaign=NotificationType.prepaidToPostpaid`;
 
 describe('a tapped push message once the main menu shows', () => {
-  let tabController: ReturnType<typeof tabs>;
+  let tabController: ReturnType<typeof fakeTabController>;
   beforeEach(() => {
-    tabController = tabs();
+    tabController = fakeTabController();
     pushMessageHandler().setNavigation({ tabController });
   });
 
@@ -144,7 +132,7 @@ describe('a tapped push message before the main menu shows', () => {
 
 describe('a push payload from outside', () => {
   beforeEach(() => {
-    pushMessageHandler().setNavigation({ tabController: tabs() });
+    pushMessageHandler().setNavigation({ tabController: fakeTabController() });
   });
 
   it.each([

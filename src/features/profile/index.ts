@@ -1,1 +1,1 @@
-export { openNotificationPreferences } from './notifications/notificationPreferences';
+export { openNotificationPreferences, readNotificationGroups } from './notifications/notificationPreferences';

@@ -38,7 +38,8 @@ export function readNotificationGroup(r: JsonReader): NotificationOptInToggle {
   });
 }
 
-function readNotificationGroups(body: JsonObject): NotificationOptInToggle[] {
+/** The groups of the back end's answer, in its order. */
+export function readNotificationGroups(body: JsonObject): NotificationOptInToggle[] {
   return new JsonReader(body).list('notificationsGroupOptIn', item.object(readNotificationGroup));
 }
 
