@@ -1,12 +1,7 @@
 export { NotificationType } from './enums';
-export { parsePushMessage, PushMessage, PushMessageContent } from './pushMessage';
-export {
-  openNotificationTarget,
-  PushMessageHandler,
-  pushMessageHandler,
-  pushMessageHandlerCell,
-  returnToHomeTab,
-} from './pushMessageHandler';
+// The message readers load with the first tap, so the door names their types only.
+export type { PushMessage, PushMessageContent } from './pushMessage';
+export { PushMessageHandler, pushMessageHandler, pushMessageHandlerCell } from './pushMessageHandler';
 export type { PushNavigation } from './pushMessageHandler';
 export { notificationTargets, provideNotificationTargets } from './targets';
 export type { InvoiceTarget, NotificationTargets } from './targets';

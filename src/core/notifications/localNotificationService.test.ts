@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServices, type TestServices } from '../../testing';
 import { fakeTabController } from '../../testing/navigation';
 import { clearPendingPushMessage, rootNavigatorKeyCell, tabControllerCell } from '../navigation';
@@ -33,6 +33,14 @@ async function setUp(account: string | null = '41790001122', tokenAnswers = [not
   listenForNotificationTaps();
 }
 
+/** Lets the taps' handling run: its targets load with the first tap. */
+async function settleTaps(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await services.advance();
+  await vi.dynamicImportSettled();
+  await services.advance();
+}
+
 const tokensSent = () =>
   services.sent('notificationSettings').map((r) => [r.method, r.url, JSON.parse(String(r.body)) as unknown]);
 
@@ -58,7 +66,7 @@ describe('the push registration', () => {
 
   it('creates the channel, asks for permission and sends the token under the selected account', async () => {
     await localNotificationService().registerPushMessaging();
-    await services.advance();
+    await settleTaps();
     expect(services.device.localNotifications.channels).toEqual([
       { id: 'tarvo_channel', name: 'Tarvo high importance channel', importance: 5 },
     ]);
@@ -78,7 +86,7 @@ describe('the push registration', () => {
     await localNotificationService().registerPushMessaging();
     services.signIn('41790003344');
     await localNotificationService().registerPushMessaging();
-    await services.advance();
+    await settleTaps();
     expect(tokensSent().map(([, url]) => String(url).split('/')[7])).toEqual(['41790001122', '41790003344']);
     await startupParts().handleInitialPushMessage();
     services.device.push.deliver({
@@ -86,10 +94,10 @@ describe('the push registration', () => {
       notification: { title: 'T', body: 'B' },
       messageId: 'm1',
     });
-    await services.advance();
+    await settleTaps();
     expect(services.device.localNotifications.shown).toHaveLength(1);
     services.device.localNotifications.tap();
-    await services.advance();
+    await settleTaps();
     expect(offersShown).toEqual([3]);
   });
 
@@ -100,7 +108,7 @@ describe('the push registration', () => {
     Object.assign(services.device.push, knobs);
     await localNotificationService().registerPushMessaging();
     services.device.push.deliver({ data: {}, notification: { title: 'T', body: 'B' }, messageId: null });
-    await services.advance();
+    await settleTaps();
     expect(tokensSent()).toEqual([]);
     expect(services.device.localNotifications.shown).toEqual([]);
     expect(services.crashReports().map((c) => c.message)).toEqual(reports);
@@ -139,7 +147,7 @@ describe('messages in the foreground', () => {
       notification: { title: 'Neu', body: 'Ein Angebot' },
       messageId: 'abc',
     });
-    await services.advance();
+    await settleTaps();
     const [notice] = services.device.localNotifications.shown;
     expect(notice).toEqual({
       id: expect.any(Number) as number,
@@ -150,7 +158,7 @@ describe('messages in the foreground', () => {
       payload: JSON.stringify(data),
     });
     services.device.localNotifications.tap();
-    await services.advance();
+    await settleTaps();
     expect(offersShown).toEqual([5]);
   });
 
@@ -159,7 +167,7 @@ describe('messages in the foreground', () => {
     push.deliver({ data: {}, notification: { title: 'A', body: '' }, messageId: 'one' });
     push.deliver({ data: {}, notification: { title: 'A', body: '' }, messageId: 'two' });
     push.deliver({ data: { type: 'fulfillmentUpdate' }, notification: null, messageId: 'three' });
-    await services.advance();
+    await settleTaps();
     const ids = services.device.localNotifications.shown.map((n) => n.id);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
@@ -170,7 +178,7 @@ describe('messages in the foreground', () => {
     services.device.push.tap(offer(6));
     services.device.localNotifications.tap({ payload: null });
     services.device.localNotifications.tap({ payload: 'not json' });
-    await services.advance();
+    await settleTaps();
     expect(offersShown).toEqual([6]);
     expect(services.crashReports()).toHaveLength(1);
   });
@@ -190,8 +198,9 @@ describe('the message that launched the app', () => {
     // A launch offer joined the pop-ups at start-up; the menu's check does not add it again.
     expect(offersShown).toEqual([8]);
     expect(navigator?.routes.map((r) => r.name)).toEqual(['/']);
+    // Later taps go straight to the handler.
     services.device.push.tap({ type: 'optionActivated', typeContent: '{}' });
-    await localNotificationService().handleInitialPushMessage();
+    await settleTaps();
     expect(navigator?.routes.map((r) => r.name)).toEqual(['/', 'my-options-screen']);
   });
 
