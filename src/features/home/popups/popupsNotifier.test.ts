@@ -133,6 +133,22 @@ describe('PopupsNotifier offers', () => {
   });
 });
 
+describe('PopupsNotifier notified offers', () => {
+  it.each([
+    ['a seen offer of the last load comes back', '7', ['8', '7']],
+    ['an offer still to show is not doubled', '8', ['8']],
+    ['an unknown offer adds nothing', '9', ['8']],
+  ])('%s', async (_, notified, shown) => {
+    await given({ fetchPublicOffers: () => Promise.resolve([offer('7'), offer('8')]) });
+    await popupsNotifier.markPopupsSeen([offer('7')], CarouselOfferType.offer);
+    await popupsNotifier.loadOffers('public', { locale: 'de' });
+    popupsNotifier.ensureNotifiedOfferShown(Number(notified));
+    const offers = readCell(popupsCell).offers;
+    expect(ids(offers)).toEqual(shown);
+    if (notified === '7') expect(offers[1]?.updateTimestamp).toBe(-1);
+  });
+});
+
 describe('PopupsNotifier welcome note', () => {
   it.each([
     ['shows its slides while no welcome slide was seen', false, ['welcome1', 'welcome2']],

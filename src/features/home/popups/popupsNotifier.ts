@@ -182,6 +182,18 @@ export class PopupsNotifier extends Notifier<CarouselData> {
     await settingsStore().addCarouselHistoryEntry(kind, records);
   }
 
+  /**
+   * A notified offer shows again: when it is not among the offers to show, it is taken from
+   * the last load's offers and put back, with a time stamp no seen record has.
+   */
+  ensureNotifiedOfferShown(offerId: number): void {
+    const id = String(offerId);
+    if (this.state.offers.some((offer) => offer.offerId === id)) return;
+    const known = this.state.originalOffers.find((offer) => offer.offerId === id);
+    if (!known) return;
+    this.publish({ offers: [...this.state.offers, known.copyWith({ updateTimestamp: -1 })] });
+  }
+
   getOfferPopups(): readonly CarouselOffer[] {
     return this.state.offers;
   }
