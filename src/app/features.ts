@@ -3,12 +3,14 @@
 // as `bindAppRoutes` hands over the screens.
 import { showAccountSelectorSheet } from '../features/accounts/selector/AccountSelectorSheet';
 import { installAccountsTestHook } from '../features/accounts/selector/testHook';
+import { setUpLogin } from '../features/accounts/login/setUp';
 import { setUpAccounts } from '../features/accounts/setUp';
 import { setUpHome, setUpHomePopups } from '../features/home';
 import { bindNotificationTargets } from './notificationTargets';
 
 export function setUpFeatures(): void {
   setUpAccounts();
+  setUpLogin();
   setUpHome();
   setUpHomePopups();
   bindNotificationTargets();

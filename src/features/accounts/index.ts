@@ -1,10 +1,4 @@
 export { isJwtValidProvider, TokenFormatError, tokenExpiry } from './tokenCheck';
-export { isWirelessLoginCell } from './login/cells';
-export { LoginOptionTile, showLoginOptionsSheet } from './login/components/LoginOptionTile';
-export type { LoginOptionTileProps } from './login/components/LoginOptionTile';
-export { showTanErrorSheet } from './login/components/TanErrorSheet';
-export { showTanSmsSheet } from './login/components/TanSmsSheet';
-export { showResetPasswordSheet } from './login/components/ResetPasswordSheet';
 export { buildAddressLines } from './selector/accountRows';
 export {
   AccountSelectorSheet,
@@ -12,7 +6,6 @@ export {
   showAccountSelectorSheet,
 } from './selector/AccountSelectorSheet';
 export { switchToStoredAccount } from './selector/switching';
-export { openPasswordForgotten } from './login/passwordForgotten';
 export {
   BiometricService,
   biometricService,
@@ -61,3 +54,11 @@ export type { FinishedOrder } from './funnelSignIn';
 export { Poller } from './poller';
 export type { PollerSettings } from './poller';
 export { setUpAccounts } from './setUp';
+export { isWirelessLoginCell } from './login/cells';
+export {
+  openPasswordForgotten,
+  showBiometricPopup,
+  showResetPasswordSheet,
+  showTanErrorSheet,
+  showTanSmsSheet,
+} from './login/openers';

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { screen, type FeatureRoutes } from '../../core/navigation';
 
-const LoginScreen = placeholderScreen('LoginScreen');
+const LoginScreen = lazy(() => import('./login/screens/LoginScreen'));
 const LoginWelcomeScreen = lazy(() => import('./login/screens/LoginWelcomeScreen'));
 
 export const accountsRoutes = {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCloseRoute } from '../../../../core/navigation';
-import { useCell } from '../../../../core/state';
+import { readCell, useCell } from '../../../../core/state';
 import { translationsCell } from '../../../../l10n';
 import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../../theme';
 import { PrimaryButton } from '../../../../ui/buttons';
@@ -56,5 +56,8 @@ function TanErrorSheet({ onRetry }: TanErrorSheetProps) {
 
 /** Opens the refused-code sheet; settles when it closes. */
 export async function showTanErrorSheet(onRetry: () => unknown): Promise<void> {
-  await showAppBottomSheet(TAN_ERROR_SHEET, <TanErrorSheet onRetry={onRetry} />, { fullHeight: false });
+  await showAppBottomSheet(TAN_ERROR_SHEET, <TanErrorSheet onRetry={onRetry} />, {
+    fullHeight: false,
+    label: readCell(translationsCell).com.login.tanErrorTitle,
+  });
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useCell } from '../../../../core/state';
+import { readCell, useCell } from '../../../../core/state';
 import { translationsCell } from '../../../../l10n';
 import {
   getThemeAnimation,
@@ -96,6 +96,6 @@ export async function showTanSmsSheet(
   await showAppBottomSheet(
     TAN_SMS_SHEET,
     <TanSmsSheet onResend={onResend} checkCode={checkCode} onFinished={onFinished} />,
-    { scrollWithKeyboard: false, fullHeight: false },
+    { scrollWithKeyboard: false, fullHeight: false, label: readCell(translationsCell).com.login.tanTitle },
   );
 }
