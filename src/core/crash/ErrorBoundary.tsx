@@ -4,9 +4,11 @@ import { recordError } from './crashReporting';
 interface Props {
   readonly children: ReactNode;
   readonly fallback: (error: unknown) => ReactNode;
+  /** Whether a render failure is recorded as fatal (the default: nothing of the app is left). */
+  readonly fatal?: boolean;
 }
 
-/** Records a render failure as fatal and shows the fallback instead of a blank page. */
+/** Records a render failure and shows the fallback instead of a blank page. */
 export class ErrorBoundary extends Component<Props, { error: unknown; failed: boolean }> {
   override state = { error: null as unknown, failed: false };
 
@@ -15,7 +17,7 @@ export class ErrorBoundary extends Component<Props, { error: unknown; failed: bo
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    recordError(error, true, { source: 'render', componentStack: info.componentStack ?? null });
+    recordError(error, this.props.fatal ?? true, { source: 'render', componentStack: info.componentStack ?? null });
   }
 
   override render() {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStore } from '../state';
 import { showRoot } from '../../testing/navigation';
+import { setUpServices } from '../../testing';
 import { noTransition, type RouteKind, type RouteTransition } from './route';
 import { useRouteLeaving } from './routeContext';
 
@@ -49,6 +50,37 @@ describe('NavigatorView', () => {
       });
     }
     expect(screen.queryByText('over')).toBeNull();
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+});
+
+function Broken(): never {
+  throw new Error('the screen cannot draw');
+}
+
+describe('a screen that fails to draw', () => {
+  it('leaves an empty frame, is reported as not fatal, and the screen below comes back on back', async () => {
+    const services = await setUpServices();
+    const navigator = showRoot();
+    // React logs the caught error itself; the report is what this test is about.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => {
+      void navigator.pushRoute({
+        name: 'broken-screen',
+        kind: 'page',
+        transition: noTransition,
+        build: () => <Broken />,
+      });
+    });
+    quiet.mockRestore();
+    expect(screen.getByTestId('failed-screen')).toBeInTheDocument();
+    expect(services.crashReports()).toEqual([
+      expect.objectContaining({ fatal: false, message: expect.stringContaining('the screen cannot draw') }),
+    ]);
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.queryByTestId('failed-screen')).toBeNull();
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

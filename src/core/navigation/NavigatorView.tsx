@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ErrorBoundary } from '../crash';
 import { useCell } from '../state';
 import type { Navigator, NavigatorKey } from './navigator';
 import type { Route } from './route';
@@ -68,13 +69,21 @@ function playsExit(route: Route): boolean {
   return route.isOverlay ? route.transition.popMs > 0 : route.transition.from !== 'none';
 }
 
+function emptyScreen(): ReactNode {
+  return <Box data-testid="failed-screen" sx={{ width: 0, height: 0 }} />;
+}
+
 function RouteScope({ route, leaving, children }: { route: Route; leaving: boolean; children: ReactNode }) {
   const outer = useContext(BackScopeContext);
   return (
     <RouteContext.Provider value={route}>
       <BackScopeContext.Provider value={outer ?? route}>
         <RouteLeavingContext.Provider value={leaving}>
-          <Suspense fallback={null}>{children}</Suspense>
+          {/* A screen that fails to draw leaves an empty frame and a report, not a dead app:
+              the system back and the screens below stay usable. */}
+          <ErrorBoundary fatal={false} fallback={emptyScreen}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </ErrorBoundary>
         </RouteLeavingContext.Provider>
       </BackScopeContext.Provider>
     </RouteContext.Provider>
