@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_SHOW_MISSING_TRANSLATIONS: string;
   readonly VITE_PASSIVE_DEV_BACKEND: string;
   readonly VITE_DEV_COOKIE?: string;
+  readonly VITE_CUSTOMER_PORTAL_URL?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_APP_LINK_HOST?: string;

@@ -23,7 +23,6 @@ import { languageCell } from '../l10n';
 import { showErrorScreen } from '../ui/errors';
 import { FirstStartLanguageScreen } from './screens/FirstStartLanguageScreen';
 import { SplashScreen } from './screens/SplashScreen';
-import { PrepaidScreen } from './startScreens';
 import { halfHourRefreshCell, hourlyRefreshCell } from './refreshTimers';
 import { runTermsCheck } from './TermsSheet';
 import { useAppLifecycleHook } from './useAppLifecycleHook';
@@ -74,7 +73,6 @@ function buildRootNavigator(screen: StartScreen): ReactNode {
 
 function screenSpec(screen: StartScreen): RouteSpec {
   if (screen === 'first-start-language') return { name: screen, build: () => <FirstStartLanguageScreen /> };
-  if (screen === 'prepaid') return { name: screen, build: () => <PrepaidScreen /> };
   if (screen === 'force-update-carousel') {
     return routeGenerator().factory('carousel-screen', { type: CarouselOfferType.forceUpdate });
   }

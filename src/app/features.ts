@@ -7,6 +7,22 @@ import { setUpLogin } from '../features/accounts/login/setUp';
 import { setUpAccounts } from '../features/accounts/setUp';
 import { setUpHome, setUpHomePopups } from '../features/home';
 import { bindNotificationTargets } from './notificationTargets';
+import { reportError } from '../core/api';
+
+// The first half-hour reload is far off: these features' steps load a while after the first
+// screen, outside its budget and its scripts.
+const LATER_MS = 10_000;
+
+function setUpLater(): void {
+  setTimeout(() => {
+    Promise.all([import('../features/billing/setUp'), import('../features/usage/setUp')])
+      .then(([billing, usage]) => {
+        billing.setUpBilling();
+        usage.setUpUsage();
+      })
+      .catch(reportError);
+  }, LATER_MS);
+}
 
 export function setUpFeatures(): void {
   setUpAccounts();
@@ -14,6 +30,7 @@ export function setUpFeatures(): void {
   setUpHome();
   setUpHomePopups();
   bindNotificationTargets();
+  setUpLater();
   // A build-time constant: the store build drops the hook with its module.
   if (__WITH_TEST_HOOKS__) installAccountsTestHook(() => void showAccountSelectorSheet());
 }

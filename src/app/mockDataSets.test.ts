@@ -9,8 +9,11 @@ import { readBarrings } from '../core/barrings';
 import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } from '../core/config';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
 import { readStoredAccountsFixture } from '../features/accounts/selector/testHook';
+import { InvoiceList } from '../features/billing';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { readNotificationGroups } from '../features/profile';
+import { SimList } from '../features/sim';
+import { RoamingLimit } from '../features/usage';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
 import { parseJsonObject, type JsonObject } from '../core/models/json';
@@ -98,6 +101,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   notificationSettings: (json) => {
     expect(json).toEqual({});
   },
+  roamingLimit: (json) => RoamingLimit.fromJson(json.roamingLimit),
+  sims: (json) => SimList.fromJson(json),
+  invoices: (json) => InvoiceList.fromJson(json),
   // The picture archive answers as bytes, carried in base64.
   assets: (json) => {
     const archive = Uint8Array.from(atob(String(json.bytes)), (c) => c.charCodeAt(0));

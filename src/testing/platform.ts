@@ -8,6 +8,8 @@ import {
   setPlatform,
   type Clipboard,
   type DeviceInfo,
+  type DeviceLocation,
+  type DevicePosition,
   type DocumentFiles,
   type FileStore,
   type Haptics,
@@ -310,6 +312,21 @@ class FakeSystemSettings implements SystemSettings {
   }
 }
 
+/** The device's whereabouts as a test sets them: a country, or a refused lookup. */
+class FakeLocation implements DeviceLocation {
+  countryCode: string | null = 'CH';
+  refused = false;
+
+  currentPosition(): Promise<DevicePosition> {
+    if (this.refused) return Promise.reject(new Error('Location permissions are denied'));
+    return Promise.resolve({ latitude: 46.95, longitude: 7.44 });
+  }
+
+  countryCodeAt(): Promise<string | null> {
+    return Promise.resolve(this.countryCode);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
@@ -329,6 +346,7 @@ export interface FakePlatform extends Platform {
   readonly smsConsent: FakeSmsUserConsent;
   readonly systemSettings: FakeSystemSettings;
   readonly biometrics: FakeBiometrics;
+  readonly location: FakeLocation;
 }
 
 /**
@@ -367,6 +385,7 @@ export function createFakePlatform(): FakePlatform {
     smsConsent: new FakeSmsUserConsent(),
     systemSettings: new FakeSystemSettings(),
     biometrics: new FakeBiometrics(),
+    location: new FakeLocation(),
   };
 }
 

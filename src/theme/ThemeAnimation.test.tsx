@@ -4,7 +4,7 @@ import { createEnvironment, setEnvironment } from '../core/env';
 import { setDownloadedAssetReader } from './assets';
 import { ThemeAnimation } from './ThemeAnimation';
 
-const player = { goToAndStop: vi.fn(), destroy: vi.fn(), totalFrames: 40 };
+const player = { goToAndStop: vi.fn(), destroy: vi.fn(), addEventListener: vi.fn(), totalFrames: 40 };
 const loadAnimation = vi.fn<(options: Record<string, unknown>) => typeof player>(() => player);
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
@@ -20,6 +20,7 @@ beforeEach(() => {
   loadAnimation.mockClear();
   player.goToAndStop.mockClear();
   player.destroy.mockClear();
+  player.addEventListener.mockClear();
 });
 
 afterEach(() => {
@@ -50,12 +51,19 @@ describe('ThemeAnimation', () => {
     setDownloadedAssetReader({
       read: () => Promise.resolve(new Blob([JSON.stringify({ ...builtIn, nm: 'downloaded' })])),
     });
-    render(<ThemeAnimation path="assets/animations/tick.json" loop={false} />);
+    const onComplete = vi.fn();
+    render(<ThemeAnimation path="assets/animations/tick.json" loop={false} onComplete={onComplete} />);
     await waitFor(() => {
       expect(loadAnimation).toHaveBeenCalledOnce();
     });
     expect(loadAnimation.mock.calls[0]?.[0]).toMatchObject({ autoplay: true, loop: false });
     expect(player.goToAndStop).not.toHaveBeenCalled();
+    // The end of the run is told once the player reports it.
+    expect(onComplete).not.toHaveBeenCalled();
+    const [event, listener] = player.addEventListener.mock.calls.at(-1) as [string, () => void];
+    expect(event).toBe('complete');
+    listener();
+    expect(onComplete).toHaveBeenCalledOnce();
     expect(lastData().nm).toBe('downloaded');
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -17,6 +17,8 @@ export interface ThemeAnimationProps {
   readonly label?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** Told when a run that does not loop has ended (at once where it stands still); keep it stable. */
+  readonly onComplete?: () => void;
 }
 
 interface AnimationDocument {
@@ -64,6 +66,7 @@ export function ThemeAnimation({
   label,
   className,
   style,
+  onComplete,
 }: ThemeAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<{ path: string; doc: AnimationDocument | null } | null>(null);
@@ -99,7 +102,11 @@ export function ThemeAnimation({
         animationData: structuredClone(doc),
         rendererSettings: { preserveAspectRatio: ASPECT[fit] },
       });
-      if (still) player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
+      if (onComplete) player.addEventListener('complete', onComplete);
+      if (still) {
+        player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
+        onComplete?.();
+      }
       destroy = () => {
         player.destroy();
       };
@@ -108,7 +115,7 @@ export function ThemeAnimation({
       live = false;
       destroy?.();
     };
-  }, [doc, fit, loop, calm]);
+  }, [doc, fit, loop, calm, onComplete]);
 
   const aspect = doc?.w && doc.h ? `${String(doc.w)} / ${String(doc.h)}` : undefined;
   const box: CSSProperties = {

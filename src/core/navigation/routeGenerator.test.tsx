@@ -23,8 +23,8 @@ const screenViews = () =>
   device.services.events.filter((e) => e.name === 'screen_view').map((e) => e.parameters.screen_name);
 
 describe('the route table', () => {
-  it('holds 83 names, compared exactly', () => {
-    expect(Object.keys(routeTable)).toHaveLength(83);
+  it('holds 84 names, compared exactly', () => {
+    expect(Object.keys(routeTable)).toHaveLength(84);
     expect([isRouteName('home-screen'), isRouteName('HOME-SCREEN'), isRouteName('constructor')]).toEqual([
       true,
       false,

@@ -58,6 +58,7 @@ export const routeTable = {
   'user-screen': none,
   'login-screen': none,
   'login-welcome-screen': none,
+  prepaid: none,
   'error-screen': {
     errorData: required(instanceOf('ErrorScreenData', ErrorScreenData)),
     showBackButton: required(truth),

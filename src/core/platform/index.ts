@@ -72,6 +72,15 @@ export function registerPlatform(): Platform {
     ['push', () => browser?.push ?? new NativePushMessaging()],
     ['localNotifications', () => browser?.localNotifications ?? new NativeLocalNotifications()],
     ['appLinks', () => browser?.appLinks ?? new NativeAppLinks()],
+    // Its code loads on first use. Neither Android's web view nor the browser offers the app a
+    // reverse geocoder: until a geocoding facility is added, a position names no country.
+    [
+      'location',
+      () => ({
+        currentPosition: () => import('./location').then((m) => m.currentPosition()),
+        countryCodeAt: () => Promise.resolve(null),
+      }),
+    ],
     ['review', () => new DeviceInAppReview(native)],
     ['smsConsent', () => new DeviceSmsUserConsent(native)],
     ['systemSettings', () => new DeviceSystemSettings(native)],

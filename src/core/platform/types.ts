@@ -98,6 +98,19 @@ export interface SystemBack {
   leaveApp(): void;
 }
 
+export interface DevicePosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** Where the device is, for the roaming views. */
+export interface DeviceLocation {
+  /** The current position; fails when the permission is refused or the position is not found. */
+  currentPosition(): Promise<DevicePosition>;
+  /** The ISO code of the country at the position, named in the language given; null when unknown. */
+  countryCodeAt(position: DevicePosition, language: string): Promise<string | null>;
+}
+
 /** Hands a web address to the system's browser. */
 export interface LinkLauncher {
   /** Answers whether the platform took the address. */
@@ -220,6 +233,7 @@ export interface Platform {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly appLinks: AppLinks;
+  readonly location: DeviceLocation;
   readonly review: InAppReview;
   readonly smsConsent: SmsUserConsent;
   readonly systemSettings: SystemSettings;

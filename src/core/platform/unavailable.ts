@@ -54,6 +54,7 @@ export function unavailableFacilities(): Platform {
     push: unavailable<PushMessaging>('push', { onForegroundMessage: nothing, onOpened: nothing }),
     localNotifications: unavailable<LocalNotifications>('localNotifications', { onTapped: nothing }),
     appLinks: unavailable('appLinks'),
+    location: unavailable('location'),
     review: unavailable('review'),
     smsConsent: unavailable('smsConsent'),
     systemSettings: unavailable('systemSettings'),

@@ -26,8 +26,7 @@ export function tokenExpiry(token: string): Date {
   const exp = (payload as Record<string, unknown>).exp;
   const expiry = typeof exp === 'number' ? new Date(Math.trunc(exp) * 1000) : null;
   // An expiry beyond the range of dates would compare as never reached: it is no expiry.
-  if (expiry === null || Number.isNaN(expiry.getTime()))
-    throw new TokenFormatError('The token has no expiry');
+  if (expiry === null || Number.isNaN(expiry.getTime())) throw new TokenFormatError('The token has no expiry');
   return expiry;
 }
 

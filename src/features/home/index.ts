@@ -25,3 +25,4 @@ export type { OfferScope, PopupSources } from './popups/popupsNotifier';
 export { setUpHomePopups } from './popups/setUp';
 export { openOfferOrder, provideOfferOrderParts } from './carousel/openOfferOrder';
 export type { OfferHolder, OfferOrderParts, OrderableOffer } from './carousel/openOfferOrder';
+export { wirelineMoveOngoingCell } from './cards/moveOngoing';

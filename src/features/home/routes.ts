@@ -5,6 +5,7 @@ const MainBottomMenu = lazy(() => import('./menu/MainBottomMenu'));
 const HomeScreen = lazy(() => import('./screens/HomeScreen'));
 const WireScreen = placeholderScreen('WireScreen');
 const CarouselScreen = lazy(() => import('./carousel/CarouselScreen'));
+const PrepaidScreen = lazy(() => import('./prepaid/PrepaidScreen'));
 
 export const homeRoutes = {
   screens: {
@@ -12,5 +13,6 @@ export const homeRoutes = {
     'home-screen': screen(HomeScreen),
     'wire-screen': screen(WireScreen),
     'carousel-screen': screen(CarouselScreen),
+    prepaid: screen(PrepaidScreen),
   },
 } satisfies FeatureRoutes;

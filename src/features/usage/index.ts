@@ -4,3 +4,11 @@ export type { RoamingLimitActions } from './openers/openers';
 export { showZoneSelectorSheet, ZONE_SELECTOR_SHEET } from './zones/showZoneSelectorSheet';
 export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';
+export { roamingLimitCell } from './cells';
+export { RoamingLimit } from './models/roamingLimit';
+export {
+  dropSettledLimitChange,
+  isRoamingLimitChangePending,
+  roamingLimitChangeStatus,
+} from './roamingLimitChange';
+export { currentCountryCell } from './currentCountry';

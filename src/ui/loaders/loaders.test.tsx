@@ -10,7 +10,12 @@ import { Loader } from './Loader';
 // The page has no canvas here; the player is not what these tests look at.
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: () => ({ totalFrames: 1, goToAndStop: () => undefined, destroy: () => undefined }),
+    loadAnimation: () => ({
+      totalFrames: 1,
+      goToAndStop: () => undefined,
+      destroy: () => undefined,
+      addEventListener: () => undefined,
+    }),
   },
 }));
 

@@ -1,0 +1,151 @@
+import { screen, within } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { FendraCustomer } from '../../../core/accounts';
+import { OfferType } from '../../../core/customer/enums';
+import { routeHistory, routeHistoryNames } from '../../../core/navigation/routeHistory';
+import { ok, type Answers } from '../../../testing';
+import { renderComponent } from '../../../testing/screen';
+import { customerAnswer, mockAccount } from '../home.fixtures';
+import { WirelessSubscriptionCard } from './WirelessSubscriptionCard';
+import { WirelineSubscriptionCard } from './WirelineSubscriptionCard';
+
+type Kind = 'wireless' | 'wireline';
+const mock = (kind: Kind, file: string): Record<string, unknown> =>
+  JSON.parse(readFileSync(`mock-data/${kind}/${file}.json`, 'utf8')) as Record<string, unknown>;
+
+function answers(
+  kind: Kind,
+  accumulated: Record<string, unknown> = {},
+  current: Record<string, unknown> = {},
+  customer: Record<string, unknown> = {},
+): Answers {
+  return {
+    customer: ok(customerAnswer(kind, customer)),
+    globalCostsAccumulated: ok({ ...mock(kind, 'consumptions/globalCostsAccumulated'), ...accumulated }),
+    globalCosts: ok({ ...mock(kind, 'consumptions/globalCosts'), ...current }),
+    changeSubscription: ok({ subscription: { pending: false } }),
+    ...(kind === 'wireless'
+      ? {
+          barrings: ok(mock('wireless', 'options/barrings')),
+          zones: ok(mock('wireless', 'consumptions/zones')),
+          roamingLimit: ok(mock('wireless', 'consumptions/roamingLimit')),
+        }
+      : {}),
+  };
+}
+
+const account = (kind: Kind) =>
+  new FendraCustomer({
+    number: mockAccount[kind],
+    bearerToken: `token-${kind}`,
+    isActive: true,
+    type: kind === 'wireless' ? OfferType.postpaid : OfferType.wireline,
+  });
+
+async function showWireless(
+  accumulated?: Record<string, unknown>,
+  current?: Record<string, unknown>,
+  customer?: Record<string, unknown>,
+) {
+  const view = await renderComponent(<WirelessSubscriptionCard />, {
+    account: account('wireless'),
+    answers: answers('wireless', accumulated, current, customer),
+  });
+  await view.advance();
+  await screen.findByTestId('home.wirelessCard');
+  await view.advance();
+  return view;
+}
+
+describe('the wireless subscription card', () => {
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['a discount', { offerBase: 49, offerBaseDiscounted: 39 }, '39.–', '49.–'],
+    ['no discount', { offerBase: 49, offerBaseDiscounted: 49 }, '49.–', null],
+    ['no discounted price', { offerBase: 49, offerBaseDiscounted: null }, '49.–', null],
+  ])('shows the subscription price with %s', async (_case, prices, value, former) => {
+    await showWireless(prices);
+    const row = screen.getByTestId('home.wirelessCard.subscription');
+    expect(row).toHaveTextContent(`Tarvo Swiss Plus${former ?? ''}${value}`);
+  });
+
+  it.each([
+    [0, 'subscription-consumption-tax-empty-screen'],
+    [0.05, 'subscription-consumption-tax-screen'],
+  ])('extras of %s lead to %s', async (extras, route) => {
+    const view = await showWireless({}, { extras });
+    await view.user.click(screen.getByTestId('home.wirelessCard.extras'));
+    expect(routeHistoryNames().at(-1)).toBe(route);
+  });
+
+  it.each([
+    ['home.wirelessCard.subscription', 'wireless-subscription-detail-screen'],
+    ['home.wirelessCard.options', 'options-and-communications-screen'],
+    ['home.card.period', 'subscription-consolidated-costs-screen'],
+  ])('%s opens %s', async (row, route) => {
+    const view = await showWireless();
+    await view.user.click(screen.getByTestId(row));
+    expect(routeHistoryNames().at(-1)).toBe(route);
+    if (route === 'wireless-subscription-detail-screen') {
+      expect(routeHistory().at(-1)?.args).toMatchObject({ subscriptionName: 'Tarvo Swiss Plus' });
+    }
+  });
+
+  it('never shows a negative period total', async () => {
+    await showWireless({ total: -12.5 });
+    expect(screen.getByTestId('home.card.total')).toHaveTextContent('0.–');
+  });
+
+  it('places the contact variant of the blocked banner above the card', async () => {
+    await showWireless({}, {}, { servicesBlocked: true, allowPaymentLiberty: false });
+    const banner = await screen.findByTestId('home.servicesBlockedBanner');
+    expect(within(banner).getByRole('button', { name: 'Kundendienst kontaktieren' })).toBeVisible();
+    expect(banner.compareDocumentPosition(screen.getByTestId('home.wirelessCard.card'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+
+  it('shows the offer teaser unless a change is pending', async () => {
+    await showWireless();
+    expect(screen.getByTestId('home.offerTeaser')).toHaveTextContent(
+      'Mehr Daten im Ausland mit Tarvo Europe59.–',
+    );
+  });
+});
+
+describe('the wireline subscription card', () => {
+  async function showWireline(accumulated?: Record<string, unknown>) {
+    const view = await renderComponent(<WirelineSubscriptionCard />, {
+      account: account('wireline'),
+      answers: answers('wireline', accumulated),
+    });
+    await view.advance();
+    await screen.findByTestId('home.wirelineCard');
+    return view;
+  }
+
+  it('shows its TV and fixed-line rows and the move under way', async () => {
+    await showWireline();
+    expect(screen.getByTestId('home.wirelineCard.tv')).toHaveTextContent('Tarvo TV15.–');
+    expect(screen.getByTestId('home.wirelineCard.fix')).toHaveTextContent('Festnetz5.–');
+    expect(screen.getByTestId('home.moveOngoingNotice')).toHaveTextContent(/Umzug in Bearbeitung/);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no TV price', { tv: 0 }, 'Tarvo TV'],
+    ['a negative TV price', { tv: -5 }, 'Tarvo TV0.–'],
+    ['no TV name', { tvName: null }, 'TV15.–'],
+  ])('with %s the TV row reads %s', async (_case, costs, text) => {
+    await showWireline(costs);
+    expect(screen.getByTestId('home.wirelineCard.tv')).toHaveTextContent(new RegExp(`^${text}$`));
+  });
+
+  it('opens the TV options under the row’s own title', async () => {
+    const view = await showWireline({ tvName: null });
+    await view.user.click(screen.getByTestId('home.wirelineCard.tv'));
+    expect(routeHistory().at(-1)).toMatchObject({
+      name: 'wireline-detail-tv-options-screen',
+      args: { subscriptionName: 'TV' },
+    });
+  });
+});

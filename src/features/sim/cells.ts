@@ -1,0 +1,13 @@
+import { selectedAccountCell } from '../../core/accounts';
+import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../../core/api';
+import { futureCell } from '../../core/state';
+import { SimList } from './models/simList';
+
+/** The selected account's SIMs; an error answer or an unreadable body is the cell's error. */
+export const simListCell = /* @__PURE__ */ futureCell(async (get): Promise<SimList | null> => {
+  const number = get(selectedAccountCell)?.number;
+  if (!number) return null;
+  const url = buildEndpointUri(FendraEndpoint.sims, { '{customer_id}': number });
+  const response = await apiClient().apiGet(FendraEndpoint.sims, url);
+  return SimList.fromJson(responseObject(response));
+}, 'simListCell');
