@@ -137,7 +137,7 @@ describe('disconnecting every account', () => {
 
   it('signs every account out behind the transition screen, taking the popup and the sheet along', async () => {
     const { view } = await openSelector([wirelessProfile, wirelineProfile]);
-    view.signIn(storedAccount('20071846', AccountType.wireline, tokenExpiringIn(60)));
+    const other = view.signIn(storedAccount('20071846', AccountType.wireline, tokenExpiringIn(60)));
     await openPopup(view);
     await view.user.click(screen.getByTestId('com.login.accounts.popupCta'));
     await view.advance(1000);
@@ -146,5 +146,10 @@ describe('disconnecting every account', () => {
     expect(routeHistoryNames()).toEqual(['/']);
     expect(fendraCustomersManager().accounts).toEqual([]);
     expect(view.device.secureStore.data.size).toBe(0);
+    // Each stored account's session ends at the back end with its own token.
+    const tokens = view.sent('signOut').map((r) => r.headers.Authorization);
+    expect(tokens).toHaveLength(2);
+    expect(tokens).toContain(other.bearerToken);
+    expect(new Set(tokens).size).toBe(2);
   });
 });
