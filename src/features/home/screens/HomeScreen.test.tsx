@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FendraCustomer } from '../../../core/accounts';
+import { FendraCustomer, selectedAccountCell } from '../../../core/accounts';
 import { OfferType } from '../../../core/customer/enums';
-import { futureCell, store } from '../../../core/state';
+import { futureCell, readCell, store } from '../../../core/state';
 import { failed, ok, setUpServices } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
 import { fulfillmentJson } from '../fulfillment/fulfillment.fixtures';
@@ -67,6 +67,16 @@ describe('the home screen', () => {
   ])('heads the screen with %s', async (_, account, customer, text) => {
     await showHome('A4', { account, customer });
     expect((await screen.findByTestId('accountSelector')).textContent).toBe(text);
+  });
+
+  it('signs a new customer out behind one transition screen, however often the button is tapped', async () => {
+    const view = await showHome('A1');
+    const button = screen.getByTestId('ful.btnDisconnect');
+    await view.user.click(button);
+    await view.user.click(button);
+    expect(view.navigator.routes.filter((r) => r.name === 'transition-screen')).toHaveLength(1);
+    await view.advance(3000);
+    expect(readCell(selectedAccountCell)).toBeNull();
   });
 
   it('shows no header text without customer details', async () => {

@@ -2,11 +2,10 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
 import { reportError } from '../../../core/api';
-import { showAccountSelectorSheet } from '../../accounts';
+import { accountSessionService, showAccountSelectorSheet } from '../../accounts';
 import { OfferType } from '../../../core/customer/enums';
 import { rootNavigator } from '../../../core/navigation';
 import { ScreenNames } from '../../../core/navigation/enums';
-import { resetSessionAndRoutes } from '../../../core/navigation';
 import { readCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
@@ -51,8 +50,8 @@ function startShopTour(moveOngoing: boolean): void {
 }
 
 /**
- * A new customer leaves: behind the transition screen the session is reset, and the start
- * screen shows its first choice again.
+ * A new customer leaves: behind the transition screen every account is signed out, and the
+ * start screen shows its first choice again.
  */
 function useDisconnect(): () => Promise<void> {
   const busy = useRef(false);
@@ -62,7 +61,7 @@ function useDisconnect(): () => Promise<void> {
     busy.current = true;
     try {
       await navigator.push('transition-screen', {
-        toExecute: () => resetSessionAndRoutes({ popRoutes: false }),
+        toExecute: () => accountSessionService().signOutAllAccounts({ popRoutes: false }),
       });
     } finally {
       busy.current = false;
