@@ -45,6 +45,9 @@ describe('the home screen', () => {
   ])('in state %s shows the order card: %s, the disconnect button: %s', async (state, card, disconnect) => {
     await showHome(state);
     expect(screen.queryByTestId('home.orderStatus.card') !== null).toBe(card);
+    // An active account has all its shortcuts, any other the correspondence alone.
+    expect(screen.queryByTestId('home.wirelessList') !== null).toBe(state === 'A4');
+    expect(screen.queryByTestId('home.newCustomerList') !== null).toBe(state !== 'A4');
     expect(screen.queryByTestId('ful.btnDisconnect') !== null).toBe(disconnect);
   });
 

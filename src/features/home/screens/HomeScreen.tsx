@@ -16,6 +16,19 @@ import { useScreenScrollController } from '../../../ui/scaffold';
 import { OrderStatusCard } from '../fulfillment/OrderStatusCard';
 import { fulfillmentCell } from '../fulfillment/fulfillmentCell';
 import { useFulfillment } from '../menu/accountState';
+import { WirelessSubscriptionCard } from '../cards/WirelessSubscriptionCard';
+import { WirelineSubscriptionCard } from '../cards/WirelineSubscriptionCard';
+import { wirelineMoveOngoingCell } from '../cards/moveOngoing';
+import { HomeNewCustomerList, HomeWirelessList, HomeWirelineList } from '../lists/HomeLists';
+import { HomeInvoicesBlock, invoicesCell } from '../../billing';
+import { simListCell } from '../../sim';
+import { roamingLimitCell } from '../../usage';
+import {
+  SubscriptionSectionType,
+  subscriptionDetailsCell,
+  WirelineSubscriptionDetails,
+} from '../../../core/subscription';
+import { useAsyncCell } from '../../../core/state';
 import { globalCostsCell, subscriptionChangeCell } from '../../../core/subscription';
 import { refreshHome, type HomeRefreshCells } from './refreshHome';
 import { customerValueCell } from '../menu/menuCells';
@@ -27,19 +40,28 @@ import {
   startTour,
   tourPendingCell,
 } from '../tour/tourState';
-import { headerText, isNotYetActive, showsDisconnect } from './homeLayout';
+import { headerText, isNotYetActive, showsDisconnect, showsInvoices } from './homeLayout';
 
 const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 
 function homeRefreshCells(): HomeRefreshCells {
   return {
     fulfillment: fulfillmentCell,
-    invoices: null,
-    wirelessCells: [],
+    invoices: invoicesCell,
+    wirelessCells: [simListCell, roamingLimitCell],
     periodCosts: globalCostsCell(false),
     accumulatedCosts: globalCostsCell(true),
     subscriptionChange: subscriptionChangeCell,
   };
+}
+
+/** Whether the wireline subscription has a fixed-line part with anything in it. */
+function useHasFixOption(): boolean {
+  const details = useAsyncCell(subscriptionDetailsCell);
+  if (details.state !== 'data' || !(details.value instanceof WirelineSubscriptionDetails)) return false;
+  return details.value.sections.some(
+    (section) => section.sectionId === SubscriptionSectionType.fixOption && section.items.length > 0,
+  );
 }
 
 /** Starts the shop tour once; it is stored as seen at once, whether or not it is followed. */
@@ -83,8 +105,10 @@ export default function HomeScreen() {
   const isWireline = account?.type === OfferType.wireline;
   const notYetActive = isNotYetActive(accountState);
 
+  const hasFixOption = useHasFixOption();
+
   useEffect(() => {
-    startShopTour(false);
+    startShopTour(readCell(wirelineMoveOngoingCell));
   }, []);
 
   const header = (
@@ -141,7 +165,15 @@ export default function HomeScreen() {
         <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {header}
           <Box sx={{ height: cardSpace }} />
+          {showsInvoices(accountState) && <HomeInvoicesBlock />}
           <Box sx={{ flex: 1 }} />
+          {notYetActive ? (
+            <HomeNewCustomerList />
+          ) : isWireline ? (
+            <HomeWirelineList hasFixOption={hasFixOption} />
+          ) : (
+            <HomeWirelessList />
+          )}
           {showsDisconnect(accountState) && (
             <Box sx={{ p: '10px' }}>
               <TextLinkButton
@@ -161,8 +193,12 @@ export default function HomeScreen() {
               top: `calc(${TOP_INSET} + ${notYetActive ? '50px' : '80px'})`,
             }}
           >
-            {notYetActive && fulfillment && (
-              <OrderStatusCard fulfillment={fulfillment} onHeight={setCardSpace} />
+            {notYetActive ? (
+              fulfillment && <OrderStatusCard fulfillment={fulfillment} onHeight={setCardSpace} />
+            ) : isWireline ? (
+              <WirelineSubscriptionCard onHeight={setCardSpace} />
+            ) : (
+              <WirelessSubscriptionCard onHeight={setCardSpace} />
             )}
           </Box>
         </Box>

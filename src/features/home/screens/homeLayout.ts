@@ -6,6 +6,11 @@ export function isNotYetActive(accountState: string | null | undefined): boolean
   return accountState !== 'A4';
 }
 
+/** Whether the invoices block shows: active accounts, and new ones already billed. */
+export function showsInvoices(accountState: string | null | undefined): boolean {
+  return accountState === 'A4' || accountState === 'A5';
+}
+
 /** Whether a new customer may still leave with the disconnect button. */
 export function showsDisconnect(accountState: string | null | undefined): boolean {
   return accountState === 'A1' || accountState === 'A5';
