@@ -94,6 +94,10 @@ export function HomeInvoicesBlock() {
       </Box>
       <Box
         data-testid="billing.homeInvoices.pages"
+        // The pages scroll sideways, so a keyboard user must be able to reach and move them.
+        tabIndex={0}
+        role="region"
+        aria-label={texts.title}
         onScroll={(event) => {
           const el = event.currentTarget;
           setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);

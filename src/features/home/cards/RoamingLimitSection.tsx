@@ -86,6 +86,7 @@ export function RoamingLimitSection({ inputs, disabledOnly = false, onFrame }: R
           trackColor={theme.colors.progressBackground}
           fillColor={consumed >= combined ? theme.colors.progressWarning1 : theme.colors.progressBase}
           label={formatPrice(combined)}
+          name={`${formatPrice(consumed)} / ${formatPrice(combined)}`}
           labelInside
         />
         {under && <Box sx={{ ...textStyleCss(theme.textStyles.bodySmall), mt: '5px' }}>{under}</Box>}

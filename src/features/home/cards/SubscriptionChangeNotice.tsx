@@ -54,6 +54,7 @@ export function SubscriptionChangeNotice({
         trackColor={theme.colors.progressBackground}
         fillColor={theme.colors.progressBase}
         barHeight={20}
+        name={text}
       />
       <Box sx={{ ...textStyleCss(theme.textStyles.bodyMedium), mt: '5px' }}>{text}</Box>
     </ButtonBase>

@@ -19,7 +19,7 @@ interface Shortcut {
 function ShortcutRows({ rows, testId }: { readonly rows: readonly Shortcut[]; readonly testId: string }) {
   const theme = useCell(themeCell);
   return (
-    <Box component="nav" data-testid={testId}>
+    <Box data-testid={testId}>
       {rows.map((row) => (
         <ActionRow
           key={row.id}

@@ -156,7 +156,7 @@ export default function HomeScreen() {
   );
 
   return (
-    <Box data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>
+    <Box component="main" data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>
       <RefreshableScrollView
         controller={{ attach: scrollRef }}
         onRefresh={() => refreshHome(accountState, isWireline, homeRefreshCells())}
