@@ -1,0 +1,37 @@
+import { startSignedIn } from './fixtures/accounts';
+import { expect, test } from './fixtures/test';
+import { whenSettled } from './fixtures/touch';
+
+test('the mobile card shows the discounted price over the struck base price', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await startSignedIn(page, 'wireless');
+  const row = page.getByTestId('home.wirelessCard.subscription');
+  await expect(row).toContainText('39.–');
+  await expect(row.locator('del')).toHaveText('49.–');
+  await expect(page.getByTestId('home.card.total')).toBeVisible();
+  await whenSettled(page);
+  await checkA11y();
+  await page
+    .getByTestId('home.wirelessCard.card')
+    .screenshot({ path: testInfo.outputPath('card-wireless.png') });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the home-internet card shows its TV and fixed-line rows', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await startSignedIn(page, 'wireline');
+  await expect(page.getByTestId('home.wirelineCard.tv')).toBeVisible();
+  await expect(page.getByTestId('home.wirelineCard.fix')).toBeVisible();
+  await whenSettled(page);
+  await checkA11y();
+  await page
+    .getByTestId('home.wirelineCard.card')
+    .screenshot({ path: testInfo.outputPath('card-wireline.png') });
+  expect(consoleErrors).toEqual([]);
+});
