@@ -5,3 +5,4 @@ export {
   barringToggleFromJson,
   readBarrings,
 } from './barrings';
+export { BarringsNotifier, barringsNotifier, barringsNotifierCell } from './barringsNotifier';

@@ -65,6 +65,7 @@ export {
   toggleSettingsFromJson,
   toggleSettingsToJson,
 } from './toggles';
+export { mergeLocalToggleChanges } from './toggleSync';
 export type { ToggleKind, ToggleSetting, ToggleSettingFields } from './toggles';
 export { UserSettings, userSettingsFromJson, userSettingsToJson } from './userSettings';
 export type { UserSettingsFields } from './userSettings';

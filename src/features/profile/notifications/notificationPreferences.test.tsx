@@ -1,14 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from '../../../core/models';
-import { NotificationOptInCategory, NotificationOptInToggle, ToggleSettings } from '../../../core/settings';
+import { NotificationOptInCategory } from '../../../core/settings';
 import { failed, ok, type SentRequest } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
-import {
-  mergeLocalToggleChanges,
-  openNotificationPreferences,
-  readNotificationGroup,
-} from './notificationPreferences';
+import { openNotificationPreferences, readNotificationGroup } from './notificationPreferences';
 
 const group = (id: number, status: unknown, extra: Record<string, unknown> = {}) => ({
   category: 'comfortNotifications',
@@ -21,17 +17,6 @@ const group = (id: number, status: unknown, extra: Record<string, unknown> = {})
   ...extra,
 });
 const answer = (...groups: unknown[]) => ok({ notificationsGroupOptIn: groups });
-const toggle = (id: number, status: boolean) =>
-  new NotificationOptInToggle({
-    category: NotificationOptInCategory.serviceNotifications,
-    id,
-    status,
-    title: '',
-    enable: '',
-    disable: '',
-    isLocal: false,
-  });
-
 describe('a notification group of the back end', () => {
   it.each([
     [true, true],
@@ -60,24 +45,6 @@ describe('a notification group of the back end', () => {
     [{ isLocal: 'yes' }, '"isLocal": expected truth value, found string'],
   ])('with %j fails: %s', (change, message) => {
     expect(() => readNotificationGroup(JsonReader.of({ ...group(1, 1), ...change }))).toThrow(message);
-  });
-});
-
-describe('saved switches laid over the back end', () => {
-  const now = 1_700_000_000;
-  const saved = (ageS: number, before: boolean) =>
-    new ToggleSettings<NotificationOptInToggle>({
-      settings: [toggle(1, false)],
-      previousBackSettings: [toggle(1, before), toggle(2, true)],
-      timeStamp: now - ageS,
-    });
-  it.each([
-    ['within the hour while the back end answers as at the save', 3599, true, [false, true]],
-    ['an hour after the save', 3600, true, [true, true]],
-    ['once the back end changed since the save', 60, false, [true, true]],
-  ])('%s', (_when, age, before, statuses) => {
-    const merged = mergeLocalToggleChanges(saved(age, before), [toggle(1, true), toggle(2, true)], now);
-    expect(merged.map((e) => e.status)).toEqual(statuses);
   });
 });
 

@@ -8,6 +8,7 @@ import { item, JsonReader, type JsonObject } from '../../../core/models';
 import { rootNavigator } from '../../../core/navigation';
 import { notificationRepository } from '../../../core/notifications';
 import {
+  mergeLocalToggleChanges,
   NotificationOptInCategory,
   NotificationOptInToggle,
   settingsStore,
@@ -50,27 +51,6 @@ export const notificationGroupsCell = futureCell(async (get): Promise<Notificati
   const response = await apiClient().apiGet(FendraEndpoint.notifications, url);
   return readNotificationGroups(responseObject(response));
 }, 'notificationGroupsCell');
-
-const ONE_HOUR_S = 3600;
-
-/**
- * The fresh entries, with the saved statuses laid over those of the same id while the save is
- * younger than an hour and the back end still answers what it answered at the save.
- */
-export function mergeLocalToggleChanges<T extends NotificationOptInToggle>(
-  saved: ToggleSettings<T>,
-  fresh: readonly T[],
-  nowS: number = toEpochSeconds(new Date()),
-): T[] {
-  const unchanged = saved.previousBackSettings.every((before) =>
-    fresh.some((f) => f.id === before.id && f.status === before.status),
-  );
-  if (!unchanged || nowS - saved.timeStamp >= ONE_HOUR_S) return [...fresh];
-  return fresh.map((f) => {
-    const mine = saved.settings.find((s) => s.id === f.id);
-    return mine ? f.copyWith({ status: mine.status }) : f;
-  });
-}
 
 const copies = (list: readonly NotificationOptInToggle[]) => list.map((e) => e.copyWith({}));
 

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { BearingCategory, NotificationOptInCategory } from './enums';
+import { BarringToggle, NotificationOptInToggle, ToggleSettings } from './toggles';
+import { mergeLocalToggleChanges } from './toggleSync';
+
+const now = 1_700_000_000;
+const common = { title: '', enable: '', disable: '', isLocal: false };
+const kinds = {
+  'notification groups': (id: number, status: boolean) =>
+    new NotificationOptInToggle({
+      category: NotificationOptInCategory.serviceNotifications,
+      id,
+      status,
+      ...common,
+    }),
+  barrings: (id: number, status: boolean) =>
+    new BarringToggle({ category: BearingCategory.callBlocking, id, status, name: null, ...common }),
+};
+
+describe.each(Object.entries(kinds))('saved %s laid over the back end', (_kind, toggle) => {
+  const saved = (ageS: number, before: boolean) =>
+    new ToggleSettings({
+      settings: [toggle(1, false), toggle(9, false)],
+      previousBackSettings: [toggle(1, before), toggle(2, true)],
+      timeStamp: now - ageS,
+    });
+  it.each([
+    ['within the hour while the back end answers as at the save', 3599, true, [false, true]],
+    ['an hour after the save', 3600, true, [true, true]],
+    ['once the back end changed since the save', 60, false, [true, true]],
+  ])('%s', (_when, age, before, statuses) => {
+    const fresh = [toggle(1, true), toggle(2, true)];
+    const merged = mergeLocalToggleChanges(saved(age, before), fresh, now);
+    expect(merged.map((e) => [e.id, e.status])).toEqual([
+      [1, statuses[0]],
+      [2, statuses[1]],
+    ]);
+    expect(fresh.map((e) => e.status)).toEqual([true, true]);
+  });
+});
