@@ -19,6 +19,27 @@ describe('formatPhoneNumber', () => {
   ])('%j (long %s) gives %j', (input, long, expected) => {
     expect(formatPhoneNumber(input, { long })).toBe(expected);
   });
+
+  // The back end writes a customer's mobile number as its digits from the country code on,
+  // without the plus; every way a Swiss mobile number reaches the screens shows alike.
+  it.each([
+    ['41791234567', '+41 79 123 45 67'],
+    ['41 79 123 45 67', '+41 79 123 45 67'],
+    ['+41791234567', '+41 79 123 45 67'],
+    ['+41 79 123 45 67', '+41 79 123 45 67'],
+    ['0791234567', '079 123 45 67'],
+    ['079 123 45 67', '079 123 45 67'],
+    ['41787654321', '+41 78 765 43 21'],
+  ])('the msisdn form %j gives %j with all its digits', (msisdn, expected) => {
+    expect(formatPhoneNumber(msisdn)).toBe(expected);
+  });
+
+  it.each([
+    ['41860791234567', true, '+41 86 079 123 45 67'],
+    ['41860791234567', false, '+41 86 079 12 34'],
+  ])('the msisdn form %j with long %s is grouped as its + form', (msisdn, long, expected) => {
+    expect(formatPhoneNumber(msisdn, { long })).toBe(expected);
+  });
 });
 
 describe('formatPrice', () => {

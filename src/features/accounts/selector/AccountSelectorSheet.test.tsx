@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountType, fendraCustomersManager } from '../../../core/accounts';
 import type { Customer } from '../../../core/customer';
-import { formatPhoneNumber } from '../../../core/format';
 import { routeHistoryNames } from '../../../core/navigation';
 import { ok } from '../../../testing';
 import { renderComponent, type RenderedScreen } from '../../../testing/screen';
@@ -75,7 +74,7 @@ describe('the account selector', () => {
     const wireless = within(screen.getByTestId('accountRow.10048573'));
     expect(wireless.getByTestId('accountRow.name')).toHaveTextContent('Luca Brunner');
     expect(wireless.getByTestId('accountRow.subscription')).toHaveTextContent('Tarvo Mobile Swiss L');
-    expect(wireless.getByTestId('accountRow.number')).toHaveTextContent(formatPhoneNumber('41791234567'));
+    expect(wireless.getByTestId('accountRow.number')).toHaveTextContent('+41 79 123 45 67');
     expect(wireless.getByTestId('accountRow.street')).toHaveTextContent('Bahnhofstrasse 12');
     const wireline = within(screen.getByTestId('accountRow.20071846'));
     expect(wireline.queryByTestId('accountRow.number')).toBeNull();

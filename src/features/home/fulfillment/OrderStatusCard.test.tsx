@@ -4,7 +4,6 @@ import wirelessCustomer from '../../../../mock-data/wireless/customers/customer.
 import wirelineCustomer from '../../../../mock-data/wireline/customers/customer.json';
 import { act, screen, within } from '@testing-library/react';
 import { AccountType, FendraCustomer } from '../../../core/accounts';
-import { formatPhoneNumber } from '../../../core/format';
 import { persistLanguageChoice } from '../../../l10n/language';
 import { Language } from '../../../core/settings/enums';
 import { ok } from '../../../testing';
@@ -46,8 +45,8 @@ async function showCard(
   return view;
 }
 
-// The customer's mobile number as the app writes phone numbers.
-const number = formatPhoneNumber(wirelessCustomer.customer.msisdn);
+// The customer's mobile number, written by the back end as "41791234567".
+const number = '+41 79 123 45 67';
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null;
 const headText = () => {
   const head = screen.queryByTestId('home.orderStatus.head');
