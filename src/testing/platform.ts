@@ -14,6 +14,7 @@ import {
   type FileStore,
   type Haptics,
   type InAppReview,
+  type EmailApp,
   type LinkLauncher,
   type PackageInformation,
   type Platform,
@@ -163,6 +164,18 @@ class FakeLinkLauncher implements LinkLauncher {
   open(url: string): Promise<boolean> {
     this.opened.push(url);
     return Promise.resolve(this.accepts);
+  }
+}
+
+/** Counts the times the e-mail app was started; `unavailable` makes it refuse, as a browser does. */
+class FakeEmailApp implements EmailApp {
+  opened = 0;
+  unavailable = false;
+
+  open(): Promise<void> {
+    if (this.unavailable) return Promise.reject(new Error('No e-mail app on this device'));
+    this.opened += 1;
+    return Promise.resolve();
   }
 }
 
@@ -337,6 +350,7 @@ export interface FakePlatform extends Platform {
   readonly systemBack: FakeSystemBack;
   readonly clipboard: FakeClipboard;
   readonly links: FakeLinkLauncher;
+  readonly emailApp: FakeEmailApp;
   readonly files: MemoryFiles;
   readonly documents: FakeDocumentFiles;
   readonly push: DrivablePushMessaging;
@@ -376,6 +390,7 @@ export function createFakePlatform(): FakePlatform {
     systemBack: new FakeSystemBack(),
     clipboard: new FakeClipboard(),
     links: new FakeLinkLauncher(),
+    emailApp: new FakeEmailApp(),
     files: new MemoryFiles(),
     documents: new FakeDocumentFiles(),
     push: new DrivablePushMessaging(),

@@ -8,3 +8,4 @@ export {
   readAppLink,
 } from './appLinks';
 export type { AppLink, AppLinkNavigation, AppLinkReading, AppLinkTargets } from './appLinks';
+export { openEmailApp } from './emailApp';

@@ -14,6 +14,7 @@ import { DeviceFiles } from './files';
 import { NativeDocumentFiles, WebDocumentFiles } from './documentFiles';
 import { DeviceHaptics } from './haptics';
 import { SystemLinkLauncher } from './links';
+import { DeviceEmailApp } from './emailApp';
 import { CapacitorPreferences } from './web/webPreferences';
 import { WebClipboard } from './web/webClipboard';
 import { WebSecureStore } from './web/webSecureStore';
@@ -67,6 +68,7 @@ export function registerPlatform(): Platform {
     ['systemBack', () => (native ? new NativeSystemBack() : new WebSystemBack())],
     ['clipboard', () => new WebClipboard()],
     ['links', () => new SystemLinkLauncher(native)],
+    ['emailApp', () => new DeviceEmailApp(native)],
     ['files', () => new DeviceFiles()],
     ['documents', () => (native ? new NativeDocumentFiles() : new WebDocumentFiles())],
     ['push', () => browser?.push ?? new NativePushMessaging()],

@@ -218,6 +218,12 @@ export interface InAppReview {
   requestReview(): Promise<void>;
 }
 
+/** The device's e-mail app. */
+export interface EmailApp {
+  /** Starts the e-mail app; fails when the device has none or cannot start one from here. */
+  open(): Promise<void>;
+}
+
 export interface Platform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
@@ -228,6 +234,7 @@ export interface Platform {
   readonly systemBack: SystemBack;
   readonly clipboard: Clipboard;
   readonly links: LinkLauncher;
+  readonly emailApp: EmailApp;
   readonly files: FileStore;
   readonly documents: DocumentFiles;
   readonly push: PushMessaging;

@@ -49,6 +49,7 @@ export function unavailableFacilities(): Platform {
     systemBack: unavailable<SystemBack>('systemBack', { listen: () => nothing, leaveApp: nothing }),
     clipboard: unavailable('clipboard'),
     links: unavailable('links'),
+    emailApp: unavailable('emailApp'),
     files: unavailable('files'),
     documents: unavailable('documents'),
     push: unavailable<PushMessaging>('push', { onForegroundMessage: nothing, onOpened: nothing }),

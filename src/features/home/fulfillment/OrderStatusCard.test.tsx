@@ -28,10 +28,10 @@ function variant(kind: 'wireless' | 'wireline', state: string) {
 async function showCard(
   kind: 'wireless' | 'wireline',
   state: string,
-  { language, ...props }: { openEmailApp?: () => void; language?: Language } = {},
+  { language }: { language?: Language } = {},
 ) {
   const wireless = kind === 'wireless';
-  const view = await renderComponent(<OrderStatusCard fulfillment={variant(kind, state)} {...props} />, {
+  const view = await renderComponent(<OrderStatusCard fulfillment={variant(kind, state)} />, {
     account: new FendraCustomer({
       number: wireless ? '10048573' : '20071846',
       type: wireless ? AccountType.postpaid : AccountType.wireline,
@@ -236,12 +236,22 @@ describe('the order status card', () => {
     });
   });
 
-  it('opens the e-mail app from the sign row', async () => {
-    const openEmailApp = vi.fn();
-    const view = await showCard('wireless', 'a3', { openEmailApp });
-    await view.user.click(screen.getByRole('button', { name: /Unterschreiben Sie die Vollmacht/ }));
-    expect(openEmailApp).toHaveBeenCalledOnce();
-  });
+  it.each([
+    ['starts it', false, 1, 0],
+    ['reports a device without one and stays', true, 0, 1],
+  ])(
+    'sends the customer from the sign row to the e-mail app once, however quickly tapped, or %s',
+    async (_case, unavailable, opened, reports) => {
+      const view = await showCard('wireless', 'a3');
+      view.device.emailApp.unavailable = unavailable;
+      const row = screen.getByRole('button', { name: /Unterschreiben Sie die Vollmacht/ });
+      await view.user.dblClick(row);
+      await view.advance();
+      expect(view.device.emailApp.opened).toBe(opened);
+      expect(view.crashReports()).toHaveLength(reports);
+      expect(screen.getByTestId('home.orderStatus.sign')).toBeInTheDocument();
+    },
+  );
 
   it.each([
     [

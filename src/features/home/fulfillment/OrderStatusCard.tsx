@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { AccountType, selectedAccountCell } from '../../../core/accounts';
 import { reportError } from '../../../core/api';
 import { customerCell } from '../../../core/customer';
+import { openEmailApp } from '../../../core/links';
 import { openExternalLink } from '../../../core/platform';
 import { useAsyncCell, useCell } from '../../../core/state';
 import { languageCell, translationsCell } from '../../../l10n';
@@ -13,6 +14,7 @@ import { ValidityProgress } from '../../../ui/progress';
 import { clampLines } from '../../../ui/rows/lineClamp';
 import { RowSurface } from '../../../ui/rows/RowSurface';
 import { TextLinkButton } from '../../../ui/rows/TextLinkButton';
+import { useTapGuard } from '../../../ui/rows/useTapGuard';
 import { MarkupText } from '../../../ui/text';
 import type { Fulfillment } from './fulfillment';
 import {
@@ -29,8 +31,6 @@ export interface OrderStatusCardProps {
   readonly fulfillment: Fulfillment;
   /** Gets the height the card takes with its delivery block, after each change of it. */
   readonly onHeight?: (height: number) => void;
-  /** Opens the device's e-mail app for the document to sign; without it the sign row does not react. */
-  readonly openEmailApp?: () => void;
   readonly statusCardKey?: string;
   readonly deliveryKey?: string;
 }
@@ -45,7 +45,6 @@ const DELIVERY_EXTRA = 30;
 export function OrderStatusCard({
   fulfillment,
   onHeight,
-  openEmailApp,
   statusCardKey = 'home.orderStatus.card',
   deliveryKey = 'home.orderStatus.delivery',
 }: OrderStatusCardProps) {
@@ -62,6 +61,8 @@ export function OrderStatusCard({
   const hint = wireline ? null : portingHint(fulfillment, portingDateText(fulfillment, languageCode), texts);
   const sign = signText(fulfillment, wireline, texts);
   const delivery = deliveryContent(fulfillment, wireline, texts);
+  // A second tap while the e-mail app starts would start it twice.
+  const signTap = useTapGuard(openEmailApp);
 
   const cardRef = useRef<HTMLDivElement>(null);
   const deliveryRef = useRef<HTMLDivElement>(null);
@@ -135,7 +136,12 @@ export function OrderStatusCard({
           </Box>
           {sign !== null && (
             <Box sx={{ mx: '-20px', borderTop: `1px solid ${cssColor(theme.colors.divider)}` }}>
-              <RowSurface testId="home.orderStatus.sign" padding="17px" onTap={openEmailApp} label={sign}>
+              <RowSurface
+                testId="home.orderStatus.sign"
+                padding="17px"
+                onTap={() => void signTap.tap()}
+                label={sign}
+              >
                 <ThemeIcon path={getThemePicture(theme, 'attachment')} width={24} height={24} />
                 <Box
                   component="span"
