@@ -1,7 +1,7 @@
-import { openAccountSelector, startSignedIn } from './fixtures/accounts';
+import { answerSignInAs, openAccountSelector, startSignedIn } from './fixtures/accounts';
 import { expect, firstScreenReady, test } from './fixtures/test';
 
-test('a customer with several accounts switches behind the transition screen, is asked to sign in again for an expired one, and disconnects all', async ({
+test('a customer with several accounts switches behind the transition screen, signs an expired one in again to its home, and disconnects all', async ({
   page,
   consoleErrors,
   checkA11y,
@@ -13,6 +13,7 @@ test('a customer with several accounts switches behind the transition screen, is
   await expect(sheet.getByRole('heading', { level: 3 })).toHaveText(['Mobile', 'Internet & TV']);
   const row = (number: string) => sheet.getByTestId(`accountRow.${number}`);
   await expect(row('10048573').getByTestId('accountRow.connected')).toHaveText('Aktiv');
+  await expect(row('10048573').getByTestId('accountRow.number')).toHaveText('+41 79 123 45 67');
   await checkA11y();
 
   // A valid token: the switch runs behind the transition screen, which closes the selector.
@@ -24,16 +25,35 @@ test('a customer with several accounts switches behind the transition screen, is
   await expect(row('20071846').getByTestId('accountRow.connected')).toBeVisible();
   await expect(row('10048573').getByTestId('accountRow.connected')).toHaveCount(0);
 
-  // An expired token: the in-app sign-in is offered instead of a switch.
+  // An expired token: the in-app sign-in is offered instead of a switch, and the customer signs
+  // in again by SMS code; the back end answers with that very account.
+  await answerSignInAs(page, '10048574');
   await row('10048574').getByRole('button').tap();
-  const signIn = page.getByRole('dialog', { name: 'Ich bin bereits Kunde' });
-  await expect(signIn).toBeVisible();
-  await expect(signIn.getByTestId('com.login.loginOptionsWireless')).toBeVisible();
-  await expect(signIn.getByTestId('com.login.loginOptionsWireline')).toBeVisible();
+  const choice = page.getByRole('dialog', { name: 'Ich bin bereits Kunde' });
+  await expect(choice).toBeVisible();
+  await expect(choice.getByTestId('com.login.loginOptionsWireline')).toBeVisible();
   await checkA11y();
-  await page.goBack();
-  await expect(signIn).toBeHidden();
-  await expect(row('20071846').getByTestId('accountRow.connected')).toBeVisible();
+  await choice.getByTestId('com.login.loginOptionsWireless').tap();
+  const form = page.getByTestId('com.login.wirelessForm');
+  await expect(form).toBeVisible();
+  await expect(choice).toBeHidden();
+  await checkA11y();
+  const phone = form.getByRole('textbox', { name: 'Mobilnummer' });
+  await phone.fill('078 765 43 21');
+  await phone.press('Enter');
+  const codeSheet = page.getByTestId('tan-sms-bottom-sheet');
+  await expect(codeSheet).toBeVisible();
+  await page.getByTestId('com.login.smsCode.input').fill('482913');
+  await expect(codeSheet).toBeHidden();
+  await expect(form).toBeHidden();
+  await expect(sheet).toBeHidden();
+  await firstScreenReady(page, 'main-bottom-menu');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await checkA11y();
+  await openAccountSelector(page);
+  await expect(row('10048574').getByTestId('accountRow.connected')).toHaveText('Aktiv');
+  await expect(row('20071846').getByTestId('accountRow.connected')).toHaveCount(0);
+  await checkA11y();
 
   // Disconnecting every account asks first, then returns to the login welcome screen.
   await sheet.getByTestId('com.login.accounts.disconnectAccounts').tap();

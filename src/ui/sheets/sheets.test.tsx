@@ -170,6 +170,7 @@ describe('the sheet openers', () => {
     });
     await view.advance();
     expect(screen.getByText('wireless false, only the sheet true')).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'Bei Internet & TV anmelden' })).toBeVisible();
     expect(routeHistoryNames()).toEqual(['/', 'home-screen', LOGIN_IN_APP_SHEET]);
     view.pressBack();
     await expect(done).resolves.toBeUndefined();

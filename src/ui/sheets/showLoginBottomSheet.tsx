@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { cell, readCell, writeCell } from '../../core/state';
+import { translationsCell } from '../../l10n';
 import { showAppBottomSheet } from './showAppBottomSheet';
 
 export const LOGIN_IN_APP_SHEET = 'login-in-app-bottom-sheet';
@@ -24,11 +25,14 @@ export function provideLoginSheetContent(content: ComponentType<LoginSheetConten
 export async function showLoginBottomSheet(wireless: boolean, closeOnlySheet: boolean): Promise<void> {
   const Content = readCell(loginSheetContentCell);
   if (!Content) throw new Error('The in-app sign-in sheet is opened before its content was provided');
+  // The sheet is named by the title its content shows, so assistive technology announces it.
+  const login = readCell(translationsCell).com.login;
   await showAppBottomSheet(
     LOGIN_IN_APP_SHEET,
     <Content wireless={wireless} closeOnlySheet={closeOnlySheet} />,
     {
       fullHeight: false,
+      label: wireless ? login.inAppWirelessTitle : login.inAppWirelineTitle,
     },
   );
 }
