@@ -27,6 +27,9 @@ export class FendraCustomersManager {
   private loading: Promise<AccountList> | null = null;
   // A list published while the store is still being read wins over what the read returns.
   private generation = 0;
+  // Selections under way: their list is published only after a pause, so a decision about who
+  // is stored and selected waits for them.
+  private readonly changing = new Set<Promise<unknown>>();
 
   /** The current list, or none while it is loading or after loading failed. */
   get accounts(): AccountList | null {
@@ -76,11 +79,27 @@ export class FendraCustomersManager {
     return this.ensureLoaded();
   }
 
+  /** Settles once no selection is under way, also one that starts while it waits. */
+  async whenSettled(): Promise<void> {
+    while (this.changing.size > 0) await Promise.allSettled([...this.changing]);
+  }
+
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.changing.add(work);
+    const done = () => this.changing.delete(work);
+    work.then(done, done);
+    return work;
+  }
+
   /**
    * Makes the account the selected one: it replaces the entry of the same number (or is
    * appended), becomes the only active entry, and the list is stored.
    */
-  async selectAccount(account: FendraCustomer): Promise<void> {
+  selectAccount(account: FendraCustomer): Promise<void> {
+    return this.track(this.select(account));
+  }
+
+  private async select(account: FendraCustomer): Promise<void> {
     const list = [...(await this.ensureLoaded())];
     const at = list.findIndex((a) => a.number === account.number);
     if (at < 0) list.push(account);
@@ -98,9 +117,16 @@ export class FendraCustomersManager {
    * After one account was signed out: the rest stay and the first of them is selected, once
    * `mayShow` lets it (its owner's unlock); when it does not, nobody is selected.
    */
-  async dropAccountAndSelectFirst(
+  dropAccountAndSelectFirst(
     account: FendraCustomer,
     mayShow: (next: FendraCustomer) => Promise<boolean> = () => Promise.resolve(true),
+  ): Promise<void> {
+    return this.track(this.dropAndSelectFirst(account, mayShow));
+  }
+
+  private async dropAndSelectFirst(
+    account: FendraCustomer,
+    mayShow: (next: FendraCustomer) => Promise<boolean>,
   ): Promise<void> {
     const rest = (this.accounts ?? []).filter((a) => a.number !== account.number);
     this.publish(rest);
@@ -108,6 +134,12 @@ export class FendraCustomersManager {
     if (!first) return;
     if (await mayShow(first)) await this.selectAccount(first);
     else await saveStoredAccounts(rest.map((a) => a.copyWith({ isActive: false })));
+  }
+
+  /** After an account that was not the selected one was signed out: the selection stays. */
+  dropAccount(number: string): void {
+    const list = this.accounts;
+    if (list?.some((a) => a.number === number)) this.publish(list.filter((a) => a.number !== number));
   }
 }
 

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FendraEndpoint } from '../api/endpoints';
 import { setUpServices, type TestServices } from '../../testing';
+import { fendraCustomersManager } from './accountsManager';
+import { FendraCustomer } from './fendraCustomer';
 import { AccountSignOut, type SignOutSteps } from './session';
 
 function recordingSteps(left: number, log: string[]): SignOutSteps {
@@ -19,6 +21,7 @@ function recordingSteps(left: number, log: string[]): SignOutSteps {
       return Promise.resolve(left);
     },
     selectRemainingAccount: step('selectRemainingAccount'),
+    dropAccount: step('dropAccount'),
     resetSessionAndRoutes: step('resetSessionAndRoutes'),
   };
 }
@@ -95,7 +98,7 @@ describe('signOutCurrentAccount', () => {
     expect(log.filter((l) => l.startsWith('removeStoredAccount'))).toHaveLength(2);
   });
 
-  it('lets the sign-out of one account run beside that of another', async () => {
+  it('runs the sign-out of another account once the one under way has ended', async () => {
     const log: string[] = [];
     const service = new AccountSignOut(recordingSteps(1, log));
     const first = service.signOutCurrentAccount();
@@ -105,5 +108,65 @@ describe('signOutCurrentAccount', () => {
       'removeStoredAccount 41790001122',
       'removeStoredAccount 41790009999',
     ]);
+  });
+});
+
+describe('signOutRefusedAccount', () => {
+  const selected = { number: '41790001122', bearerToken: 'Bearer A' };
+  const other = { number: '41790009999', bearerToken: 'Bearer B' };
+  const removal = (number: string) => [
+    `removeCustomerProfile ${number}`,
+    `removeUserSettings ${number}`,
+    `removeStoredAccount ${number}`,
+    'countStoredAccounts',
+  ];
+
+  it.each([
+    [
+      'the selected account selects another',
+      selected,
+      1,
+      [...removal(selected.number), `selectRemainingAccount ${selected.number}`],
+      'Bearer A',
+    ],
+    [
+      'an account not selected keeps the selection',
+      other,
+      1,
+      [...removal(other.number), `dropAccount ${other.number}`],
+      'Bearer B',
+    ],
+    [
+      'the last stored account, not selected, resets the session',
+      other,
+      0,
+      [...removal(other.number), 'resetSessionAndRoutes true'],
+      'Bearer B',
+    ],
+    [
+      'an account stored with a newer token does nothing',
+      { ...other, bearerToken: 'Bearer B0' },
+      1,
+      [],
+      null,
+    ],
+    [
+      'an account no longer stored does nothing',
+      { number: '41790005555', bearerToken: 'Bearer C' },
+      1,
+      [],
+      null,
+    ],
+  ])('for %s', async (_, refused, left, steps, signedOutWith) => {
+    fendraCustomersManager().publish([
+      new FendraCustomer({ ...other, isActive: false }),
+      new FendraCustomer({ ...selected, isActive: true }),
+    ]);
+    const log: string[] = [];
+    await new AccountSignOut(recordingSteps(left, log)).signOutRefusedAccount(refused);
+    expect(log).toEqual(steps);
+    expect(api.backEnd.sentTo(FendraEndpoint.signOut.name).map((r) => r.headers.Authorization)).toEqual(
+      signedOutWith ? [signedOutWith] : [],
+    );
   });
 });

@@ -23,6 +23,8 @@ export interface SignOutSteps {
   countStoredAccounts(): Promise<number>;
   /** Makes another stored account the selected one in place of the signed-out one. */
   selectRemainingAccount(number: string): Promise<void>;
+  /** Takes an account that was not the selected one out of the list; the selection stays. */
+  dropAccount(number: string): Promise<void>;
   /** The reset of the last sign-out: settings, secure store, cells and routes. */
   resetSessionAndRoutes(popRoutes: boolean): Promise<void>;
 }
@@ -37,6 +39,10 @@ const deviceSteps: SignOutSteps = {
   selectRemainingAccount: async (number) => {
     const signedOut = fendraCustomersManager().accounts?.find((a) => a.number === number);
     if (signedOut) await dropAccountAndSelectFirst(signedOut, readCell(remainingAccountGateCell).gate);
+  },
+  dropAccount: (number) => {
+    fendraCustomersManager().dropAccount(number);
+    return Promise.resolve();
   },
   resetSessionAndRoutes: (popRoutes) => resetSessionAndRoutes({ popRoutes }),
 };
@@ -61,10 +67,16 @@ export interface SignOutOptions {
   readonly popRoutes?: boolean;
 }
 
-/** The sign-out of the selected account, which the request road also starts on a refused token. */
+/**
+ * The sign-out of one account: the selected one on the owner's request, or the one whose token
+ * the back end refused, whichever account is selected by the time the refusal arrives.
+ */
 export class AccountSignOut {
   // One sign-out per account at a time: a burst of refused requests starts only one.
   private readonly running = new Map<string, Promise<void>>();
+  // Each sign-out starts once the one before has ended, so two never rewrite the stored list
+  // at once and each finds the account where the one before has left it.
+  private last: Promise<void> = Promise.resolve();
 
   constructor(private readonly steps: SignOutSteps = deviceSteps) {}
 
@@ -72,25 +84,50 @@ export class AccountSignOut {
     const account = readCell(selectedAccountCell);
     const number = account?.number;
     if (!account || !number) return Promise.resolve();
-    const running = this.running.get(number);
-    if (running) return running;
     // The token is taken now: the request goes out with it even after the account has left.
     const leaving: SelectedAccount = { number, bearerToken: account.bearerToken };
-    const run = this.signOut(leaving, number, popRoutes).finally(() => this.running.delete(number));
+    return this.enqueue(number, () => this.leave(leaving, number, popRoutes));
+  }
+
+  /**
+   * After the back end refused `refused`'s token: that account leaves, selected or not, as long
+   * as it is still stored with that very token; a token it has since replaced says nothing
+   * about it, and no other account ever leaves for it.
+   */
+  signOutRefusedAccount(refused: SelectedAccount): Promise<void> {
+    const number = refused.number;
+    if (!number || !refused.bearerToken) return Promise.resolve();
+    return this.enqueue(number, async () => {
+      // A selection under way has not published its list yet.
+      await fendraCustomersManager().whenSettled();
+      const stored = fendraCustomersManager().accounts?.find((a) => a.number === number);
+      if (stored?.bearerToken !== refused.bearerToken) return;
+      await this.leave(refused, number, true);
+    });
+  }
+
+  private enqueue(number: string, work: () => Promise<void>): Promise<void> {
+    const running = this.running.get(number);
+    if (running) return running;
+    const run = this.last.then(work).finally(() => this.running.delete(number));
     this.running.set(number, run);
+    this.last = run.catch(() => undefined);
     return run;
   }
 
-  private async signOut(account: SelectedAccount, number: string, popRoutes: boolean): Promise<void> {
+  private async leave(account: SelectedAccount, number: string, popRoutes: boolean): Promise<void> {
     const steps = this.steps;
+    const wasSelected = readCell(selectedAccountCell)?.number === number;
     await steps.removeCustomerProfile(number);
     await steps.removeUserSettings(number);
     signOutAtBackEnd(account);
     await steps.removeStoredAccount(number);
     if ((await steps.countStoredAccounts()) === 0) {
       await steps.resetSessionAndRoutes(popRoutes);
-    } else {
+    } else if (wasSelected) {
       await steps.selectRemainingAccount(number);
+    } else {
+      await steps.dropAccount(number);
     }
   }
 }
@@ -107,5 +144,5 @@ export function signOutCurrentAccount(options: SignOutOptions = {}): Promise<voi
 /** What the request road needs of the accounts, handed to it at start-up. */
 export const accountRequestSession: RequestSession = {
   isAccountStored: (account) => isAccountStored(account),
-  signOutCurrentAccount: () => signOutCurrentAccount(),
+  signOutRefusedAccount: (account) => accountSignOut().signOutRefusedAccount(account),
 };

@@ -238,12 +238,12 @@ describe('retry', () => {
   const unavailable: FakeReply = { status: 503, data: {} };
   const sendTimes = () => api.backEnd.sent.map((r) => r.at - api.backEnd.sent[0]!.at);
 
-  const signOut = vi.fn(() => Promise.resolve());
+  const signOut = vi.fn<(account: SelectedAccount) => Promise<void>>(() => Promise.resolve());
 
   beforeEach(async () => {
     vi.useFakeTimers();
     signOut.mockClear();
-    api = await setUpServices({ session: { signOutCurrentAccount: signOut } });
+    api = await setUpServices({ session: { signOutRefusedAccount: signOut } });
   });
 
   async function settle(promise: Promise<unknown>): Promise<void> {
@@ -310,7 +310,7 @@ describe('retry', () => {
       ]);
     });
 
-    it('signs nobody out when its retry is refused after another account was selected', async () => {
+    it('signs out the account it was sent for when its retry is refused after another was selected', async () => {
       const error = await retryAfter(
         () => {
           api.signIn(b);
@@ -318,7 +318,7 @@ describe('retry', () => {
         { status: 401 },
       );
       expect((error as HttpError).status).toBe(401);
-      expect(signOut).not.toHaveBeenCalled();
+      expect(signOut.mock.calls).toEqual([[a]]);
     });
 
     it('is dropped with an error once the account is no longer stored', async () => {
@@ -447,31 +447,31 @@ describe('a refused token', () => {
       false,
     ],
     [
-      'that arrives after another account was selected leaves that account signed in',
+      'that arrives after another account was selected signs out the account it was sent for',
       { selected: { number: '1', bearerToken: token }, switchTo: { number: '2', bearerToken: 'Bearer B' } },
-      false,
+      true,
     ],
     [
-      'whose caller selects another account at once leaves that account signed in',
+      'whose caller selects another account at once signs out the account it was sent for',
       {
         selected: { number: '1', bearerToken: token },
         callerSwitchesTo: { number: '2', bearerToken: 'Bearer B' },
       },
-      false,
+      true,
     ],
   ])(
     '%s',
     async (_, { flavor, selected, send = () => getCustomer(), switchTo, callerSwitchesTo }, signsOut) => {
       vi.useFakeTimers();
       const order: string[] = [];
-      const onUnauthorized = () => {
-        order.push('sign-out');
+      const onUnauthorized = (account: SelectedAccount) => {
+        order.push(`sign-out of ${String(account.number)} with ${String(account.bearerToken)}`);
         return Promise.resolve();
       };
       api = await setUpServices({
         flavor,
         mockAnswers: new MemoryMockAnswers(),
-        session: { signOutCurrentAccount: onUnauthorized },
+        session: { signOutRefusedAccount: onUnauthorized },
       });
       api.signIn(selected);
       api.backEnd.reply(FendraEndpoint.customer.name, () => {
@@ -487,7 +487,10 @@ describe('a refused token', () => {
 
       expect(error).toBeInstanceOf(HttpError);
       expect((error as HttpError).status).toBe(401);
-      expect(order).toEqual(signsOut ? ['caller', 'sign-out'] : ['caller']);
+      // The account as it was stored, not as the header carried it.
+      expect(order).toEqual(
+        signsOut ? ['caller', `sign-out of 1 with ${String(selected?.bearerToken)}`] : ['caller'],
+      );
     },
   );
 });

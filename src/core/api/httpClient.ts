@@ -35,15 +35,15 @@ export interface HttpClientSetup {
 export interface RequestSession {
   /** Whether the stored account list still holds the account. */
   isAccountStored(account: SelectedAccount): Promise<boolean>;
-  /** Signs the selected account out after the back end refused its token. */
-  signOutCurrentAccount(): Promise<void>;
+  /** Signs out the account whose token the back end refused, whichever is selected by then. */
+  signOutRefusedAccount(account: SelectedAccount): Promise<void>;
 }
 
 // Before the accounts code is handed over, a retry keeps its first token and a refusal only
 // reaches the caller.
 const noSession: RequestSession = {
   isAccountStored: () => Promise.resolve(true),
-  signOutCurrentAccount: () => Promise.resolve(),
+  signOutRefusedAccount: () => Promise.resolve(),
 };
 
 function install(client: AxiosInstance, interceptor: HttpInterceptor): void {
@@ -83,7 +83,7 @@ export function createHttpClient(appVersion: string, setup: HttpClientSetup = {}
     new AuthorizationInterceptor(mockAnswers !== null, {
       selectedAccount: () => readCell(selectedAccountCell),
       isAccountStored: (account) => session.isAccountStored(account),
-      signOutCurrentAccount: () => session.signOutCurrentAccount(),
+      signOutRefusedAccount: (account) => session.signOutRefusedAccount(account),
       report: (e) => {
         reportError(e);
       },

@@ -218,6 +218,23 @@ describe('removing an account and resetting', () => {
     expect(f.settings.userSettings).toBeNull();
   });
 
+  it.each([
+    ['another account is selected', true],
+    ['nobody is selected', false],
+  ])(
+    'removes the settings of an account that is not selected when %s, keeping the loaded ones',
+    async (_, selected) => {
+      f.signIn('7');
+      await f.settings.ensureUserSettings();
+      await f.settings.updateUserSettings({ biometricPermission: true });
+      f.device.preferences.data.set(userSettingsKey('42'), '"{}"');
+      if (!selected) f.signIn(null);
+      await f.settings.removeUserSettings('42');
+      expect(f.device.preferences.data.has(userSettingsKey('42'))).toBe(false);
+      expect(f.settings.userSettings?.biometricPermission).toBe(true);
+    },
+  );
+
   it('signs out an account whose stored settings hold a truth value', async () => {
     f = await setUpServices({ stores: 'open', stored: { [userSettingsKey('42')]: false } });
     await f.settings.loadAppSettings();

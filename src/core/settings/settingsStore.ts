@@ -266,11 +266,15 @@ export class SettingsStore {
 
   // ---- removal and reset ----
 
-  /** Forgets the settings of a signed-out account, on the device and in memory. */
+  /**
+   * Forgets the settings of a signed-out account, on the device and, when they are the ones
+   * loaded, in memory; another account's loaded settings stay.
+   */
   async removeUserSettings(number: string): Promise<void> {
-    await this.ensureUserSettings();
+    const loaded = selectedNumber() === number;
+    if (loaded) await this.ensureUserSettings();
     await this.preferences.remove(userSettingsKey(number));
-    this.user = null;
+    if (loaded || this.userOwner === number) this.user = null;
   }
 
   /**

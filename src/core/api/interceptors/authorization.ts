@@ -11,8 +11,8 @@ export interface AuthorizationDeps {
   readonly selectedAccount: () => SelectedAccount | null;
   /** Whether the account is still in the stored account list. */
   readonly isAccountStored: (account: SelectedAccount) => Promise<boolean>;
-  /** Starts the sign-out of the selected account; not awaited. */
-  readonly signOutCurrentAccount: () => Promise<void>;
+  /** Starts the sign-out of the account whose token was refused; not awaited. */
+  readonly signOutRefusedAccount: (account: SelectedAccount) => Promise<void>;
   /** Reports a sign-out that failed in the background. */
   readonly report: (error: unknown) => void;
 }
@@ -105,14 +105,17 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     return config;
   }
 
+  // A retried request's failure passes the hooks of the re-send and then of the first send.
+  private readonly handled = new WeakSet<object>();
+
   signOutOnUnauthorized(error: unknown): Promise<AxiosResponse> {
     const refused = this.refusedAuthorization(error);
-    if (refused && this.isSelected(refused)) {
-      // The caller receives the 401 first; the sign-out runs beside it, and only while the
-      // refused account is still the selected one: the caller may have moved on meanwhile.
+    if (refused && !this.handled.has(error as object)) {
+      this.handled.add(error as object);
+      // The caller receives the 401 first; the sign-out runs beside it, and concerns the
+      // account the request was sent for, whichever one is selected by now.
       setTimeout(() => {
-        if (!this.isSelected(refused)) return;
-        this.deps.signOutCurrentAccount().catch((e: unknown) => {
+        this.deps.signOutRefusedAccount(refused).catch((e: unknown) => {
           this.deps.report(e);
         });
       }, 0);
@@ -126,15 +129,5 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     if (extraFlag(error.config.extra, extraKeys.noSignOutOnUnauthorized)) return null;
     if (error.response?.status !== 401 || this.mockFlag) return null;
     return error.config.sentAuthorization ?? null;
-  }
-
-  // Only a refusal of the token that is selected right now signs out: a late answer to a
-  // request sent with an earlier account's token must leave the current account alone. The
-  // comparison is with what the request was sent with, not with its header, which the
-  // client has normalised (a stored token with a trailing line break never equals it).
-  private isSelected(sent: SentAuthorization): boolean {
-    const selected = this.deps.selectedAccount();
-    if (!selected?.bearerToken) return false;
-    return sent.bearerToken === selected.bearerToken && sent.number === selected.number;
   }
 }
