@@ -111,7 +111,7 @@ describe('signOutCurrentAccount', () => {
   });
 });
 
-describe('signOutRefusedAccount', () => {
+describe('signOutStoredAccount', () => {
   const selected = { number: '41790001122', bearerToken: 'Bearer A' };
   const other = { number: '41790009999', bearerToken: 'Bearer B' };
   const removal = (number: string) => [
@@ -163,7 +163,7 @@ describe('signOutRefusedAccount', () => {
       new FendraCustomer({ ...selected, isActive: true }),
     ]);
     const log: string[] = [];
-    await new AccountSignOut(recordingSteps(left, log)).signOutRefusedAccount(refused);
+    await new AccountSignOut(recordingSteps(left, log)).signOutStoredAccount(refused);
     expect(log).toEqual(steps);
     expect(api.backEnd.sentTo(FendraEndpoint.signOut.name).map((r) => r.headers.Authorization)).toEqual(
       signedOutWith ? [signedOutWith] : [],

@@ -90,19 +90,20 @@ export class AccountSignOut {
   }
 
   /**
-   * After the back end refused `refused`'s token: that account leaves, selected or not, as long
-   * as it is still stored with that very token; a token it has since replaced says nothing
-   * about it, and no other account ever leaves for it.
+   * Signs out the account stored with this very token, selected or not, once the sign-outs and
+   * selections under way have ended: after the back end refused the token, or after the owner
+   * could not unlock the account. An account that has since replaced its token stays, and no
+   * other account ever leaves for it.
    */
-  signOutRefusedAccount(refused: SelectedAccount): Promise<void> {
-    const number = refused.number;
-    if (!number || !refused.bearerToken) return Promise.resolve();
+  signOutStoredAccount(leaving: SelectedAccount): Promise<void> {
+    const { number, bearerToken } = leaving;
+    if (!number || !bearerToken) return Promise.resolve();
     return this.enqueue(number, async () => {
       // A selection under way has not published its list yet.
       await fendraCustomersManager().whenSettled();
       const stored = fendraCustomersManager().accounts?.find((a) => a.number === number);
-      if (stored?.bearerToken !== refused.bearerToken) return;
-      await this.leave(refused, number, true);
+      if (stored?.bearerToken !== bearerToken) return;
+      await this.leave({ number, bearerToken }, number, true);
     });
   }
 
@@ -144,5 +145,5 @@ export function signOutCurrentAccount(options: SignOutOptions = {}): Promise<voi
 /** What the request road needs of the accounts, handed to it at start-up. */
 export const accountRequestSession: RequestSession = {
   isAccountStored: (account) => isAccountStored(account),
-  signOutRefusedAccount: (account) => accountSignOut().signOutRefusedAccount(account),
+  signOutRefusedAccount: (account) => accountSignOut().signOutStoredAccount(account),
 };

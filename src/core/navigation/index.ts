@@ -54,7 +54,12 @@ export {
   RouteHistoryObserver,
 } from './routeHistory';
 export { createRootNavigator, RootNavigator } from './RootNavigator';
-export { closePasswordEditionScreen, disconnectFromErrorScreen, resetSessionAndRoutes } from './session';
+export {
+  closePasswordEditionScreen,
+  closeSessionRoutes,
+  disconnectFromErrorScreen,
+  resetSessionAndRoutes,
+} from './session';
 export type { ErrorScreenDisconnect } from './session';
 export {
   clearIdentificationState,

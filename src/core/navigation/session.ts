@@ -30,7 +30,6 @@ const TRANSITION_SCREEN = 'transition-screen';
 export async function resetSessionAndRoutes({
   popRoutes = true,
 }: { readonly popRoutes?: boolean } = {}): Promise<void> {
-  const navigator = rootNavigator();
   let failure: { error: unknown } | null = null;
   try {
     await signOutStoredAccounts();
@@ -44,13 +43,21 @@ export async function resetSessionAndRoutes({
   } catch (error) {
     failure = { error };
   }
-  if (popRoutes && navigator?.mounted) {
-    // Every removal changes the live history, so walk a copy.
-    for (const route of [...routeHistory()]) {
-      if (route.name !== START_ROUTE && route.name !== TRANSITION_SCREEN) navigator.removeRoute(route);
-    }
-  }
+  if (popRoutes) closeSessionRoutes();
   if (failure) throw failure.error;
+}
+
+/**
+ * Closes every root route but the start route and the transition screens: what a signed-in
+ * session had opened, once nobody is signed in any more.
+ */
+export function closeSessionRoutes(): void {
+  const navigator = rootNavigator();
+  if (!navigator?.mounted) return;
+  // Every removal changes the live history, so walk a copy.
+  for (const route of [...routeHistory()]) {
+    if (route.name !== START_ROUTE && route.name !== TRANSITION_SCREEN) navigator.removeRoute(route);
+  }
 }
 
 /** The error screen's part in its disconnect control. */

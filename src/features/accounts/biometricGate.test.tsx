@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import customerAnswer from '../../../mock-data/wireless/customers/customer.json';
-import { FendraCustomer, fendraCustomersManager, selectedAccountCell } from '../../core/accounts';
+import {
+  FendraCustomer,
+  fendraCustomersManager,
+  selectedAccountCell,
+  storedAccountFromJson,
+} from '../../core/accounts';
+import { routeHistoryNames } from '../../core/navigation';
 import type { BiometricKind, BiometricOutcome } from '../../core/platform';
 import { readCell } from '../../core/state';
 import { ok, type SentRequest } from '../../testing';
@@ -66,6 +72,12 @@ function activate(): Promise<unknown> {
 }
 
 const prompts = () => view.device.biometrics.prompts().length;
+
+function storedNumbers(): (string | null)[] {
+  const text = view.device.secureStore.data.get('fendraCustomer');
+  if (text === undefined) return [];
+  return (JSON.parse(text) as unknown[]).map((e) => storedAccountFromJson(e).number);
+}
 const selectedNumber = () => readCell(selectedAccountCell)?.number ?? null;
 
 afterEach(() => {
@@ -133,17 +145,51 @@ describe('the unlock after a sign-in', () => {
 });
 
 describe('the unlock of the account selected after another left', () => {
-  it.each<[string, BiometricOutcome[], string | null]>([
-    ['shows it once its owner passed', ['success'], '2'],
-    ['selects nobody on a lock-out', ['failed'], null],
-  ])('%s', async (_, outcomes, selected) => {
-    await open({ outcomes, stored: [account('1', true), account('2')], unlocking: ['2'] });
+  type Case = [
+    string,
+    { stored: FendraCustomer[]; outcomes: BiometricOutcome[]; leaves?: boolean },
+    { selected: string | null; stored: string[]; routes: string[] },
+  ];
+  const three = [account('1', true), account('2'), account('3')];
+  it.each<Case>([
+    [
+      'shows it once its owner passed',
+      { stored: three, outcomes: ['success'] },
+      { selected: '2', stored: ['2', '3'], routes: ['/', 'login-screen'] },
+    ],
+    [
+      'signs it out on a lock-out and opens the account selector for the accounts left',
+      { stored: three, outcomes: ['failed'] },
+      { selected: null, stored: ['3'], routes: ['/', 'account-selector-bottom-sheet'] },
+    ],
+    [
+      'signs it out when its owner leaves after a cancel, and opens the account selector',
+      { stored: three, outcomes: ['cancelled'], leaves: true },
+      { selected: null, stored: ['3'], routes: ['/', 'account-selector-bottom-sheet'] },
+    ],
+    [
+      'signs out on a lock-out of the last account, back to the start route and its login welcome',
+      { stored: [account('1', true), account('2')], outcomes: ['failed'] },
+      { selected: null, stored: [], routes: ['/'] },
+    ],
+  ])('%s', async (_, { stored, outcomes, leaves = false }, after) => {
+    await open({ outcomes, stored, unlocking: ['2', '3'] });
     let done!: Promise<void>;
     act(() => {
       done = accountSessionService().signOutCurrentAccount();
     });
+    if (leaves) {
+      await view.user.click(await screen.findByRole('button', { name: 'Abmelden' }));
+    }
     await view.settle(done);
+    await view.advance(1000);
+    // Only the next account asked for its unlock; the selector prompts for nothing by itself.
     expect(prompts()).toBe(1);
-    expect(selectedNumber()).toBe(selected);
+    expect(selectedNumber()).toBe(after.selected);
+    expect(storedNumbers()).toEqual(after.stored);
+    expect(routeHistoryNames()).toEqual(after.routes);
+    expect(view.sent('signOut').map((r) => r.headers.Authorization)).toEqual(
+      after.selected === '2' ? ['Bearer 1'] : ['Bearer 1', 'Bearer 2'],
+    );
   });
 });

@@ -7,10 +7,12 @@ import {
   selectedAccountCell,
   type FendraCustomer,
 } from '../../core/accounts';
-import { signOutCurrentAccount } from '../../core/accounts/session';
+import { accountSignOut, signOutCurrentAccount } from '../../core/accounts/session';
+import { reportError } from '../../core/api';
 import { customerCell } from '../../core/customer';
 import { syncCustomerAfterLogin } from '../../core/notifications';
 import {
+  closeSessionRoutes,
   isRouteOpen,
   resetPopupsAfterSignOut,
   resetSessionAndRoutes,
@@ -30,6 +32,7 @@ import {
 import { biometricService, type BiometricService } from './biometrics';
 import type { UnlockChoice } from './components/BiometricUnlockPopup';
 import { showBiometricUnlockPopup, showUpdatedLanguagePopup } from './components/sessionPopups';
+import { showAccountSelectorSheet } from './selector/AccountSelectorSheet';
 
 const LOGIN_SCREEN = 'login-screen';
 
@@ -143,10 +146,30 @@ export class AccountSessionService {
     return resetSessionAndRoutes({ popRoutes });
   }
 
-  /** The unlock of the account selected after another left, before its data shows. */
-  unlockRemainingAccount(account: FendraCustomer): Promise<boolean> {
+  /**
+   * The unlock of the account selected after another left, before its data shows. When it
+   * fails, that account leaves too, once the sign-out that led here has ended.
+   */
+  async unlockRemainingAccount(account: FendraCustomer): Promise<boolean> {
     const permission = account.number === null ? null : settingsStore().readUserSettingsOf(account.number);
-    return this.unlock(permission?.biometricPermission ?? null).then((result) => result === 'passed');
+    const passed = (await this.unlock(permission?.biometricPermission ?? null)) === 'passed';
+    if (!passed) void this.leaveLockedAccount(account);
+    return passed;
+  }
+
+  // Nobody is signed in now. With stored accounts left the customer picks one of them (each
+  // with its own unlock); without, the reset has closed the session and the start route shows
+  // the login welcome screen.
+  private async leaveLockedAccount(account: FendraCustomer): Promise<void> {
+    try {
+      await accountSignOut().signOutStoredAccount(account);
+      if (readCell(selectedAccountCell) !== null || !navigatorMounted()) return;
+      if ((fendraCustomersManager().accounts ?? []).length === 0) return;
+      closeSessionRoutes();
+      await showAccountSelectorSheet();
+    } catch (error) {
+      reportError(error);
+    }
   }
 }
 
