@@ -1,7 +1,6 @@
 // What a tapped notification opens in the features, handed to the core's handler at start. The
 // openers load with their first use, so the first screen does not carry the sheets and popups.
 import { provideNotificationTargets } from '../core/notifications';
-import { settingsStore } from '../core/settings';
 import { invalidate } from '../core/state';
 import { fulfillmentCell } from '../features/home';
 
@@ -16,9 +15,7 @@ export function bindNotificationTargets(): void {
     },
     openRoamingLimit: async (asBottomSheet) => {
       const { openRoamingLimit } = await import('../features/usage');
-      await openRoamingLimit(asBottomSheet, {
-        onLimitChosen: (limit, previousLimit) => settingsStore().storeRoamingLimit(limit, previousLimit),
-      });
+      await openRoamingLimit(asBottomSheet);
     },
   });
 }

@@ -1,5 +1,5 @@
 import { selectedAccountCell } from '../../core/accounts';
-import { futureCell } from '../../core/state';
+import { cell, futureCell } from '../../core/state';
 import type { RoamingLimit } from './models/roamingLimit';
 import { fetchRoamingLimit } from './repository';
 
@@ -8,3 +8,6 @@ export const roamingLimitCell = /* @__PURE__ */ futureCell(async (get): Promise<
   const number = get(selectedAccountCell)?.number;
   return number ? fetchRoamingLimit(number) : null;
 }, 'roamingLimitCell');
+
+/** The limit was changed on the roaming-limit screen and not yet sent. */
+export const roamingLimitEditedCell = cell(false, 'roamingLimitEditedCell');

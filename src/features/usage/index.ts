@@ -1,10 +1,9 @@
 // What other features use of the usage and options feature.
 export { openRoamingLimit, openWirelessOptionDetail } from './openers/openers';
-export type { RoamingLimitActions } from './openers/openers';
 export { showZoneSelectorSheet, ZONE_SELECTOR_SHEET } from './zones/showZoneSelectorSheet';
 export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';
-export { roamingLimitCell } from './cells';
+export { roamingLimitCell, roamingLimitEditedCell } from './cells';
 export { RoamingLimit } from './models/roamingLimit';
 export {
   dropSettledLimitChange,

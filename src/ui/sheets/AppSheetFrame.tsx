@@ -20,7 +20,8 @@ const ignore = () => undefined;
 /**
  * The frame of every bottom sheet: the blurred screen behind, the slide, and the one way out.
  * The frame never lets itself be closed directly: every attempt (back, close button, barrier,
- * drag, Escape) runs `onClose` first and then closes the sheet when it is dismissible.
+ * drag, Escape) runs `onClose` first and then closes the sheet when it is dismissible and the
+ * guard did not answer false.
  */
 export function AppSheetFrame({ name, settings, optionsButton, children }: AppSheetFrameProps) {
   const theme = useCell(themeCell);
@@ -48,14 +49,15 @@ export function AppSheetFrame({ name, settings, optionsButton, children }: AppSh
     if (attempting.current) return;
     attempting.current = true;
     void (async () => {
+      let allowed: unknown = true;
       try {
-        await onClose();
+        allowed = await onClose();
       } catch (error) {
         reportError(error);
       } finally {
         attempting.current = false;
       }
-      done();
+      if (allowed !== false) done();
     })();
   }, [onClose, isDismissible, close]);
   useBackInterceptor(

@@ -5,9 +5,10 @@ import type { ArgbColor } from '../../theme';
 export interface AppSheetOptions {
   /**
    * Runs on every attempt to leave the sheet (system back, close button, barrier tap, drag),
-   * before it closes; awaited. With `isDismissible` false it runs and the sheet stays.
+   * before it closes; awaited. Answering false keeps the sheet open (a guard that asks first).
+   * With `isDismissible` false it runs and the sheet stays.
    */
-  readonly onClose?: () => void | Promise<void>;
+  readonly onClose?: SheetCloseGuard;
   /** False: only the sheet's own actions close it. Default true. */
   readonly isDismissible?: boolean;
   /** Shown in the header row. */
@@ -25,9 +26,12 @@ export interface AppSheetOptions {
   readonly options?: ReactNode;
 }
 
+/** Asked before the sheet closes; false keeps it open, anything else lets it go. */
+type SheetCloseGuard = () => unknown;
+
 /** The options with their defaults filled in. */
 export interface SheetSettings {
-  readonly onClose: (() => void | Promise<void>) | undefined;
+  readonly onClose: SheetCloseGuard | undefined;
   readonly isDismissible: boolean;
   readonly title: string | undefined;
   readonly label: string | undefined;

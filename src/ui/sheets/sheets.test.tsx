@@ -100,6 +100,23 @@ describe('showAppBottomSheet', () => {
     expect(routeHistoryNames()).toEqual(['/', 'home-screen']);
   });
 
+  it.each([
+    [false, 'stays open', [SHEET]],
+    [true, 'closes', []],
+    [undefined, 'closes', []],
+  ])('with a guard answering %s, a back attempt %s', async (answer, _does, left) => {
+    const onClose = vi.fn(() => Promise.resolve(answer));
+    const { view } = await openSheet({ onClose });
+    for (let attempt = 1; attempt <= 2 && sheet(); attempt += 1) {
+      expect(view.pressBack()).toBe(true);
+      await view.advance();
+      await closingDone(view);
+    }
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen', ...left]);
+    expect(sheet() !== null).toBe(left.length > 0);
+    expect(onClose).toHaveBeenCalledTimes(left.length > 0 ? 2 : 1);
+  });
+
   it('cannot be left by back, Escape or the barrier when it is not dismissible, but still runs onClose', async () => {
     const onClose = vi.fn();
     const { view } = await openSheet({ isDismissible: false, hideClose: true, title: 'AGB', onClose });

@@ -7,7 +7,7 @@ import { customerCell } from '../../../core/customer';
 import { formatPrice } from '../../../core/format';
 import { rootNavigator } from '../../../core/navigation';
 import { BearingType } from '../../../core/settings/enums';
-import { settingsStore, userSettingsCell } from '../../../core/settings';
+import { userSettingsCell } from '../../../core/settings';
 import { invalidate, useAsyncCell, useCell, type AsyncValue } from '../../../core/state';
 import { globalCostsCell, subscriptionChangeCell, WirelessCostsSummary } from '../../../core/subscription';
 import { fillPlaceholders, translationsCell } from '../../../l10n';
@@ -15,7 +15,7 @@ import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../th
 import { SkeletonBlock } from '../../../ui/loaders';
 import { useElementSize } from '../../../ui/measure';
 import { ActionRow } from '../../../ui/rows';
-import { currentCountryCell, openRoamingLimit, roamingLimitCell } from '../../usage';
+import { currentCountryCell, openRoamingLimit } from '../../usage';
 import { CardFrame, CardLoading, PeriodRow, useCardFailure } from './cardParts';
 import { isProductPushDismissed, subscriptionPrice } from './cardRules';
 import { OfferTeaser } from './OfferTeaser';
@@ -43,12 +43,7 @@ function mapped<T, R>(value: AsyncValue<T>, map: (v: T) => R): AsyncValue<R> {
 
 /** The roaming limit as a sheet; the limit is read again once it closes. */
 function openRoamingLimitSheet(): void {
-  void openRoamingLimit(true, {
-    onLimitChosen: (limit, previousLimit) => settingsStore().storeRoamingLimit(limit, previousLimit),
-    onSheetClose: () => {
-      invalidate(roamingLimitCell);
-    },
-  });
+  void openRoamingLimit(true);
 }
 
 /** What the roaming section reads: the roaming barring and the device's country. */

@@ -1,11 +1,15 @@
 // The option detail and the roaming limit open from several places (notifications, the usage
 // views, the options list), as a bottom sheet over the screen or as a page of their own.
+import { reportError } from '../../../core/api';
+import { barringsNotifier } from '../../../core/barrings';
 import { rootNavigator } from '../../../core/navigation';
-import { readCell } from '../../../core/state';
+import { settingsStore } from '../../../core/settings';
+import { invalidate, readCell, writeCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { themeCell } from '../../../theme';
 import { showAppPopup, StatusPopup } from '../../../ui/popups';
 import { showAppBottomSheet } from '../../../ui/sheets';
+import { roamingLimitCell, roamingLimitEditedCell } from '../cells';
 import { usageRoutes } from '../routes';
 
 const OPTION_DETAIL = 'wireless-option-detail-screen';
@@ -39,25 +43,37 @@ export async function openWirelessOptionDetail(
   await showOrderResult(result);
 }
 
-/** What the roaming limit screen hands back when a limit was chosen, and what runs on leaving it. */
-export interface RoamingLimitActions {
-  /** Stores the chosen limit beside the back end's previous one, then saves the barrings. */
-  readonly onLimitChosen: (limit: number, previousLimit: number) => Promise<void>;
-  /** Runs when the sheet is left, so the limit it shows is read again. */
-  readonly onSheetClose?: () => void;
+/**
+ * Asked when the roaming-limit sheet is left: the limit is read afresh afterwards, and a change
+ * not yet sent is only dropped when the customer says so. A dismissed question lets the sheet go,
+ * as it does on the page.
+ */
+async function mayLeaveRoamingLimit(): Promise<boolean> {
+  invalidate(roamingLimitCell);
+  if (!readCell(roamingLimitEditedCell)) return true;
+  const { RoamingLimitDiscardPopup, ROAMING_LIMIT_POPUP } = await import('./RoamingLimitDiscardPopup');
+  const answer = await showAppPopup<boolean>(ROAMING_LIMIT_POPUP, <RoamingLimitDiscardPopup />);
+  return answer !== false;
+}
+
+/** The chosen limit is stored beside the back end's previous one, then the barrings switched with it are saved. */
+async function keepRoamingLimit(limit: number, previousLimit: number): Promise<void> {
+  await settingsStore().storeRoamingLimit(limit, previousLimit);
+  await barringsNotifier().saveBarrings();
 }
 
 /** Opens the roaming limit, as a bottom sheet or as a page. */
-export async function openRoamingLimit(asBottomSheet: boolean, actions: RoamingLimitActions): Promise<void> {
+export async function openRoamingLimit(asBottomSheet: boolean): Promise<void> {
+  writeCell(roamingLimitEditedCell, false);
   const onPop = (limit: number, previousLimit: number) => {
-    void actions.onLimitChosen(limit, previousLimit);
+    keepRoamingLimit(limit, previousLimit).catch(reportError);
   };
   if (asBottomSheet) {
     const screen = usageRoutes.screens[ROAMING_LIMIT]({ isBottomSheet: true, onPop });
     await showAppBottomSheet(ROAMING_LIMIT, screen, {
       backgroundColor: readCell(themeCell).colors.backgroundBody,
       scrollWithKeyboard: false,
-      onClose: actions.onSheetClose,
+      onClose: mayLeaveRoamingLimit,
     });
     return;
   }
