@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pushMessageHandler } from '../core/notifications';
+import { CarouselOfferType } from '../core/models';
 import { readCell } from '../core/state';
-import { fulfillmentCell } from '../features/home';
+import { CarouselOffer, fulfillmentCell, popupsCell, popupsNotifier } from '../features/home';
+import { carouselOfferJson } from '../testing';
 import { fakeTabController } from '../testing/navigation';
 import { renderScreen } from '../testing/screen';
 import { bindNotificationTargets } from './notificationTargets';
@@ -44,5 +46,35 @@ describe('the notification targets of the features', () => {
     );
     await view.settle(readCell(fulfillmentCell).catch(() => null));
     expect(view.sent('fulfillment')).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['a launch message, before the menu shows, adds it to the pop-ups', false, []],
+    ['a tap once the menu shows adds it and opens the offer carousel', true, ['carousel-screen page']],
+  ])('bring back an offer already seen: %s', async (_case, withMenu, routes) => {
+    const view = await renderScreen('home-screen', undefined, { account: '41790001122' });
+    bindNotificationTargets();
+    const offers = ['7', '8'].map((id) => CarouselOffer.fromJson(carouselOfferJson(id)));
+    popupsNotifier.useSources({ fetchPublicOffers: () => Promise.resolve(offers) });
+    await popupsNotifier.markPopupsSeen(offers.slice(0, 1), CarouselOfferType.offer);
+    await popupsNotifier.loadOffers('public', { locale: 'de' });
+    if (withMenu) pushMessageHandler().setNavigation({ tabController: fakeTabController() });
+    const open = (offerId: number) =>
+      pushMessageHandler().handleNotificationOpen(
+        { type: 'newOffer', typeContent: JSON.stringify({ offerId }) },
+        { fromLaunch: !withMenu },
+      );
+    await act(() => open(7));
+    await act(() => open(7));
+    await view.advance(500);
+    expect(readCell(popupsCell).offers.map((o) => [o.offerId, o.updateTimestamp])).toEqual([
+      ['8', offers[1]?.updateTimestamp],
+      ['7', -1],
+    ]);
+    expect(view.navigator.routes.slice(1).map((r) => `${r.name} ${r.kind}`)).toEqual([
+      'home-screen page',
+      ...routes,
+      ...routes,
+    ]);
   });
 });

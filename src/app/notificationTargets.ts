@@ -2,12 +2,16 @@
 // openers load with their first use, so the first screen does not carry the sheets and popups.
 import { provideNotificationTargets } from '../core/notifications';
 import { invalidate } from '../core/state';
-import { fulfillmentCell } from '../features/home';
+import { fulfillmentCell, popupsNotifier } from '../features/home';
 
 export function bindNotificationTargets(): void {
   provideNotificationTargets({
     reloadOrderTracking: () => {
       invalidate(fulfillmentCell);
+    },
+    showOfferFromPush: (offerId) => {
+      popupsNotifier.ensureNotifiedOfferShown(offerId);
+      return Promise.resolve();
     },
     openWirelessOptionDetail: async (asBottomSheet, optionId) => {
       const { openWirelessOptionDetail } = await import('../features/usage');
