@@ -23,7 +23,7 @@ import { Language } from '../core/settings/enums';
 import { FendraError } from '../features/funnel/models/fendraError';
 import { PromoCodeResult } from '../features/funnel/models/promoCodeResult';
 import { CallDiversionUseCase, CallForwardingState } from '../features/sim/models/callDiversion';
-import { Offer } from '../features/shop/models/offer';
+import { testOffer } from '../features/shop/models/offer.fixtures';
 import { ShopOption } from '../features/shop/models/shopOption';
 import { bindAppRoutes, routeOwners } from './routes';
 import { pushUnchecked, showRoot, shownScreen } from '../testing/navigation';
@@ -50,8 +50,8 @@ const samples: Readonly<Record<string, unknown>> = {
   callback: () => undefined,
   ErrorScreenData: new ErrorScreenData('x'),
   ShopOption: new ShopOption(),
-  Offer: new Offer(),
-  'list of Offer': [new Offer()],
+  Offer: testOffer(),
+  'list of Offer': [testOffer()],
   PromoCodeResult: new PromoCodeResult(),
   CallDiversionUseCase: new CallDiversionUseCase(),
   CallForwardingState: new CallForwardingState(),

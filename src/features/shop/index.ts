@@ -1,0 +1,7 @@
+// What other features use of the shop.
+export { isOffer, Offer, OfferTagView, toOffer } from './models/offer';
+export {
+  buildOfferDetailSheet,
+  OFFER_DETAIL_SHEET,
+  openOfferDetailSheet,
+} from './sheets/openOfferDetailSheet';

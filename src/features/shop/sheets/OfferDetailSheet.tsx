@@ -1,0 +1,126 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { selectedAccountCell } from '../../../core/accounts';
+import { placeholderScreen, useCloseRoute } from '../../../core/navigation';
+import { useCell } from '../../../core/state';
+import { translationsCell } from '../../../l10n';
+import { cssColor, textStyleCss, themeCell } from '../../../theme';
+import { PrimaryButton } from '../../../ui/buttons';
+import { ExpandableText, PriceBlock } from '../../../ui/lists';
+import { OverlayCloseButton } from '../../../ui/overlay';
+import { showAppPopup } from '../../../ui/popups';
+import { openOfferOrder } from '../../home';
+import type { Offer } from '../models/offer';
+
+const CHANGE_SUBSCRIPTION_POPUP = 'wireless-shop-change-abo-popup';
+const ChangeSubscriptionPopup = placeholderScreen<{ readonly offer: Offer }>('ChangeSubscriptionPopup');
+
+/** The offer's texts that have content, each under its title, in the order the sheet shows them. */
+function offerSections(
+  offer: Offer,
+  titles: { readonly offerDetail: string; readonly offerBenefits: string; readonly offerMore: string },
+): { readonly title: string; readonly body: string }[] {
+  return [
+    { title: titles.offerDetail, body: offer.aboDetail },
+    { title: titles.offerBenefits, body: offer.aboAdvantages },
+    { title: titles.offerMore, body: offer.aboGoodToKnow },
+  ].filter((s): s is { title: string; body: string } => s.body !== null && s.body !== '');
+}
+
+/**
+ * A mobile subscription offer in full before it is ordered: its tag, title and detail texts
+ * (the first open, at most one at a time), and its price over the order button.
+ */
+export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
+  const theme = useCell(themeCell);
+  const texts = useCell(translationsCell);
+  const signedIn = useCell(selectedAccountCell) !== null;
+  const close = useCloseRoute();
+  const sections = offerSections(offer, texts.pro.shop);
+  const [openIndex, setOpenIndex] = useState<number | null>(sections.length > 0 ? 0 : null);
+  const { colors, textStyles } = theme;
+  const { color: tagColor, title: tagTitle } = offer.tag;
+  return (
+    <Box
+      data-testid="detail-option-bottom-sheet"
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <Box sx={{ overflowY: 'auto', px: '17px', pb: '15px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <OverlayCloseButton
+            onClose={() => {
+              close();
+            }}
+            testId="pro.shop.offerDetail.close"
+          />
+        </Box>
+        {tagColor !== null && tagTitle !== null && (
+          <Box
+            component="span"
+            data-testid="pro.shop.offerDetail.tag"
+            sx={{
+              ...textStyleCss(textStyles.labelSmallBold),
+              display: 'inline-block',
+              backgroundColor: cssColor(tagColor),
+              borderRadius: '6px',
+              px: '8px',
+              py: '2px',
+            }}
+          >
+            {tagTitle}
+          </Box>
+        )}
+        <Box component="h2" sx={{ ...textStyleCss(textStyles.titleLarge), m: 0, mt: '10px', mb: '20px' }}>
+          {offer.title}
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+          {sections.map((section, index) => (
+            <ExpandableText
+              key={section.title}
+              item={section}
+              expanded={openIndex === index}
+              onToggle={(open) => {
+                setOpenIndex(open ? index : null);
+              }}
+              testId={`pro.shop.offerDetail.section${String(index)}`}
+            />
+          ))}
+        </Box>
+      </Box>
+      <Box
+        data-testid="pro.shop.offerDetail.bottomBar"
+        sx={{
+          px: '17px',
+          pt: '15px',
+          pb: 'calc(15px + env(safe-area-inset-bottom, 0px))',
+          backgroundColor: cssColor(colors.backgroundBody4),
+          boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.12)',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '15px',
+        }}
+      >
+        <PriceBlock
+          price={offer.price}
+          formerPrice={offer.initialPrice ?? offer.price}
+          suffix={texts.common.monthly}
+        />
+        {signedIn ? (
+          <PrimaryButton
+            label={texts.pro.shop.order}
+            analyticsName="pro.shop.order"
+            onPressed={async () => {
+              await showAppPopup(CHANGE_SUBSCRIPTION_POPUP, <ChangeSubscriptionPopup offer={offer} />);
+            }}
+          />
+        ) : (
+          <PrimaryButton
+            label={texts.car.offerDetail.orderBtn}
+            analyticsName="pro.shop.order"
+            onPressed={() => openOfferOrder({ offer, inAppOrder: true })}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
