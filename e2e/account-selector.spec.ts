@@ -1,4 +1,4 @@
-import { answerSignInAs, openAccountSelector, startSignedIn } from './fixtures/accounts';
+import { openAccountSelector, startSignedIn } from './fixtures/accounts';
 import { expect, firstScreenReady, test } from './fixtures/test';
 
 test('a customer with several accounts switches behind the transition screen, signs an expired one in again to its home, and disconnects all', async ({
@@ -6,6 +6,10 @@ test('a customer with several accounts switches behind the transition screen, si
   consoleErrors,
   checkA11y,
 }) => {
+  // The data set's sign-in answers with the expired prepaid account, so it signs in again as itself.
+  await page.route('**/assets/json/mock/wireless/authentication/signIn.json', (route) =>
+    route.fulfill({ path: 'mock-data/variants/sign-in-prepaid/signIn.json' }),
+  );
   await startSignedIn(page, 'wireless');
   await openAccountSelector(page);
   const sheet = page.getByTestId('account-selector-bottom-sheet');
@@ -26,8 +30,7 @@ test('a customer with several accounts switches behind the transition screen, si
   await expect(row('10048573').getByTestId('accountRow.connected')).toHaveCount(0);
 
   // An expired token: the in-app sign-in is offered instead of a switch, and the customer signs
-  // in again by SMS code; the back end answers with that very account.
-  await answerSignInAs(page, '10048574');
+  // in again by SMS code.
   await row('10048574').getByRole('button').tap();
   const choice = page.getByRole('dialog', { name: 'Ich bin bereits Kunde' });
   await expect(choice).toBeVisible();

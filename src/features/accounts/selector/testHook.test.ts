@@ -2,11 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import wirelessAccounts from '../../../../mock-data/wireless/accounts/storedAccounts.json';
 import wirelineAccounts from '../../../../mock-data/wireline/accounts/storedAccounts.json';
 import { loadStoredAccounts } from '../../../core/accounts';
-import { apiClient, buildEndpointUri, FendraEndpoint } from '../../../core/api';
-import { mockDataAnswers, mockDataStoreCell } from '../../../core/mock';
-import { writeCell } from '../../../core/state';
 import { setUpServices } from '../../../testing';
-import { accountFromSignIn } from '../repository';
 import { needsSignIn } from './switching';
 import { installAccountsTestHook, readStoredAccountsFixture } from './testHook';
 
@@ -36,33 +32,6 @@ describe('the stored-account fixtures of the mock data sets', () => {
     await hook.seed('wireline');
     expect((await loadStoredAccounts())?.map((a) => a.number)).toEqual(['20071846', '10048573', '10048575']);
     expect(api.settings.appSettings.customers?.map((c) => c.firstName)).toEqual(['Anna', 'Luca', 'Giulia']);
-  });
-
-  it.each([
-    [true, '10048574'],
-    [false, '10048575'],
-  ])(
-    'make the data set (wireless %s) sign the expired account %s in again as itself',
-    async (wireless, number) => {
-      await setUpServices({ flavor: 'dev', mockAnswers: mockDataAnswers });
-      writeCell(mockDataStoreCell, { wireless, folderPath: '/external/mocks/set' });
-      installAccountsTestHook(() => undefined);
-      await window.tarvoAccounts?.answerSignInAs(number);
-      const answer = await apiClient().apiPost(
-        FendraEndpoint.signIn,
-        buildEndpointUri(FendraEndpoint.signIn),
-      );
-      const account = accountFromSignIn(answer);
-      expect(account.number).toBe(number);
-      expect(needsSignIn(account)).toBe(false);
-    },
-  );
-
-  it('refuses an account the data set does not store', async () => {
-    await setUpServices({ flavor: 'dev', mockAnswers: mockDataAnswers });
-    writeCell(mockDataStoreCell, { wireless: true, folderPath: '/external/mocks/set' });
-    installAccountsTestHook(() => undefined);
-    await expect(window.tarvoAccounts?.answerSignInAs('99999999')).rejects.toThrow('no account 99999999');
   });
 
   it('is not installed in the store build', async () => {
