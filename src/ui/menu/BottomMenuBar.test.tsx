@@ -73,6 +73,11 @@ describe('BottomMenuBar', () => {
     expect(turns - before).toBe(2);
   });
 
+  it('tells assistive technology which items are locked, while they still take the tap', () => {
+    showBar(0);
+    expect(items.map((_, i) => item(i).getAttribute('aria-disabled'))).toEqual([null, null, 'true', null]);
+  });
+
   it('places the bubble at the measured edge once the bar rests, within half a pixel of the inset', async () => {
     showBar(1);
     expect(bubbleLeft()).toBe('15px');

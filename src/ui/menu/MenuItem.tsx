@@ -39,6 +39,9 @@ export function MenuItem({ theme, item, index, selected, picture, boxRef, onTap,
       ref={boxRef}
       aria-label={item.label}
       aria-current={selected ? 'page' : undefined}
+      // A locked tab is drawn greyed and still answers a tap with why it is locked; it is
+      // announced as unavailable, which also exempts its greyed label from the contrast rule.
+      aria-disabled={item.enabled ? undefined : true}
       data-testid={`bottom-menu-item-${String(index)}`}
       onClick={onTap}
       {...drag}
