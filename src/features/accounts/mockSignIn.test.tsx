@@ -61,7 +61,8 @@ describe('signing in against the mock data sets', () => {
     expect(readCell(selectedAccountCell)?.number).toBe(number);
     const stored = JSON.parse(view.device.secureStore.data.get('fendraCustomer') ?? '[]') as unknown[];
     expect(stored.map((e) => storedAccountFromJson(e).number)).toEqual([number]);
-    expect(storedAccountFromJson(stored[0]).password).toBeNull();
+    // The typed password is not kept; the record keeps its key.
+    expect(stored[0]).toHaveProperty('password', null);
     expect(view.screenViews().includes('updated-language-popup')).toBe(popup);
     expect(view.stored(`userSettingsKey-${number}`)).toMatchObject({
       languageModel: { selectedLanguage: Language.de.name },

@@ -9,10 +9,15 @@ import {
 } from '../../core/accounts';
 import { FendraEndpoint } from '../../core/api';
 import { providePostLoginParts } from '../../core/notifications';
-import { provideSessionParts, routeHistoryNames } from '../../core/navigation';
+import {
+  disconnectFromErrorScreen,
+  provideSessionParts,
+  resetSessionAndRoutes,
+  routeHistoryNames,
+} from '../../core/navigation';
 import { Language } from '../../core/settings/enums';
 import { readCell } from '../../core/state';
-import { languageCell } from '../../l10n';
+import { languageCell, translationsNotifier } from '../../l10n';
 import { failed, ok, type FakeReply, type SentRequest } from '../../testing';
 import { renderScreen, type RenderedScreen } from '../../testing/screen';
 import { accountSessionService } from './session';
@@ -32,10 +37,11 @@ async function open(
   options: {
     stored?: FendraCustomer[];
     answers?: Record<string, FakeReply | ((s: SentRequest) => FakeReply | Promise<FakeReply>)>;
+    from?: 'login-screen' | 'soon-screen';
   } = {},
   prefs: Record<string, string> = {},
 ): Promise<RenderedScreen> {
-  view = await renderScreen('login-screen', undefined, {
+  view = await renderScreen(options.from ?? 'login-screen', undefined, {
     answers: { customer: (s) => customerOf(s), signOut: { status: 201, data: {} }, ...options.answers },
     stored: prefs,
   });
@@ -104,16 +110,84 @@ describe('activating a signed-in account', () => {
     expect(view.sent(FendraEndpoint.language)).toHaveLength(0);
   });
 
-  type Failing = 'pop-ups' | 'post-login loading' | 'customer details';
-  it.each<[Failing, FendraCustomer[], string | null, (string | null)[]]>([
-    ['pop-ups', [], null, []],
-    ['post-login loading', [], null, []],
-    ['customer details', [], null, []],
-    ['customer details', [account('20071846', true)], '20071846', ['20071846']],
+  it('runs its steps in order: stored, pop-ups, customer, language popup, language, unlock', async () => {
+    const log: string[] = [];
+    await open(
+      {
+        answers: {
+          customer: (s) => {
+            log.push('customer');
+            return customerOf(s, 'fr');
+          },
+        },
+      },
+      { 'userSettingsKey-10048573': JSON.stringify({ biometricPermission: true }) },
+    );
+    const write = view.device.secureStore.write.bind(view.device.secureStore);
+    vi.spyOn(view.device.secureStore, 'write').mockImplementation((key, value) => {
+      if (key === 'fendraCustomer') log.push('stored');
+      return write(key, value);
+    });
+    provideSessionParts({
+      resetPopupsAfterSignOut: () => {
+        log.push('pop-ups');
+        return Promise.resolve();
+      },
+    });
+    const setLanguage = translationsNotifier.setLanguage.bind(translationsNotifier);
+    vi.spyOn(translationsNotifier, 'setLanguage').mockImplementation((...args) => {
+      log.push('language');
+      return setLanguage(...args);
+    });
+    view.device.biometrics.enroll(['fingerprint']);
+    const authenticate = view.device.biometrics.authenticate.bind(view.device.biometrics);
+    vi.spyOn(view.device.biometrics, 'authenticate').mockImplementation((options) => {
+      log.push('unlock');
+      return authenticate(options);
+    });
+    let done!: Promise<void>;
+    act(() => {
+      done = accountSessionService().activateSignedInAccount(account('10048573', true));
+    });
+    const close = await screen.findByRole('button', { name: 'Weiter' });
+    close.addEventListener('click', () => log.push('popup closed'));
+    await view.user.click(close);
+    await view.settle(done);
+    expect(log).toEqual(['stored', 'pop-ups', 'customer', 'popup closed', 'language', 'unlock']);
+  });
+
+  type Failing = 'selection' | 'pop-ups' | 'post-login loading' | 'customer details' | 'language switch';
+  type From = 'login-screen' | 'soon-screen';
+  // Which step fails, from which screen, what was stored before; then what is selected, what
+  // stays stored and which routes the customer has in front of them.
+  it.each<[Failing, From, FendraCustomer[], string | null, (string | null)[], string[]]>([
+    ['selection', 'login-screen', [], null, [], ['/', 'login-screen']],
+    ['pop-ups', 'login-screen', [], null, [], ['/', 'login-screen']],
+    ['post-login loading', 'login-screen', [], null, [], ['/', 'login-screen']],
+    ['customer details', 'login-screen', [], null, [], ['/', 'login-screen']],
+    ['language switch', 'login-screen', [], null, [], ['/', 'login-screen']],
+    [
+      'customer details',
+      'login-screen',
+      [account('20071846', true)],
+      '20071846',
+      ['20071846'],
+      ['/', 'login-screen'],
+    ],
+    ['customer details', 'soon-screen', [], null, [], ['/']],
+    [
+      'language switch',
+      'soon-screen',
+      [account('20071846', true)],
+      '20071846',
+      ['20071846'],
+      ['/', 'soon-screen'],
+    ],
   ])(
-    'rolls back when the %s step fails (stored before: %j)',
-    async (failing, storedBefore, selectedAfter, storedAfter) => {
+    'rolls back when the %s step fails on the %s (stored before: %j)',
+    async (failing, from, storedBefore, selectedAfter, storedAfter, routesAfter) => {
       await open({
+        from,
         stored: storedBefore,
         answers: {
           customer: (s) =>
@@ -121,10 +195,18 @@ describe('activating a signed-in account', () => {
         },
       });
       const boom = new Error(`${failing} failed`);
+      if (failing === 'selection') {
+        const write = view.device.secureStore.write.bind(view.device.secureStore);
+        vi.spyOn(view.device.secureStore, 'write').mockImplementationOnce((key, value) =>
+          key === 'fendraCustomer' ? Promise.reject(boom) : write(key, value),
+        );
+      }
       if (failing === 'pop-ups') provideSessionParts({ resetPopupsAfterSignOut: () => Promise.reject(boom) });
       if (failing === 'post-login loading') {
         providePostLoginParts({ saveCustomerInAppSettings: () => Promise.reject(boom) });
       }
+      if (failing === 'language switch')
+        vi.spyOn(translationsNotifier, 'setLanguage').mockRejectedValueOnce(boom);
       const outcome = await run(() =>
         accountSessionService()
           .activateSignedInAccount(account('10048573', true))
@@ -133,11 +215,12 @@ describe('activating a signed-in account', () => {
             (e: unknown) => e,
           ),
       );
-      expect(outcome).not.toBe('done');
+      // The failure reaches the caller as it was thrown.
+      if (failing === 'customer details') expect(outcome).toBeInstanceOf(Error);
+      else expect(outcome).toBe(boom);
       expect(selectedNumber()).toBe(selectedAfter);
       expect(storedNumbers()).toEqual(storedAfter);
-      // The login screen stays to show the failure.
-      expect(routeHistoryNames().at(-1)).toBe('login-screen');
+      expect(routeHistoryNames()).toEqual(routesAfter);
       expect(view.sent(FendraEndpoint.signOut).map((r) => r.headers.Authorization)).toEqual([
         'Bearer 10048573',
       ]);
@@ -154,30 +237,40 @@ describe('signing out', () => {
     expect(storedNumbers()).toEqual(['2', '3']);
   });
 
-  it('of every account sends one sign-out per account with its own token and wipes the device at once', async () => {
-    const held: (() => void)[] = [];
-    await open({
-      stored: [account('1', true), account('2'), account('3')],
-      answers: {
-        signOut: () =>
-          new Promise<FakeReply>((resolve) => {
-            held.push(() => {
-              resolve(failed(401));
-            });
-          }),
-      },
-    });
-    await run(() => accountSessionService().signOutAllAccounts());
-    const sent = view.sent(FendraEndpoint.signOut);
-    expect(sent.map((r) => r.headers.Authorization)).toEqual(['Bearer 1', 'Bearer 2', 'Bearer 3']);
-    // Nothing waited for the answers: the device was wiped while all three were still open.
-    expect(held).toHaveLength(3);
-    expect(selectedNumber()).toBeNull();
-    expect([...view.device.secureStore.data.keys()]).toEqual([]);
-    for (const release of held) release();
-    await view.advance(100);
-    expect(view.sent(FendraEndpoint.signOut)).toHaveLength(3);
-  });
+  it.each<[string, () => Promise<void>]>([
+    ['disconnecting all', () => accountSessionService().signOutAllAccounts()],
+    ['the error screen’s logout', () => disconnectFromErrorScreen({ setDisconnectEnabled: () => undefined })],
+    [
+      'the session reset of the prepaid and new-customer screens',
+      () => resetSessionAndRoutes({ popRoutes: false }),
+    ],
+  ])(
+    'of every account by %s sends one sign-out per account with its own token and wipes the device at once',
+    async (_, signOutAll) => {
+      const held: (() => void)[] = [];
+      await open({
+        stored: [account('1', true), account('2'), account('3')],
+        answers: {
+          signOut: () =>
+            new Promise<FakeReply>((resolve) => {
+              held.push(() => {
+                resolve(failed(401));
+              });
+            }),
+        },
+      });
+      await run(signOutAll);
+      const sent = view.sent(FendraEndpoint.signOut);
+      expect(sent.map((r) => r.headers.Authorization)).toEqual(['Bearer 1', 'Bearer 2', 'Bearer 3']);
+      // Nothing waited for the answers: the device was wiped while all three were still open.
+      expect(held).toHaveLength(3);
+      expect(selectedNumber()).toBeNull();
+      expect([...view.device.secureStore.data.keys()]).toEqual([]);
+      for (const release of held) release();
+      await view.advance(100);
+      expect(view.sent(FendraEndpoint.signOut)).toHaveLength(3);
+    },
+  );
 
   it('lets a late 401 of the sign-out land on nobody', async () => {
     let release!: () => void;
