@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatDateDotted } from './dates';
-import { formatPhoneNumber } from './phone';
+import fc from 'fast-check';
+import { formatPhoneNumber, stripPlusAndSpaces } from './phone';
 import { formatPrice, formatPriceOrZero, isWholeNumber } from './price';
 
 describe('formatPhoneNumber', () => {
@@ -32,6 +33,26 @@ describe('formatPhoneNumber', () => {
     ['41787654321', '+41 78 765 43 21'],
   ])('the msisdn form %j gives %j with all its digits', (msisdn, expected) => {
     expect(formatPhoneNumber(msisdn)).toBe(expected);
+  });
+
+  it('keeps every digit of a Swiss mobile number in each of its forms, wherever blanks stand', () => {
+    const spaced = (text: string) =>
+      fc
+        .array(fc.boolean(), { minLength: text.length, maxLength: text.length })
+        .map((blanks) => blanks.map((blank, i) => text.charAt(i) + (blank ? ' ' : '')).join(''));
+    const forms = fc
+      .stringMatching(/^7[5-9]\d{7}$/)
+      .chain((national) =>
+        fc.tuple(
+          fc.constantFrom(`0${national}`, `41${national}`, `+41${national}`).chain(spaced),
+          fc.constant(national),
+        ),
+      );
+    fc.assert(
+      fc.property(forms, ([text, national]) => {
+        expect(stripPlusAndSpaces(formatPhoneNumber(text)).replace(/^0/, '41')).toBe(`41${national}`);
+      }),
+    );
   });
 
   it.each([
