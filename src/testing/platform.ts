@@ -27,6 +27,7 @@ import {
   WebBiometrics,
   type BiometricKind,
 } from '../core/platform';
+import { countryCodeAt } from '../core/platform/geocoder';
 
 export class MemoryPreferences implements PreferencesStore {
   readonly data = new Map<string, string>();
@@ -325,18 +326,22 @@ class FakeSystemSettings implements SystemSettings {
   }
 }
 
-/** The device's whereabouts as a test sets them: a country, or a refused lookup. */
+/**
+ * The device's whereabouts as a test sets them: a position (Bern unless set), none found, or a
+ * refused permission. The country is looked up in the app's own borders, as on the device.
+ */
 class FakeLocation implements DeviceLocation {
-  countryCode: string | null = 'CH';
+  position: DevicePosition | null = { latitude: 46.95, longitude: 7.44 };
   refused = false;
 
   currentPosition(): Promise<DevicePosition> {
     if (this.refused) return Promise.reject(new Error('Location permissions are denied'));
-    return Promise.resolve({ latitude: 46.95, longitude: 7.44 });
+    if (!this.position) return Promise.reject(new Error('No position found'));
+    return Promise.resolve(this.position);
   }
 
-  countryCodeAt(): Promise<string | null> {
-    return Promise.resolve(this.countryCode);
+  countryCodeAt(position: DevicePosition): Promise<string | null> {
+    return countryCodeAt(position);
   }
 }
 

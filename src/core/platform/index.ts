@@ -74,13 +74,14 @@ export function registerPlatform(): Platform {
     ['push', () => browser?.push ?? new NativePushMessaging()],
     ['localNotifications', () => browser?.localNotifications ?? new NativeLocalNotifications()],
     ['appLinks', () => browser?.appLinks ?? new NativeAppLinks()],
-    // Its code loads on first use. Neither Android's web view nor the browser offers the app a
-    // reverse geocoder: until a geocoding facility is added, a position names no country.
+    // Neither Android's web view nor the browser offers the app a reverse geocoder, so the
+    // country comes from borders shipped with the app. Both parts load on first use: the
+    // borders are large and no first screen needs them.
     [
       'location',
       () => ({
         currentPosition: () => import('./location').then((m) => m.currentPosition()),
-        countryCodeAt: () => Promise.resolve(null),
+        countryCodeAt: (position) => import('./geocoder').then((m) => m.countryCodeAt(position)),
       }),
     ],
     ['review', () => new DeviceInAppReview(native)],

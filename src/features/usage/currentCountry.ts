@@ -28,3 +28,11 @@ export const currentCountryCell = /* @__PURE__ */ futureCell(async (get): Promis
   }
   return null;
 }, 'currentCountryCell');
+
+/**
+ * Whether the device is abroad: only a roaming country other than Switzerland counts. A country
+ * of no zone, or none found, leaves the customer at home, since nothing roams there.
+ */
+export function isAbroad(countryCode: string | null): boolean {
+  return countryCode !== null && countryCode.toUpperCase() !== 'CH';
+}

@@ -10,4 +10,4 @@ export {
   isRoamingLimitChangePending,
   roamingLimitChangeStatus,
 } from './roamingLimitChange';
-export { currentCountryCell } from './currentCountry';
+export { currentCountryCell, isAbroad } from './currentCountry';

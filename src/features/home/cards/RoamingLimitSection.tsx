@@ -7,7 +7,7 @@ import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { NoticeBox } from '../../../ui/cards';
 import { ProgressGauge } from '../../../ui/progress';
-import { dropSettledLimitChange, roamingLimitCell, roamingLimitChangeStatus } from '../../usage';
+import { dropSettledLimitChange, isAbroad, roamingLimitCell, roamingLimitChangeStatus } from '../../usage';
 import { roamingView, type RoamingFacts } from './cardRules';
 
 /** What the section reads of the barrings and of the device's whereabouts. */
@@ -60,8 +60,7 @@ export function RoamingLimitSection({ inputs, disabledOnly = false, onFrame }: R
       consumed: limitValue.currentAccumulatedMonthlyRoamingCosts,
     },
     limitUnknown: limit.state !== 'data' || countryCode.state !== 'data',
-    abroad:
-      countryCode.state === 'data' && countryCode.value !== null && countryCode.value.toUpperCase() !== 'CH',
+    abroad: countryCode.state === 'data' && isAbroad(countryCode.value),
     pending: changeStatus === 'pending',
   };
   const view = roamingView(facts, disabledOnly);
