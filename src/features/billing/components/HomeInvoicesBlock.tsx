@@ -1,14 +1,15 @@
-import { Box } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { formatPrice } from '../../../core/format';
+import { formatDateDotted, formatPrice } from '../../../core/format';
 import { ErrorScreenData, errorScreenRegistry, rootNavigator, useRoute } from '../../../core/navigation';
 import { useAsyncCell, useCell } from '../../../core/state';
-import { translationsCell } from '../../../l10n';
+import { languageCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { showErrorScreen } from '../../../ui/errors';
 import { invoicesCell } from '../cells';
-import type { Invoice } from '../models/invoices';
+import { showInvoicePdfSheet } from '../invoicePdfSheet';
+import { invoiceCardStatus, invoiceMonthLabel, type Invoice, type InvoiceList } from '../models/invoices';
 
 /** The open invoices of the home screen as pages, the total still to pay and the way to the list. */
 export function HomeInvoicesBlock() {
@@ -17,6 +18,10 @@ export function HomeInvoicesBlock() {
   const invoices = useAsyncCell(invoicesCell);
   const route = useRoute();
   const [page, setPage] = useState(0);
+  // A reload keeps the invoices shown until the new ones are there; a failure forgets them.
+  const [shown, setShown] = useState<{ readonly list: InvoiceList | null } | null>(null);
+  if (invoices.state === 'data' && shown?.list !== invoices.value) setShown({ list: invoices.value });
+  if (invoices.state === 'error' && shown !== null) setShown(null);
 
   useEffect(() => {
     if (invoices.state !== 'error') return;
@@ -33,7 +38,7 @@ export function HomeInvoicesBlock() {
   }, [invoices, route]);
 
   if (invoices.state === 'error') return null;
-  if (invoices.state === 'loading') {
+  if (shown === null) {
     return (
       <Box
         data-testid="billing.homeInvoices.loading"
@@ -41,7 +46,8 @@ export function HomeInvoicesBlock() {
       />
     );
   }
-  const open = invoices.value?.openInvoices ?? [];
+  const { list } = shown;
+  const open = list?.openInvoices ?? [];
   const toList = () => void rootNavigator()?.push('invoices-list-screen', { openReminder: false });
   const listButton = (
     <Box sx={{ px: '50px' }}>
@@ -58,10 +64,12 @@ export function HomeInvoicesBlock() {
     return (
       <Box
         data-testid="billing.homeInvoices"
+        data-open="0"
         sx={{
           mt: '25px',
           py: '35px',
           bgcolor: cssColor(theme.colors.homeCardBackground),
+          color: cssColor(theme.colors.textContent),
           textAlign: 'center',
         }}
       >
@@ -78,10 +86,12 @@ export function HomeInvoicesBlock() {
   return (
     <Box
       data-testid="billing.homeInvoices"
+      data-open={open.length}
       sx={{ mt: '25px', py: '20px', bgcolor: cssColor(theme.colors.backgroundBody) }}
     >
       {title}
       <Box
+        data-testid="billing.homeInvoices.total"
         sx={{
           ...textStyleCss(theme.textStyles.headlineLarge),
           color: cssColor(theme.colors.textContent),
@@ -90,7 +100,7 @@ export function HomeInvoicesBlock() {
           mb: '10px',
         }}
       >
-        {formatPrice(invoices.value?.totalOutstandingAmount ?? 0)}
+        {formatPrice(list?.totalOutstandingAmount ?? 0)}
       </Box>
       <Box
         data-testid="billing.homeInvoices.pages"
@@ -102,10 +112,16 @@ export function HomeInvoicesBlock() {
           const el = event.currentTarget;
           setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
         }}
-        sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        sx={{
+          display: 'flex',
+          height: 180,
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
       >
         {open.map((invoice, i) => (
-          <InvoicePage key={`${invoice.billName}-${String(i)}`} invoice={invoice} />
+          <InvoiceCard key={`${invoice.billName}-${String(i)}`} invoice={invoice} position={i} />
         ))}
       </Box>
       {open.length > 1 && (
@@ -135,47 +151,96 @@ export function HomeInvoicesBlock() {
   );
 }
 
-function InvoicePage({ invoice }: { readonly invoice: Invoice }) {
+function InvoiceCard({ invoice, position }: { readonly invoice: Invoice; readonly position: number }) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.postpaid.bill;
+  const language = useAsyncCell(languageCell);
+  const languageCode = language.state === 'data' ? language.value.selectedLanguage.name : 'de';
+  const monthLabel = invoice.billDate ? invoiceMonthLabel(invoice.billDate, languageCode) : '';
+  const status = invoiceCardStatus(invoice, new Date());
+  const colour = (name: 'textContent' | 'textCaption' | 'textError') => cssColor(theme.colors[name]);
+  const line = textStyleCss(theme.textStyles.bodyMedium);
+
+  const statusLine = (() => {
+    switch (status.kind) {
+      case 'generatedOn':
+        return (
+          <Box sx={{ color: colour('textContent') }}>
+            {`${texts.generatedOn} ${status.date ? formatDateDotted(status.date) : ''}`}
+          </Box>
+        );
+      case 'payPending':
+        return <Box sx={{ color: colour('textCaption') }}>{texts.payment.payPending}</Box>;
+      case 'expired':
+        return <Box sx={{ color: colour('textError') }}>{`${texts.billExpired} ${status.dueDate}`}</Box>;
+      case 'toPay':
+        return (
+          <Box>
+            <Box component="span" sx={{ color: colour('textCaption') }}>{`${texts.cardToPaid} `}</Box>
+            <Box component="span" sx={{ color: colour('textContent') }}>
+              {status.dueDate}
+            </Box>
+          </Box>
+        );
+    }
+  })();
+
+  const open = () => {
+    if (invoice.hasReminders) {
+      void rootNavigator()?.push('invoices-list-screen', { openReminder: true });
+    } else {
+      void showInvoicePdfSheet(monthLabel, invoice);
+    }
+  };
   return (
-    <Box sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box', px: '40px', py: '20px' }}>
-      <Box
+    <Box sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box', p: '20px 40px' }}>
+      <ButtonBase
+        data-testid={`billing.homeInvoices.card.${String(position)}`}
+        data-status={status.kind}
+        onClick={open}
         sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          textAlign: 'start',
           p: '15px 20px',
+          boxSizing: 'border-box',
           borderRadius: theme.radii.card.css,
           bgcolor: cssColor(theme.colors.invoiceBackground),
-          minHeight: 140,
         }}
       >
-        <Box
-          sx={{
-            ...textStyleCss(theme.textStyles.bodyLarge),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {invoice.billName}
-        </Box>
-        {invoice.billDueDate && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
           <Box
-            sx={{ ...textStyleCss(theme.textStyles.bodyMedium), color: cssColor(theme.colors.textCaption) }}
+            sx={{
+              ...textStyleCss(theme.textStyles.bodyLarge),
+              color: colour('textContent'),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
-            {`${texts.cardToPaid} ${invoice.billDueDate}`}
+            {invoice.hasReminders ? invoice.billName : monthLabel}
           </Box>
-        )}
-        <Box
-          sx={{
-            ...textStyleCss(theme.textStyles.bodyLarge),
-            fontWeight: 700,
-            mt: '5px',
-            color: cssColor(theme.colors.textContent),
-          }}
-        >
-          {formatPrice(invoice.billAmount)}
+          {invoice.hasReminders && (
+            <ThemeIcon path={getThemePicture(theme, 'invoiceReminder')} width={30} height={30} />
+          )}
         </Box>
-      </Box>
+        <Box sx={{ ...line, flex: 1, display: 'flex', alignItems: 'center' }}>{statusLine}</Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '5px' }}>
+          <Box
+            sx={{
+              ...textStyleCss(theme.textStyles.bodyLarge),
+              fontWeight: 700,
+              color: colour('textContent'),
+            }}
+          >
+            {formatPrice(invoice.billAmount)}
+          </Box>
+          <ThemeIcon path={getThemePicture(theme, 'plus')} width={24} height={24} />
+        </Box>
+      </ButtonBase>
     </Box>
   );
 }
