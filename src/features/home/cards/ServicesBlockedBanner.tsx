@@ -1,19 +1,30 @@
 import { Box } from '@mui/material';
 import { openExternalLink } from '../../../core/platform';
-import { useCell } from '../../../core/state';
+import { contactSettingsCell, type ContactSettings } from '../../../core/config';
+import { readCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
+import { showContactCustomerServiceSheet } from '../../support';
 
 export interface ServicesBlockedBannerProps {
   /** The customer may pay to lift the block (continue); otherwise customer service is the way. */
   readonly canContinue: boolean;
-  /** Opens the customer-service contact; the button does nothing without it. */
-  readonly onContact?: () => Promise<void>;
+}
+
+/** Customer service's contact choices; without the contact settings there are none to offer. */
+async function contactCustomerService(): Promise<void> {
+  let settings: ContactSettings;
+  try {
+    settings = await readCell(contactSettingsCell);
+  } catch {
+    return;
+  }
+  await showContactCustomerServiceSheet(settings.csuSettings);
 }
 
 /** Tells a customer whose services are blocked why, and offers the one way out. */
-export function ServicesBlockedBanner({ canContinue, onContact }: ServicesBlockedBannerProps) {
+export function ServicesBlockedBanner({ canContinue }: ServicesBlockedBannerProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.home;
   const button = canContinue
@@ -30,7 +41,7 @@ export function ServicesBlockedBanner({ canContinue, onContact }: ServicesBlocke
     : {
         label: texts.servicesBlockedContactBtn,
         name: 'wls.home.servicesBlockedContactBtn',
-        action: () => onContact?.(),
+        action: contactCustomerService,
       };
   return (
     <Box

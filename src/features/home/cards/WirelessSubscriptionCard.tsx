@@ -28,8 +28,6 @@ import { SubscriptionChangeNotice } from './SubscriptionChangeNotice';
 export interface WirelessSubscriptionCardProps {
   /** Told the summed height of the card's parts whenever it changes. */
   readonly onHeight?: (height: number) => void;
-  /** Opens the customer-service contact of the services-blocked banner. */
-  readonly onContact?: () => Promise<void>;
   /** Opens the roaming limit as a sheet. */
   readonly openRoamingLimit?: () => void;
 }
@@ -61,11 +59,7 @@ function useRoamingInputs(openSheet: () => void = openRoamingLimitSheet): Roamin
 }
 
 /** The home card of a mobile account: the subscription, its costs and what leads from them. */
-export function WirelessSubscriptionCard({
-  onHeight,
-  onContact,
-  openRoamingLimit,
-}: WirelessSubscriptionCardProps) {
+export function WirelessSubscriptionCard({ onHeight, openRoamingLimit }: WirelessSubscriptionCardProps) {
   const accumulated = useAsyncCell(globalCostsCell(true));
   const block = useRef<HTMLDivElement>(null);
   const { height } = useElementSize(block);
@@ -86,18 +80,16 @@ export function WirelessSubscriptionCard({
   if (accumulated.state === 'error' || !(accumulated.value instanceof WirelessCostsSummary)) return null;
   return (
     <Box ref={block} data-testid="home.wirelessCard.block">
-      <WirelessCard costs={accumulated.value} onContact={onContact} openRoamingLimit={openRoamingLimit} />
+      <WirelessCard costs={accumulated.value} openRoamingLimit={openRoamingLimit} />
     </Box>
   );
 }
 
 function WirelessCard({
   costs,
-  onContact,
   openRoamingLimit,
 }: {
   readonly costs: WirelessCostsSummary;
-  readonly onContact?: () => Promise<void>;
   readonly openRoamingLimit?: () => void;
 }) {
   const theme = useCell(themeCell);
@@ -135,7 +127,7 @@ function WirelessCard({
       </Box>
       {customerValue?.servicesBlocked && (
         <Box sx={{ pb: '20px' }}>
-          <ServicesBlockedBanner canContinue={customerValue.allowPaymentLiberty} onContact={onContact} />
+          <ServicesBlockedBanner canContinue={customerValue.allowPaymentLiberty} />
         </Box>
       )}
       <CardFrame testId="home.wirelessCard.card">

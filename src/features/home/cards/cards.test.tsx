@@ -1,10 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductPush } from '../../../core/subscription';
 import { LimitChange, userSettingsKey } from '../../../core/settings';
 import { asyncLoading, type AsyncValue } from '../../../core/state';
 import { renderComponent } from '../../../testing/screen';
-import { ok } from '../../../testing';
+import { failed, ok, type FakeReply } from '../../../testing';
+import { routeHistoryNames } from '../../../core/navigation/routeHistory';
 import { isProductPushDismissed } from './cardRules';
 import { OfferTeaser } from './OfferTeaser';
 import { PromoCarousel, type PromoOffer } from './PromoCarousel';
@@ -12,6 +14,9 @@ import { RoamingLimitSection, type RoamingInputs } from './RoamingLimitSection';
 import { ServicesBlockedBanner } from './ServicesBlockedBanner';
 
 const ACCOUNT = '10048573';
+const contactSettings = JSON.parse(
+  readFileSync('mock-data/wireless/faq/contact/contact.json', 'utf8'),
+) as unknown;
 
 const push = new ProductPush({
   updateTimestamp: 1700,
@@ -158,13 +163,18 @@ describe('the services-blocked banner', () => {
     expect(opened.searchParams.get('utm_campaign')).toBe('wls.home.servicesBlockedContinueBtn');
   });
 
-  it('without payment liberty leads to customer service', async () => {
-    const onContact = vi.fn(() => Promise.resolve());
-    const view = await renderComponent(<ServicesBlockedBanner canContinue={false} onContact={onContact} />);
+  it.each<[string, FakeReply, string | null]>([
+    ['opens the customer-service sheet', ok(contactSettings), 'contact-cs-bottom-sheet'],
+    ['does nothing without the contact settings', failed(404), null],
+  ])('without payment liberty its contact button %s', async (_case, contact, sheet) => {
+    const view = await renderComponent(<ServicesBlockedBanner canContinue={false} />, {
+      answers: { contact },
+    });
     const banner = screen.getByTestId('home.servicesBlockedBanner');
     expect(banner).toHaveTextContent(/kontaktieren Sie unseren Kundendienst/);
     await view.user.click(within(banner).getByRole('button', { name: 'Kundendienst kontaktieren' }));
-    expect(onContact).toHaveBeenCalledOnce();
+    await view.advance(5000);
+    expect(routeHistoryNames().at(-1)).toBe(sheet ?? 'component-under-test');
     expect(view.device.links.opened).toEqual([]);
   });
 });
