@@ -35,3 +35,29 @@ test('the home-internet card shows its TV and fixed-line rows', async ({
     .screenshot({ path: testInfo.outputPath('card-wireline.png') });
   expect(consoleErrors).toEqual([]);
 });
+
+test('the invoices block leads with the reminded invoice and opens the list with its reminders open', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await startSignedIn(page, 'wireless');
+  const block = page.getByTestId('billing.homeInvoices');
+  await expect(block).toHaveAttribute('data-open', '2');
+  const reminded = block.getByTestId('billing.homeInvoices.card.0');
+  await expect(reminded).toHaveAttribute('data-status', 'generatedOn');
+  await expect(reminded).toContainText('Rechnung November 2026');
+  await expect(block.getByTestId('billing.homeInvoices.card.1')).toContainText('Dezember 2026');
+  await block.scrollIntoViewIfNeeded();
+  await whenSettled(page);
+  await checkA11y();
+  await block.screenshot({ path: testInfo.outputPath('invoices-block.png') });
+
+  await reminded.tap();
+  const list = page.locator('[data-testid="placeholder-screen"][data-screen="InvoicesListScreen"]');
+  await expect(list).toBeVisible();
+  await expect(list).toContainText('openReminder');
+  await whenSettled(page);
+  await checkA11y();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,5 +1,7 @@
 import type { CsuSettings } from '../../core/config';
 import { placeholderScreen } from '../../core/navigation';
+import { readCell } from '../../core/state';
+import { translationsCell } from '../../l10n';
 import { showAppBottomSheet } from '../../ui/sheets';
 
 const CONTACT_CS_SHEET = 'contact-cs-bottom-sheet';
@@ -14,5 +16,6 @@ export async function showContactCustomerServiceSheet(settings: CsuSettings): Pr
   await showAppBottomSheet(
     CONTACT_CS_SHEET,
     <ContactCustomerServiceSheet contactNumber={settings.contactNumber} />,
+    { label: readCell(translationsCell).cor.faq.customerServiceTitle },
   );
 }
