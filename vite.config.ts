@@ -36,6 +36,14 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 600,
+      // Everything the page loads before the entry runs goes into one file: split by the shared
+      // use of lazy screens it would become dozens of small ones that start slower. Modules that
+      // only some lazy screens share still get chunks of their own.
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        },
+      },
     },
   };
 });
