@@ -18,6 +18,8 @@ const FIRST_FRAME_MODULES: readonly FirstFrameModule[] = [
   { pattern: /[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/ },
   { pattern: /[\\/]src[\\/]app[\\/]MockModeGate\.tsx$/, optional: true },
   { pattern: /[\\/]src[\\/]core[\\/]mock[\\/]index\.ts$/, optional: true },
+  // The toolkit's own texts, asked for by the start gate right after its first frame.
+  { pattern: /[\\/]src[\\/]theme[\\/]toolkitLocales\.ts$/ },
   // The start gate's first screen without an account.
   { pattern: /[\\/]src[\\/]features[\\/]accounts[\\/].*LoginWelcomeScreen\.tsx$/ },
 ];

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { selectedAccountCell } from '../core/accounts';
 import { OfferType } from '../core/customer/enums';
@@ -17,6 +17,7 @@ import {
   type TestServices,
 } from '../testing';
 import { fakeL10nServices } from '../testing/texts';
+import { appThemeDataCell } from '../theme';
 import { AppRoot } from './AppRoot';
 import { bindAppRoutes } from './routes';
 import { chooseStartScreen } from './StartGate';
@@ -124,6 +125,16 @@ describe('the start gate', () => {
     await screen.findByTestId('start-gate');
     await act(() => Promise.resolve());
     expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(history);
+  });
+
+  it("gives the toolkit its own texts in the app's language once the first screen is shown", async () => {
+    await startApp({ stored: { hasRunBeforeKey: true } });
+    const noOptionsText = () =>
+      readCell(appThemeDataCell).components?.MuiAutocomplete?.defaultProps?.noOptionsText;
+    await screen.findByTestId('start-gate');
+    await waitFor(() => {
+      expect(noOptionsText()).toBe('Keine Optionen');
+    });
   });
 
   it('shows the main menu of a signed-in postpaid customer once the start is done', async () => {

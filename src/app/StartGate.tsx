@@ -20,6 +20,7 @@ import { popupsCell } from '../features/home';
 import { appStartupCell, startupParts } from '../core/startup';
 import { useAsyncCell, useCell, type AsyncValue, type FutureCell } from '../core/state';
 import { languageCell } from '../l10n';
+import { loadToolkitTexts } from '../theme';
 import { showErrorScreen } from '../ui/errors';
 import { FirstStartLanguageScreen } from './screens/FirstStartLanguageScreen';
 import { SplashScreen } from './screens/SplashScreen';
@@ -155,6 +156,16 @@ export function StartGate() {
     funnelChecked.current = true;
     openSavedFunnelAfterFirstFrame();
   }, []);
+
+  // The toolkit's own texts load after the frame of the first screen, which they would delay.
+  const toolkitTextsAsked = useRef(false);
+  useEffect(() => {
+    if (screen === null || toolkitTextsAsked.current) return;
+    toolkitTextsAsked.current = true;
+    setTimeout(() => {
+      loadToolkitTexts().catch(reportError);
+    }, 0);
+  }, [screen]);
 
   // Once the gate shows a screen other than the language choice, the terms are checked.
   const termsScheduled = useRef(false);

@@ -36,8 +36,10 @@ export type {
 export { fillPlaceholders, unescapeLineBreaks } from './text';
 export {
   EMBEDDED_TRANSLATIONS_ASSET,
+  inLanguage,
   loadBuiltInTranslations,
   mergeBuiltInTranslations,
+  shownLanguageCell,
   TRANSLATIONS_ASSET,
   translationsCell,
   translationsNotifier,

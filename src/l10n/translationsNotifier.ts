@@ -10,6 +10,9 @@ import { l10nServicesCell, type L10nServices } from './services';
 import { unescapeLineBreaks } from './text';
 import { translationsRepositoryCell } from './translationsRepository';
 
+/** The language whose texts are shown; null until texts are first shown. */
+export const shownLanguageCell = cell<Language | null>(null, 'shownLanguageCell');
+
 export const TRANSLATIONS_ASSET = 'assets/json/translations/translations.json';
 export const EMBEDDED_TRANSLATIONS_ASSET = 'assets/json/translations/embedded_translations.json';
 
@@ -127,6 +130,7 @@ export class TranslationsNotifier extends Notifier<AppTranslations> {
     const pick = <T>(byLanguage: { fr: T; de: T; it: T } | null): T | null =>
       byLanguage && inLanguage(byLanguage, language);
     this.state = newAppTranslations(pick(this.byLanguage) ?? {}, pick(this.embeddedByLanguage));
+    writeCell(shownLanguageCell, language);
     if (persist) await persistLanguageChoice(language, skipRemote);
   }
 }

@@ -48,7 +48,7 @@ export {
 export type { ControlState } from './lookups';
 export { isSafeAssetPath, setDownloadedAssetReader } from './assets';
 export type { DownloadedAssetReader } from './assets';
-export { appThemeData, appThemeDataCell, buildMuiTheme } from './muiTheme';
+export { appThemeData, appThemeDataCell, buildMuiTheme, loadToolkitTexts } from './muiTheme';
 export { textStyleCss } from './textStyles';
 export type { TextStyleCss } from './textStyles';
 export { ThemeIcon } from './ThemeIcon';

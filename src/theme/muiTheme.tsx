@@ -1,14 +1,40 @@
 import './fonts.css';
 // The toolkit theme follows the active app theme; until the themes have loaded it is the
-// toolkit's plain light theme.
-import { createTheme, type Theme } from '@mui/material/styles';
-import { derivedCell } from '../core/state';
+// toolkit's plain light theme. Either speaks the language of the app's texts.
+import type { Localization } from '@mui/material/locale';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { Language } from '../core/settings/enums';
+import { cell, derivedCell, writeCell } from '../core/state';
+import { inLanguage, shownLanguageCell } from '../l10n';
 import { cssColor, TRANSPARENT } from './colors';
 import { THEME_FONT_FAMILY, type AppTheme } from './model';
 import { loadedThemeCell } from './themeNotifier';
 import { textStyleCss } from './textStyles';
 
-const plainTheme = createTheme();
+type ToolkitLocales = typeof import('./toolkitLocales');
+
+const toolkitLocalesCell = cell<ToolkitLocales | null>(null, 'toolkitLocalesCell');
+
+/**
+ * Loads the toolkit's own texts (its labels for assistive technology, its empty and loading
+ * notes); from then on the toolkit theme speaks the language the app's texts are shown in,
+ * French, the first of the app's locales, until texts are shown. The start gate asks for them
+ * once its first screen is shown: setting up their number formats would delay that screen.
+ */
+export async function loadToolkitTexts(): Promise<void> {
+  writeCell(toolkitLocalesCell, await import('./toolkitLocales'));
+}
+
+const plainThemes = new Map<Localization | null, Theme>();
+
+function plainTheme(locale: Localization | null): Theme {
+  let theme = plainThemes.get(locale);
+  if (!theme) {
+    theme = locale ? createTheme({}, locale) : createTheme();
+    plainThemes.set(locale, theme);
+  }
+  return theme;
+}
 
 /** The check box drawn in the theme's colours; the mark shows only when checked. */
 function CheckboxBox({ fill, border, mark }: { fill: string; border: string; mark?: string }) {
@@ -36,10 +62,14 @@ function CheckboxBox({ fill, border, mark }: { fill: string; border: string; mar
   );
 }
 
-export function buildMuiTheme(theme: AppTheme): Theme {
+export function buildMuiTheme(theme: AppTheme, locale: Localization | null = null): Theme {
+  return locale ? createTheme(themeOptions(theme), locale) : createTheme(themeOptions(theme));
+}
+
+function themeOptions(theme: AppTheme): ThemeOptions {
   const c = (name: keyof AppTheme['colors']) => cssColor(theme.colors[name]);
   const body = textStyleCss(theme.textStyles.bodyMedium);
-  return createTheme({
+  return {
     palette: {
       mode: 'light',
       primary: { main: c('buttonPrimary'), contrastText: c('buttonText') },
@@ -136,13 +166,15 @@ export function buildMuiTheme(theme: AppTheme): Theme {
       MuiCircularProgress: { styleOverrides: { root: { color: c('progressWarning1') } } },
       MuiAppBar: { defaultProps: { elevation: 0 } },
     },
-  });
+  };
 }
 
 /** The toolkit theme of the app root. */
 export const appThemeDataCell = derivedCell<Theme>((get) => {
   const theme = get(loadedThemeCell);
-  return theme ? buildMuiTheme(theme) : plainTheme;
+  const locales = get(toolkitLocalesCell);
+  const locale = locales && inLanguage(locales, get(shownLanguageCell) ?? Language.fr);
+  return theme ? buildMuiTheme(theme, locale) : plainTheme(locale);
 }, 'appThemeDataCell');
 
 /**
