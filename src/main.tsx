@@ -4,7 +4,7 @@ import { AppRoot } from './app/AppRoot';
 import { bindCoreParts } from './app/coreParts';
 import { setUpFeatures } from './app/features';
 import { bindAppRoutes } from './app/routes';
-import { bindStartupLoaders } from './app/startup';
+import { bindStartupLoaders, readStartDocuments } from './app/startup';
 import { installCrashHooks, recordError } from './core/crash';
 import { listenForNotificationTaps } from './core/notifications';
 import { builtSettings, createEnvironment, setEnvironment, type BuildSettings } from './core/env';
@@ -52,6 +52,7 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   bindStartupLoaders();
   const device = deps.registerPlatform();
   setPlatform(device);
+  readStartDocuments();
   // From here the device's notification taps are taken, a launch tap among them.
   listenForNotificationTaps();
   void device.systemUi.lockPortrait().catch(() => undefined);

@@ -1,9 +1,10 @@
 // The start-up task sits in the core and reaches the texts and themes through what is handed
 // over here, before the first screen.
 import { Language } from '../core/settings/enums';
+import { loadBundledText } from '../core/platform';
 import { provideStartupLoaders } from '../core/startup';
 import { readCell } from '../core/state';
-import { languageCell, translationsNotifier } from '../l10n';
+import { EMBEDDED_TRANSLATIONS_ASSET, languageCell, TRANSLATIONS_ASSET, translationsNotifier } from '../l10n';
 import { loadThemes } from '../theme';
 
 export function bindStartupLoaders(): void {
@@ -14,4 +15,15 @@ export function bindStartupLoaders(): void {
     showLanguage: (language: Language) =>
       translationsNotifier.setLanguage(language, false, { skipRemote: true }),
   });
+}
+
+/**
+ * Starts reading the built-in documents every start reads (the texts and the embedded texts),
+ * so that the start-up task finds them read instead of asking for them one after the other.
+ * A failed read is not kept; the task then reads again and reports what it meets.
+ */
+export function readStartDocuments(): void {
+  for (const path of [TRANSLATIONS_ASSET, EMBEDDED_TRANSLATIONS_ASSET]) {
+    loadBundledText(path).catch(() => undefined);
+  }
 }
