@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '../../../core/api';
-import { barringsCell } from '../../../core/barrings';
+import { barringsCell, barringsNotifier, barringsNotifierCell } from '../../../core/barrings';
 import { CarouselOfferType } from '../../../core/models';
 import { customerCell } from '../../../core/customer';
 import { formatPrice } from '../../../core/format';
@@ -44,14 +44,18 @@ function openRoamingLimitSheet(): void {
   void openRoamingLimit(true);
 }
 
-/** What the roaming section reads: the roaming barring and the device's country. */
+/**
+ * What the roaming section reads: the roaming barring as being edited (so a switch saved a moment
+ * ago counts before the back end shows it), once the barrings are loaded, and the device's country.
+ */
 function useRoamingInputs(openSheet: () => void = openRoamingLimitSheet): RoamingInputs {
   const barrings = useAsyncCell(barringsCell);
+  const edited = useCell(useCell(barringsNotifierCell).cell);
   const country = useAsyncCell(currentCountryCell);
   return {
     roamingBlocked: mapped(
       barrings,
-      (b) => b?.bearings.find((t) => t.name === BearingType.fullRoamingBlockage)?.status,
+      () => edited.bearings.find((t) => t.name === BearingType.fullRoamingBlockage)?.status,
     ),
     countryCode: mapped(country, (c) => c?.countryCode ?? null),
     openRoamingLimit: openSheet,
@@ -71,8 +75,12 @@ export function WirelessSubscriptionCard({ onHeight, openRoamingLimit }: Wireles
     if (height > 0) reported.current?.(height);
   }, [height]);
   useEffect(() => {
-    // The roaming section reads the barrings as they are now, once per card.
+    // The roaming section reads the barrings as they are now, once per card. Barrings that fail
+    // to load leave the section empty, which is all a failure changes here.
     invalidate(barringsCell);
+    barringsNotifier()
+      .refreshBarrings()
+      .catch(() => undefined);
   }, []);
   useCardFailure(accumulated);
 

@@ -1,7 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { FendraCustomer } from '../../../core/accounts';
+import { barringsNotifier } from '../../../core/barrings';
+import { invalidate } from '../../../core/state';
+import { currentCountryCell } from '../../usage';
 import { OfferType } from '../../../core/customer/enums';
 import { routeHistory, routeHistoryNames } from '../../../core/navigation/routeHistory';
 import { ok, type Answers } from '../../../testing';
@@ -94,6 +97,25 @@ describe('the wireless subscription card', () => {
   it('never shows a negative period total', async () => {
     await showWireless({ total: -12.5 });
     expect(screen.getByTestId('home.card.total')).toHaveTextContent('0.–');
+  });
+
+  it('abroad shows the roaming limit, and the barred-roaming notice as soon as roaming is switched off', async () => {
+    const view = await showWireless();
+    const card = screen.getByTestId('home.wirelessCard.card');
+    expect(screen.queryByTestId('home.roaming.usage')).toBeNull();
+    // In Paris now.
+    view.device.location.position = { latitude: 48.85, longitude: 2.35 };
+    act(() => {
+      invalidate(currentCountryCell);
+    });
+    await view.advance();
+    expect(await screen.findByTestId('home.roaming.usage')).toBeVisible();
+    act(() => {
+      barringsNotifier().switchBarring(201, true);
+    });
+    await view.advance();
+    expect(screen.queryByTestId('home.roaming.usage')).toBeNull();
+    expect(within(card).getByTestId('home.roaming.disabled')).toBeVisible();
   });
 
   it('places the contact variant of the blocked banner above the card', async () => {

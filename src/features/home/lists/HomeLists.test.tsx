@@ -1,11 +1,17 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { barringsNotifier } from '../../../core/barrings';
 import { describe, expect, it } from 'vitest';
 import { routeHistoryNames } from '../../../core/navigation/routeHistory';
-import { failed, ok } from '../../../testing';
+import { failed, ok, type TestServices } from '../../../testing';
 import { renderComponent } from '../../../testing/screen';
 import { HomeNewCustomerList, HomeWirelessList, HomeWirelineList } from './HomeLists';
 
 const ACCOUNT = '10048573';
+const puts = (api: TestServices) =>
+  api
+    .sent('barrings')
+    .filter((s) => s.method === 'PUT')
+    .map((s) => JSON.parse(s.body as string) as unknown);
 const rowTitles = (list: HTMLElement) =>
   within(list)
     .getAllByTestId(/^home\.shortcut\./)
@@ -72,4 +78,43 @@ describe('the home shortcut lists', () => {
     await view.user.click(screen.getByTestId(row));
     expect(routeHistoryNames().at(-1)).toBe(route);
   });
+
+  it.each<[string, () => React.ReactElement, boolean]>([
+    ['wireless', () => <HomeWirelessList />, false],
+    ['wireline', () => <HomeWirelineList hasFixOption />, true],
+  ])(
+    'the %s services row saves the barrings switched on its screen once that screen closes',
+    async (_kind, list, isWireline) => {
+      const barrings = ok({
+        barrings: [
+          {
+            id: 7,
+            category: 'roamingBlocking',
+            name: null,
+            status: '0',
+            title: 'Roaming',
+            enable: 'gesperrt',
+            disable: 'offen',
+          },
+        ],
+      });
+      const view = await renderComponent(list(), {
+        account: ACCOUNT,
+        answers: { sims: ok({ sims: [] }), barrings },
+      });
+      await view.settle(barringsNotifier().refreshBarrings());
+      await view.user.click(screen.getByTestId('home.shortcut.services'));
+      expect(routeHistoryNames().at(-1)).toBe('services-settings-screen');
+      expect(view.navigator.top?.args).toEqual({ isWireline });
+
+      act(() => {
+        barringsNotifier().switchBarring(7, true);
+      });
+      await view.advance();
+      expect(puts(view)).toEqual([]);
+      view.pressBack();
+      await view.advance(1000);
+      expect(puts(view)).toEqual([{ barrings: [{ id: 7, status: '1' }] }]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { reportError } from '../../../core/api';
+import { barringsNotifier } from '../../../core/barrings';
 import { rootNavigator } from '../../../core/navigation';
 import { useAsyncCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
@@ -30,7 +31,7 @@ function ShortcutRows({ rows, testId }: { readonly rows: readonly Shortcut[]; re
           onTap={
             row.open &&
             (() => {
-              void row.open?.();
+              void row.open?.().catch(reportError);
             })
           }
         />
@@ -62,12 +63,16 @@ function useConsolidatedCosts(picture: string): Shortcut {
   };
 }
 
+/** The barrings switched on the services screen are saved once it closes. */
 function servicesSettings(isWireline: boolean, title: string, picture: string): Shortcut {
   return {
     id: 'services',
     picture,
     title,
-    open: async () => push()?.push('services-settings-screen', { isWireline }),
+    open: async () => {
+      await push()?.push('services-settings-screen', { isWireline });
+      await barringsNotifier().saveBarrings();
+    },
   };
 }
 
