@@ -61,3 +61,21 @@ test('the invoices block leads with the reminded invoice and opens the list with
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });
+
+test('in Paris the mobile card shows how much of the roaming limit is spent', async ({
+  page,
+  context,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 48.8566, longitude: 2.3522 });
+  await startSignedIn(page, 'wireless');
+  const usage = page.getByTestId('home.roaming.usage');
+  await expect(usage).toBeVisible();
+  await expect(usage).toContainText('100.–');
+  await whenSettled(page);
+  await checkA11y();
+  await usage.screenshot({ path: testInfo.outputPath('roaming-abroad.png') });
+  expect(consoleErrors).toEqual([]);
+});
