@@ -6,6 +6,7 @@ import { installAccountsTestHook } from '../features/accounts/selector/testHook'
 import { setUpLogin } from '../features/accounts/login/setUp';
 import { setUpAccounts } from '../features/accounts/setUp';
 import { setUpHome, setUpHomePopups } from '../features/home';
+import { bindAppLinkTargets } from './appLinkTargets';
 import { bindNotificationTargets } from './notificationTargets';
 import { reportError } from '../core/api';
 
@@ -30,6 +31,7 @@ export function setUpFeatures(): void {
   setUpHome();
   setUpHomePopups();
   bindNotificationTargets();
+  bindAppLinkTargets();
   setUpLater();
   // A build-time constant: the store build drops the hook with its module.
   if (__WITH_TEST_HOOKS__) installAccountsTestHook(() => void showAccountSelectorSheet());
