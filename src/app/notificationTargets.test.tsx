@@ -4,7 +4,7 @@ import { pushMessageHandler } from '../core/notifications';
 import { CarouselOfferType } from '../core/models';
 import { readCell } from '../core/state';
 import { CarouselOffer, fulfillmentCell, popupsCell, popupsNotifier } from '../features/home';
-import { carouselOfferJson } from '../testing';
+import { carouselOfferJson, failed, ok } from '../testing';
 import { fakeTabController } from '../testing/navigation';
 import { renderScreen } from '../testing/screen';
 import { bindNotificationTargets } from './notificationTargets';
@@ -76,5 +76,30 @@ describe('the notification targets of the features', () => {
       ...routes,
       ...routes,
     ]);
+  });
+
+  it.each([
+    [
+      'with the invoices loaded',
+      ok({ invoices: [], totalOutstandingAmount: 0, overPayment: 0 }),
+      ['invoices-list-screen page'],
+      0,
+    ],
+    ['not when they fail to load, which is reported', failed(404), ['home-screen page'], 1],
+  ])('open the invoices at their reminder %s', async (_case, answer, routes, reports) => {
+    const view = await renderScreen('home-screen', undefined, {
+      account: '41790001122',
+      answers: { invoices: answer },
+    });
+    bindNotificationTargets();
+    pushMessageHandler().setNavigation({ tabController: fakeTabController() });
+    act(() => {
+      void pushMessageHandler().handleNotificationOpen({ type: 'invoiceReminder', typeContent: '{}' });
+    });
+    await act(() => vi.dynamicImportSettled());
+    await view.advance(1000);
+    expect(view.sent('invoices')).toHaveLength(1);
+    expect(view.navigator.routes.slice(1).map((r) => `${r.name} ${r.kind}`)).toEqual(routes);
+    expect(view.crashReports()).toHaveLength(reports);
   });
 });
