@@ -6,7 +6,8 @@
 // without delay, the dev build answers from the wireless mock data set.
 //
 // The signed-in run starts the dev build cold with a stored account of the wireless data set
-// and times the home's first content; then, on that page, a tab switch and the opening of the
+// and times the home's first card (the subscription card, or the order card of a new
+// customer); then, on that page, a tab switch and the opening of the
 // account selector sheet are timed from the tap to the next paint (the browser's Event Timing).
 //
 //   npm run bench:start            (RUNS=15 for more runs)
@@ -108,6 +109,8 @@ function serve(dir) {
 // Runs in the page before its scripts: notes the moment each screen first appears and, on the
 // dev build, answers the mock-data dialog at once with the wireless data set.
 function markScreens() {
+  // The home's cards, whichever comes: mobile, home internet, or the order of a new customer.
+  const FIRST_CARDS = '[data-testid="home.wirelessCard.card"], [data-testid="home.wirelineCard.card"], [data-testid="home.orderStatus"]';
   const marks = {};
   window.__benchMarks = marks;
   const seen = (id) => {
@@ -115,6 +118,7 @@ function markScreens() {
   };
   new MutationObserver(() => {
     for (const id of ['splash-screen', 'start-gate', 'empty-page', 'mock-data-dialog', 'accountSelector']) seen(id);
+    if (marks['first-card'] === undefined && document.querySelector(FIRST_CARDS)) marks['first-card'] = performance.now();
     if (marks.choice === undefined) {
       const button = [...document.querySelectorAll('[data-testid="mock-data-dialog"] button')].find(
         (b) => b.textContent === 'W- Mock',
@@ -177,7 +181,8 @@ async function measure(browser, url, waitFor, pick, breakdown = null, device = n
   }
   if (breakdown) {
     const at = (name) => median(runs.map((m) => m[name] ?? NaN));
-    breakdown.push(`  ${waitFor} on ${url}: ` + [...STEPS, waitFor].map((n) => `${n.replace('startup:', '')} ${at(n).toFixed(0)}`).join(', '));
+    const moments = [...new Set(['choice', ...STEPS, 'start-gate', 'accountSelector', waitFor])].filter((n) => !Number.isNaN(at(n)));
+    breakdown.push(`  ${waitFor} on ${url}: ` + moments.map((n) => `${n.replace('startup:', '')} ${at(n).toFixed(0)}`).join(', '));
   }
   return median(values);
 }
@@ -272,7 +277,8 @@ async function main() {
     const storeGate = await measure(browser, store.url, 'start-gate', (m) => m['start-gate'], steps);
     const devGate = await measure(browser, dev.url, 'start-gate', (m) => m['start-gate'] - m.choice);
     const device = await signedInDevice(browser, dev.url);
-    const signedIn = await measure(browser, dev.url, 'accountSelector', (m) => m.accountSelector - m.choice, null, device);
+    const signedInSteps = [];
+    const signedIn = await measure(browser, dev.url, 'first-card', (m) => m['first-card'] - m.choice, signedInSteps, device);
     const devEmptyGate = devGate;
     const timings = await signedInTimings(dev.url, device);
     await device.close();
@@ -286,12 +292,12 @@ async function main() {
     console.log(row('store build: splash', splash, 1.2));
     console.log(row('store build: start gate (back end at once)', storeGate, 1.5));
     console.log(row('dev build on the mock data set: start gate after the choice', devGate, 1.5));
-    console.log(row('signed in, stored account: home with the customer, after the choice', signedIn, 2));
+    console.log(row("signed in, stored account: the home's first card, after the choice", signedIn, 2));
     void devEmptyGate;
     console.log(`Signed in, CPU ×${CPU_SLOWDOWN}, tap to next paint (median of ${RUNS}, target under 100 ms):`);
     console.log(`  tab switch ${timings.tab.toFixed(0)} ms, account selector sheet ${timings.sheet.toFixed(0)} ms`);
     console.log('Median moments of the start-up task (ms after navigation):');
-    for (const line of steps) console.log(line);
+    for (const line of [...steps, ...signedInSteps]) console.log(line);
   } finally {
     await browser.close();
     for (const s of [store, dev, empty]) s.close();

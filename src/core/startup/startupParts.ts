@@ -24,6 +24,8 @@ export interface StartupParts {
   readonly handleAppResumed: () => Promise<void>;
   /** The time stamp of the funnel state resumed at start; 0 when none was resumed. */
   readonly resumedFunnelTimeStamp: () => number;
+  /** The last step: what the first screen shows is made ready to draw; never fails. */
+  readonly prepareFirstScreen: () => Promise<void>;
 }
 
 export interface RefreshParts {
@@ -50,6 +52,7 @@ const nothingToDo: StartupParts = Object.freeze({
   handleInitialPushMessage: () => Promise.resolve(),
   handleAppResumed: () => Promise.resolve(),
   resumedFunnelTimeStamp: () => 0,
+  prepareFirstScreen: () => Promise.resolve(),
 });
 
 const nothingToRefresh: RefreshParts = Object.freeze({

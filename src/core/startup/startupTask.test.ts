@@ -26,7 +26,8 @@ type Step =
   | 'showLanguage'
   | 'funnel'
   | 'deepLinks'
-  | 'push';
+  | 'push'
+  | 'firstScreen';
 
 /** Records each step as it starts and lets a chosen step fail. */
 async function startUp(
@@ -62,6 +63,7 @@ async function startUp(
     resumeSavedFunnel: (kind) => step('funnel', kind),
     startDeepLinks: () => step('deepLinks'),
     handleInitialPushMessage: () => step('push'),
+    prepareFirstScreen: () => step('firstScreen'),
   };
   provideStartupParts(parts);
   const outcome = services.settle(readCell(appStartupCell)).then(
@@ -90,6 +92,7 @@ describe('the start-up task', () => {
       'showLanguage de',
       'deepLinks',
       'push',
+      'firstScreen',
     ]);
   });
 

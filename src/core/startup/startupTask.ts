@@ -155,6 +155,7 @@ async function startupSteps(): Promise<void> {
   await restoreSavedFunnel('wireless');
   await restoreSavedFunnel('wireline');
   await allSettled([parts.startDeepLinks(), parts.handleInitialPushMessage()]);
+  await parts.prepareFirstScreen();
   markStep('done');
 }
 

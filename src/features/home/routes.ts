@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { mainBottomMenuModule } from './menu/menuModule';
 
-const MainBottomMenu = lazy(() => import('./menu/MainBottomMenu'));
+const MainBottomMenu = lazy(mainBottomMenuModule);
 const HomeScreen = lazy(() => import('./screens/HomeScreen'));
 const WireScreen = placeholderScreen('WireScreen');
 const CarouselScreen = lazy(() => import('./carousel/CarouselScreen'));

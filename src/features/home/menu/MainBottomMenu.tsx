@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
 import { analytics } from '../../../core/analytics';
 import { reportError } from '../../../core/api';
@@ -27,9 +27,10 @@ import { bottomBarHiddenCell, customerValueCell } from './menuCells';
 import { bottomMenuEntries, lockedTabs, MENU_TABS, SHOP_TAB_INDEX } from './menuTabs';
 import { countAppOpenAndAskReview } from './review';
 
+// Each other tab waits for its own screen's code, so the home never waits for theirs.
 function tabScreen(route: (typeof MENU_TABS)[number]['route']): ReactNode {
   if (route === 'home-screen') return <HomeScreen />;
-  return routeScreen(route)({});
+  return <Suspense fallback={null}>{routeScreen(route)({})}</Suspense>;
 }
 
 const TABS: readonly TabEntry[] = MENU_TABS.map((tab) => ({
