@@ -87,6 +87,7 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   status: (json) => serviceStatusFromJson(json.status),
   getWelcomeNotes: (json) => welcomeNoteFromJson(json.welcome),
   getPublicOffers: carouselOffersFromJson,
+  getPrivateOffers: carouselOffersFromJson,
   contact: (json) => contactSettingsFromJson(json.contactSettings),
   subscriptionDetails: (json, path) =>
     isWireline(path)

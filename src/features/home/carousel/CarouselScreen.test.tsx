@@ -5,8 +5,8 @@ import { CarouselOfferType } from '../../../core/models';
 import { settingsStore } from '../../../core/settings';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
-import { carouselOfferJson } from '../../../testing';
-import { renderScreen } from '../../../testing/screen';
+import { carouselOfferJson, ok } from '../../../testing';
+import { renderScreen, type ScreenOptions } from '../../../testing/screen';
 import { CarouselOffer } from '../popups/carouselOffer';
 import { popupsCell, popupsNotifier } from '../popups/popupsNotifier';
 import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
@@ -28,15 +28,18 @@ const offer = (offerId: string, changes: Record<string, unknown> = {}) =>
 async function showCarousel(
   type: CarouselOfferType,
   offers: readonly CarouselOffer[] = [],
-  learnMore: string[] = [],
+  learnMore: string[] | null = [],
+  answers: ScreenOptions['answers'] = {},
 ) {
-  const view = await renderScreen('soon-screen', undefined, { account: '10048573' });
-  provideOfferOrderParts({
-    showOfferChangePopup: (offer) => {
-      learnMore.push(offer.offerId);
-      return Promise.resolve();
-    },
-  });
+  const view = await renderScreen('soon-screen', undefined, { account: '10048573', answers });
+  // Without the shop's popup the page button goes straight to the order.
+  if (learnMore)
+    provideOfferOrderParts({
+      showOfferChangePopup: (offer) => {
+        learnMore.push(offer.offerId);
+        return Promise.resolve();
+      },
+    });
   popupsNotifier.useSources({
     fetchWelcomeNote: () => Promise.resolve(note),
     fetchPublicOffers: () => Promise.resolve(offers),
@@ -120,4 +123,35 @@ describe('the carousel screen', () => {
     expect(readCell(carouselHeaderPictureCell)).toBeNull();
     expect(view.navigator.top?.name).toBe('soon-screen');
   });
+
+  it.each<[string, string | null, boolean, boolean, string | null]>([
+    ['a mobile offer with its funnel open', null, true, false, 'wireless-funnel-main-screen'],
+    ['a home-internet offer with its funnel open', 'wireline', false, true, 'wireline-funnel-main-screen'],
+    ['a mobile offer with its funnel closed', null, false, true, null],
+  ])(
+    'orders %s from its page button: the funnel, else the web page',
+    async (_, offerType, wirelessOpen, wirelineOpen, funnel) => {
+      const view = await showCarousel(
+        CarouselOfferType.offer,
+        [offer('a', { highlight: true, offerType, offerDetailAction: 'https://www.tarvo.ch/abo/' })],
+        null,
+        {
+          status: ok({ status: { isFunnelOpenWireless: wirelessOpen, isFunnelOpenWireline: wirelineOpen } }),
+        },
+      );
+      await view.user.click(screen.getByTestId('car.learnMore'));
+      await view.advance();
+      expect(view.sent('status')).toHaveLength(1);
+      if (funnel) {
+        expect(view.navigator.top?.name).toBe(funnel);
+        expect(view.analytics('begin_checkout')).toHaveLength(1);
+        expect(view.device.links.opened).toEqual([]);
+      } else {
+        expect(view.navigator.top?.name).toBe('carousel-screen');
+        const opened = new URL(view.device.links.opened[0] ?? '');
+        expect(`${opened.origin}${opened.pathname}`).toBe('https://www.tarvo.ch/abo/');
+        expect(opened.searchParams.get('utm_campaign')).toBe('Abo');
+      }
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { popupsNotifier } from '../popups/popupsNotifier';
 import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
 import { OfferPage, PicturePage, screenShare } from './CarouselPages';
 import type { CarouselConfig } from './CarouselView';
-import type { OfferOrderParts } from './openOfferOrder';
+import { openOfferOrder, type OfferOrderParts } from './openOfferOrder';
 
 const nothing: CarouselConfig = { pages: [], autoPlay: true };
 
@@ -115,10 +115,11 @@ export function offerConfig(
   return {
     pages: shown.map((offer) => ({
       content: () => <OfferPage offer={offer} />,
-      button: showOfferChangePopup && {
+      button: {
         label: texts.car.learnMore,
         analyticsName: 'car.learnMore',
-        onPressed: () => showOfferChangePopup(offer),
+        onPressed: () =>
+          showOfferChangePopup ? showOfferChangePopup(offer) : openOfferOrder({ offer, inAppOrder: true }),
       },
     })),
     onPageChanged: showPicture,
