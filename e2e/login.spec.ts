@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, test, type MockChoice } from './fixtures/test';
+import { openSignedOut } from './fixtures/accounts';
+import { expect, test } from './fixtures/test';
 import { history } from './fixtures/navigation';
-
-/** A first start on a mock data set: the welcome note's two slides, then the sign-in. */
-async function openSignedOut(page: Page, mock: MockChoice): Promise<void> {
-  await openApp(page, { mock, shown: 'welcome-note-carousel' });
-  await page.getByTestId('car.proceed').tap();
-  await expect(page.getByTestId('carousel-page-1')).toHaveAttribute('aria-hidden', 'false');
-  await page.getByTestId('car.proceed').tap();
-  await expect(page.getByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
-}
 
 test('the welcome screen offers both ways to sign in; the choice opens the login screen over it', async ({
   page,

@@ -90,9 +90,12 @@ function RouteScope({ route, leaving, children }: { route: Route; leaving: boole
   );
 }
 
+// Each page is a stacking context of its own, so a screen's raised parts never show through
+// the page pushed over it.
 const pageStyle = {
   position: 'absolute',
   inset: 0,
+  isolation: 'isolate',
   overflowY: 'auto',
   bgcolor: 'background.default',
 } as const;

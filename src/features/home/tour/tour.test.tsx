@@ -8,7 +8,8 @@ import { ok } from '../../../testing';
 import { customerAnswer, mockAccount } from '../home.fixtures';
 import { ShowcaseOverlay } from './ShowcaseOverlay';
 import { ShowcaseTarget } from './ShowcaseTarget';
-import { startTour, tourPendingCell, tourStepCell } from './tourState';
+import MainBottomMenu from '../menu/MainBottomMenu';
+import { shopTourFirstKey, shopTourLastKey, startTour, tourPendingCell, tourStepCell } from './tourState';
 
 const seen = (view: RenderedScreen) =>
   (view.stored(APP_SETTINGS_KEY) as { shopShowcaseSeen?: boolean } | undefined)?.shopShowcaseSeen;
@@ -49,6 +50,44 @@ describe('the shop tour', () => {
     expect(tooltip()).toBeNull();
     // The shop's own targets still follow in this run.
     expect(readCell(tourPendingCell)).toBe(true);
+  });
+
+  it("goes on over the shop tab's own targets once the tab is switched to, and ends there for good", async () => {
+    const taps: string[] = [];
+    // The shop screen's part of the tour, as it continues it when its tab opens.
+    const view = await renderComponent(
+      <>
+        <MainBottomMenu />
+        <ShowcaseTarget tourKey={shopTourFirstKey} text="Angebote" onTargetTap={() => taps.push('offers')}>
+          <button type="button">Angebote</button>
+        </ShowcaseTarget>
+        <ShowcaseTarget
+          tourKey={shopTourLastKey}
+          text="Optionen"
+          finish
+          onTargetTap={() => taps.push('options')}
+        >
+          <button type="button">Optionen</button>
+        </ShowcaseTarget>
+      </>,
+      { account: mockAccount.wireless, answers: { customer: ok(customerAnswer('wireless')) } },
+    );
+    await view.advance();
+    await view.user.click(screen.getByTestId('showcase-target'));
+    expect(document.querySelector('[data-tab]:not([inert])')).toHaveAttribute('data-tab', '1');
+    act(() => {
+      startTour([shopTourFirstKey, shopTourLastKey]);
+    });
+    expect(tooltip()).toHaveAccessibleName('Angebote');
+    await view.user.click(screen.getByTestId('showcase-target'));
+    await view.advance(200);
+    expect(tooltip()).toHaveAccessibleName('Optionen');
+    await view.user.click(screen.getByTestId('showcase-target'));
+    await view.advance(0);
+    expect(taps).toEqual(['offers', 'options']);
+    expect(readCell(tourPendingCell)).toBe(false);
+    expect(seen(view)).toBe(true);
+    expect(screen.queryByTestId('showcase-overlay')).toBeNull();
   });
 
   it('does not start again once seen', async () => {
