@@ -170,6 +170,40 @@ describe('the birthday greeting', () => {
     expect(settingsStore().userSettings?.yearBdWishViewed).toBe(2026);
   });
 
+  it('greets another stored account with the same birthday, and this one again a year later', async () => {
+    vi.setSystemTime(onBirthday);
+    const view = await openMenu({ birthday: '14.03.1986' });
+    await view.user.click(within(screen.getByTestId('birthday-overlay')).getByRole('button'));
+    const reopen = async () => {
+      act(() => {
+        view.navigator.pop();
+      });
+      await view.advance(500);
+      act(() => {
+        void view.navigator.push('main-bottom-menu');
+      });
+      await screen.findByTestId('main-bottom-menu');
+      await view.advance();
+    };
+    await reopen();
+    expect(screen.queryByTestId('birthday-overlay')).toBeNull();
+    // As the session's activation does: the account is selected and its own settings loaded.
+    const activate = async (number: string) => {
+      act(() => {
+        view.signIn(number);
+      });
+      await view.settle(settingsStore().loadUserSettings());
+    };
+    await activate('10048599');
+    await reopen();
+    expect(screen.getByTestId('birthday-overlay')).toBeInTheDocument();
+    await view.user.click(within(screen.getByTestId('birthday-overlay')).getByRole('button'));
+    await activate(mockAccount.wireless);
+    vi.setSystemTime(new Date(2027, 2, 14, 9, 0));
+    await reopen();
+    expect(screen.getByTestId('birthday-overlay')).toBeInTheDocument();
+  });
+
   it.each<[string, Date, string, number | null, boolean]>([
     ['on the birthday', onBirthday, '14.03.1986', null, true],
     ['a year after the last greeting', onBirthday, '14.03.1986', 2025, true],
