@@ -8,7 +8,8 @@ import { ok, setUpServices } from '../../../testing';
 import { fulfillmentJson } from '../fulfillment/fulfillment.fixtures';
 import { fulfillmentCell } from '../fulfillment/fulfillmentCell';
 import { customerAnswer, mockAccount } from '../home.fixtures';
-import { loadMainBottomMenu, mainBottomMenuModule, readFirstFrameViews } from './menuModule';
+import { readFirstFrameViews } from './menuEntry';
+import { loadMainBottomMenu, mainBottomMenuModule } from './menuModule';
 
 const costs = (file: string) =>
   ok(JSON.parse(readFileSync(`mock-data/wireless/consumptions/${file}.json`, 'utf8')) as unknown);
