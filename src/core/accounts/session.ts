@@ -1,5 +1,6 @@
 import type { RequestSession } from '../api/httpClient';
 import { resetSessionAndRoutes } from '../navigation/session';
+import { invalidateRoamingCountryCells } from '../navigation/sessionParts';
 import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
 import { cell, readCell, serviceCell, writeCell } from '../state';
 import { dropAccountAndSelectFirst, fendraCustomersManager } from './accountsManager';
@@ -39,6 +40,8 @@ const deviceSteps: SignOutSteps = {
   selectRemainingAccount: async (number) => {
     const signedOut = fendraCustomersManager().accounts?.find((a) => a.number === number);
     if (signedOut) await dropAccountAndSelectFirst(signedOut, readCell(remainingAccountGateCell).gate);
+    // The roaming views' chosen country was the signed-out account's.
+    invalidateRoamingCountryCells();
   },
   dropAccount: (number) => {
     fendraCustomersManager().dropAccount(number);

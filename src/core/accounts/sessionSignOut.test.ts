@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../api/apiClient';
 import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
 import { setUpServices, type TestServices } from '../../testing';
-import { readCell } from '../state';
+import { provideSessionParts } from '../navigation/sessionParts';
+import { futureCell, readCell } from '../state';
 import { fendraCustomersManager, SELECT_ACCOUNT_PAUSE_MS } from './accountsManager';
 import { FendraCustomer, storedAccountToJson } from './fendraCustomer';
 import { selectedAccountCell } from './index';
@@ -30,6 +31,10 @@ afterEach(() => {
 describe('signing out on the device', () => {
   it('selects the next stored account after one of two has left', async () => {
     await storeAccounts(account('1', true), account('2', false));
+    let countryReads = 0;
+    const countryCell = futureCell(() => Promise.resolve(++countryReads));
+    provideSessionParts({ roamingCountryCells: [countryCell] });
+    await readCell(countryCell);
     vi.useFakeTimers();
     const done = accountSignOut().signOutCurrentAccount();
     await vi.advanceTimersByTimeAsync(SELECT_ACCOUNT_PAUSE_MS);
@@ -38,6 +43,8 @@ describe('signing out on the device', () => {
     expect([f.stored('userSettingsKey-1'), f.stored('userSettingsKey-2')]).toEqual([undefined, {}]);
     expect(f.device.secureStore.data.get('fendraCustomer')).not.toContain('"1"');
     expect(f.backEnd.sentTo('signOut')[0]!.headers.Authorization).toBe('Bearer 1');
+    // The roaming views ask their chosen country afresh, for the next account.
+    expect(await readCell(countryCell)).toBe(2);
   });
 
   it('resets the session after the last account has left', async () => {
