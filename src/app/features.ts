@@ -5,6 +5,7 @@ import { showAccountSelectorSheet } from '../features/accounts/selector/AccountS
 import { installAccountsTestHook } from '../features/accounts/selector/testHook';
 import { setUpLogin } from '../features/accounts/login/setUp';
 import { setUpAccounts } from '../features/accounts/setUp';
+import { installSessionTestHook } from '../features/accounts/sessionTestHook';
 import { setUpHome, setUpHomePopups } from '../features/home';
 import { bindAppLinkTargets } from './appLinkTargets';
 import { bindNotificationTargets } from './notificationTargets';
@@ -34,5 +35,8 @@ export function setUpFeatures(): void {
   bindAppLinkTargets();
   setUpLater();
   // A build-time constant: the store build drops the hook with its module.
-  if (__WITH_TEST_HOOKS__) installAccountsTestHook(() => void showAccountSelectorSheet());
+  if (__WITH_TEST_HOOKS__) {
+    installAccountsTestHook(() => void showAccountSelectorSheet());
+    installSessionTestHook();
+  }
 }
