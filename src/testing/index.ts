@@ -19,3 +19,4 @@ export {
 export type { FakePlatform } from './platform';
 export { testUser } from './clock';
 export { carouselOfferJson } from './carouselOffers';
+export { stubLayoutObservers } from './layoutObservers';

@@ -147,7 +147,11 @@ export async function setUpServices(options: ServiceOptions = {}): Promise<TestS
   const backEnd = new FakeBackEnd();
   answerFrom(backEnd, options.answers ?? {});
   const session = { ...accountRequestSession, ...options.session };
-  apiClient().setUpHttpClient(testAppVersion, { adapter: backEnd.adapter, mockAnswers: options.mockAnswers, session });
+  apiClient().setUpHttpClient(testAppVersion, {
+    adapter: backEnd.adapter,
+    mockAnswers: options.mockAnswers,
+    session,
+  });
   // A start-up run sets the client up anew, with the same fake back end.
   writeCell(httpClientSetUpCell, {
     setUp: (appVersion, mockAnswers) => {

@@ -5,7 +5,7 @@ import { ProductPush } from '../../../core/subscription';
 import { LimitChange, userSettingsKey } from '../../../core/settings';
 import { asyncLoading, type AsyncValue } from '../../../core/state';
 import { renderComponent } from '../../../testing/screen';
-import { failed, ok, type FakeReply } from '../../../testing';
+import { failed, ok, stubLayoutObservers, type FakeReply } from '../../../testing';
 import { routeHistoryNames } from '../../../core/navigation/routeHistory';
 import { isProductPushDismissed } from './cardRules';
 import { OfferTeaser } from './OfferTeaser';
@@ -67,24 +67,7 @@ const offer = (id: string, changes: Partial<PromoOffer> = {}): PromoOffer => ({
 });
 
 describe('the promo carousel', () => {
-  beforeEach(() => {
-    // The carousel library watches media queries, sizes and visibility, which the test DOM lacks.
-    class Observer {
-      observe = () => undefined;
-      unobserve = () => undefined;
-      disconnect = () => undefined;
-    }
-    vi.stubGlobal('IntersectionObserver', Observer);
-    vi.stubGlobal('ResizeObserver', Observer);
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
-  });
+  beforeEach(stubLayoutObservers);
 
   it('records each card swiped away and collapses only after the last', async () => {
     const onHeight = vi.fn();

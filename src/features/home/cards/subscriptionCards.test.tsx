@@ -1,13 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FendraCustomer } from '../../../core/accounts';
 import { barringsNotifier } from '../../../core/barrings';
-import { invalidate } from '../../../core/state';
+import { invalidate, useCell } from '../../../core/state';
 import { currentCountryCell } from '../../usage';
 import { OfferType } from '../../../core/customer/enums';
 import { routeHistory, routeHistoryNames } from '../../../core/navigation/routeHistory';
-import { ok, type Answers } from '../../../testing';
+import { carouselOfferJson, ok, stubLayoutObservers, type Answers } from '../../../testing';
+import { APP_SETTINGS_KEY } from '../../../core/settings';
+import { popupsCell, popupsNotifier } from '../popups/popupsNotifier';
 import { renderComponent } from '../../../testing/screen';
 import { customerAnswer, mockAccount } from '../home.fixtures';
 import { WirelessSubscriptionCard } from './WirelessSubscriptionCard';
@@ -132,6 +134,47 @@ describe('the wireless subscription card', () => {
     expect(screen.getByTestId('home.offerTeaser')).toHaveTextContent(
       'Mehr Daten im Ausland mit Tarvo Europe59.–',
     );
+  });
+});
+
+describe('a promo offer swiped away on the wireless card', () => {
+  beforeEach(stubLayoutObservers);
+
+  const promo = carouselOfferJson('summer', {
+    highlight: true,
+    swipeMessage: true,
+    swipeTitle: 'Sommerangebot',
+  });
+
+  // As on the home, the card comes once the offers are loaded.
+  function CardAfterOffers() {
+    return useCell(popupsCell).originalOffers.length > 0 ? <WirelessSubscriptionCard /> : null;
+  }
+
+  async function showWithPromo(stored?: Readonly<Record<string, string | boolean>>) {
+    const view = await renderComponent(<CardAfterOffers />, {
+      account: account('wireless'),
+      answers: { ...answers('wireless'), getPublicOffers: ok({ offers: [promo] }) },
+      stored,
+    });
+    await view.settle(popupsNotifier.loadOffers('public', { locale: 'de' }));
+    await view.advance();
+    await screen.findByTestId('home.wirelessCard');
+    return view;
+  }
+
+  it('stays away after the app starts again', async () => {
+    const view = await showWithPromo();
+    const card = await screen.findByTestId('home.promoCard');
+    expect(card).toHaveTextContent('Sommerangebot');
+    await view.user.click(within(card).getByRole('button', { name: 'Schliessen' }));
+    await view.advance();
+    expect(screen.queryByTestId('home.promoCarousel')).toBeNull();
+
+    const settings = view.stored(APP_SETTINGS_KEY);
+    view.unmount();
+    await showWithPromo({ [APP_SETTINGS_KEY]: JSON.stringify(settings) });
+    expect(screen.queryByTestId('home.promoCard')).toBeNull();
   });
 });
 
