@@ -1,13 +1,38 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pushMessageHandler } from '../core/notifications';
 import { CarouselOfferType } from '../core/models';
+import { pushMessageHandler } from '../core/notifications';
+import { Language } from '../core/settings/enums';
 import { readCell } from '../core/state';
 import { CarouselOffer, fulfillmentCell, popupsCell, popupsNotifier } from '../features/home';
-import { carouselOfferJson, failed, ok } from '../testing';
+import { simListCell } from '../features/sim';
+import { persistLanguageChoice } from '../l10n/language';
+import { carouselOfferJson, failed, ok, type Answers } from '../testing';
 import { fakeTabController } from '../testing/navigation';
-import { renderScreen } from '../testing/screen';
+import { renderScreen, type RenderedScreen } from '../testing/screen';
 import { bindNotificationTargets } from './notificationTargets';
+
+const account = '41790001122';
+const routesOf = (view: RenderedScreen) => view.navigator.routes.slice(1).map((r) => `${r.name} ${r.kind}`);
+
+/** The app with the features' targets bound, on `start`, before the menu hands over its navigation. */
+async function showApp(answers: Answers = {}, start: 'home-screen' | 'my-options-screen' = 'home-screen') {
+  const view = await renderScreen(start, undefined, { account, answers, language: Language.fr });
+  bindNotificationTargets();
+  return view;
+}
+
+/** A message tapped once the menu shows; the targets load with their first use. */
+async function tapInMenu(view: RenderedScreen, type: string, content: unknown = {}) {
+  const tabs = fakeTabController();
+  pushMessageHandler().setNavigation({ tabController: tabs });
+  act(() => {
+    void pushMessageHandler().handleNotificationOpen({ type, typeContent: JSON.stringify(content) });
+  });
+  await act(() => vi.dynamicImportSettled());
+  await view.advance(1000);
+  return { routes: routesOf(view), jumps: tabs.jumps };
+}
 
 describe('the notification targets of the features', () => {
   it.each([
@@ -23,22 +48,13 @@ describe('the notification targets of the features', () => {
     ],
     ['roamingLimitReached', {}, ['services-settings-screen page', 'roaming-limit-screen page']],
   ])('open %s with %j as %j', async (type, content, routes) => {
-    const view = await renderScreen('home-screen', undefined, { account: '41790001122' });
-    bindNotificationTargets();
-    pushMessageHandler().setNavigation({ tabController: fakeTabController() });
-    act(() => {
-      void pushMessageHandler().handleNotificationOpen({ type, typeContent: JSON.stringify(content) });
-    });
-    // The openers load with their first use.
-    await act(() => vi.dynamicImportSettled());
-    await view.advance(1000);
-    expect(view.navigator.routes.slice(1).map((r) => `${r.name} ${r.kind}`)).toEqual(routes);
+    const view = await showApp();
+    expect((await tapInMenu(view, type, content)).routes).toEqual(routes);
     expect(view.crashReports()).toEqual([]);
   });
 
   it('reload the order tracking when it changed', async () => {
-    const view = await renderScreen('home-screen', undefined, { account: '41790001122' });
-    bindNotificationTargets();
+    const view = await showApp();
     await view.settle(readCell(fulfillmentCell).catch(() => null));
     const before = view.sent('fulfillment').length;
     await act(() =>
@@ -52,8 +68,7 @@ describe('the notification targets of the features', () => {
     ['a launch message, before the menu shows, adds it to the pop-ups', false, []],
     ['a tap once the menu shows adds it and opens the offer carousel', true, ['carousel-screen page']],
   ])('bring back an offer already seen: %s', async (_case, withMenu, routes) => {
-    const view = await renderScreen('home-screen', undefined, { account: '41790001122' });
-    bindNotificationTargets();
+    const view = await showApp();
     const offers = ['7', '8'].map((id) => CarouselOffer.fromJson(carouselOfferJson(id)));
     popupsNotifier.useSources({ fetchPublicOffers: () => Promise.resolve(offers) });
     await popupsNotifier.markPopupsSeen(offers.slice(0, 1), CarouselOfferType.offer);
@@ -71,11 +86,7 @@ describe('the notification targets of the features', () => {
       ['8', offers[1]?.updateTimestamp],
       ['7', -1],
     ]);
-    expect(view.navigator.routes.slice(1).map((r) => `${r.name} ${r.kind}`)).toEqual([
-      'home-screen page',
-      ...routes,
-      ...routes,
-    ]);
+    expect(routesOf(view)).toEqual(['home-screen page', ...routes, ...routes]);
   });
 
   it.each([
@@ -87,19 +98,54 @@ describe('the notification targets of the features', () => {
     ],
     ['not when they fail to load, which is reported', failed(404), ['home-screen page'], 1],
   ])('open the invoices at their reminder %s', async (_case, answer, routes, reports) => {
-    const view = await renderScreen('home-screen', undefined, {
-      account: '41790001122',
-      answers: { invoices: answer },
-    });
-    bindNotificationTargets();
-    pushMessageHandler().setNavigation({ tabController: fakeTabController() });
-    act(() => {
-      void pushMessageHandler().handleNotificationOpen({ type: 'invoiceReminder', typeContent: '{}' });
-    });
-    await act(() => vi.dynamicImportSettled());
-    await view.advance(1000);
+    const view = await showApp({ invoices: answer });
+    expect((await tapInMenu(view, 'invoiceReminder')).routes).toEqual(routes);
     expect(view.sent('invoices')).toHaveLength(1);
-    expect(view.navigator.routes.slice(1).map((r) => `${r.name} ${r.kind}`)).toEqual(routes);
     expect(view.crashReports()).toHaveLength(reports);
+  });
+
+  const bill = (index: number, billDate: string) => ({
+    billName: 'Rechnung',
+    billDate,
+    billAmount: 39,
+    billOutstanding: 0,
+    billStatus: '1',
+    index,
+  });
+
+  it.each([
+    [
+      'its bill, titled with its month in French, from the home',
+      '202403',
+      ['invoice-pdf-screen sheet'],
+      'Mars 2024',
+    ],
+    ['nothing, and stays, when no bill has its number', '7', ['my-options-screen page'], null],
+  ])('open for a new invoice %s', async (_case, invoiceNumber, routes, title) => {
+    const invoices = {
+      invoices: [bill(202402, '05.02.2024'), bill(202403, '05.03.2024')],
+      totalOutstandingAmount: 0,
+      overPayment: 0,
+    };
+    const view = await showApp({ invoices: ok(invoices) }, 'my-options-screen');
+    await persistLanguageChoice(Language.fr, true);
+    const shown = await tapInMenu(view, 'newInvoice', { invoiceNumber });
+    expect(shown).toEqual({ routes, jumps: title ? [0] : [] });
+    if (title) expect(screen.getByRole('dialog', { name: title })).toBeVisible();
+  });
+
+  it.each([
+    [
+      'a SIM of the list opens its detail over the list',
+      2,
+      ['sim-list-screen page', 'sim-detail-screen page'],
+    ],
+    ['an unknown SIM opens only the list', 9, ['sim-list-screen page']],
+  ])('open for a ready eSIM: %s, from a freshly loaded list', async (_case, simId, routes) => {
+    const view = await showApp({ sims: ok({ sims: [{ rank: 1 }, { rank: 2 }] }) });
+    await view.settle(readCell(simListCell));
+    expect((await tapInMenu(view, 'eSIMReady', { simId })).routes).toEqual(routes);
+    expect(view.navigator.top?.args).toEqual(routes.length > 1 ? { simId } : undefined);
+    expect(view.sent('sims')).toHaveLength(2);
   });
 });

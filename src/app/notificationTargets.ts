@@ -1,14 +1,38 @@
 // What a tapped notification opens in the features, handed to the core's handler at start. The
 // openers load with their first use, so the first screen does not carry the sheets and popups.
 import { provideNotificationTargets } from '../core/notifications';
-import { invalidate, readCell } from '../core/state';
+import { invalidate, readCell, refresh } from '../core/state';
 import { fulfillmentCell, popupsNotifier } from '../features/home';
+import { languageCell } from '../l10n';
 
 export function bindNotificationTargets(): void {
   provideNotificationTargets({
+    findInvoice: async (invoiceNumber) => {
+      const [{ invoicesCell }, { invoiceMonthLabel }, { showInvoicePdfSheet }] = await Promise.all([
+        import('../features/billing'),
+        import('../features/billing/models/invoices'),
+        import('../features/billing/invoicePdfSheet'),
+      ]);
+      const bill = (await readCell(invoicesCell))?.invoices.find(
+        (invoice) => invoice.index !== null && String(invoice.index) === invoiceNumber,
+      );
+      if (!bill) return null;
+      const language = (await readCell(languageCell)).selectedLanguage.name;
+      const title = bill.billDate ? invoiceMonthLabel(bill.billDate, language) : '';
+      return {
+        show: async () => {
+          await showInvoicePdfSheet(title, bill);
+        },
+      };
+    },
     loadInvoices: async () => {
       const { invoicesCell } = await import('../features/billing');
       await readCell(invoicesCell);
+    },
+    reloadSimIds: async () => {
+      const { simListCell } = await import('../features/sim');
+      // A SIM is known to the messages by its rank in the list.
+      return (await refresh(simListCell))?.sims.map((sim) => sim.rank) ?? [];
     },
     reloadOrderTracking: () => {
       invalidate(fulfillmentCell);
