@@ -204,6 +204,18 @@ describe('the message that launched the app', () => {
     expect(navigator?.routes.map((r) => r.name)).toEqual(['/', 'my-options-screen']);
   });
 
+  it('opens a tap that comes after the menu’s check, while the registration is still under way', async () => {
+    await startupParts().handleInitialPushMessage();
+    giveNavigation();
+    const navigator = rootNavigatorKeyCell.current().current;
+    await localNotificationService().handleInitialPushMessage();
+    services.device.push.tap({ type: 'optionActivated', typeContent: '{}' });
+    services.device.localNotifications.tap({ payload: JSON.stringify(offer(4)) });
+    await settleTaps();
+    expect(navigator?.routes.map((r) => r.name)).toEqual(['/', 'my-options-screen', 'carousel-screen']);
+    expect(offersShown).toEqual([4]);
+  });
+
   it('takes a tapped local notice when no push launched the app', async () => {
     services.device.localNotifications.tap({ payload: JSON.stringify(offer(9)) });
     await startupParts().handleInitialPushMessage();

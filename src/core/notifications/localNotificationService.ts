@@ -60,8 +60,13 @@ export class LocalNotificationService {
     });
   }
 
+  /**
+   * Once the launch was checked, a tap is acted on at once when the registration of this run
+   * is done or the menu shows: the menu's own check has passed by then, so a tap kept for it
+   * would never open.
+   */
   private get delivering(): boolean {
-    return this.listening && this.launchChecked;
+    return this.launchChecked && (this.listening || pushMessageHandler().hasNavigation);
   }
 
   private pushOpened(data: MessageData): void {
