@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startSignedIn } from './fixtures/accounts';
 import { chooseMockData, expect, firstScreenReady, test } from './fixtures/test';
 
 // The dev build's own push and link layer, which acts as the push service and the user.
@@ -69,5 +70,29 @@ test('a launch notification for another host, and a link from outside, open noth
   await checkA11y();
   await expect(page.getByTestId('start-gate')).toHaveAttribute('data-shown', 'welcome-note-carousel');
   expect(popups).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in customer is led by a message to the ready eSIM and by a mailed link to the confirmed address', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await startSignedIn(page, 'wireless');
+  await page.evaluate(() =>
+    window.tarvoDevice?.tapPush({ type: 'eSIMReady', typeContent: JSON.stringify({ simId: 2 }) }),
+  );
+  const detail = page.locator('[data-testid="placeholder-screen"][data-screen="SimDetailScreen"]');
+  await expect(detail).toBeVisible();
+  await expect(detail).toContainText('simId');
+  await checkA11y();
+
+  await page.evaluate(() => window.tarvoDevice?.openLink('https://app.tarvo.ch/approve_email?hmac=a1b2'));
+  const outcome = page.getByRole('dialog', { name: 'Ihre E-Mail-Adresse wurde geändert.' });
+  await expect(outcome).toBeVisible();
+  await checkA11y();
+  await outcome.getByTestId('com.close').tap();
+  await expect(page.locator('[data-screen="PersonalInformationsScreen"]')).toBeVisible();
+  await checkA11y();
   expect(consoleErrors).toEqual([]);
 });

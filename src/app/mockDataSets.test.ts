@@ -105,6 +105,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   roamingLimit: (json) => RoamingLimit.fromJson(json.roamingLimit),
   sims: (json) => SimList.fromJson(json),
   invoices: (json) => InvoiceList.fromJson(json),
+  customerApproveEmail: (json) => {
+    expect(answered(json, 'post').status).toBe(204);
+  },
   // The picture archive answers as bytes, carried in base64.
   assets: (json) => {
     const archive = Uint8Array.from(atob(String(json.bytes)), (c) => c.charCodeAt(0));
