@@ -68,3 +68,32 @@ describe('a costs summary that fails to load', () => {
     expect(services.sent('notificationSettings')).toHaveLength(1);
   });
 });
+
+describe('the customer kept after a sign-in', () => {
+  const customerAnswer = JSON.parse(readFileSync('mock-data/wireless/customers/customer.json', 'utf8')) as {
+    customer: Record<string, unknown>;
+  };
+  const withName = (customerNumber: string, firstName: string) =>
+    ok({ customer: { ...customerAnswer.customer, customerNumber, firstName } });
+  const kept = (services: { stored(key: string): unknown }) =>
+    (
+      (services.stored('appSettingsKey') as { customers?: { customerNumber: string; firstName: string }[] })
+        .customers ?? []
+    ).map((c) => `${c.customerNumber} ${c.firstName}`);
+
+  it('takes the place of its older entry and joins the others after them', async () => {
+    const services = await setUpServices({
+      account: '10048573',
+      answers: { customer: withName('10048573', 'Luca') },
+    });
+    provideRefreshParts({ fulfillmentAccountState: () => Promise.resolve(null) });
+    await services.settle(syncCustomerAfterLogin());
+    services.signIn('20071846');
+    services.backEnd.reply('customer', withName('20071846', 'Anna'));
+    await services.settle(syncCustomerAfterLogin());
+    services.signIn('10048573');
+    services.backEnd.reply('customer', withName('10048573', 'Luca Maria'));
+    await services.settle(syncCustomerAfterLogin());
+    expect(kept(services)).toEqual(['10048573 Luca Maria', '20071846 Anna']);
+  });
+});

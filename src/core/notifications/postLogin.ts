@@ -4,6 +4,7 @@
 import { customerCell } from '../customer';
 import { OfferType } from '../customer/enums';
 import type { Customer } from '../customer';
+import { settingsStore } from '../settings/settingsStore';
 import { refreshParts } from '../startup/startupParts';
 import { cell, readCell, writeCell, type FutureCell } from '../state';
 import { globalCostsCell, subscriptionChangeCell } from '../subscription';
@@ -18,7 +19,9 @@ export interface PostLoginParts {
 }
 
 const postLoginPartsCell = cell<PostLoginParts>(
-  Object.freeze({ saveCustomerInAppSettings: () => Promise.resolve() }),
+  Object.freeze({
+    saveCustomerInAppSettings: (customer: Customer) => settingsStore().saveCustomerInAppSettings(customer),
+  }),
   'postLoginParts',
 );
 

@@ -12,6 +12,7 @@ import {
   makeAppSettings,
   type AppSettingsFields,
 } from './appSettings';
+import type { Customer } from '../customer/customer';
 import type { LanguageModel } from './language';
 import type { SeenPopupRecord } from './seenPopupRecord';
 import {
@@ -194,6 +195,15 @@ export class SettingsStore {
   }
 
   // ---- operations on the app settings ----
+
+  /** Keeps the signed-in customer among the app settings' customers, in place of its older entry. */
+  saveCustomerInAppSettings(customer: Customer): Promise<void> {
+    const customers = [...(this.appSettings.customers ?? [])];
+    const at = customers.findIndex((c) => c.customerNumber === customer.customerNumber);
+    if (at === -1) customers.push(customer);
+    else customers[at] = customer;
+    return this.updateAppSettings({ customers });
+  }
 
   getThemeId(): string | null {
     return this.appSettings.themeId;
