@@ -25,6 +25,18 @@ test('a signed-in mobile customer lands on the home, switches tabs by tap and by
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('home-wireless.png') });
 
+  // The logo sits above the name, and the card lies below the name's whole tap area.
+  const box = async (testId: string) => {
+    const found = await home.getByTestId(testId).first().boundingBox();
+    if (!found) throw new Error(`${testId} is not shown`);
+    return found;
+  };
+  const [logo, name, card] = await Promise.all(
+    ['home.animatedLogo.button', 'accountSelector', 'home.card'].map(box),
+  );
+  expect(logo.y + logo.height).toBeLessThanOrEqual(name.y);
+  expect(name.y + name.height).toBeLessThanOrEqual(card.y + 0.5);
+
   await item(page, 1).tap();
   await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
   await dragWithFinger(

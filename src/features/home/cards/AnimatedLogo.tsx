@@ -56,7 +56,10 @@ export function AnimatedLogo({ children, random = Math.random }: AnimatedLogoPro
           <ThemeIcon path={getThemePicture(theme, 'logo')} width={width} height={48} fit="contain" />
         )}
       </ButtonBase>
-      {!playing && children}
+      {children !== undefined && (
+        // Hidden, not removed, while the animation plays: what lies under the logo keeps its place.
+        <Box sx={{ alignSelf: 'stretch', visibility: playing ? 'hidden' : 'visible' }}>{children}</Box>
+      )}
     </Box>
   );
 }

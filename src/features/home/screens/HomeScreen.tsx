@@ -19,6 +19,8 @@ import { useFulfillment } from '../menu/accountState';
 import { WirelessSubscriptionCard } from '../cards/WirelessSubscriptionCard';
 import { WirelineSubscriptionCard } from '../cards/WirelineSubscriptionCard';
 import { wirelineMoveOngoingCell } from '../cards/moveOngoing';
+import { AnimatedLogo } from '../cards/AnimatedLogo';
+import { useElementSize } from '../../../ui/measure';
 import { HomeNewCustomerList, HomeWirelessList, HomeWirelineList } from '../lists/HomeLists';
 import { HomeInvoicesBlock, invoicesCell } from '../../billing';
 import { simListCell } from '../../sim';
@@ -111,45 +113,53 @@ export default function HomeScreen() {
     startShopTour(readCell(wirelineMoveOngoingCell));
   }, []);
 
+  const headerContent = useRef<HTMLDivElement>(null);
+  const { height: headerHeight } = useElementSize(headerContent);
+
   const header = (
     <MainCurveHeader
       contentUnderStatusBar
       content={
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-            pt: `calc(${TOP_INSET} + 18px)`,
-            px: 2,
-            width: '100%',
-          }}
-        >
-          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-            <ThemeIcon path={getThemePicture(theme, 'headerProfile')} width={30} height={30} />
-          </Box>
-          <Box sx={{ flex: 6, display: 'flex' }}>
-            {customer && (
-              <ButtonBase
-                data-testid="accountSelector"
-                onClick={() => {
-                  showAccountSelectorSheet().catch(reportError);
-                }}
-                sx={{
-                  ...textStyleCss(theme.textStyles.titleMedium),
-                  color: cssColor(theme.colors.headerText),
-                  minHeight: 48,
-                  textAlign: 'center',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  '-webkit-box-orient': 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {headerText(customer, isWireline)}
-              </ButtonBase>
-            )}
-          </Box>
+        <Box ref={headerContent} sx={{ pt: TOP_INSET, width: '100%', alignSelf: 'flex-start' }}>
+          <AnimatedLogo>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '8px',
+                mt: '18px',
+                px: 2,
+                width: '100%',
+                boxSizing: 'border-box',
+              }}
+            >
+              <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+                <ThemeIcon path={getThemePicture(theme, 'headerProfile')} width={30} height={30} />
+              </Box>
+              <Box sx={{ flex: 6, display: 'flex' }}>
+                {customer && (
+                  <ButtonBase
+                    data-testid="accountSelector"
+                    onClick={() => {
+                      showAccountSelectorSheet().catch(reportError);
+                    }}
+                    sx={{
+                      ...textStyleCss(theme.textStyles.titleMedium),
+                      color: cssColor(theme.colors.headerText),
+                      minHeight: 48,
+                      textAlign: 'center',
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      '-webkit-box-orient': 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {headerText(customer, isWireline)}
+                  </ButtonBase>
+                )}
+              </Box>
+            </Box>
+          </AnimatedLogo>
         </Box>
       }
     />
@@ -190,7 +200,10 @@ export default function HomeScreen() {
               position: 'absolute',
               left: 0,
               right: 0,
-              top: `calc(${TOP_INSET} + ${notYetActive ? '50px' : '80px'})`,
+              // The card lies over the band's lower part, but never over the name that opens
+              // the account selector: with a 48 px target under the logo, or a larger text
+              // size, the header is taller than the band's usual overlap.
+              top: `max(calc(${TOP_INSET} + ${notYetActive ? '50px' : '80px'}), ${String(Math.ceil(headerHeight))}px)`,
             }}
           >
             {notYetActive ? (
