@@ -119,12 +119,25 @@ describe('the start gate', () => {
     [1767000000, ['/', 'wireless-funnel-main-screen']],
     [0, ['/']],
   ])('with a resumed funnel stamped %i opens %j right after its first frame', async (timeStamp, history) => {
-    await startApp({ stored: { hasRunBeforeKey: true } }, () => {
+    const services = await startApp({ stored: { hasRunBeforeKey: true } }, () => {
       provideStartupParts({ resumedFunnelTimeStamp: () => timeStamp });
     });
     await screen.findByTestId('start-gate');
-    await act(() => Promise.resolve());
+    await act(() => services.advance());
     expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(history);
+  });
+
+  it('follows the splash of the start without drawing a splash of its own', async () => {
+    const splashes = new Set<Element>();
+    const watch = new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      if (splash) splashes.add(splash);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await startApp({ stored: { hasRunBeforeKey: true } });
+    await screen.findByTestId('start-gate');
+    watch.disconnect();
+    expect(splashes.size).toBe(1);
   });
 
   it("gives the toolkit its own texts in the app's language once the first screen is shown", async () => {

@@ -3,17 +3,24 @@
 import { Language } from '../core/settings/enums';
 import { loadBundledText } from '../core/platform';
 import { provideStartupLoaders } from '../core/startup';
-import { readCell } from '../core/state';
+import { readCell, readView } from '../core/state';
 import { EMBEDDED_TRANSLATIONS_ASSET, languageCell, TRANSLATIONS_ASSET, translationsNotifier } from '../l10n';
 import { loadThemes } from '../theme';
 
 export function bindStartupLoaders(): void {
   provideStartupLoaders({
-    readLanguage: () => readCell(languageCell),
+    // The start gate waits for the language's view: read along, it is settled by then.
+    readLanguage: () => {
+      readView(languageCell);
+      return readCell(languageCell);
+    },
     loadThemes,
     loadTranslations: (language: Language) => translationsNotifier.loadTranslations(language),
-    showLanguage: (language: Language) =>
-      translationsNotifier.setLanguage(language, false, { skipRemote: true }),
+    // The customer's language may have replaced the one read first.
+    showLanguage: async (language: Language) => {
+      await translationsNotifier.setLanguage(language, false, { skipRemote: true });
+      readView(languageCell);
+    },
   });
 }
 

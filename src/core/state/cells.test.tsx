@@ -7,6 +7,7 @@ import {
   futureCell,
   invalidate,
   readCell,
+  readView,
   refresh,
   resetStore,
   serviceCell,
@@ -98,6 +99,32 @@ describe('future cells', () => {
     });
     expect(await screen.findByText('error true')).toBeInTheDocument();
   });
+
+  it.each([
+    { viewReadAlong: true, firstFrame: 'ok' },
+    { viewReadAlong: false, firstFrame: 'loading' },
+  ])(
+    'settled before the first watcher: view read along $viewReadAlong, first frame "$firstFrame"',
+    async ({ viewReadAlong, firstFrame }) => {
+      const data = futureCell(() => Promise.resolve('ok'));
+      if (viewReadAlong) readView(data);
+      expect(await store.get(data)).toBe('ok');
+      await act(async () => {
+        await Promise.resolve();
+      });
+      function View() {
+        const v = useAsyncCell(data);
+        return <p>{v.state === 'data' ? v.value : v.state}</p>;
+      }
+      render(
+        <StateScope>
+          <View />
+        </StateScope>,
+      );
+      expect(screen.getByRole('paragraph')).toHaveTextContent(firstFrame);
+      expect(await screen.findByText('ok')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('service cells', () => {

@@ -170,6 +170,15 @@ export function readCell<T>(target: Cell<T>): T {
   return store.get(target);
 }
 
+/**
+ * Reads a future cell's view once, so that it learns the outcome while the future settles: a
+ * view read for the first time says "loading" even of a future already settled, and a screen
+ * whose first frame waits for the cell would first draw its loading state.
+ */
+export function readView(target: FutureCell<unknown>): void {
+  store.get(target.view);
+}
+
 export function writeCell<T>(target: ValueCell<T>, value: T | ((prev: T) => T)): void {
   store.set(target, value);
 }

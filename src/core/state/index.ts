@@ -7,6 +7,7 @@ export {
   invalidate,
   Notifier,
   readCell,
+  readView,
   refresh,
   resetStore,
   serviceCell,

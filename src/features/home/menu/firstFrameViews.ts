@@ -1,15 +1,9 @@
-// A view read for the first time says "loading" even of a future already settled; read once
-// before the home's first frame, it knows the outcome by the time the home asks.
 import { AccountType, selectedAccountCell } from '../../../core/accounts';
 import { customerCell } from '../../../core/customer';
 import { OfferType } from '../../../core/customer/enums';
-import { readCell, type FutureCell } from '../../../core/state';
+import { readCell, readView } from '../../../core/state';
 import { globalCostsCell, subscriptionChangeCell } from '../../../core/subscription';
 import { fulfillmentAccountState, fulfillmentCell } from '../fulfillment/fulfillmentCell';
-
-function readView(target: FutureCell<unknown>): void {
-  readCell(target.view);
-}
 
 /**
  * The last step of the start-up: the cells of the home's first frame are the customer and the
