@@ -140,27 +140,6 @@ describe('the start gate', () => {
     expect(splashes.size).toBe(1);
   });
 
-  it('in the development build keeps the splash drawn under the choice of back end until the start gate', async () => {
-    const services = await startApp({ flavor: 'dev', stored: { hasRunBeforeKey: true } });
-    // The choice's code is loaded the first time it is asked for.
-    await act(async () => {
-      await import('./MockModeGate');
-      await services.advance();
-    });
-    const choice = await screen.findByRole('button', { name: 'W- Mock' });
-    const splashes = new Set<Element>([screen.getByTestId('splash-screen')]);
-    const watch = new MutationObserver(() => {
-      const splash = document.querySelector('[data-testid="splash-screen"]');
-      if (splash) splashes.add(splash);
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-    await testUser().click(choice);
-    await services.advance();
-    await screen.findByTestId('start-gate');
-    watch.disconnect();
-    expect(splashes.size).toBe(1);
-  });
-
   it("gives the toolkit its own texts in the app's language once the first screen is shown", async () => {
     await startApp({ stored: { hasRunBeforeKey: true } });
     const noOptionsText = () =>

@@ -11,7 +11,7 @@ import {
   RootNavigator,
 } from '../core/navigation';
 import { appStartupCell } from '../core/startup';
-import { asyncLoading, cell, readCell, useAsyncCell, useCell, type AsyncValue } from '../core/state';
+import { readCell, useAsyncCell, useCell } from '../core/state';
 import { failureTextsCell, showFailureTranslations, translationsNotifier } from '../l10n';
 import { showErrorScreen } from '../ui/errors';
 import { appThemeDataCell, loadedThemeCell, themeNotifier } from '../theme';
@@ -50,16 +50,13 @@ function StartFailure() {
   );
 }
 
-const heldStartupCell = cell<AsyncValue<boolean>>(asyncLoading, 'heldStartup');
-
 /**
- * The splash while the start-up task runs (or is held), the start gate once it is done. A
- * failed start opens the error screen over the splash; its retry runs the task again and, once
- * it succeeds, closes the error screen on the start gate.
+ * The splash while the start-up task runs, the start gate once it is done. A failed start opens
+ * the error screen over the splash; its retry runs the task again and, once it succeeds,
+ * closes the error screen on the start gate.
  */
-function StartupHome({ held = false }: { readonly held?: boolean }) {
-  // Held, the task does not start yet and its splash stays as it is, animation and all.
-  const startup = useCell(held ? heldStartupCell : appStartupCell.view);
+function StartupHome() {
+  const startup = useAsyncCell(appStartupCell);
   const theme = useCell(loadedThemeCell);
   const failure = startup.state === 'error' ? startup : null;
   const [unthemed, setUnthemed] = useState(false);
@@ -113,7 +110,9 @@ function appHome(): ReactNode {
   if (MockModeGate && environment().flavor === Flavor.dev) {
     return (
       <Suspense fallback={<SplashScreen />}>
-        <MockModeGate>{(held) => <StartupHome held={held} />}</MockModeGate>
+        <MockModeGate>
+          <StartupHome />
+        </MockModeGate>
       </Suspense>
     );
   }

@@ -2,16 +2,15 @@ import { Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { reportError } from '../core/api';
 import { chooseMockDataSet, clearDevelopmentData, switchMockMode } from '../core/startup/mockMode';
+import { SplashScreen } from './screens/SplashScreen';
 
 const TITLE_ID = 'mock-data-dialog-title';
 
 /**
  * The development build asks, before anything starts, which back end this run talks to; the
  * start-up task runs only once that is settled. A choice that fails is reported and asked again.
- * What the gate holds is drawn all along (held until the choice), so its splash keeps playing
- * instead of starting over with the task.
  */
-export default function MockModeGate({ children }: { readonly children: (held: boolean) => ReactNode }) {
+export default function MockModeGate({ children }: { readonly children: ReactNode }) {
   const [chosen, setChosen] = useState(false);
   const [open, setOpen] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -37,9 +36,10 @@ export default function MockModeGate({ children }: { readonly children: (held: b
       });
   };
 
+  if (chosen) return children;
   return (
     <>
-      {children(!chosen)}
+      <SplashScreen />
       <Dialog open={open} aria-labelledby={TITLE_ID} data-testid="mock-data-dialog">
         <DialogTitle id={TITLE_ID}>Load fake json data?</DialogTitle>
         <DialogActions sx={{ flexWrap: 'wrap', '& > button': { minHeight: 48, minWidth: 48 } }}>
