@@ -20,6 +20,7 @@ export type { MockAnswerSource } from './interceptors/mockBackEnd';
 export { OffersRepository, offersRepository, offersRepositoryCell } from './offersRepository';
 export {
   customerEndpointUri,
+  getCustomerObject,
   isChangeAccepted,
   NoAccountError,
   orNeutral,

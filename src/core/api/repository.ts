@@ -4,7 +4,7 @@
 import { readCell } from '../state';
 import { selectedAccountCell } from '../accounts/selectedAccount';
 import { asObject, type JsonObject } from '../models/json';
-import type { ApiResponse } from './apiClient';
+import { apiClient, type ApiResponse } from './apiClient';
 import { buildEndpointUri, type FendraEndpoint, type Placeholders } from './endpoints';
 import { reportError } from './errorReporter';
 
@@ -38,6 +38,19 @@ export function customerEndpointUri(
 export function responseObject(response: ApiResponse, key?: string): JsonObject {
   const body = asObject(response.data, 'response');
   return key === undefined ? body : asObject(body[key], key);
+}
+
+/**
+ * GETs an endpoint of the customer `number` and hands back the answer's JSON object, or the
+ * object under `key`; a failed request or an unreadable body is the caller's failure.
+ */
+export async function getCustomerObject(
+  endpoint: FendraEndpoint,
+  number: string,
+  key?: string,
+): Promise<JsonObject> {
+  const url = buildEndpointUri(endpoint, { '{customer_id}': number });
+  return responseObject(await apiClient().apiGet(endpoint, url), key);
 }
 
 const changeSuccess = { PUT: 204, POST: 201 } as const;

@@ -2,8 +2,8 @@
 // switch entries the settings keep, and the one request that sends the edited set back.
 import { selectedAccountCell } from '../accounts/selectedAccount';
 import { apiClient } from '../api/apiClient';
-import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
-import { customerEndpointUri, orNeutral, responseObject } from '../api/repository';
+import { FendraEndpoint } from '../api/endpoints';
+import { customerEndpointUri, getCustomerObject, orNeutral } from '../api/repository';
 import { toEpochSeconds } from '../format/dates';
 import { item, JsonReader } from '../models';
 import { BearingCategory, BearingType } from '../settings/enums';
@@ -55,8 +55,7 @@ export function readBarrings(body: unknown, now: Date = new Date()): BarringSett
 export const barringsCell = futureCell(async (get): Promise<BarringSettings | null> => {
   const number = get(selectedAccountCell)?.number;
   if (!number) return null;
-  const url = buildEndpointUri(FendraEndpoint.barrings, { '{customer_id}': number });
-  return readBarrings(responseObject(await apiClient().apiGet(FendraEndpoint.barrings, url)));
+  return readBarrings(await getCustomerObject(FendraEndpoint.barrings, number));
 }, 'barringsCell');
 
 export class BarringsRepository {

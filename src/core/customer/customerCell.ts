@@ -1,7 +1,6 @@
 import { selectedAccountCell } from '../accounts/selectedAccount';
-import { apiClient } from '../api/apiClient';
-import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
-import { responseObject } from '../api/repository';
+import { FendraEndpoint } from '../api/endpoints';
+import { getCustomerObject } from '../api/repository';
 import { futureCell } from '../state';
 import type { Customer } from './customer';
 import { customerDtoFromJson, customerFromDto } from './customerDto';
@@ -14,7 +13,7 @@ import { customerDtoFromJson, customerFromDto } from './customerDto';
 export const customerCell = futureCell(async (get): Promise<Customer | null> => {
   const number = get(selectedAccountCell)?.number;
   if (!number) return null;
-  const url = buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': number });
-  const response = await apiClient().apiGet(FendraEndpoint.customer, url);
-  return customerFromDto(customerDtoFromJson(responseObject(response, 'customer')));
+  return customerFromDto(
+    customerDtoFromJson(await getCustomerObject(FendraEndpoint.customer, number, 'customer')),
+  );
 }, 'customerCell');

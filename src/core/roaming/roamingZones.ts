@@ -1,9 +1,8 @@
 // The roaming zones of the selected account, each country naming its zone, for the zone
 // selector and the roaming views.
 import { selectedAccountCell } from '../accounts/selectedAccount';
-import { apiClient } from '../api/apiClient';
-import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
-import { responseObject } from '../api/repository';
+import { FendraEndpoint } from '../api/endpoints';
+import { getCustomerObject } from '../api/repository';
 import { item, JsonReader } from '../models';
 import { RoamingCountry, RoamingZone } from '../settings/roaming';
 import { futureCell } from '../state';
@@ -38,6 +37,5 @@ export function readRoamingZones(body: unknown): RoamingZone[] {
 export const roamingZonesCell = futureCell(async (get): Promise<RoamingZone[] | null> => {
   const number = get(selectedAccountCell)?.number;
   if (!number) return null;
-  const url = buildEndpointUri(FendraEndpoint.zones, { '{customer_id}': number });
-  return readRoamingZones(responseObject(await apiClient().apiGet(FendraEndpoint.zones, url)));
+  return readRoamingZones(await getCustomerObject(FendraEndpoint.zones, number));
 }, 'roamingZonesCell');

@@ -1,5 +1,5 @@
 import { selectedAccountCell } from '../../core/accounts';
-import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../../core/api';
+import { FendraEndpoint, getCustomerObject } from '../../core/api';
 import { futureCell } from '../../core/state';
 import { InvoiceList } from './models/invoices';
 
@@ -7,7 +7,5 @@ import { InvoiceList } from './models/invoices';
 export const invoicesCell = /* @__PURE__ */ futureCell(async (get): Promise<InvoiceList | null> => {
   const number = get(selectedAccountCell)?.number;
   if (!number) return null;
-  const url = buildEndpointUri(FendraEndpoint.invoices, { '{customer_id}': number });
-  const response = await apiClient().apiGet(FendraEndpoint.invoices, url);
-  return InvoiceList.fromJson(responseObject(response));
+  return InvoiceList.fromJson(await getCustomerObject(FendraEndpoint.invoices, number));
 }, 'invoicesCell');

@@ -1,5 +1,5 @@
 import { selectedAccountCell } from '../../core/accounts';
-import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../../core/api';
+import { FendraEndpoint, getCustomerObject } from '../../core/api';
 import { futureCell } from '../../core/state';
 import { SimList } from './models/simList';
 
@@ -7,7 +7,5 @@ import { SimList } from './models/simList';
 export const simListCell = /* @__PURE__ */ futureCell(async (get): Promise<SimList | null> => {
   const number = get(selectedAccountCell)?.number;
   if (!number) return null;
-  const url = buildEndpointUri(FendraEndpoint.sims, { '{customer_id}': number });
-  const response = await apiClient().apiGet(FendraEndpoint.sims, url);
-  return SimList.fromJson(responseObject(response));
+  return SimList.fromJson(await getCustomerObject(FendraEndpoint.sims, number));
 }, 'simListCell');

@@ -1,4 +1,4 @@
-import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../../core/api';
+import { FendraEndpoint, getCustomerObject } from '../../core/api';
 import { RoamingLimit } from './models/roamingLimit';
 
 /**
@@ -7,9 +7,9 @@ import { RoamingLimit } from './models/roamingLimit';
  */
 export async function fetchRoamingLimit(number: string): Promise<RoamingLimit | null> {
   try {
-    const url = buildEndpointUri(FendraEndpoint.roamingLimit, { '{customer_id}': number });
-    const response = await apiClient().apiGet(FendraEndpoint.roamingLimit, url);
-    return RoamingLimit.fromJson(responseObject(response, 'roamingLimit'));
+    return RoamingLimit.fromJson(
+      await getCustomerObject(FendraEndpoint.roamingLimit, number, 'roamingLimit'),
+    );
   } catch {
     return null;
   }

@@ -3,13 +3,19 @@ import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 
-/** The close cross of sheets and popups: the theme's "close" picture on a full-size touch target. */
+/**
+ * The close cross of sheets, popups and dismissible cards: the theme's "close" picture on a
+ * full-size touch target.
+ */
 export function OverlayCloseButton({
   onClose,
   testId,
+  iconSize = 18,
 }: {
   readonly onClose: () => void;
   readonly testId: string;
+  /** The cross's drawn size; the touch target stays 48 px. */
+  readonly iconSize?: number;
 }) {
   const theme = useCell(themeCell);
   const label = useCell(translationsCell).common.close;
@@ -20,7 +26,7 @@ export function OverlayCloseButton({
       onClick={onClose}
       sx={{ width: 48, height: 48, p: 0, flex: 'none' }}
     >
-      <ThemeIcon path={getThemePicture(theme, 'close')} width={18} height={18} />
+      <ThemeIcon path={getThemePicture(theme, 'close')} width={iconSize} height={iconSize} />
     </IconButton>
   );
 }

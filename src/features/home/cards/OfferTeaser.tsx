@@ -6,7 +6,7 @@ import { settingsStore } from '../../../core/settings';
 import { useCell } from '../../../core/state';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { productPushPrice } from './cardRules';
-import { DismissButton } from './DismissButton';
+import { OverlayCloseButton } from '../../../ui/overlay';
 
 export interface OfferTeaserProps {
   /** The push of the accumulated costs; nothing is shown without one. */
@@ -57,7 +57,7 @@ export function OfferTeaser({ productPush }: OfferTeaserProps) {
         <Box sx={text}>{productPush.offerTeaser}</Box>
         <Box sx={{ ...text, fontWeight: 700, whiteSpace: 'nowrap' }}>{productPushPrice(productPush)}</Box>
       </ButtonBase>
-      <DismissButton testId="home.offerTeaser.close" onClick={dismiss} />
+      <OverlayCloseButton testId="home.offerTeaser.close" onClose={dismiss} iconSize={15} />
     </Box>
   );
 }

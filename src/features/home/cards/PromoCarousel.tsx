@@ -6,7 +6,7 @@ import { openExternalLink } from '../../../core/platform';
 import { useCell } from '../../../core/state';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { FormerPriceText } from '../../../ui/rows';
-import { DismissButton } from './DismissButton';
+import { OverlayCloseButton } from '../../../ui/overlay';
 
 /** What a promo card shows of its offer. */
 export interface PromoOffer {
@@ -181,7 +181,7 @@ function PromoCard({
         ) : (
           <Box sx={row}>{content}</Box>
         )}
-        <DismissButton testId="home.promoCard.close" onClick={onClose} />
+        <OverlayCloseButton testId="home.promoCard.close" onClose={onClose} iconSize={15} />
       </Box>
     </Box>
   );

@@ -1,5 +1,5 @@
 import { selectedAccountCell } from '../../../core/accounts';
-import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../../../core/api';
+import { FendraEndpoint, getCustomerObject } from '../../../core/api';
 import { futureCell, readCell } from '../../../core/state';
 import { toFulfillment, type Fulfillment } from './fulfillment';
 
@@ -11,9 +11,7 @@ import { toFulfillment, type Fulfillment } from './fulfillment';
 export const fulfillmentCell = futureCell(async (get): Promise<Fulfillment | null> => {
   const number = get(selectedAccountCell)?.number;
   if (!number) return null;
-  const url = buildEndpointUri(FendraEndpoint.fulfillment, { '{customer_id}': number });
-  const response = await apiClient().apiGet(FendraEndpoint.fulfillment, url);
-  return toFulfillment(responseObject(response, 'fulfillment'));
+  return toFulfillment(await getCustomerObject(FendraEndpoint.fulfillment, number, 'fulfillment'));
 }, 'fulfillmentCell');
 
 /**
