@@ -2,7 +2,7 @@
 // data set never drifts from the models.
 import bundledMockPaths from 'virtual:mock-asset-paths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FendraEndpoint, mockAnswer, type ApiResponse } from '../core/api';
+import { buildEndpointUri, FendraEndpoint, mockAnswer, type ApiResponse } from '../core/api';
 import { responseObject } from '../core/api/repository';
 import { readAssetArchive } from '../core/assets/assetArchive';
 import { readBarrings } from '../core/barrings';
@@ -159,10 +159,76 @@ describe('the mock data sets', () => {
     await loadMockDataSet(wireless);
     const { folderPath } = readCell(mockDataStoreCell);
     expect(folderPath).toBe(`/external/mocks/${wireless ? 'wireless' : 'wireline'}`);
-    const answer = await readMockAnswer(FendraEndpoint.customer);
+    const answer = await readMockAnswer({
+      endpoint: FendraEndpoint.customer,
+      url: buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': wireless ? '10048573' : '20071846' }),
+      body: null,
+    });
     if (!answer) throw new Error('The data set has no customer');
     const customer = readCustomer(answer);
     expect(customer.type).toBe(type);
     if (!wireless) expect(customer.moveOngoing?.electricianNeeded).toBe(true);
+  });
+});
+
+// The accounts each set signs in to, as mock-data/README.md lists them.
+const setAccounts = [
+  ['wireless', '10048573', '079 123 45 67', 'Tarvo Mobile Swiss L'],
+  ['wireless', '10048576', '079 234 56 78', 'Tarvo Mobile Europe'],
+  ['wireless', '20071846', '20071846', 'Tarvo Home Internet 1 Gbit/s'],
+  ['wireline', '20071846', '20071846', 'Tarvo Home Internet 1 Gbit/s'],
+  ['wireline', '20071847', '20071847', 'Tarvo Home Internet 500 Mbit/s'],
+  ['wireline', '20071848', '20071848', 'Tarvo Home TV'],
+  ['wireline', '10048573', '+41791234567', 'Tarvo Mobile Swiss L'],
+] as const;
+
+describe('each account of a data set', () => {
+  async function answersOf(kind: string, number: string) {
+    await setUpServices({ flavor: 'dev' });
+    await loadMockDataSet(kind === 'wireless');
+    return async (endpoint: FendraEndpoint, body: unknown = null) => {
+      const url = buildEndpointUri(endpoint, { '{customer_id}': number });
+      const answer = await readMockAnswer({ endpoint, url, body });
+      if (!answer) throw new Error(`No answer for ${endpoint.name}`);
+      return answer;
+    };
+  }
+
+  it.each(setAccounts)(
+    'of the %s set, %s, signs in with %s and is the same account in every answer: %s',
+    async (kind, number, id, plan) => {
+      const ask = await answersOf(kind, number);
+      expect(readSignIn(await ask(FendraEndpoint.signIn, { customer: { id, sms_token: '1' } }))?.number).toBe(
+        number,
+      );
+      const customer = readCustomer(await ask(FendraEndpoint.customer));
+      expect([customer.customerNumber, customer.customerSubscriptionName]).toEqual([number, plan]);
+      const details = (await ask(FendraEndpoint.subscriptionDetails)).subscriptionDetails as JsonObject;
+      expect([details.customerNumber, details.customerSubscriptionName]).toEqual([number, plan]);
+      const costs = [FendraEndpoint.globalCosts, FendraEndpoint.globalCostsAccumulated];
+      for (const endpoint of costs) expect(globalCostsFromJson(await ask(endpoint)).offerName).toBe(plan);
+      const fulfillment = (await ask(FendraEndpoint.fulfillment)).fulfillment;
+      expect(toFulfillment(fulfillment).productName).toBe(plan);
+      if (customer.msisdn) {
+        const phone = `+${customer.msisdn}`;
+        expect((fulfillment as JsonObject).phoneNumber).toBe(phone);
+        expect(globalCostsFromJson(await ask(FendraEndpoint.globalCosts)).phoneNumber).toBe(phone);
+      } else {
+        // The login sheet lists the connection under the plan its home shows.
+        const found = await ask(FendraEndpoint.accounts, { customer: { email: customer.email } });
+        const connections = wirelineAccountsFromJson((found as { customers: unknown[] }).customers);
+        expect(connections.find((c) => c.number === number)?.productName).toBe(plan);
+      }
+    },
+  );
+
+  it.each(['wireless', 'wireline'])('of the %s set has its own phone number', async (kind) => {
+    const numbers: string[] = [];
+    for (const [, number] of setAccounts.filter(([k]) => k === kind)) {
+      const ask = await answersOf(kind, number);
+      const { phone } = readCustomer(await ask(FendraEndpoint.customer));
+      numbers.push(`${phone.countryCode} ${phone.areaCode} ${phone.cli}`);
+    }
+    expect(new Set(numbers).size).toBe(numbers.length);
   });
 });

@@ -6,7 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { FendraEndpoint, MockAnswerSource } from '../core/api';
+import type { MockAnswerSource, MockRequest } from '../core/api';
 import { taggedEndpoint, type RequestExtra } from '../core/api/requestOptions';
 import type { JsonObject } from '../core/models';
 
@@ -90,14 +90,15 @@ export class FakeBackEnd {
   }
 }
 
-/** Canned answers of the development back end, kept in memory. */
+/** Canned answers of the development back end, kept in memory by endpoint member. */
 export class MemoryMockAnswers implements MockAnswerSource {
   readonly answers = new Map<string, JsonObject>();
+  /** What was asked for: the member, or the URL of an untagged request. */
   readonly asked: string[] = [];
 
-  readMockAnswer(endpoint: FendraEndpoint): Promise<JsonObject | null> {
-    this.asked.push(endpoint.name);
-    return Promise.resolve(this.answers.get(endpoint.name) ?? null);
+  readMockAnswer({ endpoint, url }: MockRequest): Promise<JsonObject | null> {
+    this.asked.push(endpoint?.name ?? url);
+    return Promise.resolve(endpoint ? (this.answers.get(endpoint.name) ?? null) : null);
   }
 }
 

@@ -180,7 +180,8 @@ describe('interceptor chain', () => {
     });
     const unknown = await apiClient().apiGet(FendraEndpoint.status, buildEndpointUri(FendraEndpoint.status));
     expect([untagged.data, unknown.data]).toEqual([{ from: 'network' }, { from: 'network' }]);
-    expect(answers.asked).toEqual(['customer', 'status']);
+    // The untagged request is asked for too, by its URL: a data set may answer it.
+    expect(answers.asked).toEqual(['customer', customerUrl(), 'status']);
   });
 
   it.each([

@@ -16,7 +16,7 @@ export { ErrorReporter, errorReporterCell, reportError } from './errorReporter';
 export type { HttpClientSetup, RequestSession } from './httpClient';
 export { HttpError, HttpErrorKind } from './httpError';
 export { mockAnswer, MockBackEndInterceptor } from './interceptors/mockBackEnd';
-export type { MockAnswerSource } from './interceptors/mockBackEnd';
+export type { MockAnswerSource, MockRequest } from './interceptors/mockBackEnd';
 export { OffersRepository, offersRepository, offersRepositoryCell } from './offersRepository';
 export {
   customerEndpointUri,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiClient, buildEndpointUri, FendraEndpoint } from '../api';
+import { apiClient, buildEndpointUri, FendraEndpoint, HttpError } from '../api';
 import { readCell } from '../state';
 import { setUpServices, type TestServices } from '../../testing';
 import { deleteMockDataFolders, loadMockDataSet, mockDataAnswers, mockDataStoreCell } from '.';
@@ -61,27 +61,33 @@ describe('the mock back end', () => {
     },
   );
 
+  it('sends the request to the network when no data set was chosen in this run', async () => {
+    await mockMode({ 'customer.json': '{"from":"mock"}' });
+    expect((await apiClient().apiGet(FendraEndpoint.customer, customerUrl())).data).toEqual({
+      from: 'network',
+    });
+    expect(api.sent()).toHaveLength(1);
+  });
+
   it.each([
     [
-      'no data set was chosen in this run',
-      false,
-      () => apiClient().apiGet(FendraEndpoint.customer, customerUrl()),
-    ],
-    [
       'the endpoint has no file',
-      true,
       () => apiClient().apiGet(FendraEndpoint.status, buildEndpointUri(FendraEndpoint.status)),
+      /no answer for status\.json/,
     ],
     [
       'the request is untagged',
-      true,
       () => apiClient().apiGet(FendraEndpoint.customer, customerUrl(), { skipEndpointTag: true }),
+      /no answer for the untagged request to https:\/\/api\.example\.ch\//,
     ],
-  ])('sends the request to the network when %s', async (_case, chosen, send) => {
+  ])('fails as a missing answer, sending nothing, when %s', async (_case, send, message) => {
     await mockMode({ 'customer.json': '{"from":"mock"}' });
-    if (chosen) await loadMockDataSet(true, []);
-    expect((await send()).data).toEqual({ from: 'network' });
-    expect(api.sent()).toHaveLength(1);
+    await loadMockDataSet(true, []);
+    const failure = await send().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).status).toBe(404);
+    expect(JSON.stringify((failure as HttpError).data)).toMatch(message);
+    expect(api.sent()).toHaveLength(0);
   });
 
   it.each([
@@ -112,7 +118,7 @@ describe('loading a data set', () => {
       [`${wirelessFolder}/customer.json`]: '{"from":"customers"}',
       [`${wirelessFolder}/themesRessource.json`]: '{"from":"themes"}',
     });
-    expect(readCell(mockDataStoreCell)).toEqual({ wireless: true, folderPath: wirelessFolder });
+    expect(readCell(mockDataStoreCell)).toEqual({ wireless: true, folderPath: wirelessFolder, accounts: [] });
   });
 
   it('keeps the copies of an earlier load until the folders are deleted', async () => {
@@ -135,5 +141,95 @@ describe('loading a data set', () => {
     api.device.files.external = null;
     await expect(loadMockDataSet(false, [])).rejects.toThrow(/external storage directory/);
     expect(readCell(mockDataStoreCell)).toEqual({});
+  });
+});
+
+describe('a data set of several accounts', () => {
+  const customer = (number: string, msisdn: string | null, email: string) =>
+    JSON.stringify({ customer: { customerNumber: number, ...(msisdn ? { msisdn } : {}), email } });
+  const who = (name: string) => JSON.stringify({ who: name });
+  const setOfThree = () =>
+    bundle({
+      'assets/json/mock/wireless/customers/customer.json': customer('1', '41791111111', 'first@example.ch'),
+      'assets/json/mock/wireless/authentication/signIn.json': who('first'),
+      'assets/json/mock/wireless/authentication/accounts.json': who('first'),
+      'assets/json/mock/wireless/consumptions/globalCosts.json': who('first'),
+      'assets/json/mock/wireless/accounts/storedAccounts.json': who('no account'),
+      'assets/json/mock/wireless/accounts/2/customer.json': customer('2', '41792222222', 'second@example.ch'),
+      'assets/json/mock/wireless/accounts/2/more/signIn.json': who('second'),
+      'assets/json/mock/wireline/customers/customer.json': customer('9', null, 'other@example.ch'),
+      'assets/json/mock/wireline/customers/fulfillment.json': who('other set'),
+      'assets/json/mock/wireline/authentication/accounts.json': who('other set'),
+      'assets/json/mock/wireline/accounts/8/customer.json': customer('8', null, 'other@example.ch'),
+    });
+
+  it('copies each further account into a subfolder named by its number, the other set’s first account too', async () => {
+    await mockMode();
+    await loadMockDataSet(true, setOfThree());
+    expect([...api.device.files.data.keys()].sort()).toEqual(
+      [
+        'accounts.json',
+        'customer.json',
+        'globalCosts.json',
+        'signIn.json',
+        '2/customer.json',
+        '2/signIn.json',
+        // The other set's connections of an e-mail address are not this set's.
+        '9/customer.json',
+        '9/fulfillment.json',
+      ]
+        .map((f) => `${wirelessFolder}/${f}`)
+        .sort(),
+    );
+    expect(readCell(mockDataStoreCell).accounts).toEqual(['2', '9']);
+  });
+
+  const customerPath = (number: string) => ({ '{customer_id}': number });
+  const get = (endpoint: FendraEndpoint, number: string) => () =>
+    apiClient().apiGet(endpoint, buildEndpointUri(endpoint, customerPath(number)));
+  const signIn = (id: string) => () =>
+    apiClient().apiPost(FendraEndpoint.signIn, buildEndpointUri(FendraEndpoint.signIn), {
+      data: { customer: { id, sms_token: '123456' } },
+    });
+
+  it.each([
+    ['its own file, by the number in the path', get(FendraEndpoint.customer, '2'), { customerNumber: '2' }],
+    ['the first account’s file where it has none', get(FendraEndpoint.globalCosts, '2'), 'first'],
+    [
+      'the first account’s file for a number the set does not hold',
+      get(FendraEndpoint.customer, '7'),
+      { customerNumber: '1' },
+    ],
+    ['the other set’s first account from that set', get(FendraEndpoint.fulfillment, '9'), 'other set'],
+    ['a sign-in with the number typed nationally', signIn('079 222 22 22'), 'second'],
+    ['a sign-in with the number in international form', signIn('+41792222222'), 'second'],
+    ['a sign-in with the number behind 00', signIn('0041 79 222 22 22'), 'second'],
+    ['a sign-in with the customer number, as a chosen connection', signIn('2'), 'second'],
+    ['a sign-in with the e-mail address in capitals', signIn('SECOND@example.ch'), 'second'],
+    ['a sign-in of the first account', signIn('0791111111'), 'first'],
+    ['a sign-in with an identifier of no account', signIn('078 000 00 00'), 'first'],
+    [
+      'the connections of the other set’s e-mail address from this set’s list',
+      () =>
+        apiClient().apiPost(FendraEndpoint.accounts, buildEndpointUri(FendraEndpoint.accounts), {
+          data: { customer: { password: 'x', email: 'other@example.ch' } },
+        }),
+      'first',
+    ],
+  ])('answers %s', async (_case, send, answer) => {
+    await mockMode();
+    await loadMockDataSet(true, setOfThree());
+    const { data } = await send();
+    expect(data).toEqual(
+      typeof answer === 'string' ? { who: answer } : { customer: expect.objectContaining(answer) },
+    );
+    expect(api.sent()).toHaveLength(0);
+  });
+
+  it('finds the accounts of an earlier load as edited on the device', async () => {
+    await mockMode({ '2/customer.json': customer('2', '41793333333', 'second@example.ch') });
+    await loadMockDataSet(true, setOfThree());
+    expect((await signIn('079 333 33 33')()).data).toEqual({ who: 'second' });
+    expect((await signIn('079 222 22 22')()).data).toEqual({ who: 'first' });
   });
 });

@@ -1,25 +1,30 @@
 import bundledMockPaths from 'virtual:mock-asset-paths';
-import type { FendraEndpoint, MockAnswerSource } from '../api';
+import type { MockAnswerSource, MockRequest } from '../api';
 import { parseJsonObject, type JsonObject } from '../models/json';
 import { platform, readBundledFile } from '../platform';
 import { cell, readCell, writeCell } from '../state';
+import { answeringFolder, customerNumberOf } from './mockAccounts';
 
 /** Which data set this run answers from, and the device folder holding its files. */
 export interface MockDataStore {
   readonly wireless?: boolean;
   readonly folderPath?: string;
+  /** The subfolders of the set's further accounts, each named by its customer number. */
+  readonly accounts?: readonly string[];
 }
 
 export const mockDataStoreCell = cell<MockDataStore>({}, 'mockDataStoreCell');
 
 const kindOf = (wireless: boolean) => (wireless ? 'wireless' : 'wireline');
 
+const ASSET_ROOT = 'assets/json/mock';
+
 /**
  * The source groups copied into a data-set folder, in this order. The folder is flat and a
  * file once copied is kept, so the first group holding a file name decides its content.
  */
 function mockSourceGroups(wireless: boolean): string[] {
-  const kind = `assets/json/mock/${kindOf(wireless)}`;
+  const kind = `${ASSET_ROOT}/${kindOf(wireless)}`;
   return [
     `${kind}/consumptions`,
     `${kind}/customers`,
@@ -29,12 +34,12 @@ function mockSourceGroups(wireless: boolean): string[] {
     `${kind}/options`,
     `${kind}/carousel`,
     `${kind}/blockedCalls`,
-    'assets/json/mock/faq/correspondenceDetailAttachment',
-    'assets/json/mock/themes',
-    'assets/json/mock/shop',
-    'assets/json/mock/funnel',
-    'assets/json/mock/payment',
-    'assets/json/mock/promoCode',
+    `${ASSET_ROOT}/faq/correspondenceDetailAttachment`,
+    `${ASSET_ROOT}/themes`,
+    `${ASSET_ROOT}/shop`,
+    `${ASSET_ROOT}/funnel`,
+    `${ASSET_ROOT}/payment`,
+    `${ASSET_ROOT}/promoCode`,
     `${kind}/faq/correspondences`,
     `${kind}/faq/correspondenceDetail`,
     `${kind}/faq/contact`,
@@ -48,6 +53,44 @@ function mockSourceGroups(wireless: boolean): string[] {
   ];
 }
 
+const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** The paths of each group, in group order. */
+function groupPaths(groups: readonly string[], assetPaths: readonly string[]): string[] {
+  return groups.flatMap((group) => assetPaths.filter((p) => p.includes(group)));
+}
+
+/** The paths under "<kind>/accounts/<number>/" by account number, in the order first met. */
+function accountPaths(wireless: boolean, assetPaths: readonly string[]): Map<string, string[]> {
+  const prefix = `${ASSET_ROOT}/${kindOf(wireless)}/accounts/`;
+  const byAccount = new Map<string, string[]>();
+  for (const path of assetPaths) {
+    if (!path.startsWith(prefix)) continue;
+    const [number, ...rest] = path.slice(prefix.length).split('/');
+    if (number === undefined || rest.length === 0) continue;
+    byAccount.set(number, [...(byAccount.get(number) ?? []), path]);
+  }
+  return byAccount;
+}
+
+/** The first account of the other kind's set: its groups of that kind, under its number. */
+async function visitingAccount(
+  wireless: boolean,
+  assetPaths: readonly string[],
+): Promise<readonly [string, string[]] | null> {
+  const other = !wireless;
+  const kindPaths = groupPaths(
+    mockSourceGroups(other).filter((g) => g.startsWith(`${ASSET_ROOT}/${kindOf(other)}/`)),
+    assetPaths,
+  );
+  // The connections of an e-mail address are those of this set, whose account list it is.
+  const paths = kindPaths.filter((p) => fileNameOf(p) !== 'accounts.json');
+  const customerPath = paths.find((p) => fileNameOf(p) === 'customer.json');
+  if (customerPath === undefined) return null;
+  const number = customerNumberOf(parseJsonObject(await readBundledFile(customerPath), customerPath));
+  return number === null ? null : [number, paths];
+}
+
 async function folderFor(wireless: boolean): Promise<string> {
   const root = await platform().files.externalStorageDirectory();
   if (root === null) throw new Error('The device has no external storage directory for the mock data');
@@ -59,6 +102,11 @@ async function folderFor(wireless: boolean): Promise<string> {
 /**
  * Copies the wireless (true) or wireline (false) data set into its device folder and makes it
  * the one this run answers from. Files already in the folder are kept as they are.
+ *
+ * The set's groups make its first account, flat in the folder. Each further account of the set
+ * gets a subfolder named by its customer number ("<kind>/accounts/<number>/"), and so does the
+ * other set's first account, from that set's own groups: the stored accounts of a phone mix
+ * both kinds, and each of them answers as itself.
  */
 export async function loadMockDataSet(
   wireless: boolean,
@@ -66,14 +114,20 @@ export async function loadMockDataSet(
 ): Promise<void> {
   const folderPath = await folderFor(wireless);
   const files = platform().files;
-  // The file each name gets: the first group holding it.
+  // The file each name gets: the first path holding it.
   const sources = new Map<string, string>();
-  for (const group of mockSourceGroups(wireless)) {
-    for (const path of assetPaths.filter((p) => p.includes(group))) {
-      const target = `${folderPath}/${path.slice(path.lastIndexOf('/') + 1)}`;
+  const add = (folder: string, paths: readonly string[]) => {
+    for (const path of paths) {
+      const target = `${folder}/${fileNameOf(path)}`;
       if (!sources.has(target)) sources.set(target, path);
     }
-  }
+  };
+  add(folderPath, groupPaths(mockSourceGroups(wireless), assetPaths));
+  const own = accountPaths(wireless, assetPaths);
+  for (const [number, paths] of own) add(`${folderPath}/${number}`, paths);
+  const visitor = await visitingAccount(wireless, assetPaths);
+  if (visitor && !own.has(visitor[0])) add(`${folderPath}/${visitor[0]}`, visitor[1]);
+
   const copies = [...sources].map(([target, path]) => async () => {
     if (await files.exists(target)) return;
     await files.writeText(target, await readBundledFile(path));
@@ -82,6 +136,9 @@ export async function loadMockDataSet(
   const [first, ...rest] = copies;
   if (first) await first();
   await Promise.all(rest.map((copy) => copy()));
+
+  const accounts = [...own.keys(), ...(visitor && !own.has(visitor[0]) ? [visitor[0]] : [])];
+  writeCell(mockDataStoreCell, { wireless, folderPath, accounts });
 }
 
 /** Deletes both data-set folders; no data set is chosen afterwards. */
@@ -91,14 +148,46 @@ export async function deleteMockDataFolders(): Promise<void> {
   writeCell(mockDataStoreCell, (store) => ({ folderPath: store.folderPath }));
 }
 
-/** The endpoint's answer in the chosen data set, or null when it has none. */
-export async function readMockAnswer(endpoint: FendraEndpoint): Promise<JsonObject | null> {
-  const { folderPath } = readCell(mockDataStoreCell);
-  if (folderPath === undefined) return null;
-  const path = `${folderPath}/${endpoint.name}.json`;
+// What a request the data set holds no file for is answered with, as the network would.
+const missingAnswer = (what: string): JsonObject => ({
+  mockAnswer: { status: 404 },
+  error: `The mock data set has no answer for ${what}`,
+});
+
+// A customer answer that cannot be read names no account here; its own request fails with the
+// reader's error.
+async function readCustomerAnswer(folder: string): Promise<unknown> {
+  const path = `${folder}/customer.json`;
   const files = platform().files;
   if (!(await files.exists(path))) return null;
-  return parseJsonObject(await files.readText(path), `${endpoint.name}.json`);
+  try {
+    return JSON.parse(await files.readText(path)) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The request's answer in the chosen data set: the file of its endpoint in the folder of the
+ * account it is for, else the first account's; a 404 when neither holds one, and for an
+ * untagged request. Null when no data set is chosen, which sends the request to the network.
+ */
+export async function readMockAnswer(request: MockRequest): Promise<JsonObject | null> {
+  const { folderPath, accounts = [] } = readCell(mockDataStoreCell);
+  if (folderPath === undefined) return null;
+  const { endpoint } = request;
+  if (endpoint === null) return missingAnswer(`the untagged request to ${request.url}`);
+  const name = `${endpoint.name}.json`;
+  const folder = await answeringFolder(accounts, request, (f) =>
+    readCustomerAnswer(f === null ? folderPath : `${folderPath}/${f}`),
+  );
+  const candidates = folder === null ? [folderPath] : [`${folderPath}/${folder}`, folderPath];
+  const files = platform().files;
+  for (const candidate of candidates) {
+    const path = `${candidate}/${name}`;
+    if (await files.exists(path)) return parseJsonObject(await files.readText(path), name);
+  }
+  return missingAnswer(name);
 }
 
 /** What the HTTP client's mock back end answers from: the data set of the store's current folder. */

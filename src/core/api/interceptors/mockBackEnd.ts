@@ -5,10 +5,32 @@ import type { FendraEndpoint } from '../endpoints';
 import { taggedEndpoint } from '../requestOptions';
 import type { HttpInterceptor } from './types';
 
+/** A request as the development back end sees it, to find its answer. */
+export interface MockRequest {
+  /** The endpoint member the request is tagged with; null for an untagged request. */
+  readonly endpoint: FendraEndpoint | null;
+  /** The full URL, path placeholders filled in. */
+  readonly url: string;
+  /** The JSON body as sent, read back; null without one or when it is no JSON. */
+  readonly body: unknown;
+}
+
 /** Where the development back end finds its canned answers. */
 export interface MockAnswerSource {
-  /** The canned answer of an endpoint, or null to let the request go to the network. */
-  readMockAnswer(endpoint: FendraEndpoint): Promise<JsonObject | null>;
+  /**
+   * The canned answer of a request, or null to let it go to the network. A source that holds
+   * no answer for a request it is in charge of answers with an error status instead.
+   */
+  readMockAnswer(request: MockRequest): Promise<JsonObject | null>;
+}
+
+function sentBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data ?? null;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return null;
+  }
 }
 
 // Each answer carries the status its method succeeds with, so a change request (counted as
@@ -80,16 +102,19 @@ export function mockAnswer(data: JsonObject, method = 'get', responseType?: stri
 }
 
 /**
- * Answers tagged requests of the development flavour from canned answers. An answered
- * request gets an adapter of its own, so nothing is sent.
+ * Answers the requests of the development flavour from canned answers, untagged ones too, so
+ * that a chosen data set decides every answer. An answered request gets an adapter of its own,
+ * so nothing is sent.
  */
 export class MockBackEndInterceptor implements HttpInterceptor {
   constructor(private readonly answers: () => MockAnswerSource) {}
 
   async request(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const endpoint = taggedEndpoint(config.extra);
-    if (!endpoint) return config;
-    const answer = await this.answers().readMockAnswer(endpoint);
+    const answer = await this.answers().readMockAnswer({
+      endpoint: taggedEndpoint(config.extra),
+      url: config.url ?? '',
+      body: sentBody(config.data),
+    });
     if (!answer) return config;
     const answering: AxiosAdapter = () => {
       const response = { ...mockAnswer(answer, config.method, config.responseType), config };

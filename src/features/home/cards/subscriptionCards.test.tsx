@@ -71,7 +71,7 @@ describe('the wireless subscription card', () => {
   ])('shows the subscription price with %s', async (_case, prices, value, former) => {
     await showWireless(prices);
     const row = screen.getByTestId('home.wirelessCard.subscription');
-    expect(row).toHaveTextContent(`Tarvo Swiss Plus${former ?? ''}${value}`);
+    expect(row).toHaveTextContent(`Tarvo Mobile Swiss L${former ?? ''}${value}`);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('the wireless subscription card', () => {
     await view.user.click(screen.getByTestId(row));
     expect(routeHistoryNames().at(-1)).toBe(route);
     if (route === 'wireless-subscription-detail-screen') {
-      expect(routeHistory().at(-1)?.args).toMatchObject({ subscriptionName: 'Tarvo Swiss Plus' });
+      expect(routeHistory().at(-1)?.args).toMatchObject({ subscriptionName: 'Tarvo Mobile Swiss L' });
     }
   });
 
