@@ -90,8 +90,8 @@ test('a wireline customer sees the connection address and switches to the mobile
   await page.screenshot({ path: testInfo.outputPath('home-account-selector.png') });
   await sheet.getByTestId('accountRow.10048573').getByRole('button').tap();
   await expect(sheet).toBeHidden();
-  // The mock data set answers every account with its one customer: now shown by name.
-  await expect(header).toHaveText('Anna Keller');
+  // The home-internet set answers the mobile account as itself: a mobile home, shown by name.
+  await expect(header).toHaveText('Luca Brunner');
   await expect(item(page, 0)).toHaveAccessibleName('Mobile');
   expect(consoleErrors).toEqual([]);
 });

@@ -128,14 +128,21 @@ export async function loadMockDataSet(
   const visitor = await visitingAccount(wireless, assetPaths);
   if (visitor && !own.has(visitor[0])) add(`${folderPath}/${visitor[0]}`, visitor[1]);
 
-  const copies = [...sources].map(([target, path]) => async () => {
+  const copy = async ([target, path]: readonly [string, string]) => {
     if (await files.exists(target)) return;
     await files.writeText(target, await readBundledFile(path));
-  });
-  // The first copy makes the folder; the others then run side by side.
-  const [first, ...rest] = copies;
-  if (first) await first();
-  await Promise.all(rest.map((copy) => copy()));
+  };
+  // A folder's first copy makes it, as two copies making one folder at once would clash; the
+  // folder's other copies then run side by side.
+  const byFolder = new Map<string, [string, string][]>();
+  for (const entry of sources) {
+    const folder = entry[0].slice(0, entry[0].lastIndexOf('/'));
+    byFolder.set(folder, [...(byFolder.get(folder) ?? []), entry]);
+  }
+  for (const [first, ...rest] of byFolder.values()) {
+    if (first) await copy(first);
+    await Promise.all(rest.map(copy));
+  }
 
   const accounts = [...own.keys(), ...(visitor && !own.has(visitor[0]) ? [visitor[0]] : [])];
   writeCell(mockDataStoreCell, { wireless, folderPath, accounts });
