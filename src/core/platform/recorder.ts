@@ -9,7 +9,8 @@ export class ServiceRecorder implements ServiceSuite {
   readonly traces: TraceRecord[] = [];
   readonly events: AnalyticsRecord[] = [];
   readonly screens: string[] = [];
-  crashCollection = false;
+  // The suite collects crash reports until it is told otherwise, as the native one does.
+  crashCollection = true;
   performanceCollection = false;
   analyticsCollection = true;
   private readonly limit = 500;
@@ -29,7 +30,7 @@ export class ServiceRecorder implements ServiceSuite {
   }
 
   recordError(report: CrashReport): Promise<void> {
-    this.push(this.crashes, report);
+    if (this.crashCollection) this.push(this.crashes, report);
     return Promise.resolve();
   }
 
