@@ -3,7 +3,10 @@
 // - no file of the store or preprod build holds that cookie, the browser-test hook or the
 //   development checks of the libraries;
 // - only the dev build carries the mock data sets;
-// - the store build's JavaScript is smaller than the dev build's, which carries that code.
+// - the store build's JavaScript is smaller than the dev build's, which carries that code;
+// - no build carries the mobile service suite's browser SDK, and its native sinks sit in one
+//   chunk of their own that no page names and no chunk imports statically: only Android's
+//   platform layer loads it, so a browser never does.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -72,6 +75,33 @@ if (existsSync('mock-data') && !existsSync(join(requireBuild('dev'), MOCK_DIR)))
   problems.push(`dist/dev lacks ${MOCK_DIR}`);
 }
 
+const SUITE_SDK = ['@firebase/', 'firebaseinstallations.googleapis.com', 'firebase/analytics', 'firebase/performance'];
+const SUITE_PLUGINS = ['FirebaseCrashlytics', 'FirebaseAnalytics', 'FirebasePerformance'];
+for (const flavour of ['store', 'preprod', 'dev']) {
+  const dir = requireBuild(flavour);
+  const scripts = filesUnder(dir).filter((f) => f.endsWith('.js'));
+  const sinks = [];
+  for (const file of scripts) {
+    const text = readFileSync(file, 'utf8');
+    if (SUITE_SDK.some((x) => text.includes(x))) problems.push(`${file} holds the service suite's browser SDK`);
+    if (SUITE_PLUGINS.some((x) => text.includes(x))) sinks.push(file);
+  }
+  if (sinks.length !== 1) {
+    problems.push(`dist/${flavour}: the suite's native sinks are in ${sinks.length} chunks, not in one of their own`);
+    continue;
+  }
+  const name = sinks[0].split('/').pop();
+  const pages = filesUnder(dir).filter((f) => f.endsWith('.html'));
+  if (pages.some((page) => readFileSync(page, 'utf8').includes(name))) {
+    problems.push(`dist/${flavour}: a page names the suite's native sinks (${name})`);
+  }
+  const quote = '["\'`]';
+  const staticImport = new RegExp(`(?:from|import)\\s*${quote}[^"'\`]*${name.replace(/[.$]/g, '\\$&')}${quote}`);
+  for (const file of scripts.filter((f) => staticImport.test(readFileSync(f, 'utf8')))) {
+    problems.push(`${file} imports the suite's native sinks statically`);
+  }
+}
+
 const scriptSize = (dir) =>
   filesUnder(join(dir, 'assets'))
     .filter((f) => f.endsWith('.js'))
@@ -86,3 +116,4 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log('check-bundles: store and preprod builds carry no dev cookie, no test hook and no mock data');
+console.log("check-bundles: no build carries the service suite's browser SDK; its native sinks load on Android only");

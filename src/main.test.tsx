@@ -19,6 +19,16 @@ describe('main', () => {
     expect(render).toHaveBeenCalledOnce();
   });
 
+  it('makes the notification channel before the first screen, so a message that arrives before any sign-in has it', async () => {
+    const fake = createFakePlatform();
+    let channelsAtRender: unknown[] = [];
+    const render = vi.fn(() => {
+      channelsAtRender = [...fake.localNotifications.channels];
+    });
+    await main({ settings: { VITE_FLAVOR: 'test' }, registerPlatform: () => fake, render });
+    expect(channelsAtRender).toEqual([{ id: 'tarvo_channel', name: 'Tarvo high importance channel', importance: 5 }]);
+  });
+
   it('stops before the root exists when there is no documents directory', async () => {
     const fake = createFakePlatform();
     fake.device.documents = null;

@@ -20,6 +20,7 @@ import {
   type Platform,
   type PreferencesStore,
   type SecureStore,
+  type SecureWindow,
   type SmsUserConsent,
   type SystemSettings,
   type SystemBack,
@@ -169,6 +170,20 @@ class FakeLinkLauncher implements LinkLauncher {
 }
 
 /** Counts the times the e-mail app was started; `unavailable` makes it refuse, as a browser does. */
+/** The secure window's state, and every change the app asked for. */
+class FakeSecureWindow implements SecureWindow {
+  secure = false;
+  readonly changes: boolean[] = [];
+  fail = false;
+
+  setSecure(secure: boolean): Promise<void> {
+    if (this.fail) return Promise.reject(new Error('The window refused'));
+    this.secure = secure;
+    this.changes.push(secure);
+    return Promise.resolve();
+  }
+}
+
 class FakeEmailApp implements EmailApp {
   opened = 0;
   unavailable = false;
@@ -356,6 +371,7 @@ export interface FakePlatform extends Platform {
   readonly clipboard: FakeClipboard;
   readonly links: FakeLinkLauncher;
   readonly emailApp: FakeEmailApp;
+  readonly secureWindow: FakeSecureWindow;
   readonly files: MemoryFiles;
   readonly documents: FakeDocumentFiles;
   readonly push: DrivablePushMessaging;
@@ -396,6 +412,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     links: new FakeLinkLauncher(),
     emailApp: new FakeEmailApp(),
+    secureWindow: new FakeSecureWindow(),
     files: new MemoryFiles(),
     documents: new FakeDocumentFiles(),
     push: new DrivablePushMessaging(),

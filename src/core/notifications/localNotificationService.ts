@@ -47,6 +47,11 @@ export class LocalNotificationService {
   private launchPush: MessageData | null = null;
   private launchPayload: string | null = null;
 
+  /** Makes the channel, or leaves it as it is; not awaited, a failure is reported. */
+  createNotificationChannel(): void {
+    void platform().localNotifications.createChannel(notificationChannel).catch(reportError);
+  }
+
   /** Starts taking the device's taps; the platform keeps a launch tap until then. */
   attachTapListeners(): void {
     if (this.attached) return;
@@ -114,7 +119,7 @@ export class LocalNotificationService {
   async registerPushMessaging(): Promise<void> {
     try {
       const device = platform();
-      void device.localNotifications.createChannel(notificationChannel).catch(reportError);
+      this.createNotificationChannel();
       if (!(await device.push.requestPermission())) return;
       const token = await device.push.token();
       if (!token) throw new Error('no firebase token available');

@@ -30,7 +30,12 @@ export function setUpNotifications(): void {
   });
 }
 
-/** Starts taking the device's notification taps, once the platform is registered. */
+/**
+ * Once the platform is registered: makes the notification channel, since a push message can
+ * arrive before anyone signs in (the system shows it in the channel the manifest names), and
+ * starts taking the device's notification taps.
+ */
 export function listenForNotificationTaps(): void {
+  localNotificationService().createNotificationChannel();
   localNotificationService().attachTapListeners();
 }

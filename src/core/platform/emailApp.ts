@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { shellPlugin } from './shellPlugins';
 import type { EmailApp } from './types';
 
 /** What the Android shell's own "EmailApp" plugin offers: start the e-mail app in a task of its own. */
@@ -6,23 +6,12 @@ export interface EmailAppPlugin {
   open(): Promise<void>;
 }
 
-const PLUGIN_NAME = 'EmailApp';
-
 /** Why the e-mail app could not be started where no launcher exists. */
 export class EmailAppUnavailableError extends Error {
   constructor(where: string) {
     super(`No e-mail app can be started ${where}`);
     this.name = 'EmailAppUnavailableError';
   }
-}
-
-let registered: EmailAppPlugin | null = null;
-
-/** The shell's plugin, when the shell was built with it. */
-function shellPlugin(): EmailAppPlugin | null {
-  if (!Capacitor.isPluginAvailable(PLUGIN_NAME)) return null;
-  registered ??= registerPlugin<EmailAppPlugin>(PLUGIN_NAME);
-  return registered;
 }
 
 /**
@@ -35,7 +24,7 @@ function shellPlugin(): EmailAppPlugin | null {
 export class DeviceEmailApp implements EmailApp {
   constructor(
     private readonly native: boolean,
-    private readonly plugin: () => EmailAppPlugin | null = shellPlugin,
+    private readonly plugin: () => EmailAppPlugin | null = () => shellPlugin<EmailAppPlugin>('EmailApp'),
   ) {}
 
   async open(): Promise<void> {

@@ -15,6 +15,8 @@ import { NativeDocumentFiles, WebDocumentFiles } from './documentFiles';
 import { DeviceHaptics } from './haptics';
 import { SystemLinkLauncher } from './links';
 import { DeviceEmailApp } from './emailApp';
+import { bindSecureWindow, DeviceSecureWindow } from './secureWindow';
+import { AndroidServiceSuite } from './services';
 import { CapacitorPreferences } from './web/webPreferences';
 import { WebClipboard } from './web/webClipboard';
 import { WebSecureStore } from './web/webSecureStore';
@@ -63,12 +65,13 @@ export function registerPlatform(): Platform {
     ['secureStore', () => (native ? new NativeSecureStore() : new WebSecureStore())],
     ['device', () => new CapacitorDeviceInfo()],
     ['systemUi', () => new CapacitorSystemUi()],
-    ['services', () => new ServiceRecorder()],
+    ['services', () => (native ? new AndroidServiceSuite() : new ServiceRecorder())],
     ['haptics', () => new DeviceHaptics()],
     ['systemBack', () => (native ? new NativeSystemBack() : new WebSystemBack())],
     ['clipboard', () => new WebClipboard()],
     ['links', () => new SystemLinkLauncher(native)],
     ['emailApp', () => new DeviceEmailApp(native)],
+    ['secureWindow', () => new DeviceSecureWindow(native)],
     ['files', () => new DeviceFiles()],
     ['documents', () => (native ? new NativeDocumentFiles() : new WebDocumentFiles())],
     ['push', () => browser?.push ?? new NativePushMessaging()],
@@ -122,6 +125,8 @@ export function setPlatform(p: Platform): void {
   current = p;
 }
 
+bindSecureWindow(() => platform().secureWindow);
+
 /**
  * The one way out of the app to a web page: https addresses of the operator's hosts only, with
  * the campaign parameters; `extraHosts` names the hosts of the app's own fixed addresses.
@@ -133,5 +138,6 @@ export function openExternalLink(
 ): Promise<boolean> {
   return openLinkOn(platform(), uri, campaign, extraHosts);
 }
+export { holdSecureWindow, useSecureWindow } from './secureWindow';
 export { listenForShake, listenToAppLifecycle, whenInForeground } from './motion';
 export type { ShakeOptions } from './motion';

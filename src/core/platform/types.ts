@@ -224,6 +224,12 @@ export interface EmailApp {
   open(): Promise<void>;
 }
 
+/** The window's protection while a screen shows secrets (Android's FLAG_SECURE). */
+export interface SecureWindow {
+  /** Leaves the window out of screenshots, recordings and the task switcher, or lets it in again. */
+  setSecure(secure: boolean): Promise<void>;
+}
+
 export interface Platform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
@@ -235,6 +241,7 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly links: LinkLauncher;
   readonly emailApp: EmailApp;
+  readonly secureWindow: SecureWindow;
   readonly files: FileStore;
   readonly documents: DocumentFiles;
   readonly push: PushMessaging;

@@ -50,6 +50,7 @@ export function unavailableFacilities(): Platform {
     clipboard: unavailable('clipboard'),
     links: unavailable('links'),
     emailApp: unavailable('emailApp'),
+    secureWindow: unavailable('secureWindow'),
     files: unavailable('files'),
     documents: unavailable('documents'),
     push: unavailable<PushMessaging>('push', { onForegroundMessage: nothing, onOpened: nothing }),

@@ -10,6 +10,7 @@ import {
   useNavigator,
   useRoute,
 } from '../../../../core/navigation';
+import { useSecureWindow } from '../../../../core/platform';
 import { useCell } from '../../../../core/state';
 import { translationsCell } from '../../../../l10n';
 import { showErrorScreen } from '../../../../ui/errors';
@@ -45,6 +46,8 @@ export function WirelessLoginForm({ inApp }: { readonly inApp: boolean }) {
   const [texts, setTexts] = useState({ phone: '', password: '' });
   const navigator = useNavigator();
   const route = useRoute();
+  // The password step: no screenshot or task-switcher preview takes the typed password.
+  useSecureWindow(!smsMode);
   const isValid = texts.phone !== '' && (smsMode || texts.password !== '');
 
   const changed = () => {

@@ -7,6 +7,7 @@ import {
   useNavigator,
   useRoute,
 } from '../../../../core/navigation';
+import { useSecureWindow } from '../../../../core/platform';
 import { readCell, useCell } from '../../../../core/state';
 import { translationsCell } from '../../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../../theme';
@@ -58,6 +59,8 @@ export function WirelineLoginForm({ inApp, closeOnlySheet }: WirelineLoginFormPr
   const [filled, setFilled] = useState({ email: '', password: '' });
   const navigator = useNavigator();
   const route = useRoute();
+  // The password shows while the form does: no screenshot or task-switcher preview takes it.
+  useSecureWindow();
   const isValid = filled.email !== '' && filled.password !== '';
 
   const changed = () => {

@@ -84,7 +84,11 @@ describe('the wireless login form', () => {
       getSmsTokenLogin: failed(401),
       signIn: [failed(401), signedIn('10048573', 'postpaid')],
     });
+    // The number step shows no secret: the window stays as it is.
+    expect(view.device.secureWindow.changes).toEqual([]);
     await typeNumber(view);
+    // The password step keeps the window out of screenshots and the task switcher.
+    expect(view.device.secureWindow.secure).toBe(true);
     const phone = screen.getByRole('textbox', { name: 'Mobilnummer' });
     expect(phone).toBeDisabled();
     const button = screen.getByTestId('com.login.btnConnection');
@@ -102,6 +106,8 @@ describe('the wireless login form', () => {
       customer: { id: '0791234567', password: 'Secret-2026' },
     });
     expect(readCell(selectedAccountCell)?.number).toBe('10048573');
+    // Signed in, the login screen has gone and with it the secure window.
+    expect(view.device.secureWindow.secure).toBe(false);
   });
 
   it.each<[string, FakeReply]>([
@@ -122,6 +128,11 @@ describe('the wireline login form', () => {
     await view.user.type(screen.getByLabelText('Passwort'), 'Bern-3011{Enter}');
     await view.advance(500);
   }
+
+  it('keeps the window secure while the password form shows', async () => {
+    const view = await showLogin(false, {});
+    expect(view.device.secureWindow.secure).toBe(true);
+  });
 
   it('signs in at once with the only account of the e-mail', async () => {
     const view = await showLogin(false, {

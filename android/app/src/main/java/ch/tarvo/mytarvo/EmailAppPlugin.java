@@ -9,9 +9,7 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
  * Starts the device's e-mail app, as the launcher does, in a task of its own. The web layer
- * (src/core/platform/emailApp.ts) calls it as "EmailApp"; copy this file next to MainActivity
- * of the generated Android project and register it there before super.onCreate:
- * registerPlugin(EmailAppPlugin.class).
+ * (src/core/platform/emailApp.ts) calls it as "EmailApp"; MainActivity registers it.
  */
 @CapacitorPlugin(name = "EmailApp")
 public class EmailAppPlugin extends Plugin {
