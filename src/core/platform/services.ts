@@ -1,16 +1,6 @@
-import { shellPlugin } from './shellPlugins';
+import { mobileServicesConfigured } from './shellPlugins';
 import { ServiceRecorder } from './recorder';
 import type { CrashReport, ServiceSuite, TraceHandle } from './types';
-
-/** What the Android shell's own "MobileServices" plugin tells: whether the build carries the suite's configuration. */
-interface MobileServicesPlugin {
-  status(): Promise<{ configured: boolean }>;
-}
-
-async function shellHasConfiguration(): Promise<boolean> {
-  const plugin = shellPlugin<MobileServicesPlugin>('MobileServices');
-  return plugin ? (await plugin.status()).configured : false;
-}
 
 // The suite's sinks load only here, on Android: the browser build never fetches their module.
 const loadNativeSinks = (): Promise<ServiceSuite> =>
@@ -23,7 +13,7 @@ export interface AndroidServicesParts {
 }
 
 const androidParts: AndroidServicesParts = {
-  configured: shellHasConfiguration,
+  configured: mobileServicesConfigured,
   loadSinks: loadNativeSinks,
   log: (message, error) => {
     console.warn(message, ...(error === undefined ? [] : [error]));

@@ -14,3 +14,23 @@ export function shellPlugin<T extends object>(name: string): T | null {
   registered.set(name, plugin);
   return plugin as T;
 }
+
+/** What the shell's "MobileServices" plugin tells: whether the build carries the suite's configuration. */
+interface MobileServicesPlugin {
+  status(): Promise<{ configured: boolean }>;
+}
+
+let configured: Promise<boolean> | null = null;
+
+/**
+ * Whether this Android build carries the mobile service suite's configuration file
+ * (google-services.json), asked once per run. Without it the suite's libraries cannot start:
+ * push registration and the native sinks must not be called.
+ */
+export function mobileServicesConfigured(): Promise<boolean> {
+  configured ??= (async () => {
+    const plugin = shellPlugin<MobileServicesPlugin>('MobileServices');
+    return plugin ? (await plugin.status()).configured : false;
+  })();
+  return configured;
+}

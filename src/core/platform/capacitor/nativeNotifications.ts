@@ -9,6 +9,7 @@ import type {
   PushMessaging,
   RemoteMessage,
 } from '../types';
+import { mobileServicesConfigured } from '../shellPlugins';
 
 // The service may never answer a registration (no Google services on the device); the token
 // is then taken as absent rather than holding the sign-in's follow-up forever.
@@ -33,13 +34,20 @@ function remoteMessage(n: PushNotificationSchema): RemoteMessage {
   };
 }
 
+/**
+ * Push through the messaging plugin. Its registration needs the suite's configuration file: in
+ * a build without it, registering would stop the app, so there is no token instead.
+ */
 export class NativePushMessaging implements PushMessaging {
+  constructor(private readonly configured: () => Promise<boolean> = mobileServicesConfigured) {}
+
   async requestPermission(): Promise<boolean> {
     const status = await PushNotifications.requestPermissions();
     return status.receive === 'granted';
   }
 
   async token(): Promise<string | null> {
+    if (!(await this.configured())) return null;
     const handles: Promise<{ remove(): Promise<void> }>[] = [];
     const answer = new Promise<string | null>((resolve) => {
       handles.push(
