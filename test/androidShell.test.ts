@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../capacitor.config';
 import { readAppLink } from '../src/core/links/appLinks';
 
 const root = resolve(import.meta.dirname, '..');
@@ -209,5 +210,14 @@ describe('the backup rules', () => {
     const rules = readXml(xmlResource(attr(application, 'fullBackupContent'))).documentElement;
     expect(children(rules, 'include')).toEqual([]);
     expect(excluded(rules)).toEqual([...everyDomain].sort());
+  });
+});
+
+describe('the Capacitor configuration', () => {
+  it('serves the app over https, refuses mixed content and keeps the requests on the web view', () => {
+    expect(capacitorConfig.server).toMatchObject({ androidScheme: 'https', cleartext: false });
+    expect(capacitorConfig.android?.allowMixedContent).toBe(false);
+    expect(capacitorConfig.plugins?.CapacitorHttp).toEqual({ enabled: false });
+    expect(capacitorConfig.webDir).toBe('dist/store');
   });
 });
