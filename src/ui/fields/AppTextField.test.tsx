@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderComponent } from '../../testing/screen';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
@@ -114,6 +115,72 @@ describe('AppTextField', () => {
     expect(input).toHaveValue('079 12');
     expect(controller.text).toBe('079 12');
     expect(onChanged.mock.calls).toEqual([['079 12']]);
+  });
+
+  it('counts and cuts its length limit by characters, so an emoji at the limit is kept whole', async () => {
+    const { user, input, controller } = await showField({ maxLength: 4 });
+    await user.type(input, 'ab');
+    await user.paste('😀😀😀');
+    expect(controller.text).toBe('ab😀😀');
+    expect(input).toHaveValue('ab😀😀');
+    expect(screen.getByTestId('ui.field.text.counter')).toHaveTextContent('4/4');
+    await user.type(input, 'c');
+    expect(controller.text).toBe('ab😀😀');
+  });
+
+  // Stands for a screen that is slow to draw: every step of the clock draws it again.
+  function SlowScreen({ children }: { children: React.ReactNode }) {
+    const [frame, setFrame] = useState(0);
+    useEffect(() => {
+      const timer = setInterval(() => {
+        setFrame((n) => n + 1);
+      }, 1);
+      return () => {
+        clearInterval(timer);
+      };
+    }, []);
+    return <div data-frame={frame}>{children}</div>;
+  }
+
+  it('keeps every keystroke typed quickly while the screen keeps drawing', async () => {
+    const controller = new TextController();
+    const onChanged = vi.fn<(text: string) => void>();
+    const { user } = await renderComponent(
+      <SlowScreen>
+        <AppTextField controller={controller} label="Ort" onChanged={onChanged} maxLength={40} />
+      </SlowScreen>,
+    );
+    const input = screen.getByTestId<HTMLInputElement>('ui.field.text.input');
+    await user.click(input);
+    await user.keyboard('Zürich Bahnhofstrasse 1');
+    expect(input).toHaveValue('Zürich Bahnhofstrasse 1');
+    expect(controller.text).toBe('Zürich Bahnhofstrasse 1');
+    expect(onChanged).toHaveBeenLastCalledWith('Zürich Bahnhofstrasse 1');
+  });
+
+  it('a drawing that still holds the text before a keystroke never takes the keystroke back', async () => {
+    let redraw = () => {};
+    function Screen({ controller }: { controller: TextController }) {
+      const [, setFrame] = useState(0);
+      redraw = () => {
+        setFrame((n) => n + 1);
+      };
+      return <AppTextField controller={controller} label="Ort" />;
+    }
+    const controller = new TextController('Zü');
+    await renderComponent(<Screen controller={controller} />);
+    const input = screen.getByTestId<HTMLInputElement>('ui.field.text.input');
+    act(() => {
+      input.focus();
+    });
+    // The keyboard has put the letter into the input; the screen draws before the input event is handled.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, 'Zür');
+    act(() => {
+      redraw();
+    });
+    fireEvent.input(input);
+    expect(input).toHaveValue('Zür');
+    expect(controller.text).toBe('Zür');
   });
 
   it('a disabled field draws its text in the disabled colour', async () => {

@@ -1,6 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, IconButton, TextField } from '@mui/material';
 import {
+  forwardRef,
   useCallback,
   useEffect,
   useId,
@@ -10,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
   type ChangeEvent,
+  type InputHTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -19,7 +21,7 @@ import { calmUnderReducedMotion } from '../motion';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../theme';
 import { DEFAULT_CONTENT_PADDING, fieldDecorationSx, type EdgeInsets } from './fieldDecoration';
 import { FormFieldKey, useFormField } from './form';
-import { lengthLimit } from './formatters';
+import { characterCount, lengthLimit } from './formatters';
 import { restoreTextAndCursor } from './restoreTextAndCursor';
 import type { FocusNode, TextController } from './TextController';
 import { applyFormatters, NO_RANGE, type TextInputFormatter, type TextValue } from './textValue';
@@ -121,6 +123,20 @@ function readInput(input: HTMLInputElement): TextValue {
     composing: NO_RANGE,
   };
 }
+
+/**
+ * The input element without React's hold on its text: the toolkit still sees the value (a
+ * filled field keeps its label raised), but only the field writes the text into the element,
+ * always the controller's latest. A controlled input gets the text of the render that draws
+ * it, and a render that lags behind the typing puts an older text back under the keyboard,
+ * which then types on from there and drops what came in meanwhile.
+ */
+const UnboundInput = forwardRef<HTMLInputElement, InputHTMLAttributes<HTMLInputElement>>(
+  function UnboundInput({ value, ...props }, ref) {
+    const [initial] = useState(value);
+    return <input {...props} ref={ref} defaultValue={initial} />;
+  },
+);
 
 const px = (insets: EdgeInsets) =>
   `${String(insets.top)}px ${String(insets.right)}px ${String(insets.bottom)}px ${String(insets.left)}px`;
@@ -250,16 +266,18 @@ export function AppTextField({
   };
 
   // The input shows the controller's value; the cursor follows it while the field has focus.
+  // The controller is read afresh, as it always holds every edit the input has reported.
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (!input || composingFrom.current !== null) return;
-    if (input.value !== value.text) input.value = value.text;
-    const { base, extent } = value.selection;
+    const latest = controller.value;
+    if (input.value !== latest.text) input.value = latest.text;
+    const { base, extent } = latest.selection;
     if (base < 0 || input.ownerDocument.activeElement !== input) return;
     const start = Math.min(base, extent);
     const end = Math.max(base, extent);
     if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
-  }, [value, edits]);
+  }, [controller, value, edits]);
 
   const attachInput = useCallback(
     (input: HTMLInputElement | null) => {
@@ -293,7 +311,7 @@ export function AppTextField({
   const textColor = disabled ? theme.colors.textDisable : hasError ? theme.colors.inputError : null;
   const counter =
     maxLength != null && counterText == null
-      ? `${String(value.text.length)}/${String(maxLength)}`
+      ? `${String(characterCount(value.text))}/${String(maxLength)}`
       : (counterText ?? '');
   const errorShown = errorText !== null;
 
@@ -342,6 +360,7 @@ export function AppTextField({
         sx={fieldDecorationSx(theme, { borderRadius, contentPadding: padding, showErrorText })}
         slotProps={{
           input: {
+            inputComponent: UnboundInput,
             startAdornment: prefix ?? undefined,
             endAdornment: end,
             sx: {
@@ -360,7 +379,7 @@ export function AppTextField({
             autoCapitalize: AUTOCAPITALIZE[capitalization],
             autoCorrect: autocorrect && !obscureText ? 'on' : 'off',
             spellCheck: enableSuggestions && !obscureText,
-            maxLength: maxLength ?? undefined,
+            // No native limit: the browser counts UTF-16 units, the field counts characters.
             'aria-describedby': errorShown && !showErrorText ? helperId : undefined,
             onCompositionStart,
             onCompositionEnd,

@@ -121,6 +121,10 @@ describe('the input formatters', () => {
     },
     { name: 'length, one more', formatter: lengthLimit(3), before: 'abc', after: 'abcd', text: 'abc', at: 3 },
     { name: 'length, pasted', formatter: lengthLimit(3), before: 'a', after: 'abcdef', text: 'abc', at: 3 },
+    // An emoji is one character of two UTF-16 units: it is counted once and never cut in half.
+    { name: 'length, emoji fits', formatter: lengthLimit(3), before: 'ab', after: 'ab😀', text: 'ab😀', at: 4 },
+    { name: 'length, emoji pasted at the limit', formatter: lengthLimit(3), before: 'ab', after: 'ab😀😀', text: 'ab😀', at: 4 },
+    { name: 'length, full with emoji', formatter: lengthLimit(2), before: 'a😀', after: 'a😀b', text: 'a😀', at: 3 },
   ])('$name: $after gives $text', ({ formatter, before, after, cursor, text, at }) => {
     const result = formatter.format(textValue(before), textValue(after, cursor ?? after.length));
     expect(result.text).toBe(text);

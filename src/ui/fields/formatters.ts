@@ -48,16 +48,21 @@ export const DateSeparatorFormatter: TextInputFormatter = {
   },
 };
 
+/** The characters of a text, counted as the user sees them (an emoji counts once). */
+export function characterCount(text: string): number {
+  return Array.from(text).length;
+}
+
 /**
- * At most `maxLength` characters: a longer paste is cut, and a full field keeps its text when
- * one more is typed.
+ * At most `maxLength` characters (code points, so an emoji is never cut in half): a longer
+ * paste is cut, and a full field keeps its text when one more is typed.
  */
 export function lengthLimit(maxLength: number): TextInputFormatter {
   return {
     format: (old, value) => {
-      if (value.text.length <= maxLength) return value;
-      if (old.text.length === maxLength) return old;
-      const text = value.text.slice(0, maxLength);
+      if (characterCount(value.text) <= maxLength) return value;
+      if (characterCount(old.text) === maxLength) return old;
+      const text = Array.from(value.text).slice(0, maxLength).join('');
       const clamp = (offset: number) => Math.min(offset, text.length);
       return {
         text,

@@ -163,10 +163,12 @@ describe('PasswordField', () => {
     [{}, 'current-password'],
     [{ isNewPassword: true }, 'new-password'],
   ])('tells password managers what it holds (%o)', async (props, autocomplete) => {
-    const { input } = await showPassword({ ...props, textInputAction: 'next' });
+    const { input, user, controller } = await showPassword({ ...props, textInputAction: 'next' }, 'a'.repeat(199));
     expect(input).toHaveAttribute('autocomplete', autocomplete);
     expect(input).toHaveAttribute('enterkeyhint', 'done');
-    expect(input).toHaveAttribute('maxlength', '200');
+    // At most 200 characters, counted by the field itself rather than by the browser's UTF-16 units.
+    await user.type(input, '😀b');
+    expect(controller.text).toBe(`${'a'.repeat(199)}😀`);
     expect(input).toHaveAttribute('autocorrect', 'off');
     expect(screen.queryByTestId('ui.field.password.counter')).toBeNull();
   });
