@@ -18,11 +18,19 @@ export const accountListCell = cell<AsyncValue<AccountList>>(
   'accountListCell',
 );
 
-/** The selected account: the first active one of the list, none while the list is not there. */
-export const selectedAccountCell = derivedCell((get): FendraCustomer | null => {
-  const s = get(accountListCell);
-  return s.state === 'data' ? (s.value.find((a) => a.isActive) ?? null) : null;
-}, 'selectedAccountCell');
+/**
+ * The selected account: the first active one of the list, none while the list is not there.
+ * A list published again with the same account keeps the same value, so the account's cells
+ * do not ask the back end again for an unchanged account.
+ */
+export const selectedAccountCell = derivedCell(
+  (get): FendraCustomer | null => {
+    const s = get(accountListCell);
+    return s.state === 'data' ? (s.value.find((a) => a.isActive) ?? null) : null;
+  },
+  'selectedAccountCell',
+  (previous, next) => previous === next || (previous !== null && next !== null && previous.equals(next)),
+);
 
 /**
  * The long-standing name of the selected account's cell.

@@ -9,6 +9,7 @@ import { RequestLogger } from './interceptors/logger';
 import { MockBackEndInterceptor, type MockAnswerSource } from './interceptors/mockBackEnd';
 import { PerformanceTraceInterceptor } from './interceptors/performanceTrace';
 import { installRetry } from './interceptors/retry';
+import { installSharedGets } from './interceptors/sharedGets';
 import type { HttpInterceptor } from './interceptors/types';
 import type { RequestExtra } from './requestOptions';
 
@@ -57,7 +58,8 @@ function install(client: AxiosInstance, interceptor: HttpInterceptor): void {
 /**
  * The one HTTP client: JSON defaults, no base URL, no time-outs, and the chain
  * logger → retry → performance trace → mock back end → authorization, which requests,
- * answers and failures all pass in that order.
+ * answers and failures all pass in that order; identical GETs in flight at once then share
+ * one request.
  */
 export function createHttpClient(appVersion: string, setup: HttpClientSetup = {}): AxiosInstance {
   const { flavor } = environment();
@@ -89,5 +91,6 @@ export function createHttpClient(appVersion: string, setup: HttpClientSetup = {}
       },
     }),
   );
+  installSharedGets(client);
   return client;
 }

@@ -2,7 +2,7 @@
 // semantics the app relies on (futures that rebuild on invalidation, families that are
 // cleared when an account leaves, cells that own timers) live in one place.
 import { atom, createStore, type Atom, type Getter, type PrimitiveAtom, type WritableAtom } from 'jotai';
-import { atomWithRefresh, unwrap } from 'jotai/utils';
+import { atomWithRefresh, selectAtom, unwrap } from 'jotai/utils';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 
 export type Store = ReturnType<typeof createStore>;
@@ -38,9 +38,16 @@ export function cell<T>(initial: T, label?: string): ValueCell<T> {
   return a;
 }
 
-/** Re-computes whenever a cell it reads changes. */
-export function derivedCell<T>(read: (get: CellGetter) => T, label?: string): Cell<T> {
-  const a = atom(read);
+/**
+ * Re-computes whenever a cell it reads changes. With `equals`, a new value equal to the one
+ * before keeps the one before, so the cells that read it are not rebuilt for a copy.
+ */
+export function derivedCell<T>(
+  read: (get: CellGetter) => T,
+  label?: string,
+  equals?: (previous: T, next: T) => boolean,
+): Cell<T> {
+  const a = equals ? selectAtom(atom(read), (value: T) => value, equals) : atom(read);
   if (label) a.debugLabel = label;
   return a;
 }

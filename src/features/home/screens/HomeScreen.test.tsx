@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FendraCustomer, selectedAccountCell } from '../../../core/accounts';
+import { FendraEndpoint } from '../../../core/api';
+import { taggedEndpoint } from '../../../core/api/requestOptions';
 import { OfferType } from '../../../core/customer/enums';
 import { futureCell, readCell, store } from '../../../core/state';
 import { failed, ok, setUpServices } from '../../../testing';
@@ -80,6 +82,20 @@ describe('the home screen', () => {
     expect(view.navigator.routes.filter((r) => r.name === 'transition-screen')).toHaveLength(1);
     await view.advance(3000);
     expect(readCell(selectedAccountCell)).toBeNull();
+  });
+
+  it.each<[string, FendraCustomer | string, string, number]>([
+    ['a mobile account with its order on the way', mockAccount.wireless, 'A1', 0],
+    ['an active mobile account', mockAccount.wireless, 'A4', 0],
+    ['a wireline account with its order on the way', wireline, 'A2', 0],
+    ['an active wireline account, for its fixed-line row', wireline, 'A4', 1],
+  ])('%s asks for the subscription details only when it shows a fixed-line row, and for nothing twice', async (_, account, state, times) => {
+    const kind = account === wireline ? 'wireline' : 'wireless';
+    const view = await showHome(state, { account, customer: customerAnswer(kind) });
+    await view.advance(5000);
+    expect(view.sent(FendraEndpoint.subscriptionDetails)).toHaveLength(times);
+    const asked = view.backEnd.sent.map((r) => taggedEndpoint(r.extra)?.name ?? r.url);
+    expect(asked).toEqual([...new Set(asked)]);
   });
 
   it('shows no header text without customer details', async () => {

@@ -57,13 +57,19 @@ function homeRefreshCells(): HomeRefreshCells {
   };
 }
 
-/** Whether the wireline subscription has a fixed-line part with anything in it. */
-function useHasFixOption(): boolean {
+/**
+ * The shortcuts of an active wireline account. Only they ask for the subscription details,
+ * for the fixed-line row: a mobile account or an order on its way never needs them.
+ */
+function WirelineShortcuts() {
   const details = useAsyncCell(subscriptionDetailsCell);
-  if (details.state !== 'data' || !(details.value instanceof WirelineSubscriptionDetails)) return false;
-  return details.value.sections.some(
-    (section) => section.sectionId === SubscriptionSectionType.fixOption && section.items.length > 0,
-  );
+  const hasFixOption =
+    details.state === 'data' &&
+    details.value instanceof WirelineSubscriptionDetails &&
+    details.value.sections.some(
+      (section) => section.sectionId === SubscriptionSectionType.fixOption && section.items.length > 0,
+    );
+  return <HomeWirelineList hasFixOption={hasFixOption} />;
 }
 
 /** Starts the shop tour once; it is stored as seen at once, whether or not it is followed. */
@@ -106,8 +112,6 @@ export default function HomeScreen() {
   const disconnect = useDisconnect();
   const isWireline = account?.type === OfferType.wireline;
   const notYetActive = isNotYetActive(accountState);
-
-  const hasFixOption = useHasFixOption();
 
   useEffect(() => {
     startShopTour(readCell(wirelineMoveOngoingCell));
@@ -180,7 +184,7 @@ export default function HomeScreen() {
           {notYetActive ? (
             <HomeNewCustomerList />
           ) : isWireline ? (
-            <HomeWirelineList hasFixOption={hasFixOption} />
+            <WirelineShortcuts />
           ) : (
             <HomeWirelessList />
           )}
