@@ -7,6 +7,8 @@ import { parseJsonObject } from '../core/models';
 import { Language } from '../core/settings/enums';
 import { readCell, resetStore, writeCell } from '../core/state';
 import { EmbeddedTextsByLanguage, TranslationsDocument } from './document';
+import { kitTextsCell } from './kitTexts';
+import { missingTranslationsCell } from './missingTranslations';
 import { l10nServicesCell } from './services';
 import { fakeL10nServices } from '../testing/texts';
 import skeleton from '../testing/keySkeleton.json';
@@ -50,6 +52,12 @@ function shape(node: unknown, path = ''): string[] {
   }
   return [];
 }
+
+const KIT_CLEAR_INPUT: Record<Lang, string> = {
+  fr: 'Effacer la saisie',
+  it: 'Cancella il testo',
+  de: 'Eingabe löschen',
+};
 
 const MARKUP = /<[^>]*>/g;
 const ALLOWED_TAG = /^<(b|red|\/b|\/red|\/link|link href="https:\/\/[^"\s<>]+")>$/;
@@ -161,6 +169,15 @@ describe('reading the built-in documents', () => {
     ).toEqual([]);
   });
 
+  // The kit's own texts (its clear cross, password eye, loaders) are not part of the document.
+  it.each([
+    ['common', ['no', 'yes', 'popupCloseTitle', 'monthly', 'save', 'close', 'confirm']],
+    ['com', ['close', 'optional', 'login', 'funnel']],
+  ])('holds the %s section with exactly its own keys', (section, keys) => {
+    const doc = decoded(TRANSLATIONS_ASSET).translations as Record<Lang, Record<string, object>>;
+    for (const lang of LANGUAGES) expect(Object.keys(doc[lang][section] ?? {}), lang).toEqual(keys);
+  });
+
   it('reads the embedded texts of every language', () => {
     const embedded = EmbeddedTextsByLanguage.fromJson(decoded(EMBEDDED_TRANSLATIONS_ASSET));
     for (const lang of LANGUAGES) {
@@ -186,6 +203,18 @@ describe('reading the built-in documents', () => {
       writeCell(l10nServicesCell, services);
       await translationsNotifier.loadTranslations(language);
       expect(services.reported).toEqual([]);
+    });
+
+    it('takes a back-end document of the same keys without a gap to report, and has the kit texts besides', async () => {
+      const services = fakeL10nServices();
+      services.assets.set(TRANSLATIONS_ASSET, assetText(TRANSLATIONS_ASSET));
+      services.assets.set(EMBEDDED_TRANSLATIONS_ASSET, assetText(EMBEDDED_TRANSLATIONS_ASSET));
+      services.answer = { body: assetText(TRANSLATIONS_ASSET), lastModified: null };
+      writeCell(l10nServicesCell, services);
+      await translationsNotifier.loadTranslations(language);
+      expect(services.storedCopies).toHaveLength(1);
+      expect([...readCell(missingTranslationsCell)]).toEqual([]);
+      expect(readCell(kitTextsCell).clearInput).toBe(KIT_CLEAR_INPUT[lang as Lang]);
     });
 
     it('loads every section through the app loader', () => {

@@ -33,6 +33,8 @@ export type {
   StoredTranslationsCopy,
   TranslationsAnswer,
 } from './services';
+export { kitTextsCell } from './kitTexts';
+export type { KitTexts } from './kitTexts';
 export { fillPlaceholders, unescapeLineBreaks } from './text';
 export {
   EMBEDDED_TRANSLATIONS_ASSET,

@@ -65,9 +65,6 @@ export class LoginTranslations extends defineModel('LoginTranslations', {
 export class ComTranslations extends defineModel('ComTranslations', {
   close: field.text(),
   optional: field.text(),
-  clearInput: field.text(),
-  showPassword: field.text(),
-  hidePassword: field.text(),
   login: field.model(LoginTranslations),
   funnel: field.model(FunnelTranslations),
 }) {}

@@ -11,10 +11,4 @@ export class CommonTranslations extends defineModel('CommonTranslations', {
   save: field.text(),
   close: field.text(),
   confirm: field.text(),
-  copy: field.text(),
-  copied: field.text(),
-  missingTranslations: field.text(),
-  pdfOptions: field.text(),
-  back: field.text(),
-  loading: field.text(),
 }) {}

@@ -8,7 +8,7 @@ import {
   type Route,
 } from '../../core/navigation';
 import { useAsyncCell, useCell, type FutureCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell, translationsCell } from '../../l10n';
 import { cssColor, getThemeAnimation, textStyleCss, ThemeAnimation, themeCell, ThemeIcon } from '../../theme';
 import { PrimaryButton } from '../buttons';
 import { showErrorScreen } from '../errors';
@@ -41,6 +41,7 @@ export function BillExtensionResultPopup({ picture, result, onFailure }: BillExt
   const value = useAsyncCell(result);
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
+  const kitTexts = useCell(kitTextsCell);
   const close = useCloseRoute();
   const route = useRoute();
   const failure = value.state === 'error' ? value : null;
@@ -53,7 +54,7 @@ export function BillExtensionResultPopup({ picture, result, onFailure }: BillExt
     // Once per failure: a rebuild with the same failed state must not open a second error screen.
   }, [failure]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (value.state === 'loading') return <Loader size={28} label={texts.common.loading} />;
+  if (value.state === 'loading') return <Loader size={28} label={kitTexts.loading} />;
   if (value.state === 'error') return null;
   const extended = value.value;
   return (

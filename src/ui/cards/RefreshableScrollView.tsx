@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell } from '../../l10n';
 import { cssColor, themeCell } from '../../theme';
 import { calmUnderReducedMotion } from '../motion';
 import { INDICATOR_DISPLACEMENT, PULL_TO_REFRESH, pullDistance } from './pull';
@@ -28,7 +28,7 @@ export function RefreshableScrollView({
   testId = 'ui.refreshable',
 }: RefreshableScrollViewProps) {
   const theme = useCell(themeCell);
-  const { loading } = useCell(translationsCell).common;
+  const { loading } = useCell(kitTextsCell);
   const scroller = useRef<HTMLElement | null>(null);
   const touchStart = useRef<number | null>(null);
   const [pull, setPull] = useState(0);

@@ -16,7 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell, translationsCell } from '../../l10n';
 import { calmUnderReducedMotion } from '../motion';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../theme';
 import { DEFAULT_CONTENT_PADDING, fieldDecorationSx, type EdgeInsets } from './fieldDecoration';
@@ -180,6 +180,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const theme = useCell(themeCell);
   const t = useCell(translationsCell);
+  const kitTexts = useCell(kitTextsCell);
   const value = useSyncExternalStore(controller.subscribe, controller.getValue);
   const [hasError, setHasError] = useState(false);
   const [currentText, setCurrentText] = useState<string | null>(null);
@@ -320,7 +321,7 @@ export function AppTextField({
       <Box sx={{ display: 'flex', alignItems: 'center', pr: '10px', flex: 'none' }}>
         {showClear && (
           <IconButton
-            aria-label={t.com.clearInput}
+            aria-label={kitTexts.clearInput}
             data-testid={`${testId}.clear`}
             onClick={clear}
             sx={{ width: 48, height: 48, ...calmUnderReducedMotion }}

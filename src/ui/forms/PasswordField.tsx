@@ -1,7 +1,7 @@
 import { IconButton } from '@mui/material';
 import { useState } from 'react';
 import { useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell, translationsCell } from '../../l10n';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import {
   AppTextField,
@@ -62,12 +62,13 @@ export function PasswordField({
 }: PasswordFieldProps) {
   const theme = useCell(themeCell);
   const t = useCell(translationsCell);
+  const kitTexts = useCell(kitTextsCell);
   const [obscured, setObscured] = useState(true);
   const check = validator ?? ((text: string) => defaultPasswordCheck(text, forceError, t.com.login.wrongPsw));
 
   const eye = (
     <IconButton
-      aria-label={obscured ? t.com.showPassword : t.com.hidePassword}
+      aria-label={obscured ? kitTexts.showPassword : kitTexts.hidePassword}
       aria-pressed={!obscured}
       data-testid={`${testId}.eye`}
       data-picture={obscured ? 'eye' : 'eyeOff'}

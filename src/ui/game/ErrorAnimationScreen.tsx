@@ -4,7 +4,7 @@ import { useCloseRoute } from '../../core/navigation';
 import { listenToAppLifecycle } from '../../core/platform';
 import { settingsStore, userSettingsCell } from '../../core/settings';
 import { useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell } from '../../l10n';
 import { useEmbeddedTexts } from '../errors/embeddedTexts';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon, type ArgbColor } from '../../theme';
 import { calmUnderReducedMotion } from '../motion';
@@ -83,7 +83,7 @@ const fallbackTexts = {
 export default function ErrorAnimationScreen() {
   const theme = useCell(themeCell);
   const texts = useEmbeddedTexts(fallbackTexts);
-  const back = useCell(translationsCell).common.back;
+  const back = useCell(kitTextsCell).back;
   const best = useCell(userSettingsCell)?.errorAnimationHighScore ?? null;
   const close = useCloseRoute();
   const images = useSpriteImages();

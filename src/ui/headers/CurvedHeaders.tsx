@@ -1,7 +1,7 @@
 import { Box, IconButton, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cell, useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell, translationsCell } from '../../l10n';
 import { cssColor, getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import { calmUnderReducedMotion } from '../motion';
 import { CurvedBand } from './CurvedBand';
@@ -96,7 +96,7 @@ export function MainCurveHeader({
   contentUnderStatusBar = false,
 }: MainCurveHeaderProps) {
   const theme = useCell(themeCell);
-  const { back } = useCell(translationsCell).common;
+  const { back } = useCell(kitTextsCell);
   return (
     <CurvedBand height={140} curve="mainHeader" testId="ui.mainCurveHeader">
       {content && (

@@ -1,6 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell, translationsCell } from '../../l10n';
 import { cssColor, getThemePicture, themeCell, ThemeIcon, type ArgbColor } from '../../theme';
 import { calmUnderReducedMotion } from '../motion';
 
@@ -62,7 +62,7 @@ export function BadgeButton({
 /** The header's back button: the back arrow in a round badge. */
 export function BackButton({ onPress }: { readonly onPress: () => void }) {
   const theme = useCell(themeCell);
-  const { back } = useCell(translationsCell).common;
+  const { back } = useCell(kitTextsCell);
   return (
     <BadgeButton
       picture="backArrow"

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { useRef } from 'react';
 import { environment } from '../../core/env';
 import { useCell } from '../../core/state';
-import { missingTranslationsCell, translationsCell } from '../../l10n';
+import { kitTextsCell, missingTranslationsCell } from '../../l10n';
 import { textStyleCss, themeCell } from '../../theme';
 import { showAppBottomSheet } from '../sheets';
 import { MISSING_TRANSLATIONS_SHEET, MissingTranslationsSheet } from './MissingTranslationsSheet';
@@ -16,7 +16,7 @@ const TAPS_TO_OPEN = 4;
  */
 export function MissingTranslationsMarker() {
   const report = useCell(missingTranslationsCell);
-  const translations = useCell(translationsCell);
+  const kitTexts = useCell(kitTextsCell);
   const theme = useCell(themeCell);
   const taps = useRef(0);
 
@@ -28,13 +28,13 @@ export function MissingTranslationsMarker() {
     taps.current = 0;
     void showAppBottomSheet(MISSING_TRANSLATIONS_SHEET, <MissingTranslationsSheet />, {
       scrollWithKeyboard: false,
-      label: translations.common.missingTranslations,
+      label: kitTexts.missingTranslations,
     });
   };
 
   return (
     <ButtonBase
-      aria-label={translations.common.missingTranslations}
+      aria-label={kitTexts.missingTranslations}
       onClick={tap}
       sx={{ ...textStyleCss(theme.textStyles.bodySmall), mx: '2px', minWidth: 48, minHeight: 48 }}
     >

@@ -3,7 +3,7 @@ import { Box, IconButton, Snackbar } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { platform } from '../../core/platform';
 import { useCell } from '../../core/state';
-import { displayPath, missingTranslationsCell, reportAsText, translationsCell } from '../../l10n';
+import { displayPath, kitTextsCell, missingTranslationsCell, reportAsText } from '../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../theme';
 
 export const MISSING_TRANSLATIONS_SHEET = 'missing-translation-bottom-sheet';
@@ -11,7 +11,7 @@ export const MISSING_TRANSLATIONS_SHEET = 'missing-translation-bottom-sheet';
 /** Lists every place the built-in texts had to fill at the last load, and copies the list. */
 export function MissingTranslationsSheet() {
   const report = useCell(missingTranslationsCell);
-  const texts = useCell(translationsCell).common;
+  const texts = useCell(kitTextsCell);
   const theme = useCell(themeCell);
   const [copied, setCopied] = useState(false);
   const divider = cssColor(theme.colors.divider);

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCloseRoute } from '../../core/navigation';
 import { useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell } from '../../l10n';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import { BadgeButton } from '../headers';
 
@@ -13,7 +13,7 @@ export interface PictureHeaderWithBackProps {
 /** A full-width picture heading a screen, with a round back button over its top left corner. */
 export function PictureHeaderWithBack({ pictureName }: PictureHeaderWithBackProps) {
   const theme = useCell(themeCell);
-  const { back } = useCell(translationsCell).common;
+  const { back } = useCell(kitTextsCell);
   const close = useCloseRoute();
   return (
     <Box data-testid="ui.pictureHeader" sx={{ position: 'relative', width: '100%' }}>

@@ -1,12 +1,12 @@
 import { IconButton } from '@mui/material';
 import { useCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell } from '../../l10n';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 
 /** The button of a PDF sheet's header row that opens the PDF's download and share actions. */
 export function PdfOptionsButton({ onOpen }: { readonly onOpen: () => void }) {
   const theme = useCell(themeCell);
-  const label = useCell(translationsCell).common.pdfOptions;
+  const label = useCell(kitTextsCell).pdfOptions;
   return (
     <IconButton
       aria-label={label}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { readCell } from '../../core/state';
-import { translationsCell } from '../../l10n';
+import { kitTextsCell } from '../../l10n';
 import { pushOverlay } from '../overlay';
 import { AppSheetFrame } from './AppSheetFrame';
 import { PdfOptionsButton } from './PdfOptionsButton';
@@ -37,6 +37,6 @@ export function showPdfOptionsSheet(content: ReactNode): Promise<unknown> {
     fullHeight: false,
     hideClose: true,
     scrollWithKeyboard: true,
-    label: readCell(translationsCell).common.pdfOptions,
+    label: readCell(kitTextsCell).pdfOptions,
   });
 }

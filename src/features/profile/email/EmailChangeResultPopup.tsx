@@ -4,7 +4,7 @@ import { reportError } from '../../../core/api';
 import { customerCell } from '../../../core/customer';
 import { useCloseRoute } from '../../../core/navigation';
 import { refresh, useCell } from '../../../core/state';
-import { translationsCell } from '../../../l10n';
+import { kitTextsCell, translationsCell } from '../../../l10n';
 import { getThemeAnimation, getThemePicture, ThemeAnimation, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { Loader } from '../../../ui/loaders';
@@ -22,6 +22,7 @@ export interface EmailChangeResultPopupProps {
 export function EmailChangeResultPopup({ result, approval = null }: EmailChangeResultPopupProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
+  const kitTexts = useCell(kitTextsCell);
   const close = useCloseRoute();
   const confirming = result && approval !== null;
   const [loading, setLoading] = useState(confirming);
@@ -44,7 +45,7 @@ export function EmailChangeResultPopup({ result, approval = null }: EmailChangeR
         data-testid={EMAIL_CHANGE_RESULT_POPUP}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <Loader size={42} label={texts.common.loading} />
+        <Loader size={42} label={kitTexts.loading} />
         <Box sx={{ alignSelf: 'stretch', mt: '25px' }}>
           <PrimaryButton
             label={texts.com.close}
