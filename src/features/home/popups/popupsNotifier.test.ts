@@ -176,6 +176,23 @@ describe('PopupsNotifier welcome note', () => {
     expect(readCell(popupsCell).forceUpdate).toBeNull();
   });
 
+  // Kept against a failed load: the start goes on without the note, the offers still come.
+  it('reports a note that cannot be read and goes on without it and its forced update', async () => {
+    const services = await setUpServices({
+      answers: { getWelcomeNotes: ok({ welcome: { appVersion: '1.4.2', slides: [] } }) },
+    });
+    let publicLoads = 0;
+    popupsNotifier.useSources({
+      fetchPublicOffers: () => ((publicLoads += 1), Promise.resolve([offer('public')])),
+    });
+    await expect(popupsNotifier.loadWelcomeNotes('de')).resolves.toBeUndefined();
+    await services.advance();
+    expect(readCell(popupsCell).welcomeNotes).toBeNull();
+    expect(readCell(popupsCell).forceUpdate).toBeNull();
+    expect(services.crashReports().map((r) => r.message)).toEqual(['JsonReadError: "welcome.updateTimestamp": missing number']);
+    expect(publicLoads).toBe(1);
+  });
+
   it('after the last sign-out empties the offers, loads the note again and counts the welcome carousel shown', async () => {
     const services = await given({
       fetchWelcomeNote: () => Promise.resolve(note.copyWith({ forceUpdate: false })),
