@@ -135,7 +135,10 @@ export function AppRoot({ documentsDirectory }: AppRootProps) {
       <AppTheming>
         <Box sx={{ position: 'relative', overflow: 'hidden' }}>
           <RootNavigator home={home} />
-          <FlavorBanner />
+          {/* A failing ribbon shows nothing and leaves the app as it is. */}
+          <ErrorBoundary fallback={() => null} fatal={false}>
+            <FlavorBanner />
+          </ErrorBoundary>
         </Box>
       </AppTheming>
     </ErrorBoundary>
