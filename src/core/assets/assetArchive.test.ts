@@ -119,6 +119,15 @@ describe('the asset archive', () => {
       () => gzipSync(damaged(tarOf(tarEntry('assets/a.svg', 'x')))),
       'A tar header is damaged',
     ],
+    ['a download cut inside the gzip header', (a: Uint8Array) => a.subarray(0, 5), 'ends inside its gzip header'],
+    [
+      'a download cut inside the file name of the gzip header',
+      () => gzipSync(tarOf(tarEntry('assets/a.svg', 'x')), { filename: 'assets.tar' }).subarray(0, 14),
+      'ends inside its gzip header',
+    ],
+    ['a damaged check sum', (a: Uint8Array) => flipped(a, a.length - 8), 'fails its gzip check sum'],
+    ['a damaged length field', (a: Uint8Array) => flipped(a, a.length - 2), 'fails its gzip length'],
+    ['bytes after the gzip data', (a: Uint8Array) => appended(a, 1), 'fails its gzip'],
   ])('refuses %s', (_, make, message) => {
     const good = gzipSync(tarOf(tarEntry('assets/a.svg', 'x'.repeat(5000))));
     expect(() => readAssetArchive(make(good))).toThrow(message);
@@ -130,6 +139,18 @@ function paxRecord(key: string, value: string): string {
   let length = body.length + 2;
   while (String(length).length + body.length !== length) length += 1;
   return `${String(length)}${body}`;
+}
+
+function flipped(bytes: Uint8Array, at: number): Uint8Array {
+  const copy = bytes.slice();
+  copy[at] = (copy[at] ?? 0) ^ 0x01;
+  return copy;
+}
+
+function appended(bytes: Uint8Array, extra: number): Uint8Array {
+  const longer = new Uint8Array(bytes.length + extra);
+  longer.set(bytes);
+  return longer;
 }
 
 function damaged(tar: Uint8Array): Uint8Array {

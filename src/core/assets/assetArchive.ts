@@ -23,6 +23,72 @@ export interface ArchiveContent {
 // Input is fed in small pieces, so one piece can never inflate past the cap by much.
 const INPUT_STEP = 1024;
 
+const GZIP_TRAILER = 8;
+const FHCRC = 0x02;
+const FEXTRA = 0x04;
+const FNAME = 0x08;
+const FCOMMENT = 0x10;
+const RESERVED_FLAGS = 0xe0;
+
+const CRC_TABLE = /* @__PURE__ */ (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(data: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function uint32At(data: Uint8Array, at: number): number {
+  return new DataView(data.buffer, data.byteOffset + at, 4).getUint32(0, true);
+}
+
+/**
+ * Checks the gzip frame around the compressed data: a whole header (its optional fields
+ * included) and room for the trailer after it. A download cut inside the header would
+ * otherwise unpack as an empty archive.
+ */
+function checkGzipHeader(data: Uint8Array): void {
+  const cut = () => new AssetArchiveError('The archive ends inside its gzip header');
+  if (data.length < 10) throw cut();
+  if (data[0] !== 0x1f || data[1] !== 0x8b || data[2] !== 8) {
+    throw new AssetArchiveError('The archive is not readable gzip data (no gzip header)');
+  }
+  const flags = data[3] ?? 0;
+  if (flags & RESERVED_FLAGS) throw new AssetArchiveError('The archive is not readable gzip data (unknown flags)');
+  let at = 10;
+  if (flags & FEXTRA) {
+    if (data.length < at + 2) throw cut();
+    at += 2 + ((data[at] ?? 0) | ((data[at + 1] ?? 0) << 8));
+  }
+  for (const flag of [FNAME, FCOMMENT]) {
+    if (!(flags & flag)) continue;
+    const end = data.indexOf(0, at);
+    if (end < 0) throw cut();
+    at = end + 1;
+  }
+  if (flags & FHCRC) at += 2;
+  if (data.length < at + GZIP_TRAILER) throw cut();
+}
+
+/** The trailer's check sum and length must be those of what was unpacked. */
+function checkGzipTrailer(data: Uint8Array, unpacked: Uint8Array): void {
+  const trailer = data.length - GZIP_TRAILER;
+  if (uint32At(data, trailer) !== crc32(unpacked)) {
+    throw new AssetArchiveError('The archive fails its gzip check sum');
+  }
+  if (uint32At(data, trailer + 4) !== unpacked.length % 2 ** 32) {
+    throw new AssetArchiveError('The archive fails its gzip length');
+  }
+}
+
 /** Decompresses gzip data, refusing it as soon as it grows beyond `maxBytes`. */
 function gunzipCapped(compressed: Uint8Array, maxBytes: number): Uint8Array {
   const chunks: Uint8Array[] = [];
@@ -175,5 +241,8 @@ export function readAssetArchive(
   compressed: Uint8Array,
   limits: ArchiveLimits = ASSET_ARCHIVE_LIMITS,
 ): ArchiveContent {
-  return readTar(gunzipCapped(compressed, limits.maxUnpackedBytes), limits);
+  checkGzipHeader(compressed);
+  const tar = gunzipCapped(compressed, limits.maxUnpackedBytes);
+  checkGzipTrailer(compressed, tar);
+  return readTar(tar, limits);
 }

@@ -15,6 +15,14 @@ import {
 } from './remoteAssets';
 
 const FOLDER = '/documents/app/assets/trv';
+/** The bytes with the one at `at` (from the end when negative) replaced. */
+function withByte(bytes: Uint8Array, at: number, value: number): Uint8Array {
+  const copy = bytes.slice();
+  const index = at < 0 ? copy.length + at : at;
+  copy[index] = copy[index] === value ? value ^ 0xff : value;
+  return copy;
+}
+
 const archiveOf = (files: Record<string, string>) =>
   gzipSync(createTar(Object.entries(files).map(([name, data]) => ({ name, data }))));
 const bytes = (archive: Uint8Array) => ({ status: 200, data: archive.slice().buffer });
@@ -75,6 +83,10 @@ describe('the remote asset refresh', () => {
     ['a gzip bomb', gzipSync(tarOf(tarEntry('b.svg', new Uint8Array(60 * 1024 * 1024))))],
     ['a truncated archive', archiveOf({ 'b.svg': 'x'.repeat(4000) }).subarray(0, 60)],
     ['a JSON body where bytes belong', new Uint8Array([0x7b, 0x7d])],
+    ['a download cut inside the gzip header', archiveOf({ 'b.svg': 'new' }).subarray(0, 6)],
+    ['damaged content', withByte(archiveOf({ 'b.svg': 'x'.repeat(4000) }), 40, 0x55)],
+    ['a damaged check sum', withByte(archiveOf({ 'b.svg': 'new' }), -8, 0)],
+    ['a damaged length field', withByte(archiveOf({ 'b.svg': 'new' }), -1, 0x7f)],
   ])('refuses %s whole: the previous files and time stamp stay, one report', async (_, archive) => {
     await unpackAssetArchive(archiveOf({ 'a.svg': 'old', 'b.svg': 'old' }));
     await storeStamp(5);
