@@ -5,6 +5,7 @@ import { apiClient } from './apiClient';
 import { buildEndpointUri, FendraEndpoint } from './endpoints';
 import { MemoryMockAnswers, type FakeReply } from '../../testing';
 import { HttpError, HttpErrorKind } from './httpError';
+import { JsonReadError } from '../models/json';
 import { AuthorizationInterceptor } from './interceptors/authorization';
 import { RequestLogger } from './interceptors/logger';
 import { MockBackEndInterceptor } from './interceptors/mockBackEnd';
@@ -232,6 +233,28 @@ describe('interceptor chain', () => {
     await expect(
       apiClient().apiPost(FendraEndpoint.signIn, buildEndpointUri(FendraEndpoint.signIn)),
     ).rejects.toThrow(/mockAnswer/);
+  });
+
+  it.each([
+    ['bytes in base64', 'H4sI', null],
+    ['bytes that are no base64', 'not base64!', '"bytes": expected base64 text'],
+    ['bytes cut inside a group', 'H4s', '"bytes": expected base64 text'],
+  ])('answers a request for %s with them, or fails with the reader’s error', async (_, bytes, message) => {
+    const answers = new MemoryMockAnswers();
+    answers.answers.set('assets', { bytes, headers: { 'last-modified': 'Sun, 06 Nov 1994 08:49:37 GMT' } });
+    api = await setUpServices({ flavor: 'dev', mockAnswers: answers });
+    const asked = apiClient().apiGet(
+      FendraEndpoint.assets,
+      buildEndpointUri(FendraEndpoint.assets, { '{timestamp}': '0' }, 2),
+      { options: { responseType: 'bytes' } },
+    );
+    if (message === null) {
+      expect(new Uint8Array((await asked).data as ArrayBuffer)).toEqual(new Uint8Array([0x1f, 0x8b, 0x08]));
+    } else {
+      const failure = await failureOf(asked);
+      expect(failure).toBeInstanceOf(JsonReadError);
+      expect((failure as Error).message).toBe(message);
+    }
   });
 });
 

@@ -41,7 +41,12 @@ const successOf: Readonly<Record<string, readonly [number, string]>> = {
   delete: [204, 'No Content'],
 };
 
+// Standard base64 in whole groups of four, padded, as the archive script writes it.
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The bytes of the file's "bytes"; a text that is no base64 fails as any unreadable file does. */
 function decodeBase64(text: string): ArrayBuffer {
+  if (!BASE64.test(text)) throw new JsonReadError('"bytes": expected base64 text');
   const raw = atob(text);
   const bytes = new Uint8Array(raw.length);
   for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
