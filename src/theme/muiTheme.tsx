@@ -86,7 +86,8 @@ function themeOptions(theme: AppTheme): ThemeOptions {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
-          body: { ...body, backgroundColor: c('backgroundBody2') },
+          // A line break in a text (the documents write some as "\\n") shows as one everywhere.
+          body: { ...body, backgroundColor: c('backgroundBody2'), whiteSpace: 'pre-line' },
           '::selection': { backgroundColor: c('selectedText') },
         },
       },
