@@ -154,7 +154,8 @@ function WirelessCard({
         <ActionRow
           testId="home.wirelessCard.subscription"
           leadingIcon={icon('subscription')}
-          title={costs.offerName ?? ''}
+          // Without a plan name the row still says what it opens, so it never goes unnamed.
+          title={costs.offerName || texts.subscription}
           value={price.value ?? undefined}
           formerPrice={price.former ?? undefined}
           onTap={() => {

@@ -116,7 +116,8 @@ function WirelineCard({ costs }: { readonly costs: WirelineCostsSummary }) {
       <ActionRow
         testId="home.wirelineCard.subscription"
         leadingIcon={icon('wireline')}
-        title={costs.offerName ?? ''}
+        // Without a plan name the row still says what it opens, so it never goes unnamed.
+        title={costs.offerName || texts.subscription}
         value={price.value ?? undefined}
         formerPrice={price.former ?? undefined}
         onTap={open('wireline-subscription-detail-screen', costs.offerName ?? '')}

@@ -63,6 +63,25 @@ async function showWireless(
   return view;
 }
 
+// A tappable row without a name is a button a screen reader cannot announce.
+describe.each<[Kind, string]>([
+  ['wireless', 'Abo'],
+  ['wireline', 'Ihr Abo'],
+])('the %s card without a plan name', (kind, name) => {
+  it.each([null, ''])('names its subscription row %j', async (offerName) => {
+    const view = await renderComponent(
+      kind === 'wireless' ? <WirelessSubscriptionCard /> : <WirelineSubscriptionCard />,
+      {
+        account: account(kind),
+        answers: answers(kind, { offerName, offerBase: null, offerBaseDiscounted: null }),
+      },
+    );
+    await view.advance();
+    const row = await screen.findByTestId(`home.${kind}Card.subscription`);
+    expect(row).toHaveAccessibleName(name);
+  });
+});
+
 describe('the wireless subscription card', () => {
   it.each<[string, Record<string, unknown>, string, string | null]>([
     ['a discount', { offerBase: 49, offerBaseDiscounted: 39 }, '39.–', '49.–'],
