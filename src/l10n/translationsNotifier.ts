@@ -1,5 +1,5 @@
 import { parseJsonObject, type JsonObject } from '../core/models';
-import { Language } from '../core/settings/enums';
+import { byLanguagePosition, Language } from '../core/settings/enums';
 import { cell, Notifier, readCell, store, writeCell } from '../core/state';
 import { emptyAppTranslations, newAppTranslations, type AppTranslations } from './appTranslations';
 import { EmbeddedTextsByLanguage, TranslationsDocument, type TranslationsByLanguage } from './document';
@@ -27,9 +27,7 @@ export async function loadEmbeddedTexts(services: L10nServices): Promise<Embedde
 
 /** The entry of `language`: German for `de`, Italian for `it`, French otherwise. */
 export function inLanguage<T>(byLanguage: { fr: T; de: T; it: T }, language: Language): T {
-  if (language === Language.de) return byLanguage.de;
-  if (language === Language.it) return byLanguage.it;
-  return byLanguage.fr;
+  return byLanguagePosition(language, byLanguage);
 }
 
 /** The built-in document alone; a broken built-in document is not caught. */

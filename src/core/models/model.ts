@@ -19,7 +19,14 @@ import {
   typeFailure,
   type JsonObject,
 } from './json';
-import { FrozenMap, frozenJson, givenFields, ValueModel } from './valueModel';
+import {
+  equalByIdentity,
+  FrozenMap,
+  frozenJson,
+  givenFields,
+  hashOfIdentity,
+  ValueModel,
+} from './valueModel';
 
 type Values = Readonly<Record<string, unknown>>;
 
@@ -130,6 +137,8 @@ export interface ModelOptions<S extends Shape> {
   readonly json?: JsonAdapter<S>;
   /** The order the JSON keys are read in (so which failure comes first), when not the field order. */
   readonly readOrder?: readonly (keyof S & string)[];
+  /** The one field that identifies the model: equality and hash code then look at it alone. */
+  readonly identity?: keyof S & string;
 }
 
 /** The class side every declared model has; subclasses inherit it. */
@@ -140,6 +149,7 @@ export interface ModelClass<M> {
   readonly root: string;
   readonly adapter: JsonAdapter<Shape> | undefined;
   readonly readOrder: readonly string[] | undefined;
+  readonly identity: string | undefined;
 }
 
 const at = (path: string, key: string) => (path ? `${path}.${key}` : key);
@@ -201,6 +211,7 @@ export abstract class Model<S extends Shape = Shape> extends ValueModel {
   declare static readonly root: string;
   declare static readonly adapter: JsonAdapter<Shape> | undefined;
   declare static readonly readOrder: readonly string[] | undefined;
+  declare static readonly identity: string | undefined;
 
   constructor(input: ModelInput<S> = {} as ModelInput<S>) {
     super();
@@ -222,6 +233,17 @@ export abstract class Model<S extends Shape = Shape> extends ValueModel {
 
   protected get modelName(): string {
     return this.declared.modelName;
+  }
+
+  override equals(other: unknown): boolean {
+    const key = this.declared.identity;
+    if (key === undefined) return super.equals(other);
+    return equalByIdentity(this, other, (m) => (m as unknown as Values)[key]);
+  }
+
+  override hashCode(): number {
+    const key = this.declared.identity;
+    return key === undefined ? super.hashCode() : hashOfIdentity((this as unknown as Values)[key]);
   }
 
   protected fields(): Values {
@@ -270,6 +292,7 @@ export function defineModel<const S extends Shape>(
     static override readonly root = root;
     static override readonly adapter = options.json;
     static override readonly readOrder = options.readOrder;
+    static override readonly identity = options.identity;
   }
   return Declared as unknown as DeclaredModel<S>;
 }

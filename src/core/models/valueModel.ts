@@ -187,21 +187,35 @@ function maskedJson(v: unknown): unknown {
   return Object.fromEntries(entries.map(([k, x]) => [k, hidden(k, x) ? MASK : maskedJson(x)]));
 }
 
+/** Equality by one identifier only: the same class and equal identities, every other field ignored. */
+export function equalByIdentity<M extends ValueModel>(
+  model: M,
+  other: unknown,
+  identity: (m: M) => unknown,
+): boolean {
+  if (other === model) return true;
+  return (
+    other instanceof ValueModel &&
+    Object.getPrototypeOf(other) === Object.getPrototypeOf(model) &&
+    deepEquals(identity(model), identity(other as M))
+  );
+}
+
+/** The hash of a model compared by its identifier: the identifier's own. */
+export function hashOfIdentity(identity: unknown): number {
+  return deepHash(identity);
+}
+
 /** Models compared by one identifier only (an offer by its offer id). */
 export abstract class IdentifiedModel extends ValueModel {
   protected abstract identity(): unknown;
 
   override equals(other: unknown): boolean {
-    if (other === this) return true;
-    return (
-      other instanceof IdentifiedModel &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      deepEquals(this.identity(), other.identity())
-    );
+    return equalByIdentity<IdentifiedModel>(this, other, (m) => m.identity());
   }
 
   override hashCode(): number {
-    return deepHash(this.identity());
+    return hashOfIdentity(this.identity());
   }
 }
 

@@ -1,4 +1,10 @@
-export { Fulfillment, FulfillmentProgress, FulfillmentState, toFulfillment } from './fulfillment/fulfillment';
+export {
+  AccountState,
+  Fulfillment,
+  FulfillmentProgress,
+  FulfillmentState,
+  toFulfillment,
+} from './fulfillment/fulfillment';
 export { fulfillmentAccountState, fulfillmentCell } from './fulfillment/fulfillmentCell';
 export { OrderStatusCard } from './fulfillment/OrderStatusCard';
 export type { OrderStatusCardProps } from './fulfillment/OrderStatusCard';

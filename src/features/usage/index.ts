@@ -5,6 +5,7 @@ export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';
 export { roamingLimitCell, roamingLimitEditedCell } from './cells';
 export { RoamingLimit } from './models/roamingLimit';
+export { RoamingState } from './models/enums';
 export {
   dropSettledLimitChange,
   isRoamingLimitChangePending,

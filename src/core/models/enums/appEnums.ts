@@ -53,3 +53,13 @@ export const ConsumptionHistoryEventsListType = defineEnum('ConsumptionHistoryEv
 ] as const);
 export type ConsumptionHistoryEventsListType = EnumMember<typeof ConsumptionHistoryEventsListType>;
 
+/** The consumption list a wireline detail screen's costs link opens, by the detail's position. */
+export function wirelineCostsListOf(detail: WirelineSubscriptionDetailType): ConsumptionHistoryEventsListType {
+  const lists = [
+    ConsumptionHistoryEventsListType.subscriptionCostDetails,
+    ConsumptionHistoryEventsListType.tv,
+    ConsumptionHistoryEventsListType.fix,
+  ];
+  return lists[detail.index] ?? ConsumptionHistoryEventsListType.subscriptionCostDetails;
+}
+

@@ -1,5 +1,6 @@
 import { capitalizeWords, formatMonthYear } from '../../../core/format';
 import { defineModel, field, type Field } from '../../../core/models';
+import { InvoiceStatus, invoiceStatusOf } from './enums';
 
 /** One invoice; a reminder has the same shape and may carry reminders of its own. */
 export class Invoice extends defineModel(
@@ -24,7 +25,7 @@ export class Invoice extends defineModel(
 
   /** Only the status text "1" means paid. */
   get isPaid(): boolean {
-    return this.billStatus === '1';
+    return invoiceStatusOf(this.billStatus) === InvoiceStatus.payed;
   }
 
   get hasReminders(): boolean {

@@ -68,3 +68,14 @@ export const OptionOrderState = defineEnum('OptionOrderState', [
   'subOptionSelected',
 ] as const);
 export type OptionOrderState = EnumMember<typeof OptionOrderState>;
+
+/**
+ * The continue button of the TV and fixed-line option choice, by position: on without
+ * options, on without sub-options, or the plain continue text.
+ */
+export function optionOrderContinueText(
+  state: OptionOrderState,
+  texts: { readonly withoutOptionsCta: string; readonly withoutSubOptionsCta: string; readonly continueCta: string },
+): string {
+  return [texts.withoutOptionsCta, texts.withoutSubOptionsCta][state.index] ?? texts.continueCta;
+}

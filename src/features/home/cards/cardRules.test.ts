@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { formatPriceOrZero } from '../../../core/format';
 import { ProductPush } from '../../../core/subscription';
+import { RoamingState } from '../../usage';
 import {
   isProductPushDismissed,
   productPushPrice,
+  roamingState,
   roamingView,
   subscriptionChangeProgress,
   subscriptionPrice,
@@ -113,5 +115,18 @@ describe('the roaming section', () => {
   ])('%s: full form %s, disabled-only form %s', (_case, changes, full, disabledOnly) => {
     expect(roamingView(facts(changes), false)).toBe(full);
     expect(roamingView(facts(changes), true)).toBe(disabledOnly);
+  });
+
+  // The block the card shows follows the state's position: none, travel, lock, barred notice.
+  it.each<[string, Partial<RoamingFacts>, RoamingState | null, number | null]>([
+    ['limit 0', { limit: { combined: 0, consumed: 0 } }, RoamingState.noData, 0],
+    ['40 of 100', {}, RoamingState.available, 1],
+    ['100 of 100', { limit: { combined: 100, consumed: 100 } }, RoamingState.noMoreData, 2],
+    ['roaming barred', { roamingBlocked: true, limit: { combined: 0, consumed: 0 } }, RoamingState.disabled, 3],
+    ['barrings loading', { roamingBlocked: null }, null, null],
+  ])('%s is the roaming state %s at position %s', (_case, changes, state, position) => {
+    const found = roamingState(facts(changes));
+    expect(found).toBe(state);
+    expect(found?.index ?? null).toBe(position);
   });
 });

@@ -1,6 +1,7 @@
 // The decisions of the home cards, kept apart from their layout so each is checked by a table.
 import { formatPrice } from '../../../core/format';
 import type { ProductPush } from '../../../core/subscription';
+import { RoamingState } from '../../usage';
 
 /** The subscription row's price and, for a discount, the former price struck through. */
 export interface SubscriptionPrice {
@@ -66,8 +67,10 @@ export function productPushPrice(push: ProductPush): string {
   return formatPrice(Math.max(push.offerBase, push.offerBaseDiscounted));
 }
 
-type RoamingLimitState = 'noData' | 'available' | 'noMoreData' | 'disabled';
 export type RoamingView = 'usage' | 'locked' | 'pending' | 'disabledNotice';
+
+// The block each state shows, by its position.
+const VIEW_BY_POSITION: readonly (RoamingView | null)[] = [null, 'usage', 'locked', 'disabledNotice'];
 
 /** What the roaming section knows; null stands for a source still loading or failed. */
 export interface RoamingFacts {
@@ -80,24 +83,27 @@ export interface RoamingFacts {
   readonly pending: boolean;
 }
 
-function roamingLimitState(facts: RoamingFacts): RoamingLimitState | null {
+/**
+ * The roaming state: barred when the full roaming blockage is on; else from the limit, no data
+ * for a limit of 0, no more data once the month's costs reach it, available otherwise. Null
+ * while a source is loading or failed.
+ */
+export function roamingState(facts: RoamingFacts): RoamingState | null {
   if (facts.roamingBlocked === null || facts.roamingBlocked === undefined) return null;
-  if (facts.roamingBlocked) return 'disabled';
+  if (facts.roamingBlocked) return RoamingState.disabled;
   if (facts.limitUnknown || !facts.limit) return null;
   const { combined, consumed } = facts.limit;
-  if (combined === 0) return 'noData';
-  return combined <= consumed ? 'noMoreData' : 'available';
+  if (combined === 0) return RoamingState.noData;
+  return combined <= consumed ? RoamingState.noMoreData : RoamingState.available;
 }
 
 /** Which view the section shows, in its full or its disabled-only form. */
 export function roamingView(facts: RoamingFacts, disabledOnly: boolean): RoamingView | null {
-  const state = roamingLimitState(facts);
+  const state = roamingState(facts);
   if (state === null) return null;
-  if (disabledOnly && state !== 'disabled') return null;
-  if (state !== 'disabled' && facts.pending && facts.limit) return 'pending';
+  const barred = state === RoamingState.disabled;
+  if (disabledOnly !== barred) return null;
+  if (!barred && facts.pending && facts.limit) return 'pending';
   if (!facts.abroad) return null;
-  if (state === 'available') return 'usage';
-  if (state === 'noMoreData') return 'locked';
-  if (state === 'disabled' && disabledOnly) return 'disabledNotice';
-  return null;
+  return VIEW_BY_POSITION[state.index] ?? null;
 }

@@ -2,10 +2,22 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isReadError, type JsonObject } from '../../../core/models';
 import { fulfillmentJson } from './fulfillment.fixtures';
-import { Fulfillment, FulfillmentState, toFulfillment } from './fulfillment';
+import { AccountState, Fulfillment, FulfillmentState, toFulfillment } from './fulfillment';
 
 const without = (key: string): JsonObject =>
   Object.fromEntries(Object.entries(fulfillmentJson()).filter(([k]) => k !== key));
+
+describe('the account state', () => {
+  it.each(['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7'].map((name, index) => [name, index] as const))(
+    'reads "%s" as the member at position %i, under its own name',
+    (name, index) => {
+      const state = Fulfillment.fromJson(fulfillmentJson({ accountState: name })).accountState;
+      expect(state).toBe(AccountState.values[index]);
+      expect(String(state)).toBe(`AccountState.${name}`);
+      expect(FulfillmentState).toBe(AccountState);
+    },
+  );
+});
 
 describe('the tracking record', () => {
   it('keeps what the card shows and drops the rest', () => {

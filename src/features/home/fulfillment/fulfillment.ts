@@ -4,16 +4,15 @@
 import { defineEnum, defineModel, field, type EnumMember } from '../../../core/models';
 
 /** Where the order stands; `A4` is the active account, every other member an order on its way. */
-export const FulfillmentState = defineEnum('FulfillmentState', [
-  'A1',
-  'A2',
-  'A3',
-  'A4',
-  'A5',
-  'A6',
-  'A7',
-] as const);
-export type FulfillmentState = EnumMember<typeof FulfillmentState>;
+export const AccountState = defineEnum('AccountState', ['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7'] as const);
+export type AccountState = EnumMember<typeof AccountState>;
+
+/**
+ * The name the order tracking's code long used for the account state.
+ * @alias
+ */
+export const FulfillmentState = AccountState;
+export type FulfillmentState = AccountState;
 
 /** Whether the porting progress is shown; the back end's own value is not. */
 export class FulfillmentProgress extends defineModel('FulfillmentProgress', {
@@ -28,7 +27,7 @@ export class Fulfillment extends defineModel('Fulfillment', {
   progress: field.model(FulfillmentProgress),
   subtext: field.text(),
   productName: field.text(),
-  accountState: field.enumOf(FulfillmentState),
+  accountState: field.enumOf(AccountState),
   accountStateName: field.text().unkept(),
   mnpStatus: field.text().optional().unkept(),
   mnpSubStatus: field.text().optional().unkept(),

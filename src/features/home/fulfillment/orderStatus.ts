@@ -5,7 +5,7 @@ import { formatDayMonthYear, formatPhoneNumber } from '../../../core/format';
 import { checkExternalLink } from '../../../core/platform';
 import { fillPlaceholders, type WirelessHomeTranslations } from '../../../l10n';
 import { fillMarkupPlaceholders } from '../../../ui/text';
-import { FulfillmentState, type Fulfillment } from './fulfillment';
+import { AccountState, type Fulfillment } from './fulfillment';
 
 export interface OrderStatusTexts {
   readonly home: WirelessHomeTranslations;
@@ -53,7 +53,7 @@ export function portingHint(
   dateText: string,
   { home }: OrderStatusTexts,
 ): string | null {
-  if (fulfillment.accountState === FulfillmentState.A5) return null;
+  if (fulfillment.accountState === AccountState.A5) return null;
   const operator = fulfillment.portingFromProvider;
   const byDate = dateText === '' ? null : fillMarkupPlaceholders(home.numberDateTaken, one(dateText));
   if (!present(operator)) return byDate;
@@ -67,7 +67,7 @@ export function showsPortingProgress(fulfillment: Fulfillment): boolean {
     fulfillment.progress.display &&
     present(fulfillment.portingDate) &&
     fulfillment.orderDate !== '' &&
-    fulfillment.accountState !== FulfillmentState.A5
+    fulfillment.accountState !== AccountState.A5
   );
 }
 
@@ -116,7 +116,7 @@ export function deliveryContent(
         )
       : tracked(home.deliveryBoxTitle2, home.deliveryBoxDescription2, null);
   }
-  if (f.simDateShipping === null || f.accountState === FulfillmentState.A5) return null;
+  if (f.simDateShipping === null || f.accountState === AccountState.A5) return null;
   return present(f.simTrackingNumber)
     ? tracked(
         home.simShipped,

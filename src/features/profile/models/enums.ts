@@ -7,3 +7,8 @@ export const CorrespondenceContactType = defineEnum('CorrespondenceContactType',
   'sms',
 ] as const);
 export type CorrespondenceContactType = EnumMember<typeof CorrespondenceContactType>;
+
+/** The channel of a correspondence item from its text: "email", "sms" or "poste"; any other text is e-mail. */
+export function correspondenceContactTypeOf(channel: string | null | undefined): CorrespondenceContactType {
+  return CorrespondenceContactType.values.find((member) => member.name === channel) ?? CorrespondenceContactType.email;
+}

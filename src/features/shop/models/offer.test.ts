@@ -29,3 +29,32 @@ describe('an offer of the lists', () => {
     expect([offer.tag.color, offer.tag.title, offer.isPublic]).toEqual([color, title, false]);
   });
 });
+
+// The shop's and the carousel's offers are the same offer while their id is the same.
+describe.each([
+  [
+    'a carousel offer',
+    (id: string, title: string) => CarouselOffer.fromJson(carouselOfferJson(id, { title })),
+  ],
+  [
+    'a shop offer',
+    (id: string, title: string) => toOffer(CarouselOffer.fromJson(carouselOfferJson(id, { title })), true),
+  ],
+])('%s', (_kind, make) => {
+  it.each([
+    ['the same id and another title', 'abo-m', 'Neu', true],
+    ['another id and the same title', 'abo-l', 'Abo M', false],
+  ])('with %s is equal: %s', (_case, id, title, equal) => {
+    const first = make('abo-m', 'Abo M');
+    const other = make(id, title);
+    expect(first.equals(other)).toBe(equal);
+    expect(first.hashCode() === other.hashCode()).toBe(equal);
+  });
+});
+
+it('an offer never equals an offer of the other kind with the same id', () => {
+  const carousel = CarouselOffer.fromJson(carouselOfferJson('abo-m'));
+  const shop = toOffer(carousel, true);
+  expect(carousel.equals(shop)).toBe(false);
+  expect(shop.equals(carousel)).toBe(false);
+});

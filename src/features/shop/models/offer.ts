@@ -11,26 +11,31 @@ export class OfferTagView extends defineModel('OfferTagView', {
   title: field.text().optional(),
 }) {}
 
-export class Offer extends defineModel('Offer', {
-  offerId: field.text(),
-  /** `wireline` or `wireless`. */
-  kind: field.enumOf(OfferType),
-  rank: field.integer(),
-  title: field.text(),
-  price: field.real(),
-  initialPrice: field.real().optional(),
-  pricePeriod: field.text(),
-  assetId: field.text(),
-  /** The offer's web page, where it is ordered while the app's funnel is closed. */
-  offerDetailAction: field.text(),
-  isPublic: field.truth(),
-  longDescription: field.text(),
-  activationCosts: field.integer().optional(),
-  tag: field.model(OfferTagView),
-  aboDetail: field.text().optional(),
-  aboAdvantages: field.text().optional(),
-  aboGoodToKnow: field.text().optional(),
-}) {
+export class Offer extends defineModel(
+  'Offer',
+  {
+    offerId: field.text(),
+    /** `wireline` or `wireless`. */
+    kind: field.enumOf(OfferType),
+    rank: field.integer(),
+    title: field.text(),
+    price: field.real(),
+    initialPrice: field.real().optional(),
+    pricePeriod: field.text(),
+    assetId: field.text(),
+    /** The offer's web page, where it is ordered while the app's funnel is closed. */
+    offerDetailAction: field.text(),
+    isPublic: field.truth(),
+    longDescription: field.text(),
+    activationCosts: field.integer().optional(),
+    tag: field.model(OfferTagView),
+    aboDetail: field.text().optional(),
+    aboAdvantages: field.text().optional(),
+    aboGoodToKnow: field.text().optional(),
+  },
+  // An offer is the same offer whatever else changed: it is compared and hashed by its id.
+  { identity: 'offerId' },
+) {
   get isWireline(): boolean {
     return this.kind === OfferType.wireline;
   }

@@ -54,3 +54,15 @@ export const eSIMConversionStatus = defineEnum('eSIMConversionStatus', [
   'incompatible',
 ] as const);
 export type eSIMConversionStatus = EnumMember<typeof eSIMConversionStatus>;
+
+/** The SIM manager's caption by position: the convert caption, the disabled one, the incompatible one. */
+export function esimConversionCaption(
+  status: eSIMConversionStatus,
+  texts: {
+    readonly captionEsimConvert: string;
+    readonly captionEsimDisable: string;
+    readonly captionEsimIncompatible: string;
+  },
+): string {
+  return [texts.captionEsimConvert, texts.captionEsimDisable][status.index] ?? texts.captionEsimIncompatible;
+}

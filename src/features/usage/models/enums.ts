@@ -43,11 +43,12 @@ export const RoamingSectionType = defineEnum('RoamingSectionType', [
 ] as const);
 export type RoamingSectionType = EnumMember<typeof RoamingSectionType>;
 
-// Position 0 shows no roaming block, 1 the travel block with limits, 2 the lock, 3 the used-up block.
+// The home card's roaming block by position: 0 none, 1 the travel block with the limit values,
+// 2 the block with the lock (the limit is used up), 3 the notice that roaming is barred.
 export const RoamingState = defineEnum('RoamingState', [
   'noData',
   'available',
-  'disabled',
   'noMoreData',
+  'disabled',
 ] as const);
 export type RoamingState = EnumMember<typeof RoamingState>;
