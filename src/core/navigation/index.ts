@@ -66,6 +66,7 @@ export {
   clearPendingPushMessage,
   invalidateRoamingCountryCells,
   provideSessionParts,
+  sessionParts,
   resetPopupsAfterSignOut,
 } from './sessionParts';
 export type { SessionParts } from './sessionParts';

@@ -29,6 +29,11 @@ export function provideSessionParts(parts: Partial<SessionParts>): void {
   writeCell(sessionPartsCell, (current) => ({ ...current, ...parts }));
 }
 
+/** What the owners have handed over so far. */
+export function sessionParts(): SessionParts {
+  return readCell(sessionPartsCell);
+}
+
 export function resetPopupsAfterSignOut(): Promise<void> {
   return readCell(sessionPartsCell).resetPopupsAfterSignOut();
 }
