@@ -139,6 +139,12 @@ describe('the wireless subscription card', () => {
     expect(within(card).getByTestId('home.roaming.disabled')).toBeVisible();
   });
 
+  it('asks for the roaming limit once, though each of its sections fetches it anew when first shown', async () => {
+    const view = await showWireless();
+    await view.advance(1000);
+    expect(view.sent('roamingLimit')).toHaveLength(1);
+  });
+
   it('places the contact variant of the blocked banner above the card', async () => {
     await showWireless({}, {}, { servicesBlocked: true, allowPaymentLiberty: false });
     const banner = await screen.findByTestId('home.servicesBlockedBanner');
