@@ -9,7 +9,7 @@ const started = new WeakSet<object>();
 /**
  * Covers a state change that must not be watched half-done: runs its task and a fixed wait
  * side by side, then closes itself. The back key does not leave it. A failing task still closes
- * the screen and goes on as an unhandled failure.
+ * the screen, once the wait is over, and fails the push of the route.
  */
 export default function TransitionScreen({
   toExecute,
@@ -29,9 +29,14 @@ export default function TransitionScreen({
       if (navigator.top === route) navigator.pop();
       else navigator.removeRoute(route);
     };
-    void Promise.all([toExecute?.(store, navigator), wait]).then(close, (error: unknown) => {
+    // The route's own future carries a failure to whoever awaited the push; with nobody
+    // awaiting it, it reaches the unhandled-error handler.
+    const task = new Promise<unknown>((resolve) => {
+      resolve(toExecute?.(store, navigator));
+    });
+    void Promise.allSettled([task, wait]).then(([outcome]) => {
+      if (outcome.status === 'rejected') route.fail(outcome.reason);
       close();
-      throw error;
     });
   }, [route, navigator, toExecute, durationMs]);
   const theme = useCell(themeCell);
