@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { selectedAccountCell } from '../core/accounts';
+import { FendraCustomer, selectedAccountCell, storedAccountToJson } from '../core/accounts';
 import { OfferType } from '../core/customer/enums';
 import { routeHistoryNames } from '../core/navigation';
 import { provideStartupParts } from '../core/startup';
@@ -21,6 +21,7 @@ import { appThemeDataCell } from '../theme';
 import { AppRoot } from './AppRoot';
 import { bindAppRoutes } from './routes';
 import { chooseStartScreen } from './StartGate';
+import { setUpFeatures } from './features';
 import { bindStartupLoaders } from './startup';
 
 const postpaidCustomer: unknown = JSON.parse(
@@ -90,6 +91,23 @@ describe('a start that fails', () => {
     expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
     // The error screen is gone; over the gate the terms of a first start are asked.
     expect(routeHistoryNames()).toEqual(['/', 'cgu-bottom-sheet']);
+  });
+});
+
+describe('a first start', () => {
+  it('keeps out the account an earlier installation left in the secure store', async () => {
+    const leftOver = new FendraCustomer({ number: '41790001122', bearerToken: 'Bearer old', isActive: true });
+    const services = await startApp({ answers: { customer: { status: 200, data: postpaidCustomer } } }, ({ device }) => {
+      device.secureStore.data.set('fendraCustomer', JSON.stringify([storedAccountToJson(leftOver)]));
+      // The app's own set-up: its features watch the selected account from before the start.
+      setUpFeatures();
+    });
+    expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
+    await services.advance(1000);
+    expect(services.sent().filter((r) => r.headers.Authorization === 'Bearer old')).toEqual([]);
+    expect(readCell(selectedAccountCell)).toBeNull();
+    expect(services.device.secureStore.data.has('fendraCustomer')).toBe(false);
+    expect(services.stored('hasRunBeforeKey')).toBe(true);
   });
 });
 

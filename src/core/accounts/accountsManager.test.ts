@@ -78,6 +78,20 @@ describe('selecting an account', () => {
     expect(stored(f)).toEqual(['1', '2*']);
   });
 
+  it('starts no second selection while one pauses: the second runs on the list the first stored', async () => {
+    fendraCustomersManager().publish([acc('1', true), acc('2')]);
+    const first = selectAccount(acc('2'));
+    const second = selectAccount(acc('3'));
+    await vi.advanceTimersByTimeAsync(SELECT_ACCOUNT_PAUSE_MS);
+    await first;
+    // The first has published and stored its list before the second empties it.
+    expect(stored(f)).toEqual(['1', '2*']);
+    await vi.advanceTimersByTimeAsync(SELECT_ACCOUNT_PAUSE_MS);
+    await second;
+    expect(shown()).toEqual(['1', '2', '3*']);
+    expect(stored(f)).toEqual(['1', '2', '3*']);
+  });
+
   it('appends a new account at the end', async () => {
     fendraCustomersManager().publish([acc('1', true), acc('2')]);
     const done = selectAccount(acc('3'));

@@ -5,7 +5,7 @@ import { routeHistory } from '../navigation/routeHistory';
 import { asyncLoading, serviceCell, store } from '../state';
 import type { FendraCustomer } from './fendraCustomer';
 import { accountListCell, type AccountList } from './selectedAccount';
-import { loadAccountsOrEmpty, saveStoredAccounts } from './storedAccounts';
+import { deleteAllSecureStorage, loadAccountsOrEmpty, saveStoredAccounts } from './storedAccounts';
 
 export const ACCOUNT_SELECTOR_SHEET = 'account-selector-bottom-sheet';
 
@@ -27,8 +27,10 @@ export class FendraCustomersManager {
   private loading: Promise<AccountList> | null = null;
   // A list published while the store is still being read wins over what the read returns.
   private generation = 0;
-  // Selections under way: their list is published only after a pause, so a decision about who
-  // is stored and selected waits for them.
+  // The changes of the list run one at a time, each on the list the one before has left: a
+  // selection publishes its list only after a pause, and a change started meanwhile must
+  // neither undo it nor be undone by it.
+  private queue: Promise<unknown> = Promise.resolve();
   private readonly changing = new Set<Promise<unknown>>();
 
   /** The current list, or none while it is loading or after loading failed. */
@@ -71,35 +73,57 @@ export class FendraCustomersManager {
     store.set(accountListCell, { state: 'data', value: Object.freeze([...list]) });
   }
 
-  /** Forgets the list in memory and reads it again from the secure store. */
-  invalidate(): Promise<AccountList> {
+  /**
+   * Forgets the list held in memory without reading the store again: after the secure store
+   * was emptied, no account read from it before may stay signed in. The next use reads it.
+   */
+  forget(): void {
     this.generation++;
     this.loading = null;
     store.set(accountListCell, asyncLoading);
+  }
+
+  /** Forgets the list in memory and reads it again from the secure store. */
+  invalidate(): Promise<AccountList> {
+    this.forget();
     return this.ensureLoaded();
   }
 
-  /** Settles once no selection is under way, also one that starts while it waits. */
+  /** Whether a change of the list is under way or waiting for its turn. */
+  get isChanging(): boolean {
+    return this.changing.size > 0;
+  }
+
+  /** Settles once no change is under way, also one that starts while it waits. */
   async whenSettled(): Promise<void> {
     while (this.changing.size > 0) await Promise.allSettled([...this.changing]);
   }
 
-  private track<T>(work: Promise<T>): Promise<T> {
-    this.changing.add(work);
-    const done = () => this.changing.delete(work);
-    work.then(done, done);
-    return work;
+  /**
+   * Runs `work` once every change started before it has ended, and holds back the changes
+   * started after it until it has ended. Inside it, use the `…Now` operations: the queued ones
+   * would wait for `work` itself.
+   */
+  change<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => undefined);
+    this.changing.add(run);
+    const done = () => this.changing.delete(run);
+    run.then(done, done);
+    return run;
   }
 
   /**
    * Makes the account the selected one: it replaces the entry of the same number (or is
-   * appended), becomes the only active entry, and the list is stored.
+   * appended), becomes the only active entry, and the list is stored. No other change of
+   * the list runs meanwhile.
    */
   selectAccount(account: FendraCustomer): Promise<void> {
-    return this.track(this.select(account));
+    return this.change(() => this.selectNow(account));
   }
 
-  private async select(account: FendraCustomer): Promise<void> {
+  /** `selectAccount` inside a change. */
+  async selectNow(account: FendraCustomer): Promise<void> {
     const list = [...(await this.ensureLoaded())];
     const at = list.findIndex((a) => a.number === account.number);
     if (at < 0) list.push(account);
@@ -121,10 +145,11 @@ export class FendraCustomersManager {
     account: FendraCustomer,
     mayShow: (next: FendraCustomer) => Promise<boolean> = () => Promise.resolve(true),
   ): Promise<void> {
-    return this.track(this.dropAndSelectFirst(account, mayShow));
+    return this.change(() => this.dropAndSelectFirstNow(account, mayShow));
   }
 
-  private async dropAndSelectFirst(
+  /** `dropAccountAndSelectFirst` inside a change. */
+  async dropAndSelectFirstNow(
     account: FendraCustomer,
     mayShow: (next: FendraCustomer) => Promise<boolean>,
   ): Promise<void> {
@@ -132,12 +157,12 @@ export class FendraCustomersManager {
     this.publish(rest);
     const first = rest[0];
     if (!first) return;
-    if (await mayShow(first)) await this.selectAccount(first);
+    if (await mayShow(first)) await this.selectNow(first);
     else await saveStoredAccounts(rest.map((a) => a.copyWith({ isActive: false })));
   }
 
   /** After an account that was not the selected one was signed out: the selection stays. */
-  dropAccount(number: string): void {
+  dropAccountNow(number: string): void {
     const list = this.accounts;
     if (list?.some((a) => a.number === number)) this.publish(list.filter((a) => a.number !== number));
   }
@@ -156,12 +181,6 @@ export const fendraCustomersManagerProvider = fendraCustomersManagerCell;
 
 export const fendraCustomersManager = fendraCustomersManagerCell.current;
 
-// The list is read from the secure store when a screen first watches it (or the selected
-// account), by the manager of the store it is mounted in.
-accountListCell.onMount = () => {
-  void fendraCustomersManager().ensureLoaded();
-};
-
 export function selectAccount(account: FendraCustomer): Promise<void> {
   return fendraCustomersManager().selectAccount(account);
 }
@@ -173,7 +192,20 @@ export function dropAccountAndSelectFirst(
   return fendraCustomersManager().dropAccountAndSelectFirst(account, mayShow);
 }
 
-/** Loads the stored accounts into the app; start-up awaits it before the first screen. */
+/**
+ * Loads the stored accounts into the app; start-up awaits it before the first screen, after
+ * its first-run check. Nothing else reads the stored list first: watching the account list
+ * or the selected account does not, so a list left by an earlier installation is never read.
+ */
 export function loadFendraCustomers(): Promise<AccountList> {
   return fendraCustomersManager().ensureLoaded();
+}
+
+/**
+ * Empties the secure store (accounts and saved orders alike) and forgets the accounts held in
+ * memory, so none of them is signed in any more.
+ */
+export async function wipeSecureStorage(): Promise<void> {
+  await deleteAllSecureStorage();
+  fendraCustomersManager().forget();
 }

@@ -8,6 +8,7 @@ export {
   loadFendraCustomers,
   SELECT_ACCOUNT_PAUSE_MS,
   selectAccount,
+  wipeSecureStorage,
 } from './accountsManager';
 export { signOutAtBackEnd, signOutStoredAccountsAtBackEnd } from './backEndSignOut';
 export { AccountType, FendraCustomer, storedAccountFromJson, storedAccountToJson } from './fendraCustomer';

@@ -3,7 +3,7 @@ import { resetSessionAndRoutes } from '../navigation/session';
 import { invalidateRoamingCountryCells } from '../navigation/sessionParts';
 import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
 import { cell, readCell, serviceCell, writeCell } from '../state';
-import { dropAccountAndSelectFirst, fendraCustomersManager } from './accountsManager';
+import { fendraCustomersManager } from './accountsManager';
 import { signOutAtBackEnd } from './backEndSignOut';
 import type { FendraCustomer } from './fendraCustomer';
 import { selectedAccountCell, type SelectedAccount } from './selectedAccount';
@@ -37,14 +37,16 @@ const deviceSteps: SignOutSteps = {
   countStoredAccounts: async () => (await loadStoredAccounts())?.length ?? 0,
   // The cells of the signed-out session watch the selected account and rebuild for the next,
   // once that account's owner has passed its unlock.
+  // The steps run inside the sign-out's change of the list (`FendraCustomersManager.change`).
   selectRemainingAccount: async (number) => {
-    const signedOut = fendraCustomersManager().accounts?.find((a) => a.number === number);
-    if (signedOut) await dropAccountAndSelectFirst(signedOut, readCell(remainingAccountGateCell).gate);
+    const manager = fendraCustomersManager();
+    const signedOut = manager.accounts?.find((a) => a.number === number);
+    if (signedOut) await manager.dropAndSelectFirstNow(signedOut, readCell(remainingAccountGateCell).gate);
     // The roaming views' chosen country was the signed-out account's.
     invalidateRoamingCountryCells();
   },
   dropAccount: (number) => {
-    fendraCustomersManager().dropAccount(number);
+    fendraCustomersManager().dropAccountNow(number);
     return Promise.resolve();
   },
   resetSessionAndRoutes: (popRoutes) => resetSessionAndRoutes({ popRoutes }),
@@ -85,6 +87,13 @@ export class AccountSignOut {
 
   signOutCurrentAccount({ popRoutes = true }: SignOutOptions = {}): Promise<void> {
     const account = readCell(selectedAccountCell);
+    // Nobody is selected while a selection pauses: the sign-out is for the account selected
+    // once it has ended.
+    if (!account && fendraCustomersManager().isChanging) {
+      return fendraCustomersManager()
+        .whenSettled()
+        .then(() => this.signOutCurrentAccount({ popRoutes }));
+    }
     const number = account?.number;
     if (!account || !number) return Promise.resolve();
     // The token is taken now: the request goes out with it even after the account has left.
@@ -121,18 +130,22 @@ export class AccountSignOut {
 
   private async leave(account: SelectedAccount, number: string, popRoutes: boolean): Promise<void> {
     const steps = this.steps;
-    const wasSelected = readCell(selectedAccountCell)?.number === number;
     await steps.removeCustomerProfile(number);
     await steps.removeUserSettings(number);
     signOutAtBackEnd(account);
-    await steps.removeStoredAccount(number);
-    if ((await steps.countStoredAccounts()) === 0) {
-      await steps.resetSessionAndRoutes(popRoutes);
-    } else if (wasSelected) {
-      await steps.selectRemainingAccount(number);
-    } else {
-      await steps.dropAccount(number);
-    }
+    // One change of the stored list: a selection under way ends first and one started
+    // meanwhile waits, so neither saves a list that still holds, or lost, another account.
+    await fendraCustomersManager().change(async () => {
+      const wasSelected = readCell(selectedAccountCell)?.number === number;
+      await steps.removeStoredAccount(number);
+      if ((await steps.countStoredAccounts()) === 0) {
+        await steps.resetSessionAndRoutes(popRoutes);
+      } else if (wasSelected) {
+        await steps.selectRemainingAccount(number);
+      } else {
+        await steps.dropAccount(number);
+      }
+    });
   }
 }
 

@@ -4,7 +4,7 @@ import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
 import { setUpServices, type TestServices } from '../../testing';
 import { provideSessionParts } from '../navigation/sessionParts';
 import { futureCell, readCell } from '../state';
-import { fendraCustomersManager, SELECT_ACCOUNT_PAUSE_MS } from './accountsManager';
+import { fendraCustomersManager, SELECT_ACCOUNT_PAUSE_MS, selectAccount } from './accountsManager';
 import { FendraCustomer, storedAccountToJson } from './fendraCustomer';
 import { selectedAccountCell } from './index';
 import { accountSignOut } from './session';
@@ -64,5 +64,48 @@ describe('signing out on the device', () => {
       expect(readCell(selectedAccountCell)).toBeNull();
     });
     expect(f.backEnd.sentTo('signOut')).toHaveLength(1);
+  });
+
+  const storedList = () =>
+    (JSON.parse(f.device.secureStore.data.get('fendraCustomer') ?? '[]') as { number: string; isActive: boolean }[]).map(
+      (a) => `${a.number}${a.isActive ? '*' : ''}`,
+    );
+  const switchTo = (number: string) => selectAccount(account(number, false));
+
+  it.each<[string, (signOut: () => Promise<void>) => Promise<void>[], string[], string[]]>([
+    [
+      'a switch, then a sign-out of the account it leaves',
+      (signOut) => [switchTo('2'), signOut()],
+      ['2*', '3'],
+      ['Bearer 1'],
+    ],
+    [
+      'a sign-out, then a switch while the sign-out selects the next account',
+      (signOut) => {
+        const first = signOut();
+        return [first, vi.advanceTimersByTimeAsync(0).then(() => switchTo('3'))];
+      },
+      ['2', '3*'],
+      ['Bearer 1'],
+    ],
+    [
+      'a sign-out asked while a switch pauses, for the account the switch selects',
+      (signOut) => {
+        const switching = switchTo('2');
+        return [switching, vi.advanceTimersByTimeAsync(0).then(signOut)];
+      },
+      ['1*', '3'],
+      ['Bearer 2'],
+    ],
+  ])('of the selected account meeting an account switch: %s', async (_, race, list, signedOutWith) => {
+    await storeAccounts(account('1', true), account('2', false), account('3', false));
+    vi.useFakeTimers();
+    const done = Promise.all(race(() => accountSignOut().signOutCurrentAccount()));
+    await f.settle(done);
+    expect(storedList()).toEqual(list);
+    expect(fendraCustomersManager().accounts?.map((a) => `${a.number ?? ''}${a.isActive ? '*' : ''}`)).toEqual(
+      list,
+    );
+    expect(f.backEnd.sentTo('signOut').map((r) => r.headers.Authorization)).toEqual(signedOutWith);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { selectedAccountCell } from '../accounts';
 import { mockDataStoreCell } from '../mock';
 import { downloadedAssetStoreCell } from '../navigation/appCells';
 import { PUSH_TOKEN_FILE } from '../notifications';
@@ -45,14 +46,19 @@ describe('the development build’s choice of back end', () => {
     expect(settings.appSettings.appOpenCount).toBe(outcome === 'kept' ? 2 : null);
   });
 
-  it('"Clear data" wipes the preferences, the secure store and both data sets', async () => {
-    const { device, settings } = await setUpServices({ flavor: 'dev', stored: { hasRunBeforeKey: true } });
+  it('"Clear data" wipes the preferences, the secure store with the accounts read from it and both data sets', async () => {
+    const { device, settings } = await setUpServices({
+      flavor: 'dev',
+      stored: { hasRunBeforeKey: true },
+      account: '41790001122',
+    });
     downloadedAssetStoreCell.current().setBasePath('/documents');
     await chooseMockDataSet(false);
     device.secureStore.data.set('fendraCustomer', '[]');
     await settings.writes.drainWrites();
     await clearDevelopmentData();
     expect(device.secureStore.data.size).toBe(0);
+    expect(readCell(selectedAccountCell)).toBeNull();
     expect(device.preferences.data.has('hasRunBeforeKey')).toBe(false);
     expect(await device.files.exists(`${readCell(mockDataStoreCell).folderPath ?? ''}/customer.json`)).toBe(false);
   });

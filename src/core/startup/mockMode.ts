@@ -1,6 +1,6 @@
 // The development build's choice of back end, made before the start-up task runs: the real
 // back end, or one of the two mock data sets copied onto the device.
-import { deleteAllSecureStorage } from '../accounts';
+import { wipeSecureStorage } from '../accounts';
 import { reportError } from '../api';
 import { deleteAssetFolder } from '../assets';
 import { deleteMockDataFolders, loadMockDataSet } from '../mock';
@@ -30,12 +30,12 @@ export async function chooseMockDataSet(wireless: boolean): Promise<void> {
 
 /**
  * Wipes what a developer's earlier runs left: every preference (the first-run flag too), the
- * secure store, both mock data folders and the unpacked pictures.
+ * secure store with the accounts read from it, both mock data folders and the unpacked pictures.
  */
 export async function clearDevelopmentData(): Promise<void> {
   await openAppSettings();
   await resetAppSettings(true);
-  await deleteAllSecureStorage();
+  await wipeSecureStorage();
   await deleteMockDataFolders();
   await deleteAssetFolder();
 }

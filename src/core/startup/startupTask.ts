@@ -1,6 +1,6 @@
 // The start-up task: everything the first real screen needs, in a fixed order, with one group
 // of loads that run side by side. The app root shows the splash while it runs.
-import { loadFendraCustomers, type FendraCustomer } from '../accounts';
+import { fendraCustomersManager, loadFendraCustomers, type FendraCustomer } from '../accounts';
 import { accountRequestSession } from '../accounts/session';
 import { apiClient, appVersionText, HttpError, type MockAnswerSource } from '../api';
 import { environment, Flavor, packageInfoCell } from '../env';
@@ -56,10 +56,10 @@ export async function openAppSettings(): Promise<Preferences> {
 
 /**
  * The first start after an installation begins without the accounts and saved orders a
- * previous installation left in the secure store.
+ * previous installation left in the secure store, nor any of them read into memory.
  */
 export async function checkFirstRun(prefs: Preferences): Promise<void> {
-  await runFirstRunCheck(prefs, secureStorageCell.current());
+  if (await runFirstRunCheck(prefs, secureStorageCell.current())) fendraCustomersManager().forget();
 }
 
 /**
