@@ -136,4 +136,17 @@ describe('the start-up task', () => {
     expect(steps.filter((s) => s.startsWith('funnel'))).toEqual(['funnel wireless', 'funnel wireline']);
     expect(await secureStorageCell.current().read('wlessfunnel')).toBe(savedFunnels.wlessfunnel);
   });
+
+  it('reads a first-run flag of the wrong type as a first start: it reports it and writes the flag back', async () => {
+    const { services, outcome } = await startUp({
+      stored: { hasRunBeforeKey: 'yes' },
+      prepare: withSavedFunnels,
+    });
+    expect(outcome).toEqual({ value: true });
+    expect([...services.device.secureStore.data.keys()]).toEqual([]);
+    expect(services.stored('hasRunBeforeKey')).toBe(true);
+    expect(services.crashReports()).toEqual([
+      expect.objectContaining({ fatal: false, message: expect.stringContaining('hasRunBeforeKey') as unknown }),
+    ]);
+  });
 });

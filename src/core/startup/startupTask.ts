@@ -2,7 +2,7 @@
 // of loads that run side by side. The app root shows the splash while it runs.
 import { fendraCustomersManager, loadFendraCustomers, type FendraCustomer } from '../accounts';
 import { accountRequestSession } from '../accounts/session';
-import { apiClient, appVersionText, HttpError, type MockAnswerSource } from '../api';
+import { apiClient, appVersionText, HttpError, reportError, type MockAnswerSource } from '../api';
 import { environment, Flavor, packageInfoCell } from '../env';
 import { platform } from '../platform';
 import { settingsStore, type LanguageModel } from '../settings';
@@ -59,7 +59,7 @@ export async function openAppSettings(): Promise<Preferences> {
  * previous installation left in the secure store, nor any of them read into memory.
  */
 export async function checkFirstRun(prefs: Preferences): Promise<void> {
-  if (await runFirstRunCheck(prefs, secureStorageCell.current())) fendraCustomersManager().forget();
+  if (await runFirstRunCheck(prefs, secureStorageCell.current(), reportError)) fendraCustomersManager().forget();
 }
 
 /**
