@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { FendraCustomer, selectedAccountCell, storedAccountToJson } from '../core/accounts';
 import { OfferType } from '../core/customer/enums';
 import { routeHistoryNames } from '../core/navigation';
-import { provideStartupParts } from '../core/startup';
+import { appStartupCell, provideStartupParts } from '../core/startup';
 import { Language } from '../core/settings/enums';
 import { setPlatform } from '../core/platform';
 import { readCell, resetStore, StateScope, writeCell } from '../core/state';
@@ -108,6 +108,30 @@ describe('a first start', () => {
     expect(readCell(selectedAccountCell)).toBeNull();
     expect(services.device.secureStore.data.has('fendraCustomer')).toBe(false);
     expect(services.stored('hasRunBeforeKey')).toBe(true);
+  });
+});
+
+describe('a start that failed on the customer', () => {
+  it('recovers on the retry once the back end answers again, and shows the home', async () => {
+    // Loaded ahead, as fake time would outrun it: the session code the start reads the customer with.
+    await import('../features/accounts/session');
+    let down = true;
+    const services = await startApp({
+      account: '41790001122',
+      stored: { hasRunBeforeKey: true },
+      answers: {
+        customer: () => (down ? { status: 500, data: {} } : { status: 200, data: postpaidCustomer }),
+      },
+      // The app's own set-up: its start reads the customer for the customer's language.
+    }, setUpFeatures);
+    // Its retries of the customer answered 500 too.
+    await services.settle(readCell(appStartupCell).catch(() => undefined));
+    expect(await screen.findByTestId('error-screen')).toBeVisible();
+    down = false;
+    await testUser().click(screen.getByTestId('embedded.retry'));
+    await services.settle(readCell(appStartupCell).catch(() => undefined));
+    expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'main-bottom-menu');
+    expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(['/']);
   });
 });
 

@@ -7,9 +7,10 @@ import { environment, Flavor, packageInfoCell } from '../env';
 import { platform } from '../platform';
 import { settingsStore, type LanguageModel } from '../settings';
 import { Language, TypeDataControl } from '../settings/enums';
-import { cell, futureCell, readCell } from '../state';
+import { customerCell } from '../customer';
+import { cell, futureCell, invalidate, readCell, writeCell } from '../state';
 import { Preferences, runFirstRunCheck, secureStorageCell } from '../storage';
-import { startupParts, type SavedFunnelKind } from './startupParts';
+import { refreshParts, startupParts, type SavedFunnelKind } from './startupParts';
 
 /** What the task needs of the texts and themes, which sit above the core; the app hands it over. */
 export interface StartupLoaders {
@@ -159,15 +160,33 @@ async function startupSteps(): Promise<void> {
   markStep('done');
 }
 
+// Set when a run failed: the data cells that run read keep their failures, and a run that
+// reads them again as they are would fail the same way however the back end answers now.
+const startupFailedCell = cell(false, 'startupFailed');
+
+/** The account's data the start reads (the customer, its order tracking and costs), loaded anew. */
+function reloadStartupData(): void {
+  const parts = refreshParts();
+  for (const target of [customerCell, ...parts.halfHourCells, ...parts.a4Cells, ...parts.a4WirelessCells]) {
+    invalidate(target);
+  }
+}
+
 /**
  * The body of `appStartup`. A refused token (401) anywhere ends the task as done: the
- * request road has signed that account out, and the start gate shows what applies then.
+ * request road has signed that account out, and the start gate shows what applies then. A run
+ * after a failed one (the error screen's retry) first reloads the data cells the start reads.
  */
 export async function runStartupTask(): Promise<boolean> {
+  if (readCell(startupFailedCell)) {
+    writeCell(startupFailedCell, false);
+    reloadStartupData();
+  }
   try {
     await startupSteps();
   } catch (error) {
     if (error instanceof HttpError && error.status === 401) return true;
+    writeCell(startupFailedCell, true);
     throw error;
   }
   return true;
