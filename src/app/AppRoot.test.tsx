@@ -23,6 +23,7 @@ import { bindAppRoutes } from './routes';
 import { chooseStartScreen } from './StartGate';
 import { setUpFeatures } from './features';
 import { bindStartupLoaders } from './startup';
+import { HALF_HOUR_MS } from './refreshTimers';
 
 const postpaidCustomer: unknown = JSON.parse(
   readFileSync('mock-data/wireless/customers/customer.json', 'utf8'),
@@ -132,6 +133,57 @@ describe('a start that failed on the customer', () => {
     await services.settle(readCell(appStartupCell).catch(() => undefined));
     expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'main-bottom-menu');
     expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(['/']);
+  });
+});
+
+describe('the signed-in menu over a half-hour reload of the customer', () => {
+  it.each([
+    ['answered', { status: 200, data: postpaidCustomer }, []],
+    ['failing', { status: 503, data: {} }, [503]],
+  ])('stays on the tab shown, with no splash and no error screen, the reload %s', async (_, reload, reported) => {
+    await import('../features/accounts/session');
+    let reloaded = false;
+    const services = await startApp(
+      {
+        account: '41790001122',
+        stored: { hasRunBeforeKey: true },
+        answers: {
+          // The reload takes a while, as over a real network.
+          customer: () =>
+            reloaded
+              ? new Promise((resolve) => setTimeout(() => resolve(reload), 3000))
+              : { status: 200, data: postpaidCustomer },
+        },
+      },
+      setUpFeatures,
+    );
+    await services.settle(readCell(appStartupCell));
+    expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'main-bottom-menu');
+    await testUser().click(await screen.findByTestId('bottom-menu-item-3'));
+    const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([inert])')?.dataset.tab;
+    expect(shownTab()).toBe('3');
+    const menu = screen.getByTestId('main-bottom-menu');
+    reloaded = true;
+    const customerReads = services.sent('customer').length;
+    const unchanged = () => {
+      expect(screen.getByTestId('main-bottom-menu')).toBe(menu);
+      expect(shownTab()).toBe('3');
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(screen.queryByTestId('start-gate-failed')).toBeNull();
+      expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(['/']);
+    };
+    await services.advance(HALF_HOUR_MS + 1000);
+    expect(services.sent('customer').length).toBeGreaterThan(customerReads);
+    unchanged();
+    await services.advance(60_000);
+    unchanged();
+    // A failed reload is reported once; the screens that show the customer offer its retry.
+    expect(
+      services
+        .crashReports()
+        .filter((r) => r.context.endpoint === 'customer')
+        .map((r) => r.context.status),
+    ).toEqual(reported);
   });
 });
 

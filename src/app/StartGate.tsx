@@ -103,6 +103,23 @@ function failureOf(...values: AsyncValue<unknown>[]) {
   return values.find((v) => v.state === 'error') ?? null;
 }
 
+/**
+ * A future cell's view as the gate goes by it: once it has had data for `key` (the account it
+ * belongs to), a reload keeps that data, loading or failed, so the frame shown stays with its
+ * tabs and pages. A failed reload is reported here and shown by the screens that read the cell,
+ * with their own retry; only a failure before any data reaches the gate.
+ */
+function useShownValue<T>(view: AsyncValue<T>, key: unknown): AsyncValue<T> {
+  const [shown, setShown] = useState<{ readonly key: unknown; readonly view: AsyncValue<T> } | null>(null);
+  if (view.state === 'data' && (shown?.view !== view || shown.key !== key)) setShown({ key, view });
+  const kept = view.state !== 'data' && shown !== null && Object.is(shown.key, key) ? shown.view : null;
+  const failedReload = kept && view.state === 'error' ? view : null;
+  useEffect(() => {
+    if (failedReload) reportError(failedReload.error, failedReload.stack);
+  }, [failedReload]);
+  return kept ?? view;
+}
+
 function openSavedFunnelAfterFirstFrame(): void {
   if (startupParts().resumedFunnelTimeStamp() === 0) return;
   setTimeout(() => {
@@ -118,9 +135,9 @@ export function StartGate() {
         .handleAppResumed()
         .catch(() => undefined);
   });
-  const language = useAsyncCell(languageCell);
+  const language = useShownValue(useAsyncCell(languageCell), null);
   const account = useCell(selectedAccountCell);
-  const customer = useAsyncCell(customerCell);
+  const customer = useShownValue(useAsyncCell(customerCell), account?.number);
   const popups = useCell(popupsCell);
   const failure = failureOf(language, ...(account ? [customer] : []));
   // Watched, so the timers run while the start gate is shown.
