@@ -98,11 +98,14 @@ describe('a start that fails', () => {
 describe('a first start', () => {
   it('keeps out the account an earlier installation left in the secure store', async () => {
     const leftOver = new FendraCustomer({ number: '41790001122', bearerToken: 'Bearer old', isActive: true });
-    const services = await startApp({ answers: { customer: { status: 200, data: postpaidCustomer } } }, ({ device }) => {
-      device.secureStore.data.set('fendraCustomer', JSON.stringify([storedAccountToJson(leftOver)]));
-      // The app's own set-up: its features watch the selected account from before the start.
-      setUpFeatures();
-    });
+    const services = await startApp(
+      { answers: { customer: { status: 200, data: postpaidCustomer } } },
+      ({ device }) => {
+        device.secureStore.data.set('fendraCustomer', JSON.stringify([storedAccountToJson(leftOver)]));
+        // The app's own set-up: its features watch the selected account from before the start.
+        setUpFeatures();
+      },
+    );
     expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
     await services.advance(1000);
     expect(services.sent().filter((r) => r.headers.Authorization === 'Bearer old')).toEqual([]);
@@ -117,14 +120,17 @@ describe('a start that failed on the customer', () => {
     // Loaded ahead, as fake time would outrun it: the session code the start reads the customer with.
     await import('../features/accounts/session');
     let down = true;
-    const services = await startApp({
-      account: '41790001122',
-      stored: { hasRunBeforeKey: true },
-      answers: {
-        customer: () => (down ? { status: 500, data: {} } : { status: 200, data: postpaidCustomer }),
+    const services = await startApp(
+      {
+        account: '41790001122',
+        stored: { hasRunBeforeKey: true },
+        answers: {
+          customer: () => (down ? { status: 500, data: {} } : { status: 200, data: postpaidCustomer }),
+        },
+        // The app's own set-up: its start reads the customer for the customer's language.
       },
-      // The app's own set-up: its start reads the customer for the customer's language.
-    }, setUpFeatures);
+      setUpFeatures,
+    );
     // Its retries of the customer answered 500 too.
     await services.settle(readCell(appStartupCell).catch(() => undefined));
     expect(await screen.findByTestId('error-screen')).toBeVisible();
@@ -140,51 +146,58 @@ describe('the signed-in menu over a half-hour reload of the customer', () => {
   it.each([
     ['answered', { status: 200, data: postpaidCustomer }, []],
     ['failing', { status: 503, data: {} }, [503]],
-  ])('stays on the tab shown, with no splash and no error screen, the reload %s', async (_, reload, reported) => {
-    await import('../features/accounts/session');
-    let reloaded = false;
-    const services = await startApp(
-      {
-        account: '41790001122',
-        stored: { hasRunBeforeKey: true },
-        answers: {
-          // The reload takes a while, as over a real network.
-          customer: () =>
-            reloaded
-              ? new Promise((resolve) => setTimeout(() => resolve(reload), 3000))
-              : { status: 200, data: postpaidCustomer },
+  ])(
+    'stays on the tab shown, with no splash and no error screen, the reload %s',
+    async (_, reload, reported) => {
+      await import('../features/accounts/session');
+      let reloaded = false;
+      const services = await startApp(
+        {
+          account: '41790001122',
+          stored: { hasRunBeforeKey: true },
+          answers: {
+            // The reload takes a while, as over a real network.
+            customer: () =>
+              reloaded
+                ? new Promise((resolve) => {
+                    setTimeout(() => {
+                      resolve(reload);
+                    }, 3000);
+                  })
+                : { status: 200, data: postpaidCustomer },
+          },
         },
-      },
-      setUpFeatures,
-    );
-    await services.settle(readCell(appStartupCell));
-    expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'main-bottom-menu');
-    await testUser().click(await screen.findByTestId('bottom-menu-item-3'));
-    const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([inert])')?.dataset.tab;
-    expect(shownTab()).toBe('3');
-    const menu = screen.getByTestId('main-bottom-menu');
-    reloaded = true;
-    const customerReads = services.sent('customer').length;
-    const unchanged = () => {
-      expect(screen.getByTestId('main-bottom-menu')).toBe(menu);
+        setUpFeatures,
+      );
+      await services.settle(readCell(appStartupCell));
+      expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'main-bottom-menu');
+      await testUser().click(await screen.findByTestId('bottom-menu-item-3'));
+      const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([inert])')?.dataset.tab;
       expect(shownTab()).toBe('3');
-      expect(screen.queryByTestId('splash-screen')).toBeNull();
-      expect(screen.queryByTestId('start-gate-failed')).toBeNull();
-      expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(['/']);
-    };
-    await services.advance(HALF_HOUR_MS + 1000);
-    expect(services.sent('customer').length).toBeGreaterThan(customerReads);
-    unchanged();
-    await services.advance(60_000);
-    unchanged();
-    // A failed reload is reported once; the screens that show the customer offer its retry.
-    expect(
-      services
-        .crashReports()
-        .filter((r) => r.context.endpoint === 'customer')
-        .map((r) => r.context.status),
-    ).toEqual(reported);
-  });
+      const menu = screen.getByTestId('main-bottom-menu');
+      reloaded = true;
+      const customerReads = services.sent('customer').length;
+      const unchanged = () => {
+        expect(screen.getByTestId('main-bottom-menu')).toBe(menu);
+        expect(shownTab()).toBe('3');
+        expect(screen.queryByTestId('splash-screen')).toBeNull();
+        expect(screen.queryByTestId('start-gate-failed')).toBeNull();
+        expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(['/']);
+      };
+      await services.advance(HALF_HOUR_MS + 1000);
+      expect(services.sent('customer').length).toBeGreaterThan(customerReads);
+      unchanged();
+      await services.advance(60_000);
+      unchanged();
+      // A failed reload is reported once; the screens that show the customer offer its retry.
+      expect(
+        services
+          .crashReports()
+          .filter((r) => r.context.endpoint === 'customer')
+          .map((r) => r.context.status),
+      ).toEqual(reported);
+    },
+  );
 });
 
 describe('the start gate', () => {
@@ -242,6 +255,18 @@ describe('the start gate', () => {
     await waitFor(() => {
       expect(noOptionsText()).toBe('Keine Optionen');
     });
+  });
+
+  it('hands a failing return to the foreground to the unhandled-error handler', async () => {
+    const services = await startApp({ stored: { hasRunBeforeKey: true } }, () => {
+      provideStartupParts({ handleAppResumed: () => Promise.reject(new Error('welcome note unreadable')) });
+    });
+    await screen.findByTestId('start-gate');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await services.advance();
+    expect(services.crashReports()).toContainEqual(
+      expect.objectContaining({ fatal: true, message: 'Error: welcome note unreadable' }),
+    );
   });
 
   it('shows the main menu of a signed-in postpaid customer once the start is done', async () => {

@@ -18,6 +18,7 @@ import { appThemeDataCell, loadedThemeCell, themeNotifier } from '../theme';
 import { FlavorBanner } from './FlavorBanner';
 import { SplashScreen } from './screens/SplashScreen';
 import { StartGate } from './StartGate';
+import { reportError } from '../core/api';
 
 // A build-time constant, so the store build drops the kit page and its chunk.
 const KitHome = __WITH_TEST_HOOKS__ ? lazy(() => import('../ui/kit/KitHome')) : null;
@@ -66,10 +67,8 @@ function StartupHome() {
     // The error screen needs a theme and texts: when the start failed before them, the
     // built-in ones are shown.
     void Promise.all([
-      (theme ? Promise.resolve() : themeNotifier.showBuiltInThemes()).catch(() => undefined),
-      (translationsNotifier.byLanguage ? Promise.resolve() : showFailureTranslations()).catch(
-        () => undefined,
-      ),
+      (theme ? Promise.resolve() : themeNotifier.showBuiltInThemes()).catch(reportError),
+      (translationsNotifier.byLanguage ? Promise.resolve() : showFailureTranslations()).catch(reportError),
     ]).then(() => {
       if (!live) return;
       if (!readCell(loadedThemeCell) || translationsNotifier.byLanguage === null) {

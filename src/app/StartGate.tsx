@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { selectedAccountCell } from '../core/accounts';
 import { reportError } from '../core/api';
+import { recordUnhandledError } from '../core/crash';
 import { customerCell } from '../core/customer';
 import { OfferType } from '../core/customer/enums';
 import {
@@ -129,11 +130,9 @@ function openSavedFunnelAfterFirstFrame(): void {
 
 /** The content of "/": the first screen that applies once the app has started. */
 export function StartGate() {
+  // A failing return to the foreground ends there and reaches the unhandled-error handler.
   useAppLifecycleHook((active) => {
-    if (active)
-      startupParts()
-        .handleAppResumed()
-        .catch(() => undefined);
+    if (active) startupParts().handleAppResumed().catch(recordUnhandledError);
   });
   const language = useShownValue(useAsyncCell(languageCell), null);
   const account = useCell(selectedAccountCell);

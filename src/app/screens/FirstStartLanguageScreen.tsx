@@ -13,6 +13,7 @@ import { MainCurveHeader } from '../../ui/headers/CurvedHeaders';
 import { FitText } from '../../ui/headers/FitText';
 import { calmUnderReducedMotion } from '../../ui/motion';
 import { LanguageOptionTile } from '../../ui/rows/LanguageOptionTile';
+import { reportError } from '../../core/api';
 
 type TileLanguage = typeof Language.de | typeof Language.fr | typeof Language.it;
 
@@ -78,7 +79,7 @@ export function FirstStartLanguageScreen() {
 
   const pick = (language: TileLanguage) => {
     setChosen(language);
-    void translationsNotifier.setLanguage(language, false, { skipRemote: true });
+    translationsNotifier.setLanguage(language, false, { skipRemote: true }).catch(reportError);
   };
   const confirm = async () => {
     if (busy || chosen === null) return;

@@ -67,9 +67,12 @@ describe('signing out on the device', () => {
   });
 
   const storedList = () =>
-    (JSON.parse(f.device.secureStore.data.get('fendraCustomer') ?? '[]') as { number: string; isActive: boolean }[]).map(
-      (a) => `${a.number}${a.isActive ? '*' : ''}`,
-    );
+    (
+      JSON.parse(f.device.secureStore.data.get('fendraCustomer') ?? '[]') as {
+        number: string;
+        isActive: boolean;
+      }[]
+    ).map((a) => `${a.number}${a.isActive ? '*' : ''}`);
   const switchTo = (number: string) => selectAccount(account(number, false));
 
   it.each<[string, (signOut: () => Promise<void>) => Promise<void>[], string[], string[]]>([
@@ -103,9 +106,9 @@ describe('signing out on the device', () => {
     const done = Promise.all(race(() => accountSignOut().signOutCurrentAccount()));
     await f.settle(done);
     expect(storedList()).toEqual(list);
-    expect(fendraCustomersManager().accounts?.map((a) => `${a.number ?? ''}${a.isActive ? '*' : ''}`)).toEqual(
-      list,
-    );
+    expect(
+      fendraCustomersManager().accounts?.map((a) => `${a.number ?? ''}${a.isActive ? '*' : ''}`),
+    ).toEqual(list);
     expect(f.backEnd.sentTo('signOut').map((r) => r.headers.Authorization)).toEqual(signedOutWith);
   });
 });

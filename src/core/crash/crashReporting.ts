@@ -22,6 +22,14 @@ export function recordError(error: unknown, fatal: boolean, context: Context = {
     .catch(() => undefined);
 }
 
+/**
+ * Hands a failure that nobody catches on purpose to the unhandled-error handler, as an uncaught
+ * rejection would reach it: recorded as fatal, and the app goes on.
+ */
+export function recordUnhandledError(error: unknown): void {
+  recordError(error, true, { source: 'unhandledrejection' });
+}
+
 const hooked = new WeakMap<Window, () => void>();
 
 /** Errors nobody caught, inside React and outside it, are recorded as fatal; the app goes on. */
@@ -32,7 +40,7 @@ export function installCrashHooks(target: Window = window): () => void {
     recordError(event.error ?? event.message, true, { source: 'uncaught' });
   };
   const onRejection = (event: PromiseRejectionEvent) => {
-    recordError(event.reason, true, { source: 'unhandledrejection' });
+    recordUnhandledError(event.reason);
     event.preventDefault();
   };
   target.addEventListener('error', onError);

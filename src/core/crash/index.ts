@@ -1,2 +1,2 @@
-export { installCrashHooks, recordError } from './crashReporting';
+export { installCrashHooks, recordError, recordUnhandledError } from './crashReporting';
 export { ErrorBoundary } from './ErrorBoundary';

@@ -126,8 +126,12 @@ describe('disconnectFromErrorScreen', () => {
     expect(routeHistoryNames()).toEqual(['/']);
   });
 
-  it('enables the control again after a failure while an account is still selected', async () => {
+  it.each([
+    ['an account is still selected', '41790000000'],
+    ['the accounts are stored but none is selected', null],
+  ])('enables the control again after a failure while %s', async (_, selected) => {
     f.signIn('41790000000');
+    f.signIn(selected);
     vi.spyOn(f.settings, 'resetAppSettings').mockRejectedValue(new Error('offline'));
     const screen = errorScreen();
     await expect(disconnectFromErrorScreen(screen)).rejects.toThrow('offline');

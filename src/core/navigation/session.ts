@@ -65,15 +65,20 @@ export interface ErrorScreenDisconnect {
   setDisconnectEnabled(enabled: boolean): void;
 }
 
-/** The error screen's disconnect: the whole session is reset and the start route shows again. */
+/**
+ * The error screen's disconnect: the whole session is reset and the start route shows again.
+ * A failed reset gives the link back for another try and reaches the caller.
+ */
 export async function disconnectFromErrorScreen(screen: ErrorScreenDisconnect): Promise<void> {
   screen.setDisconnectEnabled(false);
   if (rootNavigator()) errorScreenRegistry().clearRetryCallbacks();
   try {
     await resetSessionAndRoutes({ popRoutes: true });
-  } finally {
-    if (readCell(selectedAccountCell) !== null) screen.setDisconnectEnabled(true);
+  } catch (error) {
+    screen.setDisconnectEnabled(true);
+    throw error;
   }
+  if (readCell(selectedAccountCell) !== null) screen.setDisconnectEnabled(true);
 }
 
 /**

@@ -9,6 +9,7 @@ import { refreshParts } from '../startup/startupParts';
 import { cell, readCell, writeCell, type FutureCell } from '../state';
 import { globalCostsCell, subscriptionChangeCell } from '../subscription';
 import { localNotificationService } from './localNotificationService';
+import { reportError } from '../api';
 
 /** The account state in which the line is active and its costs are shown. */
 const ACTIVE_LINE = 'A4';
@@ -48,7 +49,7 @@ export async function syncCustomerAfterLogin(): Promise<void> {
     // there; it never undoes the sign-in or the switch that is under way.
     await readCell(globalCostsCell(true)).catch(() => undefined);
     preload(subscriptionChangeCell);
-    void refresh.loadOffers('account');
+    refresh.loadOffers('account').catch(reportError);
     preload(globalCostsCell(false));
   }
   await localNotificationService().registerPushMessaging();

@@ -60,6 +60,8 @@ describe('the development build’s choice of back end', () => {
     expect(device.secureStore.data.size).toBe(0);
     expect(readCell(selectedAccountCell)).toBeNull();
     expect(device.preferences.data.has('hasRunBeforeKey')).toBe(false);
-    expect(await device.files.exists(`${readCell(mockDataStoreCell).folderPath ?? ''}/customer.json`)).toBe(false);
+    expect(await device.files.exists(`${readCell(mockDataStoreCell).folderPath ?? ''}/customer.json`)).toBe(
+      false,
+    );
   });
 });

@@ -30,18 +30,16 @@ type Step =
   | 'firstScreen';
 
 /** Records each step as it starts and lets a chosen step fail. */
-async function startUp(
-  {
-    language = Language.de,
-    failing = {},
-    prepare,
-    ...options
-  }: ServiceOptions & {
-    language?: Language;
-    failing?: Partial<Record<Step, unknown>>;
-    prepare?: (services: TestServices) => void;
-  } = {},
-) {
+async function startUp({
+  language = Language.de,
+  failing = {},
+  prepare,
+  ...options
+}: ServiceOptions & {
+  language?: Language;
+  failing?: Partial<Record<Step, unknown>>;
+  prepare?: (services: TestServices) => void;
+} = {}) {
   const services = await setUpServices({ stores: 'open', ...options });
   prepare?.(services);
   const steps: string[] = [];
@@ -51,7 +49,8 @@ async function startUp(
     return name in failing ? Promise.reject(failing[name]) : Promise.resolve();
   };
   provideStartupLoaders({
-    readLanguage: () => Promise.resolve(new LanguageModel({ selectedLanguage: language, localeLanguage: 'xx' })),
+    readLanguage: () =>
+      Promise.resolve(new LanguageModel({ selectedLanguage: language, localeLanguage: 'xx' })),
     loadThemes: () => step('themes'),
     loadTranslations: (l) => step('translations', l.name),
     showLanguage: (l) => step('showLanguage', l.name),
@@ -108,20 +107,41 @@ describe('the start-up task', () => {
   it.each<[string, Step, unknown, 'fails' | 'completes', string[]]>([
     ['a theme failure', 'themes', new Error('themes'), 'fails', []],
     ['a refused token in the loads', 'customerLanguage', refused, 'completes', []],
-    ['a refused token of the launch link', 'deepLinks', refused, 'completes', ['funnel wireless', 'funnel wireline', 'deepLinks', 'push']],
-    ['a failing launch push message', 'push', new Error('push'), 'fails', ['funnel wireless', 'funnel wireline', 'deepLinks', 'push']],
-  ])('%s: the task %s once the steps started with it have ended', async (_, failingStep, error, result, later) => {
-    const { steps, outcome } = await startUp({
-      account: '41790001122',
-      stored: { hasRunBeforeKey: true },
-      failing: { [failingStep]: error },
-      prepare: withSavedFunnels,
-    });
-    expect(outcome).toEqual(result === 'fails' ? { error } : { value: true });
-    // Every load of the group ends before the task goes on or stops.
-    expect(steps.slice(0, 5)).toEqual(['assets', 'themes', 'translations de', 'welcomeNotes', 'customerLanguage']);
-    expect(steps.filter((s) => s.startsWith('funnel') || s === 'deepLinks' || s === 'push')).toEqual(later);
-  });
+    [
+      'a refused token of the launch link',
+      'deepLinks',
+      refused,
+      'completes',
+      ['funnel wireless', 'funnel wireline', 'deepLinks', 'push'],
+    ],
+    [
+      'a failing launch push message',
+      'push',
+      new Error('push'),
+      'fails',
+      ['funnel wireless', 'funnel wireline', 'deepLinks', 'push'],
+    ],
+  ])(
+    '%s: the task %s once the steps started with it have ended',
+    async (_, failingStep, error, result, later) => {
+      const { steps, outcome } = await startUp({
+        account: '41790001122',
+        stored: { hasRunBeforeKey: true },
+        failing: { [failingStep]: error },
+        prepare: withSavedFunnels,
+      });
+      expect(outcome).toEqual(result === 'fails' ? { error } : { value: true });
+      // Every load of the group ends before the task goes on or stops.
+      expect(steps.slice(0, 5)).toEqual([
+        'assets',
+        'themes',
+        'translations de',
+        'welcomeNotes',
+        'customerLanguage',
+      ]);
+      expect(steps.filter((s) => s.startsWith('funnel') || s === 'deepLinks' || s === 'push')).toEqual(later);
+    },
+  );
 
   it('empties the secure store on the first start only, and runs everything again when refreshed', async () => {
     const { services, steps } = await startUp({ prepare: withSavedFunnels });
@@ -146,7 +166,10 @@ describe('the start-up task', () => {
     expect([...services.device.secureStore.data.keys()]).toEqual([]);
     expect(services.stored('hasRunBeforeKey')).toBe(true);
     expect(services.crashReports()).toEqual([
-      expect.objectContaining({ fatal: false, message: expect.stringContaining('hasRunBeforeKey') as unknown }),
+      expect.objectContaining({
+        fatal: false,
+        message: expect.stringContaining('hasRunBeforeKey') as unknown,
+      }),
     ]);
   });
 });

@@ -60,7 +60,8 @@ export async function openAppSettings(): Promise<Preferences> {
  * previous installation left in the secure store, nor any of them read into memory.
  */
 export async function checkFirstRun(prefs: Preferences): Promise<void> {
-  if (await runFirstRunCheck(prefs, secureStorageCell.current(), reportError)) fendraCustomersManager().forget();
+  if (await runFirstRunCheck(prefs, secureStorageCell.current(), reportError))
+    fendraCustomersManager().forget();
 }
 
 /**

@@ -179,18 +179,25 @@ describe('first-run check', () => {
     ['a text', '"true"'],
     ['a number', '1'],
     ['a list', '[true]'],
-  ])('reads a flag holding %s as absent: reports it, empties the secure store and writes the flag', async (_case, raw) => {
-    device.data.set(HAS_RUN_BEFORE_KEY, raw);
-    const prefs = await Preferences.obtain(device);
-    const reported: unknown[] = [];
-    const wiped = await runFirstRunCheck(prefs, new SecureStorageService(() => secure), (e) => reported.push(e));
-    expect(wiped).toBe(true);
-    expect(secure.data.size).toBe(0);
-    expect(reported).toEqual([expect.any(PreferenceTypeError)]);
-    expect(device.data.get(HAS_RUN_BEFORE_KEY)).toBe('true');
-    // The next start is no first start any more.
-    expect(await runFirstRunCheck(await Preferences.obtain(device), new SecureStorageService(() => secure))).toBe(false);
-  });
+  ])(
+    'reads a flag holding %s as absent: reports it, empties the secure store and writes the flag',
+    async (_case, raw) => {
+      device.data.set(HAS_RUN_BEFORE_KEY, raw);
+      const prefs = await Preferences.obtain(device);
+      const reported: unknown[] = [];
+      const wiped = await runFirstRunCheck(prefs, new SecureStorageService(() => secure), (e) =>
+        reported.push(e),
+      );
+      expect(wiped).toBe(true);
+      expect(secure.data.size).toBe(0);
+      expect(reported).toEqual([expect.any(PreferenceTypeError)]);
+      expect(device.data.get(HAS_RUN_BEFORE_KEY)).toBe('true');
+      // The next start is no first start any more.
+      expect(
+        await runFirstRunCheck(await Preferences.obtain(device), new SecureStorageService(() => secure)),
+      ).toBe(false);
+    },
+  );
 });
 
 describe('browser secure store', () => {

@@ -1,6 +1,7 @@
 import type { LimitChange } from '../../core/settings';
 import { settingsStore } from '../../core/settings';
 import type { RoamingLimit } from './models/roamingLimit';
+import { reportError } from '../../core/api';
 
 const RECENT_MS = 3 * 60 * 60 * 1000;
 
@@ -23,9 +24,7 @@ export function roamingLimitChangeStatus(
 
 /** Drops the record of a settled change, without waiting for the save. */
 export function dropSettledLimitChange(): void {
-  void settingsStore()
-    .storeLimitChange(null)
-    .catch(() => undefined);
+  settingsStore().storeLimitChange(null).catch(reportError);
 }
 
 /** Whether the last limit change is still on its way; a settled one's record is dropped. */

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { reportError } from '../../core/api';
 import { useCell } from '../../core/state';
 import { kitTextsCell } from '../../l10n';
 import { cssColor, themeCell } from '../../theme';
@@ -48,6 +49,9 @@ export function RefreshableScrollView({
     void (async () => {
       try {
         await latest.current();
+      } catch (error) {
+        // The screen shows what its refresh could not load; the failure itself is recorded.
+        reportError(error);
       } finally {
         running.current = false;
         setRefreshing(false);

@@ -93,6 +93,25 @@ describe('RefreshableScrollView', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('reports a refresh that fails and can be pulled again', async () => {
+    let pulls = 0;
+    const view = await renderComponent(
+      <RefreshableScrollView onRefresh={() => Promise.reject(new Error(`refresh ${String(++pulls)} failed`))}>
+        <p>Inhalt</p>
+      </RefreshableScrollView>,
+    );
+    const scroller = screen.getByTestId('ui.refreshable');
+    pull(scroller, 300);
+    await view.advance();
+    expect(scroller).toHaveAttribute('aria-busy', 'false');
+    pull(scroller, 300);
+    await view.advance();
+    expect(view.crashReports().map((r) => r.message)).toEqual([
+      'Error: refresh 1 failed',
+      'Error: refresh 2 failed',
+    ]);
+  });
+
   it('refreshes once right after it is shown when asked to', async () => {
     const { node, calls } = refreshable({ refreshAtStart: true });
     await renderComponent(node);

@@ -58,10 +58,13 @@ export default function PdfViewer({ data }: PdfViewerProps) {
         noData={null}
         onLoadSuccess={(pdf) => {
           setPages(pdf.numPages);
-          void pdf.getPage(1).then((first) => {
-            const { width: w, height: h } = first.getViewport({ scale: 1 });
-            setShape({ width: w, height: h });
-          });
+          pdf
+            .getPage(1)
+            .then((first) => {
+              const { width: w, height: h } = first.getViewport({ scale: 1 });
+              setShape({ width: w, height: h });
+            })
+            .catch(reportError);
         }}
         onLoadError={reportError}
         onSourceError={reportError}

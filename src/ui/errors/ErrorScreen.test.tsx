@@ -37,8 +37,13 @@ function flakyCell(failures: number): FutureCell<string> & { loads: () => number
 }
 
 /** The home screen's data failed: the error screen opens over it from its own route. */
-async function failOnHome(error: unknown, options: ShowErrorScreenOptions = {}, prepare = () => undefined) {
-  const view = await renderScreen('home-screen', undefined);
+async function failOnHome(
+  error: unknown,
+  options: ShowErrorScreenOptions = {},
+  prepare = () => undefined,
+  account?: string,
+) {
+  const view = await renderScreen('home-screen', undefined, account ? { account } : {});
   prepare();
   const caller = routeHistory().at(-1) ?? null;
   act(() => {
@@ -170,6 +175,18 @@ describe('ErrorScreen', () => {
     const link = screen.queryByTestId('wls.prepaid.disconnectBtn');
     if (disabled === null) expect(link).toBeNull();
     else expect(link).toBeDisabled();
+  });
+
+  it('reports a logout that fails', async () => {
+    const view = await failOnHome(serverError(500), {}, () => undefined, '41790001122');
+    const link = screen.getByTestId('wls.prepaid.disconnectBtn');
+    expect(link).toBeEnabled();
+    vi.spyOn(view.settings, 'resetAppSettings').mockRejectedValue(new Error('preferences locked'));
+    await view.user.click(link);
+    await view.advance();
+    expect(view.crashReports().map((r) => r.message)).toContain('Error: preferences locked');
+    // The reset still closes the session's routes, the error screen among them.
+    expect(routeHistoryNames()).toEqual(['/']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { analytics } from '../../core/analytics';
+import { reportError } from '../../core/api';
 import { loadStoredAccounts, selectedAccountCell } from '../../core/accounts';
 import {
   disconnectFromErrorScreen,
@@ -65,9 +66,14 @@ function useLogoutEnabled(): readonly [boolean, (enabled: boolean) => void] {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let live = true;
-    void loadStoredAccounts().then((accounts) => {
-      if (live) setEnabled(readCell(selectedAccountCell) !== null || (accounts?.length ?? 0) > 0);
-    });
+    void loadStoredAccounts()
+      .catch((error: unknown) => {
+        reportError(error);
+        return null;
+      })
+      .then((accounts) => {
+        if (live) setEnabled(readCell(selectedAccountCell) !== null || (accounts?.length ?? 0) > 0);
+      });
     return () => {
       live = false;
     };
@@ -134,7 +140,7 @@ export default function ErrorScreen({
 
   const logout = async () => {
     void analytics().trackButtonPressed('wls.prepaid.disconnectBtn');
-    await disconnectFromErrorScreen({ setDisconnectEnabled: setLogoutEnabled }).catch(() => undefined);
+    await disconnectFromErrorScreen({ setDisconnectEnabled: setLogoutEnabled }).catch(reportError);
   };
 
   const label = (style: keyof typeof theme.textStyles, extra: object = {}) => ({

@@ -1,5 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { reportError } from '../../core/api';
 import { useCloseRoute } from '../../core/navigation';
 import { listenToAppLifecycle } from '../../core/platform';
 import { settingsStore, userSettingsCell } from '../../core/settings';
@@ -106,7 +107,7 @@ export default function ErrorAnimationScreen() {
       if (world.current.gameOver) return;
       endGame(world.current);
       setGameOver(true);
-      if (keepScore) void settingsStore().saveGameHighScore(Math.floor(world.current.score));
+      if (keepScore) settingsStore().saveGameHighScore(Math.floor(world.current.score)).catch(reportError);
     };
     const tick = (now: number) => {
       frame = null;

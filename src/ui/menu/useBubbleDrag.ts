@@ -84,6 +84,7 @@ export function useBubbleDrag(
     if (hovered !== null && hovered !== d.hovered) {
       d.hovered = hovered;
       setHoverIcon(hovered);
+      // A device without haptics just gives no feedback.
       void platform()
         .haptics.lightImpact()
         .catch(() => undefined);

@@ -56,4 +56,12 @@ describe('ResendButton', () => {
     });
     expect(readCell(resendCountdownCell)).toBe(40);
   });
+
+  it('reports a request that fails', async () => {
+    const { view, buttons } = await showTwoButtons(() => Promise.reject(new Error('offline')));
+    await view.user.click(buttons()[0]!);
+    await view.advance();
+    expect(view.crashReports().map((r) => r.message)).toEqual(['Error: offline']);
+    expect(buttons()[0]).toBeDisabled();
+  });
 });

@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { analytics } from '../../core/analytics';
+import { reportError } from '../../core/api';
 import { useCell } from '../../core/state';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon, withOpacity } from '../../theme';
 import { calmUnderReducedMotion } from '../motion';
@@ -24,7 +25,11 @@ export function ResendButton({ onPressed, label, showIcon = false }: ResendButto
   const press = async () => {
     void analytics().trackButtonPressed(ANALYTICS_NAME);
     resendCountdownNotifier.startResendCountdown();
-    await onPressed();
+    try {
+      await onPressed();
+    } catch (error) {
+      reportError(error);
+    }
   };
 
   return (

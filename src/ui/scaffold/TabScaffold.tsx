@@ -158,6 +158,7 @@ export function TabScaffold({ tabs, controller, barBuilder, barHidden = false }:
       () => {
         if (!stopped) setSwitching(null);
       },
+      // A slide cancelled by the next switch ends this way; nothing failed.
       () => undefined,
     );
     return () => {

@@ -7,6 +7,7 @@ import { useCell } from '../../../core/state';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { productPushPrice } from './cardRules';
 import { OverlayCloseButton } from '../../../ui/overlay';
+import { reportError } from '../../../core/api';
 
 export interface OfferTeaserProps {
   /** The push of the accumulated costs; nothing is shown without one. */
@@ -21,9 +22,7 @@ export function OfferTeaser({ productPush }: OfferTeaserProps) {
 
   const dismiss = () => {
     setVisible(false);
-    void settingsStore()
-      .storeProdPush(productPush.offerId, productPush.updateTimestamp)
-      .catch(() => undefined);
+    settingsStore().storeProdPush(productPush.offerId, productPush.updateTimestamp).catch(reportError);
   };
   const text = textStyleCss(theme.textStyles.bodyMedium);
   return (
