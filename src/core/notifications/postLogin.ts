@@ -39,6 +39,8 @@ export function providePostLoginParts(parts: Partial<PostLoginParts>): void {
 export async function syncCustomerAfterLogin(): Promise<void> {
   const parts = readCell(postLoginPartsCell);
   const refresh = refreshParts();
+  // An order tracking that cannot be loaded reads as none: the home shows its layout without
+  // the order card, and the sign-in stays.
   const [accountState, customer] = await Promise.all([
     refresh.fulfillmentAccountState(),
     readCell(customerCell),
@@ -46,8 +48,8 @@ export async function syncCustomerAfterLogin(): Promise<void> {
   if (customer) await parts.saveCustomerInAppSettings(customer);
   if (accountState === ACTIVE_LINE && customer?.type !== OfferType.prepaid) {
     // Awaited so the home opens on them, but a summary that fails to load shows its own error
-    // there; it never undoes the sign-in or the switch that is under way.
-    await readCell(globalCostsCell(true)).catch(() => undefined);
+    // there; it is reported and never undoes the sign-in or the switch that is under way.
+    await readCell(globalCostsCell(true)).catch(reportError);
     preload(subscriptionChangeCell);
     refresh.loadOffers('account').catch(reportError);
     preload(globalCostsCell(false));

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import customerAnswer from '../../../mock-data/wireless/customers/customer.json';
+import activeLine from '../../../mock-data/wireless/customers/fulfillment.json';
 import {
   FendraCustomer,
   fendraCustomersManager,
@@ -20,6 +21,7 @@ import { readCell } from '../../core/state';
 import { languageCell, translationsNotifier } from '../../l10n';
 import { failed, ok, type FakeReply, type SentRequest } from '../../testing';
 import { renderScreen, type RenderedScreen } from '../../testing/screen';
+import { setUpHome } from '../home';
 import { accountSessionService } from './session';
 import { setUpAccounts } from './setUp';
 
@@ -108,6 +110,24 @@ describe('activating a signed-in account', () => {
     expect((await readCell(languageCell)).selectedLanguage).toBe(appLanguage);
     // The customer's own language is not sent back to the back end.
     expect(view.sent(FendraEndpoint.language)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the order tracking', 'fulfillment', { fulfillment: failed(503) }],
+    [
+      'the costs summary of the active line',
+      'globalCostsAccumulated',
+      { fulfillment: ok(activeLine), globalCostsAccumulated: failed(503) },
+    ],
+  ])('keeps the sign-in when %s fails to load, for the home to show', async (_, failing, answers) => {
+    await open({ answers });
+    setUpHome();
+    await run(() => accountSessionService().activateSignedInAccount(account('10048573', true)));
+    expect(selectedNumber()).toBe('10048573');
+    expect(storedNumbers()).toEqual(['10048573']);
+    expect(view.sent(FendraEndpoint.signOut)).toHaveLength(0);
+    expect(routeHistoryNames()).not.toContain('error-screen');
+    expect(view.sent(failing).length).toBeGreaterThan(0);
   });
 
   it('runs its steps in order: stored, pop-ups, customer, language popup, language, unlock', async () => {
