@@ -11,7 +11,7 @@ export function markHasRunBefore(prefs: Preferences): Promise<void> {
  * The first-run flag. A value of another type under it is read as absent, like any other
  * preference of the wrong type, and handed to `report`: failing on it would fail every start.
  */
-export function readHasRunBefore(prefs: Preferences, report: (error: unknown) => void): boolean | null {
+function readHasRunBefore(prefs: Preferences, report: (error: unknown) => void): boolean | null {
   try {
     return prefs.getBool(HAS_RUN_BEFORE_KEY);
   } catch (error) {
