@@ -16,6 +16,7 @@ import {
   type InAppReview,
   type EmailApp,
   type LinkLauncher,
+  type NetworkStatus,
   type PackageInformation,
   type Platform,
   type PreferencesStore,
@@ -360,6 +361,15 @@ class FakeLocation implements DeviceLocation {
   }
 }
 
+/** Online unless a test says the device has no connection. */
+class FakeNetwork implements NetworkStatus {
+  online = true;
+
+  isOnline(): boolean {
+    return this.online;
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly secureStore: MemorySecureStore;
@@ -382,6 +392,7 @@ export interface FakePlatform extends Platform {
   readonly systemSettings: FakeSystemSettings;
   readonly biometrics: FakeBiometrics;
   readonly location: FakeLocation;
+  readonly network: FakeNetwork;
 }
 
 /**
@@ -423,6 +434,7 @@ export function createFakePlatform(): FakePlatform {
     systemSettings: new FakeSystemSettings(),
     biometrics: new FakeBiometrics(),
     location: new FakeLocation(),
+    network: new FakeNetwork(),
   };
 }
 

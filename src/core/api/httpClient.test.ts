@@ -405,6 +405,45 @@ describe('retry', () => {
   });
 });
 
+describe('retry with and without network', () => {
+  const lost: FakeReply = { status: 0, failure: 'ERR_NETWORK' };
+  const timedOut: FakeReply = { status: 0, failure: 'ECONNABORTED' };
+  const unavailable: FakeReply = { status: 503, data: {} };
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    api = await setUpServices();
+  });
+
+  it.each<[string, boolean, FakeReply, number]>([
+    ['a lost connection online', true, lost, 3],
+    ['a time-out online', true, timedOut, 3],
+    ['a lost connection offline', false, lost, 1],
+    ['a time-out offline', false, timedOut, 1],
+    // An answer came, so the device does reach a network whatever it reports.
+    ['a 503 answer offline', false, unavailable, 3],
+  ])('sends a GET that meets %s that many times', async (_, online, reply, times) => {
+    api.device.network.online = online;
+    api.backEnd.reply('customer', reply, reply, reply);
+    const done = getCustomer().catch(() => undefined);
+    await vi.runAllTimersAsync();
+    await done;
+    expect(api.backEnd.sent).toHaveLength(times);
+  });
+
+  it('fails at once offline, without waiting for a retry', async () => {
+    api.device.network.online = false;
+    api.backEnd.reply('customer', lost);
+    let error: unknown = null;
+    getCustomer().catch((e: unknown) => {
+      error = e;
+    });
+    // No moment passes on the clock: only the promises already under way run.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(error).toBeInstanceOf(HttpError);
+  });
+});
+
 describe('a refused token', () => {
   const token = 'Bearer A';
   const signInOptions = (): RequestOptions => ({ extra: new Map([[extraKeys.needCheckAuthent, true]]) });

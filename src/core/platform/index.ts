@@ -32,6 +32,7 @@ import { lazyNativeBiometrics } from './lazyBiometrics';
 import { unavailableFacilities } from './unavailable';
 import { DeviceInAppReview } from './review';
 import { DeviceSmsUserConsent, DeviceSystemSettings } from './systemPages';
+import { BrowserNetwork, NativeNetwork } from './network';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
@@ -91,6 +92,7 @@ export function registerPlatform(): Platform {
     ['smsConsent', () => new DeviceSmsUserConsent(native)],
     ['systemSettings', () => new DeviceSystemSettings(native)],
     ['biometrics', () => (native ? lazyNativeBiometrics() : webBiometrics())],
+    ['network', () => (native ? new NativeNetwork() : new BrowserNetwork())],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

@@ -230,6 +230,12 @@ export interface SecureWindow {
   setSecure(secure: boolean): Promise<void>;
 }
 
+/** Whether the device has a connection at all, as the system reports it. */
+export interface NetworkStatus {
+  /** False only while the system reports no connection; a connection may still fail when true. */
+  isOnline(): boolean;
+}
+
 export interface Platform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
@@ -252,6 +258,7 @@ export interface Platform {
   readonly smsConsent: SmsUserConsent;
   readonly systemSettings: SystemSettings;
   readonly biometrics: Biometrics;
+  readonly network: NetworkStatus;
 }
 
 /** Android's SMS user consent: the text of an incoming SMS, once the user lets the app read it. */

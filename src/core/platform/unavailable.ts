@@ -1,5 +1,6 @@
 import type {
   LocalNotifications,
+  NetworkStatus,
   Platform,
   PushMessaging,
   ServiceSuite,
@@ -36,7 +37,8 @@ const silentTrace: TraceHandle = { putAttribute: nothing, putMetric: nothing, st
  * Stand-ins for facilities that failed to register. Each caller then takes its own failure
  * path (an unreadable secure store yields no accounts, missing preferences stop start-up with
  * its error) instead of keeping data in memory that the next start has lost. A trace records
- * nothing, the back key is left to the system, and no message or tap ever arrives.
+ * nothing, the back key is left to the system, no message or tap ever arrives, and the device
+ * counts as online.
  */
 export function unavailableFacilities(): Platform {
   return {
@@ -61,5 +63,7 @@ export function unavailableFacilities(): Platform {
     smsConsent: unavailable('smsConsent'),
     systemSettings: unavailable('systemSettings'),
     biometrics: unavailable('biometrics'),
+    // Not knowing counts as online: requests are then retried as usual.
+    network: unavailable<NetworkStatus>('network', { isOnline: () => true }),
   };
 }

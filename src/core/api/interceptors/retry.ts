@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
+import { platform } from '../../platform';
 import { extraFlag, extraKeys } from '../requestOptions';
 
 const retryableStatuses: ReadonlySet<number> = new Set([
@@ -16,8 +17,9 @@ function shouldRetry(error: AxiosError): boolean {
   if ((config.method ?? 'get').toLowerCase() === 'post') return false;
   if (error.code === 'ERR_CANCELED') return false;
   const status = error.response?.status;
-  // No answer at all: the connection failed or timed out.
-  if (status === undefined) return true;
+  // No answer at all: the connection failed or timed out. Without any network a retry cannot
+  // succeed, and the caller's stored or built-in copy is better shown at once.
+  if (status === undefined) return platform().network.isOnline();
   return retryableStatuses.has(status);
 }
 
