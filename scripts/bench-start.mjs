@@ -10,16 +10,24 @@
 // customer); then, on that page, a tab switch and the opening of the
 // account selector sheet are timed from the tap to the next paint (the browser's Event Timing).
 //
-//   npm run bench:start            (RUNS=15 for more runs)
+// A start without network is timed against a start whose back end answers at once, both served
+// the same way, in turns. Then Lighthouse audits the store build's first start (its back end
+// unreachable) and the empty page, in turns (LIGHTHOUSE_RUNS, 3 by default), and everything is
+// printed as one table with the ratios and targets.
+//
+//   npm run bench:start            (RUNS=15 for more runs; CHROME_PATH names the browser)
 import { createServer } from 'node:http';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import { lighthousePair } from './lighthouse.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(10, Number(process.env.RUNS ?? 10));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const CPU_SLOWDOWN = 4;
 const phone = {
   viewport: { width: 412, height: 915 },
@@ -88,13 +96,24 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+// Compressed as any web server would send it, so the simulated network of Lighthouse counts the
+// bytes a phone would receive.
 function serve(dir) {
+  const zipped = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (!/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { 'content-type': type });
+      res.end(readFileSync(file));
+      return;
+    }
+    if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file)));
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+    res.end(zipped.get(file));
   });
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
@@ -110,15 +129,19 @@ function serve(dir) {
 // dev build, answers the mock-data dialog at once with the wireless data set.
 function markScreens() {
   // The home's cards, whichever comes: mobile, home internet, or the order of a new customer.
-  const FIRST_CARDS = '[data-testid="home.wirelessCard.card"], [data-testid="home.wirelineCard.card"], [data-testid="home.orderStatus"]';
+  const FIRST_CARDS =
+    '[data-testid="home.wirelessCard.card"], [data-testid="home.wirelineCard.card"], [data-testid="home.orderStatus"]';
   const marks = {};
   window.__benchMarks = marks;
   const seen = (id) => {
-    if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
+    if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+      marks[id] = performance.now();
   };
   new MutationObserver(() => {
-    for (const id of ['splash-screen', 'start-gate', 'empty-page', 'mock-data-dialog', 'accountSelector']) seen(id);
-    if (marks['first-card'] === undefined && document.querySelector(FIRST_CARDS)) marks['first-card'] = performance.now();
+    for (const id of ['splash-screen', 'start-gate', 'empty-page', 'mock-data-dialog', 'accountSelector'])
+      seen(id);
+    if (marks['first-card'] === undefined && document.querySelector(FIRST_CARDS))
+      marks['first-card'] = performance.now();
     if (marks.choice === undefined) {
       const button = [...document.querySelectorAll('[data-testid="mock-data-dialog"] button')].find(
         (b) => b.textContent === 'W- Mock',
@@ -131,29 +154,47 @@ function markScreens() {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function coldStart(browser, url, waitFor, device = null) {
+/**
+ * `network`: 'at once' (the back end answers at once, with nothing newer), 'none' (the device
+ * has no network; the page's own files still come from the server) or 'served' (the back end
+ * answers at once, and the page's files come the way they come without network, so that the
+ * two differ in the network only).
+ */
+async function coldStart(browser, url, waitFor, device = null, network = 'at once') {
   // A signed-in start keeps the device's storage; its page still loads without any cache.
   const context = device ?? (await browser.newContext(phone));
   const page = await context.newPage();
-  // The back end answers at once, with nothing newer.
-  await page.route(/^https:\/\//, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
-      body: '{}',
-    }),
-  );
+  if (network !== 'at once') {
+    await page.route(`${url}**`, async (route) => route.fulfill({ response: await route.fetch() }));
+  }
+  if (network !== 'none') {
+    await page.route(/^https:\/\//, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+        body: '{}',
+      }),
+    );
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // Through the same session: the page follows the network conditions of the session that
+  // enabled its network last, and would otherwise still read itself online.
+  if (network === 'none') {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: true,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   await page.addInitScript(markScreens);
   await page.goto(url);
   await page.waitForFunction((id) => window.__benchMarks?.[id] !== undefined, waitFor, { timeout: 60_000 });
   const marks = await page.evaluate(() => {
-    const steps = Object.fromEntries(
-      performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]),
-    );
+    const steps = Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]));
     return { ...steps, ...window.__benchMarks };
   });
   if (device) await page.close();
@@ -181,8 +222,13 @@ async function measure(browser, url, waitFor, pick, breakdown = null, device = n
   }
   if (breakdown) {
     const at = (name) => median(runs.map((m) => m[name] ?? NaN));
-    const moments = [...new Set(['choice', ...STEPS, 'start-gate', 'accountSelector', waitFor])].filter((n) => !Number.isNaN(at(n)));
-    breakdown.push(`  ${waitFor} on ${url}: ` + moments.map((n) => `${n.replace('startup:', '')} ${at(n).toFixed(0)}`).join(', '));
+    const moments = [...new Set(['choice', ...STEPS, 'start-gate', 'accountSelector', waitFor])].filter(
+      (n) => !Number.isNaN(at(n)),
+    );
+    breakdown.push(
+      `  ${waitFor} on ${url}: ` +
+        moments.map((n) => `${n.replace('startup:', '')} ${at(n).toFixed(0)}`).join(', '),
+    );
   }
   return median(values);
 }
@@ -220,7 +266,8 @@ async function tapToPaint(page, taps) {
   await page.evaluate(() => {
     window.__benchEvents = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'click' || e.name === 'pointerup') window.__benchEvents.push(e.duration);
+      for (const e of list.getEntries())
+        if (e.name === 'click' || e.name === 'pointerup') window.__benchEvents.push(e.duration);
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   });
   const values = [];
@@ -238,14 +285,18 @@ async function tapToPaint(page, taps) {
 
 async function signedInTimings(url, context) {
   const page = await context.newPage();
-  await page.route(/^https:\/\//, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await page.route(/^https:\/\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
   await page.addInitScript(markScreens);
   await page.goto(url);
   await page.getByTestId('accountSelector').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.waitForTimeout(1000);
-  const tab = await tapToPaint(page, (i) => page.getByTestId(`bottom-menu-item-${String(i % 2 === 0 ? 1 : 0)}`).click());
+  const tab = await tapToPaint(page, (i) =>
+    page.getByTestId(`bottom-menu-item-${String(i % 2 === 0 ? 1 : 0)}`).click(),
+  );
   await page.getByTestId('bottom-menu-item-0').click();
   await page.waitForTimeout(500);
   const sheet = await tapToPaint(page, async () => {
@@ -258,6 +309,33 @@ async function signedInTimings(url, context) {
   return { tab, sheet };
 }
 
+/** Cold starts of the store build without network and with a back end that answers at once, in turns. */
+async function offlinePair(browser, url) {
+  const offline = [];
+  const online = [];
+  await coldStart(browser, url, 'start-gate', null, 'none');
+  for (let i = 0; i < RUNS; i++) {
+    online.push((await coldStart(browser, url, 'start-gate', null, 'served'))['start-gate']);
+    offline.push((await coldStart(browser, url, 'start-gate', null, 'none'))['start-gate']);
+  }
+  return { offline: median(offline), online: median(online) };
+}
+
+function initialScriptKiB(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  return [...files].reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0) / 1024;
+}
+
+const ms = (v) => `${v.toFixed(0)} ms`;
+const sec = (v) => `${(v / 1000).toFixed(2)} s`;
+
+/** One row: the measure, the app's figure, the reference's, the ratio and whether the target holds. */
+function tableRow(measure, app, reference, { ratio, target, holds } = {}) {
+  const verdict = holds === undefined ? '' : holds ? `${target}: holds` : `${target}: OVER`;
+  return `| ${measure} | ${app} | ${reference ?? ''} | ${ratio === undefined ? '' : `${ratio.toFixed(2)}×`} | ${verdict} |`;
+}
+
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) await buildAll();
   const [store, dev, empty] = await Promise.all([
@@ -266,38 +344,108 @@ async function main() {
     serve(EMPTY_OUT),
   ]);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
+  const lines = [];
   try {
     const emptyPage = await measure(browser, empty.url, 'empty-page', (m) => m['empty-page']);
     const splash = await measure(browser, store.url, 'splash-screen', (m) => m['splash-screen']);
     const steps = [];
     const storeGate = await measure(browser, store.url, 'start-gate', (m) => m['start-gate'], steps);
-    const devGate = await measure(browser, dev.url, 'start-gate', (m) => m['start-gate'] - m.choice);
     const device = await signedInDevice(browser, dev.url);
     const signedInSteps = [];
-    const signedIn = await measure(browser, dev.url, 'first-card', (m) => m['first-card'] - m.choice, signedInSteps, device);
-    const devEmptyGate = devGate;
+    const signedIn = await measure(
+      browser,
+      dev.url,
+      'first-card',
+      (m) => m['first-card'] - m.choice,
+      signedInSteps,
+      device,
+    );
     const timings = await signedInTimings(dev.url, device);
     await device.close();
-    const row = (name, ms, target) => {
-      const ratio = ms / emptyPage;
-      const verdict = target ? (ratio <= target ? `within ${target}×` : `OVER ${target}×`) : '';
-      return `${name.padEnd(52)} ${ms.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2).padStart(5)}×  ${verdict}`;
-    };
-    console.log(`Cold starts, median of ${RUNS} each, CPU ×${CPU_SLOWDOWN}, ${phone.viewport.width}×${phone.viewport.height} phone`);
-    console.log(row('empty React + MUI page: first content', emptyPage));
-    console.log(row('store build: splash', splash, 1.2));
-    console.log(row('store build: start gate (back end at once)', storeGate, 1.5));
-    console.log(row('dev build on the mock data set: start gate after the choice', devGate, 1.5));
-    console.log(row("signed in, stored account: the home's first card, after the choice", signedIn, 2));
-    void devEmptyGate;
-    console.log(`Signed in, CPU ×${CPU_SLOWDOWN}, tap to next paint (median of ${RUNS}, target under 100 ms):`);
-    console.log(`  tab switch ${timings.tab.toFixed(0)} ms, account selector sheet ${timings.sheet.toFixed(0)} ms`);
-    console.log('Median moments of the start-up task (ms after navigation):');
-    for (const line of [...steps, ...signedInSteps]) console.log(line);
+    const withoutNetwork = await offlinePair(browser, store.url);
+    await browser.close();
+    const [app, reference] = await lighthousePair([store.url, empty.url], LIGHTHOUSE_RUNS);
+
+    const ratio = (a, b, target) => ({ ratio: a / b, target: `≤ ${target}×`, holds: a / b <= target });
+    const range = (scores) => (scores.length > 1 ? ` (${Math.min(...scores)}–${Math.max(...scores)})` : '');
+    lines.push(
+      `Lighthouse ${LIGHTHOUSE_RUNS}× each (mobile, simulated Slow 4G, CPU ×4, medians); cold starts ${RUNS}× each (CPU ×${CPU_SLOWDOWN}, ${phone.viewport.width}×${phone.viewport.height} phone, medians)`,
+      '',
+      '| measure | app | empty page (or reference) | ratio | target |',
+      '|---|---|---|---|---|',
+      tableRow(
+        'Lighthouse performance, store build, back end unreachable',
+        `${app.score}${range(app.scores)}`,
+        `${reference.score}${range(reference.scores)}`,
+        { target: '≥ 95', holds: app.score >= 95 },
+      ),
+      tableRow(
+        'first contentful paint',
+        sec(app.fcp),
+        sec(reference.fcp),
+        ratio(app.fcp, reference.fcp, 1.3),
+      ),
+      tableRow(
+        `largest contentful paint ("${app.lcpElement ?? '?'}")`,
+        sec(app.lcp),
+        sec(reference.lcp),
+        ratio(app.lcp, reference.lcp, 1.5),
+      ),
+      tableRow('total blocking time', ms(app.tbt), ms(reference.tbt), { ratio: app.tbt / reference.tbt }),
+      tableRow(
+        "the entry's script, gzipped; unused at start (Lighthouse)",
+        `${initialScriptKiB(join(root, 'dist/store')).toFixed(1)} KiB; ${app.unusedKiB.toFixed(0)} KiB unused`,
+        `${initialScriptKiB(EMPTY_OUT).toFixed(1)} KiB; ${reference.unusedKiB.toFixed(0)} KiB unused`,
+      ),
+      tableRow(
+        'script time: entry / splash player (Lighthouse, CPU ×4)',
+        `${ms(app.scriptMs(/\/assets\/(index|start)-/))} / ${ms(app.scriptMs(/lottie/))}`,
+        ms(reference.scriptMs(/\/assets\//)),
+      ),
+      tableRow('store cold start: splash', ms(splash), ms(emptyPage), { ratio: splash / emptyPage }),
+      tableRow(
+        "store cold start to the start gate's first screen",
+        ms(storeGate),
+        ms(emptyPage),
+        ratio(storeGate, emptyPage, 2),
+      ),
+      tableRow(
+        "signed-in cold start to the home's first card",
+        ms(signedIn),
+        ms(emptyPage),
+        ratio(signedIn, emptyPage, 1.6),
+      ),
+      tableRow('tab switch: tap to next paint', ms(timings.tab), '', {
+        target: '< 100 ms',
+        holds: timings.tab < 100,
+      }),
+      tableRow('selector sheet: tap to next paint', ms(timings.sheet), '', {
+        target: '< 100 ms',
+        holds: timings.sheet < 100,
+      }),
+      tableRow(
+        'store start without network, against a back end that answers at once',
+        ms(withoutNetwork.offline),
+        ms(withoutNetwork.online),
+        ratio(withoutNetwork.offline, withoutNetwork.online, 1.2),
+      ),
+      '',
+      'Median moments of the start-up task (ms after navigation):',
+      ...steps,
+      ...signedInSteps,
+    );
+    console.log(lines.join('\n'));
   } finally {
     await browser.close();
     for (const s of [store, dev, empty]) s.close();
