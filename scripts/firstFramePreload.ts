@@ -24,6 +24,11 @@ const FIRST_FRAME_MODULES: readonly FirstFrameModule[] = [
   { pattern: /[\\/]src[\\/]features[\\/]accounts[\\/].*LoginWelcomeScreen\.tsx$/ },
 ];
 
+// The text faces every first screen draws with. The browser asks for a face only once a text
+// that uses it is laid out, which on the first start is after the theme has loaded; named by
+// the page, they load beside the entry script instead.
+const FIRST_FRAME_FONTS = /^assets\/outfit-latin-(400|700)-normal-[^/]+\.woff2$/;
+
 interface ChunkInfo {
   readonly id: string;
   readonly file: string;
@@ -47,7 +52,9 @@ export function firstFramePreload(): Plugin {
           .map((c) => ({ id: c.facadeModuleId ?? '', file: c.fileName, imports: c.imports }));
         const byFile = new Map(chunks.map((c) => [c.file, c]));
         // What the entry imports the page names already.
-        const named = new Set<string>(all.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+        const named = new Set<string>(
+          all.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]),
+        );
         const already = new Set(named);
         const name = (chunk: ChunkInfo) => {
           if (named.has(chunk.file)) return;
@@ -60,14 +67,33 @@ export function firstFramePreload(): Plugin {
         for (const { pattern, optional } of FIRST_FRAME_MODULES) {
           const chunk = chunks.find((c) => pattern.test(c.id));
           // A module that now comes inside the entry needs no link; one that moved must be found again.
-          if (!chunk && !optional) throw new Error(`first-frame-preload: no chunk is made from ${String(pattern)}`);
+          if (!chunk && !optional)
+            throw new Error(`first-frame-preload: no chunk is made from ${String(pattern)}`);
           if (chunk) name(chunk);
         }
-        return [...named].filter((file) => !already.has(file)).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        const fonts = Object.keys(ctx.bundle ?? {}).filter((file) => FIRST_FRAME_FONTS.test(file));
+        if (fonts.length !== 2)
+          throw new Error(`first-frame-preload: expected the two text faces, found ${String(fonts.length)}`);
+        return [
+          ...[...named]
+            .filter((file) => !already.has(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+              injectTo: 'head' as const,
+            })),
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `${base}${file}`,
+            },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

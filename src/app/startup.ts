@@ -5,7 +5,7 @@ import { loadBundledText } from '../core/platform';
 import { provideStartupLoaders } from '../core/startup';
 import { readCell, readView } from '../core/state';
 import { EMBEDDED_TRANSLATIONS_ASSET, languageCell, TRANSLATIONS_ASSET, translationsNotifier } from '../l10n';
-import { loadThemes } from '../theme';
+import { BUILT_IN_THEMES_PATH, loadThemes } from '../theme';
 
 export function bindStartupLoaders(): void {
   provideStartupLoaders({
@@ -25,12 +25,14 @@ export function bindStartupLoaders(): void {
 }
 
 /**
- * Starts reading the built-in documents every start reads (the texts and the embedded texts),
- * so that the start-up task finds them read instead of asking for them one after the other.
+ * Starts reading the built-in documents every start reads (the texts and the embedded texts)
+ * and the built-in themes, which a first start and a start without network read once the
+ * download has failed, so that the start-up task finds them read instead of asking for them
+ * one after the other.
  * A failed read is not kept; the task then reads again and reports what it meets.
  */
 export function readStartDocuments(): void {
-  for (const path of [TRANSLATIONS_ASSET, EMBEDDED_TRANSLATIONS_ASSET]) {
+  for (const path of [TRANSLATIONS_ASSET, EMBEDDED_TRANSLATIONS_ASSET, BUILT_IN_THEMES_PATH]) {
     loadBundledText(path).catch(() => undefined);
   }
 }
