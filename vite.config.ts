@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { firstFramePreload } from './scripts/firstFramePreload.ts';
 import { mockDataSets } from './scripts/mockDataSets.ts';
+import { splashPoster } from './scripts/splashPoster.ts';
 import { storeBundleGuard } from './scripts/storeBundleGuard.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -15,7 +16,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), firstFramePreload(), storeBundleGuard(mode), mockDataSets(mode === 'dev')],
+    plugins: [react(), splashPoster(), firstFramePreload(), storeBundleGuard(mode), mockDataSets(mode === 'dev')],
     define: {
       __APP_NAME__: JSON.stringify('Tarvo'),
       __APP_PACKAGE__: JSON.stringify(pkg.name),

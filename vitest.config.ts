@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { mockDataSets } from './scripts/mockDataSets.ts';
+import { splashPoster } from './scripts/splashPoster.ts';
 
 export default defineConfig({
-  plugins: [react(), mockDataSets(true)],
+  plugins: [react(), splashPoster(), mockDataSets(true)],
   define: {
     __APP_NAME__: JSON.stringify('Tarvo'),
     __APP_PACKAGE__: JSON.stringify('mytarvo-app'),

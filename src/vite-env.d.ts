@@ -27,3 +27,15 @@ declare module 'virtual:mock-asset-paths' {
   const paths: readonly string[];
   export default paths;
 }
+
+/** The built-in splash animation's still frame, drawn at build time (scripts/splashPoster.ts). */
+declare module 'virtual:splash-poster' {
+  /** An SVG element with its attributes as React names them. */
+  interface PosterElement {
+    readonly tag: string;
+    readonly props: Readonly<Record<string, unknown>>;
+    readonly children: readonly PosterElement[];
+  }
+  const poster: { readonly path: string; readonly frame: number; readonly tree: PosterElement };
+  export default poster;
+}

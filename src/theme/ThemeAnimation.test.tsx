@@ -1,10 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEnvironment, setEnvironment } from '../core/env';
 import { setDownloadedAssetReader } from './assets';
 import { ThemeAnimation } from './ThemeAnimation';
 
-const player = { goToAndStop: vi.fn(), destroy: vi.fn(), addEventListener: vi.fn(), totalFrames: 40 };
+const player = {
+  goToAndStop: vi.fn(),
+  destroy: vi.fn(),
+  addEventListener: vi.fn(),
+  totalFrames: 40,
+  isLoaded: true,
+};
 const loadAnimation = vi.fn<(options: Record<string, unknown>) => typeof player>(() => player);
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
@@ -21,6 +27,7 @@ beforeEach(() => {
   player.goToAndStop.mockClear();
   player.destroy.mockClear();
   player.addEventListener.mockClear();
+  player.isLoaded = true;
 });
 
 afterEach(() => {
@@ -109,5 +116,48 @@ describe('ThemeAnimation', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.getByTestId('theme-animation-empty')).toBeInTheDocument();
     expect(loadAnimation).not.toHaveBeenCalled();
+  });
+
+  describe('with a poster', () => {
+    const still = <span data-testid="still-frame" />;
+
+    it('shows it until the player has drawn, which it then leaves alone', async () => {
+      setEnvironment(createEnvironment({ VITE_FLAVOR: 'store' }));
+      player.isLoaded = false;
+      render(<ThemeAnimation path="assets/basic/splash/splash.json" fit="cover" poster={still} />);
+      expect(screen.getByTestId('still-frame')).toBeInTheDocument();
+      await waitFor(() => {
+        expect(loadAnimation).toHaveBeenCalledOnce();
+      });
+      // Made, but not drawn yet.
+      expect(screen.getByTestId('still-frame')).toBeInTheDocument();
+      const drawn = player.addEventListener.mock.calls.find(([event]) => event === 'DOMLoaded');
+      act(() => {
+        (drawn?.[1] as () => void)();
+      });
+      expect(screen.queryByTestId('still-frame')).toBeNull();
+      expect(loadAnimation.mock.calls[0]?.[0].container).toBe(screen.getByTestId('theme-animation'));
+    });
+
+    it('takes it away as soon as a player that draws while it is made is there', async () => {
+      render(<ThemeAnimation path="assets/basic/splash/splash.json" poster={still} />);
+      await waitFor(() => {
+        expect(loadAnimation).toHaveBeenCalledOnce();
+      });
+      await waitFor(() => {
+        expect(screen.queryByTestId('still-frame')).toBeNull();
+      });
+    });
+
+    it('keeps it when no file can be loaded', async () => {
+      fetchMock.mockResolvedValueOnce(new Response('missing', { status: 404 }));
+      render(<ThemeAnimation path="assets/basic/splash/splash.json" poster={still} />);
+      await waitFor(() => {
+        expect(fetchMock).toHaveBeenCalled();
+      });
+      await new Promise((r) => setTimeout(r, 20));
+      expect(screen.getByTestId('still-frame')).toBeInTheDocument();
+      expect(loadAnimation).not.toHaveBeenCalled();
+    });
   });
 });

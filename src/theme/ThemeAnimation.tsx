@@ -1,5 +1,5 @@
 import { useMediaQuery } from '@mui/material';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isFlavor, Flavor } from '../core/env';
 import { readBundledFile } from '../core/platform';
 import { isSafeAssetPath, readDownloadedAsset } from './assets';
@@ -19,6 +19,8 @@ export interface ThemeAnimationProps {
   readonly style?: CSSProperties;
   /** Told when a run that does not loop has ended (at once where it stands still); keep it stable. */
   readonly onComplete?: () => void;
+  /** A still picture of the animation, shown in its place until the player has drawn it. */
+  readonly poster?: ReactNode;
 }
 
 interface AnimationDocument {
@@ -67,9 +69,12 @@ export function ThemeAnimation({
   className,
   style,
   onComplete,
+  poster,
 }: ThemeAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<{ path: string; doc: AnimationDocument | null } | null>(null);
+  // The document the player has drawn, which then covers the poster.
+  const [drawn, setDrawn] = useState<AnimationDocument | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -103,6 +108,13 @@ export function ThemeAnimation({
         rendererSettings: { preserveAspectRatio: ASPECT[fit] },
       });
       if (onComplete) player.addEventListener('complete', onComplete);
+      // A player given its data draws its first frame while it is made.
+      if (player.isLoaded) setDrawn(doc);
+      else {
+        player.addEventListener('DOMLoaded', () => {
+          if (live) setDrawn(doc);
+        });
+      }
       if (still) {
         player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
         onComplete?.();
@@ -123,9 +135,11 @@ export function ThemeAnimation({
     width: width ?? '100%',
     height: height ?? (fit === 'fitWidth' ? 'auto' : '100%'),
     aspectRatio: fit === 'fitWidth' && height === undefined ? aspect : undefined,
+    ...(poster ? { position: 'relative' } : {}),
     ...style,
   };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  const showPoster = poster && (!doc || drawn !== doc);
   return (
     <div
       ref={container}
@@ -134,6 +148,12 @@ export function ThemeAnimation({
       data-asset={path}
       data-testid={doc ? 'theme-animation' : 'theme-animation-empty'}
       {...a11y}
-    />
+    >
+      {showPoster ? (
+        <div data-testid="theme-animation-poster" style={{ position: 'absolute', inset: 0 }}>
+          {poster}
+        </div>
+      ) : null}
+    </div>
   );
 }
