@@ -1,13 +1,16 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { SmsUserConsent, SystemSettings } from './types';
 
-/** Android's settings pages; a browser has none, so there the call does nothing. */
+/**
+ * Android's settings pages; a browser has none, so there the call does nothing. The plugin loads
+ * with the first call: no first screen opens a settings page.
+ */
 export class DeviceSystemSettings implements SystemSettings {
   constructor(private readonly native: boolean) {}
 
   async openSecurity(): Promise<void> {
     if (!this.native) return;
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.openAndroid({ option: AndroidSettings.Security });
   }
 }
