@@ -1,8 +1,8 @@
 // Start-up benchmark: how long a cold start takes to show the splash and the start gate's first
 // screen, next to an empty React + MUI page built with the same Vite settings. Each page is
 // loaded cold (a fresh browser context) at least ten times on Debian's chromium at the phone
-// viewport with the CPU slowed four times; the medians are printed with their ratio to the
-// empty page. The back end answers at once: the store build's requests get an empty answer
+// viewport with the CPU slowed four times, each load of the app right after one of the empty
+// page; the medians are printed with their ratio to the empty page's. The back end answers at once: the store build's requests get an empty answer
 // without delay, the dev build answers from the wireless mock data set.
 //
 // The signed-in run starts the dev build cold with a stored account of the wireless data set
@@ -208,14 +208,25 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+// The empty page that every cold start is paired with.
+let emptyUrl = '';
+
 const STEPS = ['main', 'render', 'begin', 'stores', 'language', 'loads', 'done'].map((s) => `startup:${s}`);
 
+/**
+ * Cold starts of `url` until `waitFor`, each right after a cold start of the empty page, so that
+ * a change of the machine's load falls on both; answers the medians of `pick` and of the empty
+ * page's first content.
+ */
 async function measure(browser, url, waitFor, pick, breakdown = null, device = null) {
   const values = [];
+  const empties = [];
   const runs = [];
-  // One warm-up load, so the server and the browser's process start do not count.
+  // One warm-up load of each, so the server and the browser's process start do not count.
+  await coldStart(browser, emptyUrl, 'empty-page');
   await coldStart(browser, url, waitFor, device);
   for (let i = 0; i < RUNS; i++) {
+    empties.push((await coldStart(browser, emptyUrl, 'empty-page'))['empty-page']);
     const marks = await coldStart(browser, url, waitFor, device);
     runs.push(marks);
     values.push(pick(marks));
@@ -230,7 +241,7 @@ async function measure(browser, url, waitFor, pick, breakdown = null, device = n
         moments.map((n) => `${n.replace('startup:', '')} ${at(n).toFixed(0)}`).join(', '),
     );
   }
-  return median(values);
+  return { value: median(values), empty: median(empties), runs };
 }
 
 // ---- signed in ----
@@ -357,10 +368,10 @@ async function main() {
   });
   const lines = [];
   try {
-    const emptyPage = await measure(browser, empty.url, 'empty-page', (m) => m['empty-page']);
-    const splash = await measure(browser, store.url, 'splash-screen', (m) => m['splash-screen']);
+    emptyUrl = empty.url;
     const steps = [];
     const storeGate = await measure(browser, store.url, 'start-gate', (m) => m['start-gate'], steps);
+    const splash = median(storeGate.runs.map((m) => m['splash-screen']));
     const device = await signedInDevice(browser, dev.url);
     const signedInSteps = [];
     const signedIn = await measure(
@@ -413,18 +424,20 @@ async function main() {
         `${ms(app.scriptMs(/\/assets\/(index|start)-/))} / ${ms(app.scriptMs(/lottie/))}`,
         ms(reference.scriptMs(/\/assets\//)),
       ),
-      tableRow('store cold start: splash', ms(splash), ms(emptyPage), { ratio: splash / emptyPage }),
+      tableRow('store cold start: splash', ms(splash), ms(storeGate.empty), {
+        ratio: splash / storeGate.empty,
+      }),
       tableRow(
         "store cold start to the start gate's first screen",
-        ms(storeGate),
-        ms(emptyPage),
-        ratio(storeGate, emptyPage, 2),
+        ms(storeGate.value),
+        ms(storeGate.empty),
+        ratio(storeGate.value, storeGate.empty, 2),
       ),
       tableRow(
         "signed-in cold start to the home's first card",
-        ms(signedIn),
-        ms(emptyPage),
-        ratio(signedIn, emptyPage, 1.6),
+        ms(signedIn.value),
+        ms(signedIn.empty),
+        ratio(signedIn.value, signedIn.empty, 1.6),
       ),
       tableRow('tab switch: tap to next paint', ms(timings.tab), '', {
         target: '< 100 ms',
