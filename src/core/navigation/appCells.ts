@@ -1,4 +1,5 @@
 import type { ScreenNames } from './enums';
+import type { ShopCategory } from '../models';
 import { cell, serviceCell } from '../state';
 import { isSafeAssetPath } from '../platform';
 import { NavigatorKey, type Navigator } from './navigator';
@@ -22,6 +23,22 @@ export interface MainMenuTabController {
 
 /** Empty until the main menu shows its first frame; then it keeps the last controller stored. */
 export const tabControllerCell = cell<MainMenuTabController | null>(null, 'tabControllerCell');
+
+/** 0 the shop's wireless side, 1 its wireline side. */
+export type ShopSide = 0 | 1;
+
+/** What other screens use of the shop screen's side switch (the kit's segment toggle controller). */
+export interface ShopSegmentSwitch {
+  select(side: ShopSide): void;
+}
+
+// Beside the tab controller rather than behind the shop's door: the screens that open the shop
+// are the ones the shop itself builds on.
+/** The side switch of the shop screen built last; empty until a shop screen exists. */
+export const shopSegmentCell = cell<ShopSegmentSwitch | null>(null, 'shopSegmentCell');
+
+/** The category row the shop shows when it opens next; the shop clears it once shown. */
+export const shopCategoryCell = cell<ShopCategory | null>(null, 'shopCategoryCell');
 
 /** A tab screen's scroll position, sent back to the top when its tab is tapped again. */
 export interface ScreenScrollController {

@@ -7,9 +7,16 @@ export {
   rootNavigatorKeyCell,
   ScreenScrollControllers,
   screenScrollControllersCell,
+  shopCategoryCell,
+  shopSegmentCell,
   tabControllerCell,
 } from './appCells';
-export type { MainMenuTabController, ScreenScrollController } from './appCells';
+export type {
+  MainMenuTabController,
+  ScreenScrollController,
+  ShopSegmentSwitch,
+  ShopSide,
+} from './appCells';
 export { handleSystemBack } from './backDispatcher';
 export {
   AppErrorCode,

@@ -48,7 +48,7 @@ function Demo() {
         <FilePicture path="invoice.pdf" size={40} />
       </Box>
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-        {['ch', 'fr', 'it', 'CH', '../x'].map((code) => (
+        {['ch', 'fr', 'it', 'international', 'CH', '../x'].map((code) => (
           <CountryFlag key={code} code={code} radius={15} />
         ))}
       </Box>

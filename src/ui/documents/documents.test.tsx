@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { routeHistoryNames } from '../../core/navigation';
 import { writeCell } from '../../core/state';
@@ -32,6 +32,9 @@ describe('CountryFlag', () => {
     ['CH', 'nothing', null],
     ['c/', 'nothing', null],
     ['che', 'nothing', null],
+    ['international', 'world', null],
+    ['International', 'nothing', null],
+    ['world', 'nothing', null],
   ])('for %s shows the %s flag', async (code, source, themed) => {
     await renderComponent(<CountryFlag code={code} radius={12} />);
     act(() => {
@@ -44,6 +47,7 @@ describe('CountryFlag', () => {
     expect(flag).toHaveStyle({ width: '24px', height: '24px' });
     const img = flag.querySelector('img');
     if (source === 'nothing') expect(flag).toBeEmptyDOMElement();
+    else if (source === 'world') expect(within(flag).getByTestId('ui.countryFlag.world')).toBeInTheDocument();
     else if (source === 'built-in') expect(img?.getAttribute('src')).toMatch(/fr.*\.svg/);
     else {
       await waitFor(() => {

@@ -1,4 +1,4 @@
-export { CountryFlag } from './CountryFlag';
+export { CountryFlag, INTERNATIONAL_FLAG } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';
 export { FilePicture, filePictureKind } from './FilePicture';
 export type { FilePictureKind, FilePictureProps } from './FilePicture';

@@ -28,3 +28,6 @@ export type { PriceBlockContent, PriceRules } from './priceBlock';
 export { PriceSummary } from './PriceSummary';
 export type { PriceSummaryProps } from './PriceSummary';
 export { RadioCheckMark } from './RadioCheckMark';
+export { emblaDuration, useEmblaPageController } from './emblaPages';
+export { DOT_TAP_MOTION, PageDotsIndicator, visibleDotPages } from './PageDotsIndicator';
+export type { PageController, PageDotsIndicatorProps, PageMotion } from './PageDotsIndicator';

@@ -1,10 +1,12 @@
 import { Box } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
 import { useState } from 'react';
 import { ConsumptionHistoryEventsListType } from '../../core/models/enums/appEnums';
 import { useCell } from '../../core/state';
-import { textStyleCss, themeCell } from '../../theme';
+import { cssColor, textStyleCss, themeCell } from '../../theme';
 import type { KitSection } from '../kit/kitSection';
 import { CheckboxRow } from './CheckboxRow';
+import { emblaDuration, useEmblaPageController } from './emblaPages';
 import { ConsumptionEventTile, type ConsumptionEvent } from './ConsumptionEventTile';
 import { ConsumptionGauge } from './ConsumptionGauge';
 import { DividerLine } from './DividerLine';
@@ -13,6 +15,7 @@ import { IconCard } from './IconCard';
 import { InfoListCard } from './InfoListCard';
 import { InkContainer } from './InkContainer';
 import { NavigationRow } from './NavigationRow';
+import { PageDotsIndicator } from './PageDotsIndicator';
 import { PriceBlock } from './PriceBlock';
 import { PriceSummary } from './PriceSummary';
 import { RadioCheckMark } from './RadioCheckMark';
@@ -42,6 +45,37 @@ const events: readonly ConsumptionEvent[] = [
     },
   },
 ];
+
+/** A pager of plain cards with its dots under it. */
+function PagerDemo({ pages, testId }: { readonly pages: number; readonly testId: string }) {
+  const theme = useCell(themeCell);
+  const [viewport, carousel] = useEmblaCarousel({ duration: emblaDuration(300) });
+  const controller = useEmblaPageController(carousel);
+  return (
+    <Box data-testid={testId}>
+      <Box ref={viewport} sx={{ overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex' }}>
+          {Array.from({ length: pages }, (_, i) => (
+            <Box key={i} sx={{ flex: '0 0 85%', minWidth: 0, px: '4px' }}>
+              <Box
+                sx={{
+                  height: 80,
+                  display: 'grid',
+                  placeItems: 'center',
+                  borderRadius: theme.radii.card.css,
+                  bgcolor: cssColor(theme.colors.cardBackground),
+                }}
+              >
+                Seite {i + 1}
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <PageDotsIndicator count={pages} controller={controller} testId={`${testId}.dots`} />
+    </Box>
+  );
+}
 
 function Demo() {
   const theme = useCell(themeCell);
@@ -117,6 +151,10 @@ function Demo() {
       <PriceSummary title="Einmalig" price={0} />
       <ConsumptionGauge unit="GB" max={20} value={7.6} size={200} animate />
       <ConsumptionGauge unit="Min." max={100} value={0} size={160} />
+      <ConsumptionGauge unit="SMS" max={0} value={0} size={160} />
+      <PagerDemo pages={3} testId="kit.lists.pager" />
+      <PagerDemo pages={8} testId="kit.lists.longPager" />
+      <PagerDemo pages={0} testId="kit.lists.emptyPager" />
       {events.map((event, i) => (
         <ConsumptionEventTile
           key={i}

@@ -1,6 +1,7 @@
-// The closed sets core itself reads beyond its own modules: the arguments of the route table
-// and the carousel history of the app settings. Orders are fixed where a position selects
-// behaviour. Every other set lives with the model or feature that owns it.
+// The closed sets core itself reads beyond its own modules: the arguments of the route table,
+// the carousel history of the app settings and the shop category that other screens preselect.
+// Orders are fixed where a position selects behaviour. Every other set lives with the model or
+// feature that owns it.
 import { defineEnum, type EnumMember } from './defineEnum';
 
 export const CarouselOfferType = defineEnum('CarouselOfferType', [
@@ -54,7 +55,9 @@ export const ConsumptionHistoryEventsListType = defineEnum('ConsumptionHistoryEv
 export type ConsumptionHistoryEventsListType = EnumMember<typeof ConsumptionHistoryEventsListType>;
 
 /** The consumption list a wireline detail screen's costs link opens, by the detail's position. */
-export function wirelineCostsListOf(detail: WirelineSubscriptionDetailType): ConsumptionHistoryEventsListType {
+export function wirelineCostsListOf(
+  detail: WirelineSubscriptionDetailType,
+): ConsumptionHistoryEventsListType {
   const lists = [
     ConsumptionHistoryEventsListType.subscriptionCostDetails,
     ConsumptionHistoryEventsListType.tv,
@@ -63,3 +66,30 @@ export function wirelineCostsListOf(detail: WirelineSubscriptionDetailType): Con
   return lists[detail.index] ?? ConsumptionHistoryEventsListType.subscriptionCostDetails;
 }
 
+/** The shop's category rows; the first three are the wireless side's, the last four the wireline side's. */
+export const ShopCategory = defineEnum('ShopCategory', [
+  'wirelessAbo',
+  'wirelessRenewableOptions',
+  'wirelessTravelRoaming',
+  'wirelineInternet',
+  'wirelineTv',
+  'wirelineSubOptions',
+  'wirelineTelephone',
+] as const);
+export type ShopCategory = EnumMember<typeof ShopCategory>;
+
+// By position: both option rows share one picture and tour name.
+const SHOP_CATEGORY_IDENTIFIERS = [
+  'aboMobile',
+  'options',
+  'voyageRoaming',
+  'internet',
+  'tvOption',
+  'options',
+  'telephone',
+] as const;
+
+/** The name of a category row's theme picture, which also names the row. */
+export function shopCategoryIdentifier(category: ShopCategory): string {
+  return SHOP_CATEGORY_IDENTIFIERS[category.index] ?? '';
+}
