@@ -114,6 +114,33 @@ describe('the subscription cells', () => {
     await expect(readCell(globalCostsCell(false))).rejects.toThrow(message);
   });
 
+  it.each([
+    ['absent', {}, null],
+    ['null', { productPush: null }, null],
+    [
+      'complete, with fractions where whole numbers belong',
+      {
+        productPush: {
+          updateTimestamp: 1767225600.7,
+          offerBase: 59.9,
+          offerBaseDiscounted: 49.5,
+          offerTeaser: 'Mehr Daten',
+          productPushAction: 'https://www.tarvo.ch/abo',
+          offerId: 7,
+        },
+      },
+      { updateTimestamp: 1767225600, offerBase: 59, offerBaseDiscounted: 49.5, offerId: 7 },
+    ],
+  ])('read a product push that is %s', async (_, push, expected) => {
+    api.backEnd.reply('globalCosts', ok({ ...costs, ...push }));
+    api.signIn(account('10048573', OfferType.postpaid));
+    const summary = await readCell(globalCostsCell(false));
+    expect(summary).toBeInstanceOf(WirelessCostsSummary);
+    const read = (summary as WirelessCostsSummary).productPush;
+    if (expected === null) expect(read).toBeNull();
+    else expect(read).toMatchObject(expected);
+  });
+
   it('hold the HTTP error of the details, and report nothing of it', async () => {
     api.backEnd.reply('subscriptionDetails', failed(404));
     api.signIn('10048573');

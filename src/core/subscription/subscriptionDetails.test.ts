@@ -117,6 +117,28 @@ describe('the wireless subscription details', () => {
       '`tb` is not one of the supported values: min, go, mo, messages',
     ],
     [
+      'an option type unknown',
+      { sections: [{ sectionId: 'data', widgets: [{ rank: 1, value: { optionType: 'tvTravel' } }] }] },
+      '`tvTravel` is not one of the supported values: voiceTravel, dataTravel, messageTravel',
+    ],
+    [
+      'a validity that is no date',
+      { sections: [{ sectionId: 'data', widgets: [{ rank: 1, value: { validity: 'Ende Monat' } }] }] },
+      'validity": not an ISO 8601 date: Ende Monat',
+    ],
+    [
+      'a price without its price',
+      {
+        sections: [
+          {
+            sectionId: 'voice',
+            widgets: [{ rank: 1, value: { prices: [{ unit: 'min', unitText: 'Min.' }] } }],
+          },
+        ],
+      },
+      'prices[0].price": missing number',
+    ],
+    [
       'a price without its unit text',
       {
         sections: [
@@ -249,6 +271,54 @@ describe('the display of a usage tile', () => {
       'minutes',
       value({ unit: Unit.min, used: 1, max: 5 }),
       OriginDataType.subscription,
+      Kind.circularProgress,
+    ],
+    [
+      'empty prices, which leave it to the unit',
+      value({ prices: [], unit: Unit.go, used: 1, max: 5 }),
+      OriginDataType.roaming,
+      Kind.classicProgressBar,
+    ],
+    [
+      'a used-up volume without options at home',
+      value({ unit: Unit.go, used: 5, max: 5, optionType: Travel.dataTravel }),
+      OriginDataType.subscription,
+      Kind.endSubscription,
+    ],
+    [
+      'a used-up volume with options abroad, of neither used nor max',
+      value({ unit: Unit.min, optionType: Travel.voiceTravel, customerHasOptions: true }),
+      OriginDataType.roaming,
+      Kind.endOption,
+    ],
+    [
+      'a used-up volume whose options flag is false',
+      value({
+        unit: Unit.messages,
+        used: 3,
+        max: 3,
+        optionType: Travel.messageTravel,
+        customerHasOptions: false,
+      }),
+      OriginDataType.roaming,
+      Kind.endSubscription,
+    ],
+    [
+      'a used-up volume of no travel option',
+      value({ unit: Unit.go, used: 5, max: 5 }),
+      OriginDataType.subscription,
+      Kind.classicProgressBar,
+    ],
+    [
+      'a graduated volume at step 0',
+      value({ unit: Unit.mo, used: 0, max: 5, currentStep: 0 }),
+      OriginDataType.subscription,
+      Kind.graduatedProgressBar,
+    ],
+    [
+      'messages',
+      value({ unit: Unit.messages, used: 1, max: 100 }),
+      OriginDataType.roaming,
       Kind.circularProgress,
     ],
     ['a daily unlimited offer', value({ specialUnlimited: [] }), OriginDataType.roaming, Kind.unlimitedDaily],

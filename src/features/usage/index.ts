@@ -12,3 +12,11 @@ export {
   roamingLimitChangeStatus,
 } from './roamingLimitChange';
 export { currentCountryCell, isAbroad } from './currentCountry';
+export { openShop, setShopSegment } from './shop/openShop';
+export type { OpenShopOptions } from './shop/openShop';
+export { UsageItemView } from './items/UsageItemView';
+export type { UsageItemViewProps } from './items/UsageItemView';
+export { UsageZonesHeader } from './items/UsageZonesHeader';
+export { EmptyUsageCard, UsageCarousel, UsageCarouselPage } from './items/UsageCarousel';
+export { formatUsageNumber, usageLevelColour, usageStepMarks } from './items/usageRules';
+export type { UsageStepMarks } from './items/usageRules';

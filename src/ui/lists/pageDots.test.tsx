@@ -61,7 +61,9 @@ describe('PageDotsIndicator', () => {
   it('hands a tapped dot to its own action instead of moving the pager', async () => {
     const pager = new StubPager();
     const onDotTap = vi.fn();
-    const view = await renderComponent(<PageDotsIndicator count={2} controller={pager} onDotTap={onDotTap} />);
+    const view = await renderComponent(
+      <PageDotsIndicator count={2} controller={pager} onDotTap={onDotTap} />,
+    );
     await view.user.click(screen.getByRole('button', { name: '2 / 2' }));
     expect(onDotTap).toHaveBeenCalledWith(1);
     expect(pager.moves).toEqual([]);
