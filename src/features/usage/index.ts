@@ -20,3 +20,10 @@ export { UsageZonesHeader } from './items/UsageZonesHeader';
 export { EmptyUsageCard, UsageCarousel, UsageCarouselPage } from './items/UsageCarousel';
 export { formatUsageNumber, usageLevelColour, usageStepMarks } from './items/usageRules';
 export type { UsageStepMarks } from './items/usageRules';
+export { DetailScreenSkeleton } from './detail/DetailScreenSkeleton';
+export {
+  SubscriptionSectionActions,
+  SubscriptionSectionBlock,
+  SubscriptionSectionTitle,
+} from './detail/SubscriptionSectionBlock';
+export type { SubscriptionSectionBlockProps } from './detail/SubscriptionSectionBlock';

@@ -1,10 +1,10 @@
 import { ConsumptionHistoryEventsListType as ListType } from '../../core/models/enums/appEnums';
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { roamingLimitScreen, wirelessOptionDetailScreen } from './sheetScreens';
 
-const WirelessSubscriptionDetailScreen = placeholderScreen('WirelessSubscriptionDetailScreen');
-const RoamingLimitScreen = placeholderScreen('RoamingLimitScreen');
+const WirelessSubscriptionDetailScreen = lazy(() => import('./screens/WirelessSubscriptionDetailScreen'));
 const ConsumptionEventsScreen = placeholderScreen<{ readonly listType: ListType }>('ConsumptionEventsScreen');
-const WirelessOptionDetailScreen = placeholderScreen('WirelessOptionDetailScreen');
 const MyOptionsScreen = placeholderScreen('MyOptionsScreen');
 const OptionsAndCommunicationsScreen = placeholderScreen('OptionsAndCommunicationsScreen');
 
@@ -14,7 +14,7 @@ const events = (listType: ListType) => screen(ConsumptionEventsScreen, () => ({ 
 export const usageRoutes = {
   screens: {
     'wireless-subscription-detail-screen': screen(WirelessSubscriptionDetailScreen),
-    'roaming-limit-screen': screen(RoamingLimitScreen),
+    'roaming-limit-screen': roamingLimitScreen,
     'subscription-consumption-tax-screen': events(ListType.consumptionTax),
     'subscription-consumption-tax-empty-screen': events(ListType.empty),
     'subscription-consolidated-costs-screen': events(ListType.all),
@@ -23,7 +23,7 @@ export const usageRoutes = {
       listType: a.eventListType,
     })),
     'options-history-screen': events(ListType.optionsHistory),
-    'wireless-option-detail-screen': screen(WirelessOptionDetailScreen),
+    'wireless-option-detail-screen': wirelessOptionDetailScreen,
     'my-options-screen': screen(MyOptionsScreen),
     'options-and-communications-screen': screen(OptionsAndCommunicationsScreen),
     'total-communications-from-inside-ch-path': events(ListType.totalFromInsideCH),

@@ -10,7 +10,7 @@ import { themeCell } from '../../../theme';
 import { showAppPopup, StatusPopup } from '../../../ui/popups';
 import { showAppBottomSheet } from '../../../ui/sheets';
 import { roamingLimitCell, roamingLimitEditedCell } from '../cells';
-import { usageRoutes } from '../routes';
+import { roamingLimitScreen, wirelessOptionDetailScreen } from '../sheetScreens';
 
 const OPTION_DETAIL = 'wireless-option-detail-screen';
 const ROAMING_LIMIT = 'roaming-limit-screen';
@@ -33,7 +33,7 @@ export async function openWirelessOptionDetail(
 ): Promise<void> {
   let result: unknown;
   if (asBottomSheet) {
-    const detail = usageRoutes.screens[OPTION_DETAIL]({ isBottomSheet: true, optionId, optionInstanceId });
+    const detail = wirelessOptionDetailScreen({ isBottomSheet: true, optionId, optionInstanceId });
     result = await showAppBottomSheet(OPTION_DETAIL, detail, {
       backgroundColor: readCell(themeCell).colors.backgroundBody,
     });
@@ -69,7 +69,7 @@ export async function openRoamingLimit(asBottomSheet: boolean): Promise<void> {
     keepRoamingLimit(limit, previousLimit).catch(reportError);
   };
   if (asBottomSheet) {
-    const screen = usageRoutes.screens[ROAMING_LIMIT]({ isBottomSheet: true, onPop });
+    const screen = roamingLimitScreen({ isBottomSheet: true, onPop });
     await showAppBottomSheet(ROAMING_LIMIT, screen, {
       backgroundColor: readCell(themeCell).colors.backgroundBody,
       scrollWithKeyboard: false,
