@@ -17,7 +17,7 @@ import { showErrorScreen } from '../../../ui/errors';
 import { ScreenHeader } from '../../../ui/headers';
 import { DelayedFadeIn } from '../../../ui/loaders';
 import { ActionRow } from '../../../ui/rows';
-import { DetailScreenSkeleton } from '../detail/DetailScreenSkeleton';
+import { DetailScreenFrame, DetailScreenSkeleton } from '../detail/DetailScreenSkeleton';
 import { SubscriptionSectionBlock } from '../detail/SubscriptionSectionBlock';
 import { subscriptionPriceRange } from '../items/usageRules';
 
@@ -105,7 +105,6 @@ function DetailBody({ details }: { readonly details: WirelessSubscriptionDetails
  * how much of it is used. A reload keeps the sections shown until the new ones are there.
  */
 export default function WirelessSubscriptionDetailScreen({ subscriptionName }: RouteProps<typeof SCREEN>) {
-  const theme = useCell(themeCell);
   const route = useRoute();
   const details = useAsyncCell(subscriptionDetailsCell);
   const [shown, setShown] = useState<{ readonly value: unknown } | null>(null);
@@ -134,22 +133,13 @@ export default function WirelessSubscriptionDetailScreen({ subscriptionName }: R
     return <Box data-testid={SCREEN} data-state="none" />;
   const value = shown.value;
   return (
-    <Box
-      data-testid={SCREEN}
-      data-state="data"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: cssColor(theme.colors.backgroundBody),
-      }}
+    <DetailScreenFrame
+      testId={SCREEN}
+      header={<ScreenHeader title={subscriptionName} underTitle={<PriceBlock details={value} />} />}
     >
-      <ScreenHeader title={subscriptionName} underTitle={<PriceBlock details={value} />} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <RefreshableScrollView refreshAtStart onRefresh={reload} testId="wls.subscriptionDetail.scroll">
-          <DetailBody details={value} />
-        </RefreshableScrollView>
-      </Box>
-    </Box>
+      <RefreshableScrollView refreshAtStart onRefresh={reload} testId="wls.subscriptionDetail.scroll">
+        <DetailBody details={value} />
+      </RefreshableScrollView>
+    </DetailScreenFrame>
   );
 }
