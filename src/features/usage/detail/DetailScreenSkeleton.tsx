@@ -28,7 +28,9 @@ export function DetailScreenFrame({
       }}
     >
       {header}
-      <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {children}
+      </Box>
     </Box>
   );
 }
