@@ -87,3 +87,22 @@ test('rows and tiles: the segmented toggle, the guarded row, choices and the lin
   await expect(popup).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
+
+test('page dots: a tapped dot moves its pager there, at most five dots show, and no pages show none', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await openKit(page, 'lists');
+  const pager = page.getByTestId('kit.lists.pager.dots');
+  await pager.scrollIntoViewIfNeeded();
+  await expect(pager.getByRole('button', { name: '1 / 3' })).toHaveAttribute('aria-current', 'page');
+  await pager.getByRole('button', { name: '3 / 3' }).tap();
+  await expect(pager.getByRole('button', { name: '3 / 3' })).toHaveAttribute('aria-current', 'page');
+  await expect(pager).toHaveAttribute('data-page', '2');
+  await expect(page.getByTestId('kit.lists.longPager.dots').getByRole('button')).toHaveCount(5);
+  await expect(page.getByTestId('kit.lists.emptyPager.dots')).toHaveCount(0);
+  await checkA11y();
+  await page.getByTestId('kit.lists.pager').screenshot({ path: testInfo.outputPath('kit-page-dots.png') });
+  expect(consoleErrors).toEqual([]);
+});
