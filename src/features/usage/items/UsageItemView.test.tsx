@@ -145,6 +145,9 @@ describe('a usage tile shows', () => {
     const marks = screen.getAllByTestId('wls.usage.item.bar.mark');
     expect(marks.map((m) => m.getAttribute('data-look'))).toEqual(['reached', 'current', 'open']);
     expect(screen.getByTestId('wls.usage.item.bar.stepMarker.text').textContent).toBe('Stufe 2\nbis 1 GB');
+    // The step's notice hangs under its own arrow; the amounts stand inside the bar.
+    expect(screen.getByTestId('wls.usage.item.bar.stepMarker.arrow')).toBeInTheDocument();
+    expect(screen.queryByTestId('wls.usage.item.bar.marker')).toBeNull();
   });
 });
 

@@ -223,6 +223,7 @@ function UsageBar({ value, graduated }: { readonly value: UsageValue; readonly g
       durationMs={0}
       animate={false}
       labelInside
+      showArrow
       labelStyle={{ ...theme.textStyles.labelSmall, lineHeight: 1.2, color: theme.colors.progressBarText }}
       extraItems={<span>{usedLabel}</span>}
       label={maxLabel}
