@@ -58,6 +58,23 @@ describe('the wireless subscription detail', () => {
     expect(view.sent('subscriptionDetails')).toHaveLength(2);
   });
 
+  it('keeps the sections shown while the reload after its first frame runs, then shows the new answer', async () => {
+    let reply: (answer: unknown) => void = () => undefined;
+    const view = await open([ok(answer()), () => new Promise((resolve) => (reply = resolve))]);
+    await screen.findByTestId('wls.subscriptionDetail.sections');
+    await view.advance(0);
+    expect(view.sent('subscriptionDetails')).toHaveLength(2);
+    expect(screen.getByTestId('wls.subscriptionDetail.scroll')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByTestId('wls.detailSkeleton')).toBeNull();
+    expect(screen.getByTestId('wls.subscriptionDetail.price')).toHaveTextContent('49.–');
+    act(() => {
+      reply(ok(answer({ subscriptionPrice: 59 })));
+    });
+    await view.advance(0);
+    expect(await screen.findByTestId('wls.subscriptionDetail.price')).toHaveTextContent('59.–');
+    expect(screen.getByTestId('wls.subscriptionDetail.scroll')).toHaveAttribute('aria-busy', 'false');
+  });
+
   it.each([
     ['equal bounds', { subscriptionPriceRange: { min: 39, max: 39 }, subscriptionPrice: 39 }, '39.–'],
     ['one bound', { subscriptionPriceRange: { max: 59 } }, '49.–'],
