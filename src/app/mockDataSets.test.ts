@@ -12,7 +12,7 @@ import { readStoredAccountsFixture } from '../features/accounts/selector/testHoo
 import { InvoiceList } from '../features/billing';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { readNotificationGroups } from '../features/profile';
-import { SimList } from '../features/sim';
+import { simListFromJson } from '../features/sim';
 import { RoamingLimit } from '../features/usage';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
@@ -103,7 +103,20 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     expect(json).toEqual({});
   },
   roamingLimit: (json) => RoamingLimit.fromJson(json.roamingLimit),
-  sims: (json) => SimList.fromJson(json),
+  sims: (json) => simListFromJson(json),
+  // The SIM changes: the mock back end answers each PUT with 204; the body is not read.
+  deleteSim: (json) => {
+    expect(json).toEqual({});
+  },
+  blockSim: (json) => {
+    expect(json).toEqual({});
+  },
+  simName: (json) => {
+    expect(json).toEqual({});
+  },
+  simReplace: (json) => {
+    expect(json).toEqual({});
+  },
   invoices: (json) => InvoiceList.fromJson(json),
   customerApproveEmail: (json) => {
     expect(answered(json, 'post').status).toBe(204);

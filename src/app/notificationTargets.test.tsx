@@ -7,7 +7,7 @@ import { readCell } from '../core/state';
 import { CarouselOffer, fulfillmentCell, popupsCell, popupsNotifier } from '../features/home';
 import { simListCell } from '../features/sim';
 import { persistLanguageChoice } from '../l10n/language';
-import { carouselOfferJson, failed, ok, type Answers } from '../testing';
+import { carouselOfferJson, failed, ok, simListJson, type Answers } from '../testing';
 import { fakeTabController } from '../testing/navigation';
 import { renderScreen, type RenderedScreen } from '../testing/screen';
 import { bindNotificationTargets } from './notificationTargets';
@@ -142,10 +142,12 @@ describe('the notification targets of the features', () => {
     ],
     ['an unknown SIM opens only the list', 9, ['sim-list-screen page']],
   ])('open for a ready eSIM: %s, from a freshly loaded list', async (_case, simId, routes) => {
-    const view = await showApp({ sims: ok({ sims: [{ rank: 1 }, { rank: 2 }] }) });
+    const view = await showApp({ sims: ok(simListJson({ rank: 1 }, { rank: 2, category: 'secondary' })) });
     await view.settle(readCell(simListCell));
     expect((await tapInMenu(view, 'eSIMReady', { simId })).routes).toEqual(routes);
     expect(view.navigator.top?.args).toEqual(routes.length > 1 ? { simId } : undefined);
-    expect(view.sent('sims')).toHaveLength(2);
+    // The start's load, the target's fresh one, and the list screen's own reload on opening.
+    expect(view.sent('sims')).toHaveLength(3);
+    expect(view.crashReports()).toHaveLength(routes.length > 1 ? 0 : 1);
   });
 });

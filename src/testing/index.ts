@@ -19,4 +19,5 @@ export {
 export type { FakePlatform } from './platform';
 export { testUser } from './clock';
 export { carouselOfferJson } from './carouselOffers';
+export { simJson, simListJson } from './sims';
 export { stubLayoutObservers } from './layoutObservers';

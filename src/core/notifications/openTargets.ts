@@ -4,6 +4,7 @@
 // as the first screen never needs it.
 import { selectedAccountCell } from '../accounts';
 import { AccountType } from '../accounts';
+import { reportError } from '../api';
 import { linkService } from '../links';
 import { CarouselOfferType } from '../models';
 import type { MainMenuTabController, Navigator } from '../navigation';
@@ -118,6 +119,8 @@ export async function openNotificationTarget(
       goHome();
       void navigator.push('sim-list-screen');
       if (found) void navigator.push('sim-detail-screen', { simId });
+      // The list shows, but a message about a SIM the line no longer has is a fault to know of.
+      else reportError(new Error(`The eSIM message names no SIM of the list: ${String(simId)}`));
       return;
     }
   }

@@ -55,30 +55,37 @@ describe('a tapped push message once the main menu shows', () => {
   });
 
   it.each([
-    ['newInvoice', { invoiceNumber: '202403' }, [], ['invoice 202403'], true],
-    ['newInvoice', { invoiceNumber: '1' }, [], [], false],
-    ['invoiceReminder', {}, ['invoices-list-screen'], ['invoices'], true],
-    ['roamingLimitReached', {}, ['services-settings-screen'], ['roaming page'], true],
-    ['roamingLimitUpdated', {}, ['services-settings-screen'], ['roaming page'], true],
-    ['optionLimit', { optionId: 'DATA_5GB' }, ['my-options-screen'], ['option DATA_5GB sheet'], true],
-    ['optionLimit', {}, [], [], false],
-    ['optionActivated', {}, ['my-options-screen'], [], true],
-    ['optionActivationFailed', {}, ['my-options-screen'], [], true],
-    ['fulfillmentUpdate', {}, [], [], false],
-    ['newOffer', '{"offerId": 12.0}', ['carousel-screen'], ['offer 12'], false],
-    ['newOffer', {}, [], [], false],
-    ['newOptionAvailable', { optionId: 'ROAM-EU' }, ['my-options-screen'], ['option ROAM-EU page'], true],
-    ['newOptionAvailable', {}, ['my-options-screen'], [], true],
-    ['prepaidToPostpaid', {}, [], [], false],
-    ['eSIMReady', { simId: 9 }, ['sim-list-screen', 'sim-detail-screen'], ['sims'], true],
-    ['eSIMReady', { simId: 8 }, ['sim-list-screen'], ['sims'], true],
-  ])('%s with %j opens %j after %j', async (type, content, routes, expectedCalls, wentHome) => {
+    ['newInvoice', { invoiceNumber: '202403' }, [], ['invoice 202403'], true, []],
+    ['newInvoice', { invoiceNumber: '1' }, [], [], false, []],
+    ['invoiceReminder', {}, ['invoices-list-screen'], ['invoices'], true, []],
+    ['roamingLimitReached', {}, ['services-settings-screen'], ['roaming page'], true, []],
+    ['roamingLimitUpdated', {}, ['services-settings-screen'], ['roaming page'], true, []],
+    ['optionLimit', { optionId: 'DATA_5GB' }, ['my-options-screen'], ['option DATA_5GB sheet'], true, []],
+    ['optionLimit', {}, [], [], false, []],
+    ['optionActivated', {}, ['my-options-screen'], [], true, []],
+    ['optionActivationFailed', {}, ['my-options-screen'], [], true, []],
+    ['fulfillmentUpdate', {}, [], [], false, []],
+    ['newOffer', '{"offerId": 12.0}', ['carousel-screen'], ['offer 12'], false, []],
+    ['newOffer', {}, [], [], false, []],
+    ['newOptionAvailable', { optionId: 'ROAM-EU' }, ['my-options-screen'], ['option ROAM-EU page'], true, []],
+    ['newOptionAvailable', {}, ['my-options-screen'], [], true, []],
+    ['prepaidToPostpaid', {}, [], [], false, []],
+    ['eSIMReady', { simId: 9 }, ['sim-list-screen', 'sim-detail-screen'], ['sims'], true, []],
+    [
+      'eSIMReady',
+      { simId: 8 },
+      ['sim-list-screen'],
+      ['sims'],
+      true,
+      ['Error: The eSIM message names no SIM of the list: 8'],
+    ],
+  ])('%s with %j opens %j after %j', async (type, content, routes, expectedCalls, wentHome, reported) => {
     navigator.push('home-screen').catch(() => undefined);
     const shown = await open(message(type, content));
     expect(shown.routes).toEqual(wentHome ? routes : ['home-screen', ...routes]);
     expect(shown.calls).toEqual(expectedCalls);
     expect(tabController.jumps).toEqual(wentHome ? [0] : []);
-    expect(shown.reported).toEqual([]);
+    expect(shown.reported).toEqual(reported);
   });
 
   it('opens the web page of a prepaid offer with its campaign, and the app store page for an update', async () => {

@@ -10,6 +10,7 @@ export function lazyNativeBiometrics(): Biometrics {
   return {
     availableKinds: async () => (await load()).availableKinds(),
     canAuthenticate: async () => (await load()).canAuthenticate(),
+    hasDeviceCredential: async () => (await load()).hasDeviceCredential(),
     authenticate: async (options) => (await load()).authenticate(options),
   };
 }

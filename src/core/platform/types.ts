@@ -289,6 +289,8 @@ export interface BiometricPromptOptions {
   readonly stickyAuth: boolean;
   /** Ask for an explicit confirmation after a passive check (face). */
   readonly sensitiveTransaction: boolean;
+  /** The device's own screen lock (PIN, pattern) may stand in for the biometric check. */
+  readonly allowDeviceCredential?: boolean;
 }
 
 /** The device's biometric check. */
@@ -297,6 +299,8 @@ export interface Biometrics {
   availableKinds(): Promise<BiometricKind[]>;
   /** Whether the device can check the user biometrically at all. */
   canAuthenticate(): Promise<boolean>;
+  /** Whether the device has a screen lock that the prompt can ask for instead. */
+  hasDeviceCredential(): Promise<boolean>;
   /** Shows the platform's prompt with its own error dialogs. */
   authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome>;
 }

@@ -13,12 +13,12 @@ beforeEach(async () => {
 
 describe('the biometric service', () => {
   it.each([
-    ['passes its reason and leaves both options off', 'Entsperren', {}, { reason: 'Entsperren' }],
+    ['passes its reason and leaves the options off', 'Entsperren', {}, { reason: 'Entsperren' }],
     ['replaces an empty reason by one blank', '', {}, { reason: ' ' }],
     [
       'passes the options it is given',
       'x',
-      { stickyAuth: true, sensitiveTransaction: true },
+      { stickyAuth: true, sensitiveTransaction: true, allowDeviceCredential: true },
       { reason: 'x' },
     ],
   ])('%s', async (_, reason, settings, expected) => {
@@ -27,6 +27,7 @@ describe('the biometric service', () => {
     expect(authenticate).toHaveBeenCalledWith({
       stickyAuth: false,
       sensitiveTransaction: false,
+      allowDeviceCredential: false,
       ...settings,
       ...expected,
     });

@@ -8,6 +8,7 @@ import { futureCell, serviceCell } from '../../core/state';
 export interface BiometricPromptSettings {
   readonly stickyAuth?: boolean;
   readonly sensitiveTransaction?: boolean;
+  readonly allowDeviceCredential?: boolean;
 }
 
 /** The device's biometric check as the accounts use it; its checks never fail. */
@@ -15,13 +16,18 @@ export class BiometricService {
   /** Shows the platform prompt and tells a pass, a cancel and the platform's refusal apart. */
   async authenticateWithBiometrics(
     reason: string,
-    { stickyAuth = false, sensitiveTransaction = false }: BiometricPromptSettings = {},
+    {
+      stickyAuth = false,
+      sensitiveTransaction = false,
+      allowDeviceCredential = false,
+    }: BiometricPromptSettings = {},
   ): Promise<BiometricOutcome> {
     try {
       return await platform().biometrics.authenticate({
         reason: reason === '' ? ' ' : reason,
         stickyAuth,
         sensitiveTransaction,
+        allowDeviceCredential,
       });
     } catch (error) {
       reportError(error);
@@ -43,6 +49,17 @@ export class BiometricService {
   async canUseBiometrics(): Promise<boolean> {
     try {
       return await platform().biometrics.canAuthenticate();
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+  }
+
+  /** Whether the device can check its user at all: biometrically or by its screen lock. */
+  async canAuthenticateUser(): Promise<boolean> {
+    if (await this.canUseBiometrics()) return true;
+    try {
+      return await platform().biometrics.hasDeviceCredential();
     } catch (error) {
       reportError(error);
       return false;

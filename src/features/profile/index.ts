@@ -1,1 +1,3 @@
 export { openNotificationPreferences, readNotificationGroups } from './notifications/notificationPreferences';
+export { CONFIRM_PASSWORD_SHEET, showConfirmPasswordSheet } from './password/ConfirmPasswordSheet';
+export type { ConfirmPasswordOptions, ConfirmPasswordTarget } from './password/ConfirmPasswordSheet';

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 import {
   isCallDiversionUseCase,
@@ -16,9 +17,9 @@ declare module '../../core/navigation/routeArgs' {
 const ServicesSettingsScreen = placeholderScreen('ServicesSettingsScreen');
 const DivertSelectionScreen = placeholderScreen('DivertSelectionScreen');
 const DivertDetailScreen = placeholderScreen('DivertDetailScreen');
-const SimListScreen = placeholderScreen('SimListScreen');
-const SimDetailScreen = placeholderScreen('SimDetailScreen');
-const SimNameEditionScreen = placeholderScreen('SimNameEditionScreen');
+const SimListScreen = lazy(() => import('./screens/SimListScreen'));
+const SimDetailScreen = lazy(() => import('./screens/SimDetailScreen'));
+const SimNameEditionScreen = lazy(() => import('./screens/SimRenameScreen'));
 const BlockedCallsScreen = placeholderScreen('BlockedCallsScreen');
 
 export const simRoutes = {

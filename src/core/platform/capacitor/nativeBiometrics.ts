@@ -54,12 +54,16 @@ export class NativeBiometrics implements Biometrics {
     return check.biometryType !== BiometryType.none || check.biometryTypes.length > 0;
   }
 
+  async hasDeviceCredential(): Promise<boolean> {
+    return (await BiometricAuth.checkBiometry()).deviceIsSecure;
+  }
+
   async authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome> {
     try {
       await BiometricAuth.authenticate({
         reason: options.reason,
         androidSubtitle: options.reason,
-        allowDeviceCredential: false,
+        allowDeviceCredential: options.allowDeviceCredential ?? false,
         // A passive check (face) is confirmed by a tap only for sensitive work.
         androidConfirmationRequired: options.sensitiveTransaction,
       });

@@ -45,6 +45,11 @@ export class WebBiometrics implements Biometrics, BiometricsTestHook {
     return Promise.resolve(this.kinds.length > 0);
   }
 
+  /** The browser has no screen lock of its own; an enrolled simulated check stands for one. */
+  hasDeviceCredential(): Promise<boolean> {
+    return this.canAuthenticate();
+  }
+
   authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome> {
     if (this.kinds.length === 0) return Promise.resolve('failed');
     this.shown.push(options.reason);

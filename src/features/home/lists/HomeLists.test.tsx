@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { barringsNotifier } from '../../../core/barrings';
 import { describe, expect, it } from 'vitest';
 import { routeHistoryNames } from '../../../core/navigation/routeHistory';
-import { failed, ok, type TestServices } from '../../../testing';
+import { failed, ok, simListJson, type TestServices } from '../../../testing';
 import { renderComponent } from '../../../testing/screen';
 import { HomeNewCustomerList, HomeWirelessList, HomeWirelineList } from './HomeLists';
 
@@ -19,7 +19,7 @@ const rowTitles = (list: HTMLElement) =>
 
 describe('the home shortcut lists', () => {
   it.each([
-    ['two SIMs', ok({ sims: [{ rank: 1 }, { rank: 2 }] }), 'Meine SIM-Karten'],
+    ['two SIMs', ok(simListJson({ rank: 1 }, { rank: 2, category: 'secondary' })), 'Meine SIM-Karten'],
     ['no SIM', ok({ sims: [] }), 'Meine SIM-Karte'],
   ])('a wireless account with %s', async (_case, sims, simTitle) => {
     const view = await renderComponent(<HomeWirelessList />, { account: ACCOUNT, answers: { sims } });
@@ -72,7 +72,7 @@ describe('the home shortcut lists', () => {
   ])('the %s row opens its screen over the menu', async (_case, list, row, route) => {
     const view = await renderComponent(list(), {
       account: ACCOUNT,
-      answers: { sims: ok({ sims: [{ rank: 1 }] }) },
+      answers: { sims: ok(simListJson({ rank: 1 })) },
     });
     await view.advance();
     await view.user.click(screen.getByTestId(row));
