@@ -136,69 +136,71 @@ export default function SimDetailScreen({ simId }: RouteProps<'sim-detail-screen
       }}
     >
       <ScreenHeader title={title} />
-      <RefreshableScrollView onRefresh={() => refresh(simListCell)} testId="wls.sim.detail">
-        <Label>{detail.name}</Label>
-        <ActionRow
-          title={name ? name : detail.noName}
-          testId="wls.sim.simDetail.name"
-          onTap={() => void navigator.push('sim-name-edition-screen', { idSim: sim.rank })}
-        />
-        {sim.pin && (
-          <CodeRow
-            label={detail.pinTitle}
-            title={detail.pinCta}
-            testId="wls.sim.simDetail.pinCta"
-            onTap={() =>
-              openSimCode({ title: detail.pinTitle, code: sim.pin, subtitle: detail.pinPopupSubtitle })
-            }
-          />
-        )}
-        {sim.puk && (
-          <CodeRow
-            label={detail.pukUnlock}
-            title={detail.pukCta}
-            testId="wls.sim.simDetail.pukCta"
-            onTap={() => openSimCode({ title: detail.pukPopupTitle, code: sim.puk })}
-          />
-        )}
-        <Label>{texts.simManager.title}</Label>
-        <Box
-          data-testid="wls.sim.simDetail.kind"
-          sx={{ ...textStyleCss(theme.textStyles.bodyLarge), px: '17px', py: '12px' }}
-        >
-          {sim.type === SimType.esim ? texts.esim : texts.simManager.simPhysical}
-        </Box>
-        {lock && (
-          <Box sx={{ mt: '20px' }}>
-            <ActionRow
-              title={lock === 'block' ? detail.simLockCta : detail.simUnlockCta}
-              testId="wls.sim.simDetail.lock"
-              trailingIconShown={false}
-              customTrailing={lockRunning ? <Loader size={20} label={t.common.loading} /> : <PlusPicture />}
-              // A second tap while the change runs would send a second request mid-way.
-              onTap={lockRunning ? undefined : askLock}
-            />
-          </Box>
-        )}
-        {isDeletionOffered(sim, pending) && (
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RefreshableScrollView onRefresh={() => refresh(simListCell)} testId="wls.sim.detail">
+          <Label>{detail.name}</Label>
           <ActionRow
-            title={detail.simRemoveCta}
-            testId="wls.sim.simDetail.remove"
-            trailingIconShown={false}
-            customTrailing={<PlusPicture />}
-            onTap={() =>
-              void showSimBlockDeletePopup({
-                title: detail.deleteSimPopupTitle,
-                message: detail.deleteSimPopupDescription,
-                actionId: 'deleteSim',
-                isDelete: true,
-                onConfirm: () => deleteSim(sim),
-              })
-            }
+            title={name ? name : detail.noName}
+            testId="wls.sim.simDetail.name"
+            onTap={() => void navigator.push('sim-name-edition-screen', { idSim: sim.rank })}
           />
-        )}
-        <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }} />
-      </RefreshableScrollView>
+          {sim.pin && (
+            <CodeRow
+              label={detail.pinTitle}
+              title={detail.pinCta}
+              testId="wls.sim.simDetail.pinCta"
+              onTap={() =>
+                openSimCode({ title: detail.pinTitle, code: sim.pin, subtitle: detail.pinPopupSubtitle })
+              }
+            />
+          )}
+          {sim.puk && (
+            <CodeRow
+              label={detail.pukUnlock}
+              title={detail.pukCta}
+              testId="wls.sim.simDetail.pukCta"
+              onTap={() => openSimCode({ title: detail.pukPopupTitle, code: sim.puk })}
+            />
+          )}
+          <Label>{texts.simManager.title}</Label>
+          <Box
+            data-testid="wls.sim.simDetail.kind"
+            sx={{ ...textStyleCss(theme.textStyles.bodyLarge), px: '17px', py: '12px' }}
+          >
+            {sim.type === SimType.esim ? texts.esim : texts.simManager.simPhysical}
+          </Box>
+          {lock && (
+            <Box sx={{ mt: '20px' }}>
+              <ActionRow
+                title={lock === 'block' ? detail.simLockCta : detail.simUnlockCta}
+                testId="wls.sim.simDetail.lock"
+                trailingIconShown={false}
+                customTrailing={lockRunning ? <Loader size={20} label={t.common.loading} /> : <PlusPicture />}
+                // A second tap while the change runs would send a second request mid-way.
+                onTap={lockRunning ? undefined : askLock}
+              />
+            </Box>
+          )}
+          {isDeletionOffered(sim, pending) && (
+            <ActionRow
+              title={detail.simRemoveCta}
+              testId="wls.sim.simDetail.remove"
+              trailingIconShown={false}
+              customTrailing={<PlusPicture />}
+              onTap={() =>
+                void showSimBlockDeletePopup({
+                  title: detail.deleteSimPopupTitle,
+                  message: detail.deleteSimPopupDescription,
+                  actionId: 'deleteSim',
+                  isDelete: true,
+                  onConfirm: () => deleteSim(sim),
+                })
+              }
+            />
+          )}
+          <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }} />
+        </RefreshableScrollView>
+      </Box>
     </Box>
   );
 }

@@ -125,6 +125,7 @@ export default function SimListScreen() {
       <ScreenHeader title={list.state === 'data' ? title : texts.titleSingle} />
       {list.state === 'loading' && (
         <Box
+          component="main"
           data-testid="wls.sim.loading"
           aria-busy="true"
           sx={{ p: '20px 17px', display: 'flex', flexDirection: 'column', gap: '16px' }}
@@ -134,18 +135,20 @@ export default function SimListScreen() {
         </Box>
       )}
       {list.state === 'data' && (
-        <RefreshableScrollView onRefresh={refreshSimList} refreshAtStart testId="wls.sim.list">
-          <Panel heading={texts.sectionPrimary} testId="wls.sim.primary">
-            {cards(SimCategory.primary)}
-          </Panel>
-          <Box sx={{ bgcolor: cssColor(theme.colors.backgroundBody3) }}>
-            <Panel heading={texts.sectionSecondary} testId="wls.sim.secondary">
-              {cards(SimCategory.secondary)}
-              {data?.additionalSimParams && <AdditionalSimCard offer={data.additionalSimParams} />}
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <RefreshableScrollView onRefresh={refreshSimList} refreshAtStart testId="wls.sim.list">
+            <Panel heading={texts.sectionPrimary} testId="wls.sim.primary">
+              {cards(SimCategory.primary)}
             </Panel>
-          </Box>
-          <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 25px)' }} />
-        </RefreshableScrollView>
+            <Box sx={{ bgcolor: cssColor(theme.colors.backgroundBody3) }}>
+              <Panel heading={texts.sectionSecondary} testId="wls.sim.secondary">
+                {cards(SimCategory.secondary)}
+                {data?.additionalSimParams && <AdditionalSimCard offer={data.additionalSimParams} />}
+              </Panel>
+            </Box>
+            <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 25px)' }} />
+          </RefreshableScrollView>
+        </Box>
       )}
     </Box>
   );

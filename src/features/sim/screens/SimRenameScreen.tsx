@@ -49,7 +49,10 @@ export default function SimRenameScreen({ idSim }: RouteProps<'sim-name-edition-
       }}
     >
       <ScreenHeader title={texts.title} confirmClose={edited} />
-      <Box sx={{ px: '17px', pt: '20px', display: 'flex', flexDirection: 'column', gap: '25px' }}>
+      <Box
+        component="main"
+        sx={{ px: '17px', pt: '20px', display: 'flex', flexDirection: 'column', gap: '25px' }}
+      >
         <AppTextField
           controller={name}
           label={texts.inputTitle}
