@@ -16,16 +16,16 @@ test('routes opened by name close again with the browser back', async ({
   await checkA11y();
   expect(await history(page)).toEqual(['/']);
 
-  await open(page, 'sim-list-screen');
+  await open(page, 'blocked-calls-screen');
   await checkA11y();
-  await open(page, 'sim-detail-screen', { simId: 7 });
-  await expect(page.getByText('SimDetailScreen')).toBeVisible();
+  await open(page, 'services-settings-screen', { isWireline: true });
+  await expect(page.getByText('ServicesSettingsScreen')).toBeVisible();
   await checkA11y();
-  expect(await history(page)).toEqual(['/', 'sim-list-screen', 'sim-detail-screen']);
+  expect(await history(page)).toEqual(['/', 'blocked-calls-screen', 'services-settings-screen']);
 
   await page.goBack();
-  await expect.poll(() => history(page)).toEqual(['/', 'sim-list-screen']);
-  await expect(page.getByRole('heading', { level: 1, name: 'sim-list-screen' })).toBeVisible();
+  await expect.poll(() => history(page)).toEqual(['/', 'blocked-calls-screen']);
+  await expect(page.getByRole('heading', { level: 1, name: 'blocked-calls-screen' })).toBeVisible();
   await checkA11y();
   await page.goBack();
   await expect.poll(() => history(page)).toEqual(['/']);

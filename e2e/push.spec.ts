@@ -82,9 +82,8 @@ test('a signed-in customer is led by a message to the ready eSIM and by a mailed
   await page.evaluate(() =>
     window.tarvoDevice?.tapPush({ type: 'eSIMReady', typeContent: JSON.stringify({ simId: 2 }) }),
   );
-  const detail = page.locator('[data-testid="placeholder-screen"][data-screen="SimDetailScreen"]');
-  await expect(detail).toBeVisible();
-  await expect(detail).toContainText('simId');
+  const detail = page.getByTestId('sim-detail-screen');
+  await expect(detail.getByTestId('wls.sim.simDetail.name')).toContainText('Uhr');
   await checkA11y();
 
   await page.evaluate(() => window.tarvoDevice?.openLink('https://app.tarvo.ch/approve_email?hmac=a1b2'));
