@@ -98,7 +98,12 @@ describe('the SIM detail', () => {
     await view.user.click(screen.getByTestId('wls.sim.simDetail.pinCta'));
     await view.advance();
     expect(await screen.findByTestId('wls.sim.simDetail.code')).toHaveTextContent('4821');
+    expect(view.device.secureWindow.secure).toBe(true);
     expect(JSON.stringify(view.crashReports())).not.toContain('4821');
+    await view.user.click(screen.getByTestId('wls.sim.simDetail.simBtnClose'));
+    // Once the popup's closing has played.
+    await view.advance(1000);
+    expect(view.device.secureWindow.secure).toBe(false);
   });
 
   it('asks for the password on a device without biometrics or screen lock', async () => {

@@ -10,6 +10,7 @@ import {
   type PushArgs,
   type RouteName,
 } from '../../../core/navigation';
+import { useSecureWindow } from '../../../core/platform';
 import { readCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { textStyleCss, themeCell } from '../../../theme';
@@ -57,6 +58,7 @@ function ConfirmPasswordSheet({ target, allowWireline }: Required<ConfirmPasswor
   const [busy, setBusy] = useState(false);
   const close = useCloseRoute();
   const navigator = useNavigator();
+  useSecureWindow();
 
   const submit = async () => {
     if (busy || !formKey.validate()) return;

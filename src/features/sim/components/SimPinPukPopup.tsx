@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useCloseRoute } from '../../../core/navigation';
-import { listenToAppLifecycle } from '../../../core/platform';
+import { listenToAppLifecycle, useSecureWindow } from '../../../core/platform';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
@@ -20,6 +20,8 @@ function SimPinPukPopup({ title, code, subtitle }: SimPinPukPopupProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.sim.simDetail;
   const close = useCloseRoute();
+  // A code on screen stays out of screenshots and the task switcher.
+  useSecureWindow(Boolean(code));
   useEffect(
     () =>
       listenToAppLifecycle((active) => {
