@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isRootRoute, useNavigator, useRoute, type RouteProps } from '../../../core/navigation';
 import { refresh, useCell } from '../../../core/state';
-import { translationsCell } from '../../../l10n';
+import { kitTextsCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { RefreshableScrollView } from '../../../ui/cards';
 import { ScreenHeader } from '../../../ui/headers';
@@ -70,6 +70,7 @@ function CodeRow({
 export default function SimDetailScreen({ simId }: RouteProps<'sim-detail-screen'>) {
   const theme = useCell(themeCell);
   const t = useCell(translationsCell);
+  const kit = useCell(kitTextsCell);
   const texts = t.wls.sim;
   const detail = texts.simDetail;
   const names = useCell(simNamesCell);
@@ -175,7 +176,7 @@ export default function SimDetailScreen({ simId }: RouteProps<'sim-detail-screen
                 title={lock === 'block' ? detail.simLockCta : detail.simUnlockCta}
                 testId="wls.sim.simDetail.lock"
                 trailingIconShown={false}
-                customTrailing={lockRunning ? <Loader size={20} label={t.common.loading} /> : <PlusPicture />}
+                customTrailing={lockRunning ? <Loader size={20} label={kit.loading} /> : <PlusPicture />}
                 // A second tap while the change runs would send a second request mid-way.
                 onTap={lockRunning ? undefined : askLock}
               />
