@@ -10,6 +10,7 @@ import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } f
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
 import { readStoredAccountsFixture } from '../features/accounts/selector/testHook';
 import { InvoiceList } from '../features/billing';
+import { decodePdfBase64, InvoicePdf } from '../features/billing/models/invoicePdf';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { readNotificationGroups } from '../features/profile';
 import { simListFromJson } from '../features/sim';
@@ -118,6 +119,15 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     expect(json).toEqual({});
   },
   invoices: (json) => InvoiceList.fromJson(json),
+  // A one-page PDF, as the document sheet decodes it.
+  invoicePdf: (json) => {
+    const bytes = decodePdfBase64(InvoicePdf.fromJson(json).invoice);
+    expect(new TextDecoder().decode(bytes.subarray(0, 5))).toBe('%PDF-');
+  },
+  // The extension is taken only with 204; the POST's body is empty.
+  extendInvoices: (json) => {
+    expect(answered(json, 'post').status).toBe(204);
+  },
   customerApproveEmail: (json) => {
     expect(answered(json, 'post').status).toBe(204);
   },

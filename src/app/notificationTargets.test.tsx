@@ -7,7 +7,7 @@ import { readCell } from '../core/state';
 import { CarouselOffer, fulfillmentCell, popupsCell, popupsNotifier } from '../features/home';
 import { simListCell } from '../features/sim';
 import { persistLanguageChoice } from '../l10n/language';
-import { carouselOfferJson, failed, ok, simListJson, type Answers } from '../testing';
+import { carouselOfferJson, failed, ok, samplePdfBase64, simListJson, type Answers } from '../testing';
 import { fakeTabController } from '../testing/navigation';
 import { renderScreen, type RenderedScreen } from '../testing/screen';
 import { bindNotificationTargets } from './notificationTargets';
@@ -100,7 +100,8 @@ describe('the notification targets of the features', () => {
   ])('open the invoices at their reminder %s', async (_case, answer, routes, reports) => {
     const view = await showApp({ invoices: answer });
     expect((await tapInMenu(view, 'invoiceReminder')).routes).toEqual(routes);
-    expect(view.sent('invoices')).toHaveLength(1);
+    // The target waits for the invoices; the list loads them afresh as it opens.
+    expect(view.sent('invoices')).toHaveLength(routes.includes('invoices-list-screen page') ? 2 : 1);
     expect(view.crashReports()).toHaveLength(reports);
   });
 
@@ -127,7 +128,10 @@ describe('the notification targets of the features', () => {
       totalOutstandingAmount: 0,
       overPayment: 0,
     };
-    const view = await showApp({ invoices: ok(invoices) }, 'my-options-screen');
+    const view = await showApp(
+      { invoices: ok(invoices), invoicePdf: ok({ invoice: samplePdfBase64() }) },
+      'my-options-screen',
+    );
     await persistLanguageChoice(Language.fr, true);
     const shown = await tapInMenu(view, 'newInvoice', { invoiceNumber });
     expect(shown).toEqual({ routes, jumps: title ? [0] : [] });

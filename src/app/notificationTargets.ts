@@ -8,14 +8,9 @@ import { languageCell } from '../l10n';
 export function bindNotificationTargets(): void {
   provideNotificationTargets({
     findInvoice: async (invoiceNumber) => {
-      const [{ invoicesCell }, { invoiceMonthLabel }, { showInvoicePdfSheet }] = await Promise.all([
-        import('../features/billing'),
-        import('../features/billing/models/invoices'),
-        import('../features/billing/invoicePdfSheet'),
-      ]);
-      const bill = (await readCell(invoicesCell))?.invoices.find(
-        (invoice) => invoice.index !== null && String(invoice.index) === invoiceNumber,
-      );
+      const { invoicesCell, findInvoiceByNotificationId, invoiceMonthLabel, showInvoicePdfSheet } =
+        await import('../features/billing');
+      const bill = findInvoiceByNotificationId((await readCell(invoicesCell))?.invoices ?? [], invoiceNumber);
       if (!bill) return null;
       const language = (await readCell(languageCell)).selectedLanguage.name;
       const title = bill.billDate ? invoiceMonthLabel(bill.billDate, language) : '';

@@ -20,4 +20,5 @@ export type { FakePlatform } from './platform';
 export { testUser } from './clock';
 export { carouselOfferJson } from './carouselOffers';
 export { simJson, simListJson } from './sims';
+export { samplePdfBase64 } from './documents';
 export { stubLayoutObservers } from './layoutObservers';

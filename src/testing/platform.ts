@@ -288,9 +288,18 @@ export class FakeDocumentFiles implements DocumentFiles {
     return Promise.resolve();
   }
 
+  /** The files a share left in the cache, until they are cleared. */
+  readonly cached: string[] = [];
+
   share(fileName: string, bytes: Uint8Array): Promise<void> {
     if (this.fails) return Promise.reject(new Error('The file cannot be shared'));
     this.shared.push({ fileName, bytes });
+    this.cached.push(fileName);
+    return Promise.resolve();
+  }
+
+  clearShared(): Promise<void> {
+    this.cached.length = 0;
     return Promise.resolve();
   }
 }

@@ -1,6 +1,6 @@
 import type { RequestSession } from '../api/httpClient';
 import { resetSessionAndRoutes } from '../navigation/session';
-import { invalidateRoamingCountryCells } from '../navigation/sessionParts';
+import { invalidateRoamingCountryCells, runSessionResetSteps } from '../navigation/sessionParts';
 import { removeCustomerProfile, removeUserSettings } from '../settings/settingsStore';
 import { cell, readCell, serviceCell, writeCell } from '../state';
 import { fendraCustomersManager } from './accountsManager';
@@ -44,6 +44,7 @@ const deviceSteps: SignOutSteps = {
     if (signedOut) await manager.dropAndSelectFirstNow(signedOut, readCell(remainingAccountGateCell).gate);
     // The roaming views' chosen country was the signed-out account's.
     invalidateRoamingCountryCells();
+    await runSessionResetSteps();
   },
   dropAccount: (number) => {
     fendraCustomersManager().dropAccountNow(number);

@@ -74,6 +74,7 @@ export {
   invalidateRoamingCountryCells,
   provideSessionParts,
   sessionParts,
+  provideSessionResetStep,
   resetPopupsAfterSignOut,
 } from './sessionParts';
 export type { SessionParts } from './sessionParts';

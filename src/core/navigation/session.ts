@@ -15,6 +15,7 @@ import {
   clearPendingPushMessage,
   invalidateRoamingCountryCells,
   resetPopupsAfterSignOut,
+  runSessionResetSteps,
 } from './sessionParts';
 
 const START_ROUTE = '/';
@@ -40,6 +41,7 @@ export async function resetSessionAndRoutes({
     await resetPopupsAfterSignOut();
     clearPendingPushMessage();
     clearIdentificationState();
+    await runSessionResetSteps();
   } catch (error) {
     failure = { error };
   }

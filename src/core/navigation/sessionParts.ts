@@ -2,6 +2,7 @@
 // home pop-ups, the roaming countries of the usage screens and the pending targets of push
 // messages and app links. Each owner hands its step over here when it sets itself up; until
 // then the step has nothing to clear.
+import { reportError } from '../api/errorReporter';
 import { cell, invalidate, readCell, writeCell, type FutureCell } from '../state';
 
 export interface SessionParts {
@@ -13,6 +14,8 @@ export interface SessionParts {
   readonly clearPendingPushMessage: () => void;
   /** The pending values of the app-link and identification handler. */
   readonly clearIdentificationState: () => void;
+  /** The features' own steps, run at every sign-out, in the order they were handed over. */
+  readonly resetSteps: readonly (() => Promise<void>)[];
 }
 
 const nothingToClear: SessionParts = Object.freeze({
@@ -20,6 +23,7 @@ const nothingToClear: SessionParts = Object.freeze({
   roamingCountryCells: [],
   clearPendingPushMessage: () => undefined,
   clearIdentificationState: () => undefined,
+  resetSteps: [],
 });
 
 const sessionPartsCell = cell<SessionParts>(nothingToClear, 'sessionParts');
@@ -32,6 +36,22 @@ export function provideSessionParts(parts: Partial<SessionParts>): void {
 /** What the owners have handed over so far. */
 export function sessionParts(): SessionParts {
   return readCell(sessionPartsCell);
+}
+
+/** A feature adds a step of its own to every sign-out. */
+export function provideSessionResetStep(step: () => Promise<void>): void {
+  writeCell(sessionPartsCell, (current) => ({ ...current, resetSteps: [...current.resetSteps, step] }));
+}
+
+/** Runs the features' steps one after another; a failing step is reported and the others still run. */
+export async function runSessionResetSteps(): Promise<void> {
+  for (const step of readCell(sessionPartsCell).resetSteps) {
+    try {
+      await step();
+    } catch (error) {
+      reportError(error);
+    }
+  }
 }
 
 export function resetPopupsAfterSignOut(): Promise<void> {

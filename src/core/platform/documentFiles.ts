@@ -3,16 +3,39 @@ import { Share } from '@capacitor/share';
 import type { DocumentFiles } from './types';
 
 const FALLBACK_NAME = 'document.pdf';
+const MAX_NAME_LENGTH = 100;
 
 /**
- * The name a document is saved or shared under: only its last part, with no path separators or
- * control characters, so a name from the back end can never write outside the folder meant for it.
+ * A name from outside reduced to a plain base name: only its last part; letters, digits, blank
+ * and "._()-" kept, every other character "_"; no leading dots; at most 100 characters. Empty
+ * when nothing is left.
  */
-export function safeFileName(name: string): string {
+export function reducedFileName(name: string): string {
   // eslint-disable-next-line no-control-regex
   const cleaned = name.replace(/[\u0000-\u001f\u007f]/g, '');
-  const last = cleaned.split(/[/\\]/).at(-1)?.trim() ?? '';
-  return /^\.*$/.test(last) ? FALLBACK_NAME : last;
+  const last = cleaned.split(/[/\\]/).at(-1) ?? '';
+  const kept = last.replace(/[^\p{L}\p{N} ._()-]/gu, '_').replace(/^[\s.]+/, '').trim();
+  return Array.from(kept).slice(0, MAX_NAME_LENGTH).join('').trim();
+}
+
+/**
+ * The name a document is saved or shared under, so a name from the back end can never write
+ * outside the folder meant for it nor carry characters a file system refuses.
+ */
+export function safeFileName(name: string): string {
+  return reducedFileName(name) || FALLBACK_NAME;
+}
+
+/** The cache folder that holds the files handed to the share sheet, and nothing else. */
+const SHARED_FOLDER = 'shared';
+
+async function sharedFolderMissing(): Promise<boolean> {
+  try {
+    await Filesystem.stat({ path: SHARED_FOLDER, directory: Directory.Cache });
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -38,11 +61,21 @@ export class NativeDocumentFiles implements DocumentFiles {
   async share(fileName: string, bytes: Uint8Array): Promise<void> {
     const name = safeFileName(fileName);
     const { uri } = await Filesystem.writeFile({
-      path: name,
+      path: `${SHARED_FOLDER}/${name}`,
       data: toBase64(bytes),
       directory: Directory.Cache,
+      recursive: true,
     });
     await Share.share({ title: name, files: [uri] });
+  }
+
+  async clearShared(): Promise<void> {
+    try {
+      await Filesystem.rmdir({ path: SHARED_FOLDER, directory: Directory.Cache, recursive: true });
+    } catch (error) {
+      // Nothing was shared since the folder was last emptied.
+      if (!(await sharedFolderMissing())) throw error;
+    }
   }
 }
 
@@ -74,5 +107,10 @@ export class WebDocumentFiles implements DocumentFiles {
       return;
     }
     await this.save(fileName, bytes, mimeType);
+  }
+
+  /** The browser keeps no file of a share. */
+  clearShared(): Promise<void> {
+    return Promise.resolve();
   }
 }

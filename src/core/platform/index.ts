@@ -45,7 +45,7 @@ export { builtPackageInfo } from './device';
 export { isSafeAssetPath } from './assetPath';
 export { loadBundledText, readBundledFile } from './bundledAssets';
 export { allowWebHosts, checkExternalLink, withCampaign } from './externalLink';
-export { safeFileName } from './documentFiles';
+export { reducedFileName, safeFileName } from './documentFiles';
 export { WebBiometrics } from './web/webBiometrics';
 export type { BiometricsTestHook } from './web/webBiometrics';
 export type { ExternalLinkCheck, LinkCampaign } from './externalLink';

@@ -147,6 +147,8 @@ export interface DocumentFiles {
   save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
   /** Hands the file to the system's share sheet. */
   share(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
+  /** Deletes the files written for sharing, so documents do not pile up on the device. */
+  clearShared(): Promise<void>;
 }
 
 /** A push message as the messaging service hands it over. */

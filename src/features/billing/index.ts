@@ -1,4 +1,6 @@
-// What other features use of the invoices: the account's invoices and the home block.
+// What other features use of the invoices: the account's invoices, the home's open-invoices card,
+// and what a new-invoice message opens.
 export { invoicesCell } from './cells';
-export { HomeInvoicesBlock } from './components/HomeInvoicesBlock';
-export { Invoice, InvoiceList } from './models/invoices';
+export { OpenInvoicesCard } from './components/OpenInvoicesCard';
+export { showInvoicePdfSheet } from './openers';
+export { findInvoiceByNotificationId, Invoice, InvoiceList, invoiceMonthLabel } from './models/invoices';

@@ -1,13 +1,141 @@
-import { placeholderScreen } from '../../core/navigation';
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import {
+  ErrorScreenData,
+  errorScreenRegistry,
+  rootNavigator,
+  useNavigator,
+  useRoute,
+} from '../../core/navigation';
+import { readCell, useAsyncCell, useCell, useSetCell } from '../../core/state';
+import { kitTextsCell, translationsCell } from '../../l10n';
+import { getThemeAnimation, themeCell, ThemeAnimation } from '../../theme';
+import { PrimaryButton } from '../../ui/buttons';
+import { PdfDocumentView } from '../../ui/documents';
+import { showErrorScreen } from '../../ui/errors';
+import { PdfDownloadButton, PdfShareButton } from '../../ui/shared';
 import { showAppBottomSheet } from '../../ui/sheets';
-import type { Invoice } from './models/invoices';
+import { invoicePaymentPendingCell, invoicePdfBytesCell, invoicePdfCell, sortedInvoicesCell } from './cells';
+import { showExtendBillPopup } from './components/ExtendBillPopup';
+import { pdfFileName } from './fileNames';
+import { clearSharedDocuments } from './sharedDocuments';
+import { useShown } from './useShown';
+import type { Invoice, InvoiceList } from './models/invoices';
 
-const INVOICE_PDF_SHEET = 'invoice-pdf-screen';
+export const INVOICE_PDF_SHEET = 'invoice-pdf-screen';
 
-// The document view comes with the invoice screens; until then the sheet names what it would show.
-const InvoicePdfView = placeholderScreen<{ readonly index: number | null }>('InvoicePdfView');
+/** The invoice of this index among the reminders of every invoice first, then the invoices. */
+export function findShownInvoice(list: InvoiceList, index: number | null): Invoice | null {
+  if (index === null) return null;
+  const reminders = list.invoices.flatMap((invoice) => invoice.reminders);
+  return [...reminders, ...list.invoices].find((invoice) => invoice.index === index) ?? null;
+}
+
+function Waiting() {
+  const theme = useCell(themeCell);
+  const loading = useCell(kitTextsCell).loading;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ThemeAnimation path={getThemeAnimation(theme, 'soon')} width={100} height={100} label={loading} />
+    </Box>
+  );
+}
+
+function InvoiceDocument({ invoice }: { readonly invoice: Invoice }) {
+  const bytes = useShown(useAsyncCell(invoicePdfBytesCell(invoice)));
+  const route = useRoute();
+  const setPending = useSetCell(invoicePaymentPendingCell(invoice.index ?? -1));
+  const pending = invoice.onlinePaymentInProgress === true;
+
+  useEffect(() => {
+    if (bytes.state === 'data') setPending(pending);
+  }, [bytes.state, pending, setPending]);
+
+  useEffect(() => {
+    if (bytes.state !== 'error') return;
+    showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(bytes.error, bytes.stack ?? null), {
+      refreshCells: [invoicePdfCell(invoice)],
+    });
+  }, [bytes, invoice, route]);
+
+  if (bytes.state === 'loading') return <Waiting />;
+  if (bytes.state === 'error') return null;
+  return <PdfDocumentView bytes={bytes.value} />;
+}
+
+/** The document of the invoice with this index, found in the freshly sorted invoices. */
+function InvoicePdfView({ index }: { readonly index: number | null }) {
+  const list = useShown(useAsyncCell(sortedInvoicesCell));
+  const route = useRoute();
+  const navigator = useNavigator();
+  const invoice = list.state === 'data' ? findShownInvoice(list.value, index) : null;
+  const gone = list.state === 'data' && invoice === null;
+
+  useEffect(() => {
+    if (list.state !== 'error') return;
+    showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(list.error, list.stack ?? null), {
+      refreshCells: [sortedInvoicesCell],
+    });
+  }, [list, route]);
+
+  useEffect(() => {
+    // The invoice left the reloaded list: there is no document to show any more.
+    if (gone) navigator.removeRoute(route);
+  }, [gone, navigator, route]);
+
+  return (
+    <Box data-testid={INVOICE_PDF_SHEET} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {list.state === 'loading' && <Waiting />}
+      {invoice && <InvoiceDocument invoice={invoice} />}
+    </Box>
+  );
+}
+
+/** Download, extension and share of an invoice's document, in its options sheet. */
+function InvoiceDocumentActions({ invoice, title }: { readonly invoice: Invoice; readonly title: string }) {
+  const texts = useCell(translationsCell).wls.postpaid.bill;
+  const bytes = useAsyncCell(invoicePdfBytesCell(invoice));
+  const pending = useCell(invoicePaymentPendingCell(invoice.index ?? -1));
+  const navigator = useNavigator();
+  const route = useRoute();
+  if (bytes.state !== 'data') return null;
+  const data = bytes.value ?? new Uint8Array();
+  return (
+    <Box
+      data-testid="billing.invoiceActions"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <PdfDownloadButton bytes={data} fileName={pdfFileName(invoice.billName, invoice.index)} />
+      <Box sx={{ height: 20 }} />
+      {invoice.dueDateExtensionAllowed === true && !pending && (
+        <>
+          <PrimaryButton
+            label={texts.btnExtend}
+            analyticsName="wls.postpaid.bill.btnExtend"
+            secondary
+            onPressed={() => {
+              if (navigator.top === route) navigator.pop();
+              void showExtendBillPopup(String(invoice.index));
+            }}
+          />
+          <Box sx={{ height: 10 }} />
+        </>
+      )}
+      <PdfShareButton bytes={data} fileName={pdfFileName(title, invoice.index)} />
+    </Box>
+  );
+}
 
 /** Opens the invoice's document as a sheet titled `title`; settles once it closes. */
-export function showInvoicePdfSheet(title: string, invoice: Invoice): Promise<unknown> {
-  return showAppBottomSheet(INVOICE_PDF_SHEET, <InvoicePdfView index={invoice.index} />, { title });
+export async function showInvoicePdfSheet(title: string, invoice: Invoice): Promise<unknown> {
+  // An invoice without its id has no document to open.
+  if (invoice.index === null || !rootNavigator()) return undefined;
+  const closed = await showAppBottomSheet(INVOICE_PDF_SHEET, <InvoicePdfView index={invoice.index} />, {
+    title,
+    options: <InvoiceDocumentActions invoice={invoice} title={title} />,
+    scrollWithKeyboard: false,
+    label: title || readCell(translationsCell).wls.postpaid.bill.title,
+  });
+  await clearSharedDocuments();
+  return closed;
 }

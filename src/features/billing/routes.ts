@@ -1,8 +1,9 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
 const BillingMethodScreen = placeholderScreen('BillingMethodScreen');
-const InvoicesListScreen = placeholderScreen('InvoicesListScreen');
-const OpenInvoicesScreen = placeholderScreen('OpenInvoicesScreen');
+const InvoicesListScreen = lazy(() => import('./screens/InvoicesListScreen'));
+const OpenInvoicesScreen = lazy(() => import('./screens/OpenInvoicesScreen'));
 const DirectDebitScreen = placeholderScreen('DirectDebitScreen');
 const PaymentModeScreen = placeholderScreen('PaymentModeScreen');
 const PaymentInvoiceMethodScreen = placeholderScreen('PaymentInvoiceMethodScreen');

@@ -1,43 +1,59 @@
 import { capitalizeWords, formatMonthYear } from '../../../core/format';
-import { defineModel, field, type Field } from '../../../core/models';
+import { defineModel, field, typeFailure, type Field } from '../../../core/models';
 import { InvoiceStatus, invoiceStatusOf } from './enums';
 
 /** One invoice; a reminder has the same shape and may carry reminders of its own. */
 export class Invoice extends defineModel(
   'Invoice',
   {
-    billStatus: field.text().optional(),
+    // Only the status text "1" means paid; any other text, or none, is still to pay.
+    status: field
+      .custom<InvoiceStatus>({
+        what: 'text',
+        read: (raw, path) => {
+          if (raw !== null && typeof raw !== 'string') throw typeFailure(path, 'a text', raw);
+          return invoiceStatusOf(raw);
+        },
+        write: (status) => (status === InvoiceStatus.payed ? '1' : '0'),
+      })
+      .key('billStatus')
+      .orElse(InvoiceStatus.unpayed),
     billName: field.text(),
     billDate: field.apiDate().optional(),
     billDueDate: field.text().optional(),
     billAmount: field.real(),
     billOutstanding: field.real(),
+    dueDateExtensionAllowed: field.truth().optional(),
+    extensionDate: field.text().optional(),
     index: field.integer().optional(),
-    reminders: field.list(field.lazy((): Field<object> => field.model(Invoice))).optional(),
+    reminders: field.list(field.lazy((): Field<object> => field.model(Invoice))).orElse([]),
     onlinePaymentInProgress: field.truth().optional(),
+    onlinePaymentAuthorized: field.truth().orElse(false),
+    overPaymentUsePossible: field.truth().orElse(false),
+    paymentInstalmentOngoing: field.truth().orElse(false),
   },
   {
     // An invoice sent without its date is taken as issued when it arrived: the newest one.
     json: { read: (values) => ({ ...values, billDate: values.billDate ?? new Date() }) },
   },
 ) {
-  declare readonly reminders: readonly Invoice[] | null;
+  declare readonly reminders: readonly Invoice[];
 
-  /** Only the status text "1" means paid. */
   get isPaid(): boolean {
-    return invoiceStatusOf(this.billStatus) === InvoiceStatus.payed;
+    return this.status === InvoiceStatus.payed;
   }
 
   get hasReminders(): boolean {
-    return (this.reminders?.length ?? 0) > 0;
+    return this.reminders.length > 0;
   }
 }
 
 /**
  * The order invoices are listed in: those with reminders first, the others newest first. Among
- * invoices that all have reminders the order is left as it came (the sort is stable).
+ * invoices that all have reminders the order is left as it came (the sort is stable), so the
+ * order is consistent and a sort never depends on the engine.
  */
-function compareInvoicesForList(a: Invoice, b: Invoice): number {
+export function compareInvoicesForList(a: Invoice, b: Invoice): number {
   if (b.hasReminders) return a.hasReminders ? 0 : 1;
   if (a.hasReminders) return -1;
   return (b.billDate?.getTime() ?? 0) - (a.billDate?.getTime() ?? 0);
@@ -58,6 +74,17 @@ export class InvoiceList extends defineModel('InvoiceList', {
   get openInvoices(): readonly Invoice[] {
     return this.sorted.filter((invoice) => !invoice.isPaid);
   }
+}
+
+export const emptyInvoiceList = (): InvoiceList =>
+  new InvoiceList({ invoices: [], totalOutstandingAmount: 0, overPayment: 0 });
+
+/**
+ * The invoice a push message names: the first top-level invoice whose id, written without
+ * leading zeros, is exactly `id`. Reminders are not searched.
+ */
+export function findInvoiceByNotificationId(invoices: readonly Invoice[], id: string): Invoice | null {
+  return invoices.find((invoice) => invoice.index !== null && String(invoice.index) === id) ?? null;
 }
 
 /**
@@ -96,4 +123,55 @@ export function invoiceCardStatus(invoice: Invoice, now: Date): InvoiceCardStatu
   return due !== null && due.getTime() <= now.getTime()
     ? { kind: 'expired', dueDate }
     : { kind: 'toPay', dueDate };
+}
+
+/** The colours of the theme an invoice's status line is drawn in. */
+type StatusColour =
+  'textCaption' | 'textValid' | 'inputError' | 'confirmationGreen' | 'textContent' | 'textError';
+
+/** What a status line of the invoices list says: a text key, the date shown after it, its colour. */
+export interface InvoiceRowStatus {
+  readonly kind: 'instalments' | 'paid' | 'payPending' | 'expired' | 'toPay' | 'toBePaidUntil';
+  readonly date: string | null;
+  readonly colour: StatusColour;
+}
+
+const isPast = (text: string | null, now: Date) => {
+  const due = parseDueDate(text);
+  return due !== null && due.getTime() < now.getTime();
+};
+
+/**
+ * The status of an invoice's plain row. The due date is read as the start of its day, so an
+ * invoice is shown expired from the morning it is due; a date it cannot read is not yet due.
+ */
+export function invoiceRowStatus(invoice: Invoice, now: Date): InvoiceRowStatus {
+  if (invoice.paymentInstalmentOngoing) return { kind: 'instalments', date: null, colour: 'textCaption' };
+  if (invoice.isPaid) return { kind: 'paid', date: null, colour: 'textValid' };
+  if (invoice.onlinePaymentInProgress === true)
+    return { kind: 'payPending', date: null, colour: 'textCaption' };
+  const date = invoice.billDueDate ?? '';
+  return isPast(invoice.billDueDate, now)
+    ? { kind: 'expired', date, colour: 'inputError' }
+    : { kind: 'toPay', date, colour: 'textCaption' };
+}
+
+/**
+ * The status of a reminder's row: paid with its invoice; still to pay while its due date or its
+ * extension date has not passed; expired otherwise. Its date is the reminder's own bill date.
+ */
+export function reminderRowStatus(
+  group: Invoice,
+  reminder: Invoice,
+  now: Date,
+  formatDate: (date: Date) => string,
+): InvoiceRowStatus {
+  if (group.isPaid) return { kind: 'paid', date: null, colour: 'confirmationGreen' };
+  const date = reminder.billDate ? formatDate(reminder.billDate) : '';
+  const open =
+    !isPast(reminder.billDueDate, now) ||
+    (reminder.extensionDate !== null && !isPast(reminder.extensionDate, now));
+  return open
+    ? { kind: 'toBePaidUntil', date, colour: 'textContent' }
+    : { kind: 'expired', date, colour: 'textError' };
 }

@@ -22,7 +22,7 @@ import { wirelineMoveOngoingCell } from '../cards/moveOngoing';
 import { AnimatedLogo } from '../cards/AnimatedLogo';
 import { useElementSize } from '../../../ui/measure';
 import { HomeNewCustomerList, HomeWirelessList, HomeWirelineList } from '../lists/HomeLists';
-import { HomeInvoicesBlock, invoicesCell } from '../../billing';
+import { OpenInvoicesCard, invoicesCell } from '../../billing';
 import { simListCell } from '../../sim';
 import { roamingLimitCell } from '../../usage';
 import {
@@ -179,7 +179,7 @@ export default function HomeScreen() {
         <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {header}
           <Box sx={{ height: cardSpace }} />
-          {showsInvoices(accountState) && <HomeInvoicesBlock />}
+          {showsInvoices(accountState) && <OpenInvoicesCard />}
           <Box sx={{ flex: 1 }} />
           {notYetActive ? (
             <HomeNewCustomerList />

@@ -8,10 +8,12 @@ import { persistLanguageChoice } from '../../../l10n/language';
 import { failed, ok, type FakeAnswer, type FakeReply } from '../../../testing';
 import { renderComponent } from '../../../testing/screen';
 import { invoicesCell } from '../cells';
-import { HomeInvoicesBlock } from './HomeInvoicesBlock';
+import { OpenInvoicesCard } from './OpenInvoicesCard';
+// Loaded as after a first opening, so the fake clock need not wait for the sheet's code.
+import '../invoicePdfSheet';
 
 const ACCOUNT = '10048573';
-// Two open invoices, the older with a reminder, and a paid one.
+// Five open invoices, one with reminders, and a paid one.
 const mockInvoices = JSON.parse(readFileSync('mock-data/wireless/invoices/invoices.json', 'utf8')) as {
   invoices: Record<string, unknown>[];
 };
@@ -32,7 +34,7 @@ const answer = (invoices: readonly unknown[], total = 107.5) =>
 
 async function showBlock(invoices: FakeAnswer | readonly FakeAnswer[], language: Language = Language.de) {
   vi.setSystemTime(new Date(2026, 11, 30, 10, 0));
-  const view = await renderComponent(<HomeInvoicesBlock />, {
+  const view = await renderComponent(<OpenInvoicesCard />, {
     account: ACCOUNT,
     answers: { invoices },
     language,
@@ -45,7 +47,7 @@ const cards = () => screen.queryAllByTestId(/^billing\.homeInvoices\.card\./);
 
 describe('the home invoices block', () => {
   it.each<[string, readonly unknown[], number, boolean]>([
-    ['two open invoices and a paid one', mockInvoices.invoices, 2, true],
+    ['five open invoices and a paid one', mockInvoices.invoices, 5, true],
     ['one open invoice', [mockInvoices.invoices[0], paid], 1, false],
     ['only paid invoices, one with a reminder', [paid, withReminder], 0, false],
     ['no invoice at all', [], 0, false],
@@ -69,7 +71,7 @@ describe('the home invoices block', () => {
     expect(reminded).toHaveTextContent('Erstellt am 01.11.2026');
     expect(reminded).toHaveTextContent('49.–');
     expect(plain).toHaveTextContent('Dezember 2026');
-    expect(plain).toHaveTextContent('Zahlbar bis 31.12.2026');
+    expect(plain).toHaveTextContent('Zahlbar bis 20.01.2027');
     expect(plain).toHaveTextContent('58.50');
   });
 
@@ -94,9 +96,10 @@ describe('the home invoices block', () => {
     const view = await showBlock(answer(mockInvoices.invoices));
     await view.user.click(cards()[card] as HTMLElement);
     await view.advance();
+    // The document sheet loads with its first opening.
+    if (!args) expect(await screen.findByTestId('ui.sheet')).toHaveTextContent('Dezember 2026');
     expect(routeHistoryNames().at(-1)).toBe(route);
     if (args) expect(view.navigator.top?.args).toEqual(args);
-    else expect(await screen.findByTestId('ui.sheet')).toHaveTextContent('Dezember 2026');
   });
 
   it('leads to the whole list from its button', async () => {
@@ -114,13 +117,13 @@ describe('the home invoices block', () => {
       };
     });
     const view = await showBlock([answer(mockInvoices.invoices), () => held]);
-    expect(cards()).toHaveLength(2);
+    expect(cards()).toHaveLength(5);
     act(() => {
       invalidate(invoicesCell);
     });
     await view.advance();
     expect(screen.queryByTestId('billing.homeInvoices.loading')).toBeNull();
-    expect(cards()).toHaveLength(2);
+    expect(cards()).toHaveLength(5);
     release();
     await view.advance();
     expect(cards()).toHaveLength(0);

@@ -7,15 +7,15 @@ import { languageCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { showErrorScreen } from '../../../ui/errors';
-import { invoicesCell } from '../cells';
-import { showInvoicePdfSheet } from '../invoicePdfSheet';
+import { invoicesCell, sortedInvoicesCell } from '../cells';
+import { showInvoicePdfSheet } from '../openers';
 import { invoiceCardStatus, invoiceMonthLabel, type Invoice, type InvoiceList } from '../models/invoices';
 
-/** The open invoices of the home screen as pages, the total still to pay and the way to the list. */
-export function HomeInvoicesBlock() {
+/** The open invoices as pages under the total still to pay, and the way to the list. */
+export function OpenInvoicesCard() {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.postpaid.bill;
-  const invoices = useAsyncCell(invoicesCell);
+  const invoices = useAsyncCell(sortedInvoicesCell);
   const route = useRoute();
   const [page, setPage] = useState(0);
   // A reload keeps the invoices shown until the new ones are there; a failure forgets them.
