@@ -43,7 +43,7 @@ test('the invoices block leads with the reminded invoice and opens the list with
 }, testInfo) => {
   await startSignedIn(page, 'wireless');
   const block = page.getByTestId('billing.homeInvoices');
-  await expect(block).toHaveAttribute('data-open', '2');
+  await expect(block).toHaveAttribute('data-open', '5');
   const reminded = block.getByTestId('billing.homeInvoices.card.0');
   await expect(reminded).toHaveAttribute('data-status', 'generatedOn');
   await expect(reminded).toContainText('Rechnung November 2026');
@@ -54,9 +54,8 @@ test('the invoices block leads with the reminded invoice and opens the list with
   await block.screenshot({ path: testInfo.outputPath('invoices-block.png') });
 
   await reminded.tap();
-  const list = page.locator('[data-testid="placeholder-screen"][data-screen="InvoicesListScreen"]');
-  await expect(list).toBeVisible();
-  await expect(list).toContainText('openReminder');
+  const list = page.getByTestId('invoices-list-screen');
+  await expect(list.getByTestId('billing.reminders.9000')).toHaveAttribute('data-open', 'true');
   await whenSettled(page);
   await checkA11y();
   expect(consoleErrors).toEqual([]);
