@@ -11,12 +11,12 @@ import { renderScreen } from './screen';
 
 describe('renderScreen', () => {
   it('shows the route pushed over a start page, with the built-in theme and texts, and logs its view', async () => {
-    const view = await renderScreen('invoices-list-screen', { openReminder: true });
+    const view = await renderScreen('services-settings-screen', { isWireline: true });
     const shown = await screen.findByTestId('placeholder-screen');
-    expect(shown).toHaveAttribute('data-screen', 'InvoicesListScreen');
-    expect(screen.getByRole('heading', { name: 'invoices-list-screen' })).toBeVisible();
-    expect(view.navigator.routes.map((r) => r.name)).toEqual(['/', 'invoices-list-screen']);
-    expect(view.screenViews()).toEqual(['invoices-list-screen']);
+    expect(shown).toHaveAttribute('data-screen', 'ServicesSettingsScreen');
+    expect(screen.getByRole('heading', { name: 'services-settings-screen' })).toBeVisible();
+    expect(view.navigator.routes.map((r) => r.name)).toEqual(['/', 'services-settings-screen']);
+    expect(view.screenViews()).toEqual(['services-settings-screen']);
     expect(readCell(loadedThemeCell)?.themeId).toBe('basic');
     expect(readCell(translationsCell).common.close).toBe('Schliessen');
   });
@@ -27,8 +27,8 @@ describe('renderScreen', () => {
   });
 
   it('refuses arguments that do not fit the route and shows nothing for it', async () => {
-    const wrong = { openReminder: 'yes' } as unknown as { openReminder: boolean };
-    await expect(renderScreen('invoices-list-screen', wrong)).rejects.toThrow(RouteArgumentError);
+    const wrong = { isWireline: 'yes' } as unknown as { isWireline: boolean };
+    await expect(renderScreen('services-settings-screen', wrong)).rejects.toThrow(RouteArgumentError);
     expect(routeHistoryNames()).toEqual(['/']);
   });
 
