@@ -102,6 +102,20 @@ describe('the home invoices block', () => {
     if (args) expect(view.navigator.top?.args).toEqual(args);
   });
 
+  it('moves its page dots with the pages scrolled sideways', async () => {
+    const view = await showBlock(answer(mockInvoices.invoices));
+    const pages = screen.getByTestId('billing.homeInvoices.pages');
+    const dots = screen.getByTestId('billing.homeInvoices.dots');
+    expect(dots).toHaveAttribute('data-page', '0');
+    Object.defineProperty(pages, 'clientWidth', { configurable: true, value: 400 });
+    pages.scrollLeft = 800;
+    act(() => {
+      pages.dispatchEvent(new Event('scroll'));
+    });
+    await view.advance();
+    expect(dots).toHaveAttribute('data-page', '2');
+  });
+
   it('leads to the whole list from its button', async () => {
     const view = await showBlock(answer([paid]));
     await view.user.click(screen.getByTestId('wls.postpaid.bill.btnBills'));

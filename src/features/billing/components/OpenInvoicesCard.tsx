@@ -6,6 +6,7 @@ import { useAsyncCell, useCell } from '../../../core/state';
 import { languageCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
+import { PageDotsIndicator, useScrollPageController } from '../../../ui/lists';
 import { showErrorScreen } from '../../../ui/errors';
 import { invoicesCell, sortedInvoicesCell } from '../cells';
 import { showInvoicePdfSheet } from '../openers';
@@ -17,7 +18,11 @@ export function OpenInvoicesCard() {
   const texts = useCell(translationsCell).wls.postpaid.bill;
   const invoices = useAsyncCell(sortedInvoicesCell);
   const route = useRoute();
-  const [page, setPage] = useState(0);
+  const {
+    controller: pageController,
+    attach: attachPages,
+    onScroll: pagesScrolled,
+  } = useScrollPageController();
   // A reload keeps the invoices shown until the new ones are there; a failure forgets them.
   const [shown, setShown] = useState<{ readonly list: InvoiceList | null } | null>(null);
   if (invoices.state === 'data' && shown?.list !== invoices.value) setShown({ list: invoices.value });
@@ -108,10 +113,8 @@ export function OpenInvoicesCard() {
         tabIndex={0}
         role="region"
         aria-label={texts.title}
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
-        }}
+        ref={attachPages}
+        onScroll={pagesScrolled}
         sx={{
           display: 'flex',
           height: 180,
@@ -125,25 +128,15 @@ export function OpenInvoicesCard() {
         ))}
       </Box>
       {open.length > 1 && (
-        <Box
-          data-testid="billing.homeInvoices.dots"
-          sx={{ display: 'flex', justifyContent: 'center', gap: '8px', mt: '8px' }}
-        >
-          {open.map((invoice, i) => (
-            <Box
-              key={`${invoice.billName}-${String(i)}`}
-              sx={{
-                width: 7,
-                height: 7,
-                borderRadius: '50%',
-                bgcolor: cssColor(
-                  i === page
-                    ? theme.colors.carouselIndicatorSelected
-                    : theme.colors.carouselIndicatorUnselected,
-                ),
-              }}
-            />
-          ))}
+        <Box sx={{ mt: '8px' }}>
+          <PageDotsIndicator
+            count={open.length}
+            controller={pageController}
+            dotWidth={7}
+            dotHeight={7}
+            spacing={8}
+            testId="billing.homeInvoices.dots"
+          />
         </Box>
       )}
       <Box sx={{ my: '40px' }}>{listButton}</Box>
