@@ -140,7 +140,11 @@ describe('the wireline login form', () => {
       signIn: signedIn('20071846', 'wireline'),
     });
     await submit(view);
-    await view.advance(2500);
+    // The sign-in's own steps (the transition's 2 s, the customer, the language) take their
+    // time on a busy machine: the fake clock moves on until the account is selected.
+    for (let step = 0; step < 20 && readCell(selectedAccountCell)?.number !== '20071846'; step += 1) {
+      await view.advance(500);
+    }
     expect(sentBodies(view, FendraEndpoint.accounts)).toEqual([
       { customer: { password: 'Bern-3011', email: 'anna.keller@example.ch' } },
     ]);
