@@ -86,6 +86,28 @@ describe('the built-in theme document', () => {
     ['textContent', 'selectedText'],
   ];
 
+  // The header bands and the light grounds both carry the one theme logo: its shapes stand on a
+  // plate of their own, which stands out from the red bands.
+  it('draws the logo legibly on the header bands and on light grounds', () => {
+    const colors = basic?.colors;
+    if (!colors) throw new Error('no basic theme');
+    const svg = readFileSync(`${PUBLIC_DIR}${basic.pictures.logo ?? ''}`, 'utf8');
+    const hex = (h: string) => (0xff000000 | parseInt(h, 16)) >>> 0;
+    const plate = /<rect width="140" height="35" rx="[\d.]+" fill="#([0-9A-F]{6})"\/>/i.exec(svg)?.[1];
+    if (!plate) throw new Error('the logo has no plate');
+    const painted = [...svg.matchAll(/(?:fill|stroke)="#([0-9A-F]{6})"/gi)].map((m) => m[1] as string);
+    const onPlate = [...new Set(painted.slice(1))];
+    expect(onPlate.length).toBeGreaterThan(1);
+    // The white letter inside the brand disc is measured against the disc.
+    for (const shape of onPlate.filter((c) => c !== 'FFFFFF')) {
+      expect(contrast(hex(shape), hex(plate)), shape).toBeGreaterThanOrEqual(3);
+    }
+    expect(contrast(hex('FFFFFF'), hex(onPlate[0] ?? plate))).toBeGreaterThanOrEqual(3);
+    for (const band of ['backgroundHeader', 'buttonPrimary', 'backgroundSplash'] as const) {
+      expect(contrast(hex(plate), colors[band]), band).toBeGreaterThanOrEqual(3);
+    }
+  });
+
   it.each(readable)('writes %s on %s with a contrast of at least 4.5:1', (text, background) => {
     const colors = basic?.colors;
     if (!colors) throw new Error('no basic theme');
