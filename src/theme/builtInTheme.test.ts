@@ -75,6 +75,10 @@ describe('the built-in theme document', () => {
     ['disabledCaption', 'backgroundBody'],
     ['headerText', 'backgroundHeader'],
     ['buttonText', 'buttonPrimary'],
+    // The secondary button's label and outline on the grounds it stands on.
+    ['buttonSecondary', 'backgroundBody'],
+    ['buttonSecondary', 'backgroundBody2'],
+    ['buttonSecondary', 'cardBackground'],
     ['warningBoxText', 'alertBackground'],
     ['warningBoxText', 'homeWarningBackground'],
     ['selectedTextToggle', 'selectedToggle'],

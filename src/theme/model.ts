@@ -127,6 +127,18 @@ export class CornerRadii extends defineModel('CornerRadii', {
       .map((v) => `${String(v)}px`)
       .join(' ');
   }
+
+  /**
+   * Rounded on all four corners: a bottom corner the entry leaves square takes the radius of
+   * the top corner above it (the modal entry rounds sheets at the top only; popups float).
+   */
+  get allRoundCss(): string {
+    const bottomRight = this.bottomRightRadius || this.topRightRadius;
+    const bottomLeft = this.bottomLeftRadius || this.topLeftRadius;
+    return [this.topLeftRadius, this.topRightRadius, bottomRight, bottomLeft]
+      .map((v) => `${String(v)}px`)
+      .join(' ');
+  }
 }
 
 /** A colour by the theme's colour rule; a missing one fails with that rule's message. */

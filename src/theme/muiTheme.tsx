@@ -149,6 +149,13 @@ function themeOptions(theme: AppTheme): ThemeOptions {
             boxShadow: 'none',
             '&.Mui-disabled': { backgroundColor: c('buttonPrimaryDisable'), color: c('buttonText') },
           },
+          outlined: {
+            backgroundColor: cssColor(TRANSPARENT),
+            color: c('buttonPrimary'),
+            padding: 18,
+            borderRadius: 30,
+            boxShadow: 'none',
+          },
         },
       },
       MuiIconButton: { styleOverrides: { root: { color: c('icon') } } },

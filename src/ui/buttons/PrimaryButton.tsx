@@ -94,7 +94,7 @@ export function PrimaryButton({
       }}
     >
       <Button
-        variant="contained"
+        variant={look.variant}
         disableElevation
         data-testid={analyticsName}
         aria-disabled={!active || undefined}

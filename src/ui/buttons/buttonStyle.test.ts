@@ -17,12 +17,17 @@ describe('primaryButtonLook', () => {
     {
       name: 'secondary',
       state: { secondary: true, active: true },
-      look: { fill: undefined, border: border(1, c('buttonSecondary')), ripple: c('buttonPrimary') },
+      look: {
+        variant: 'outlined',
+        fill: undefined,
+        border: border(1, c('buttonSecondary')),
+        ripple: c('buttonPrimary'),
+      },
     },
     {
       name: 'primary',
       state: { secondary: false, active: true },
-      look: { fill: undefined, border: undefined, ripple: c('buttonText') },
+      look: { variant: 'contained', fill: undefined, border: undefined, ripple: c('buttonText') },
     },
     {
       name: 'secondary disabled or busy',

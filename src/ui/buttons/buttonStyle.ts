@@ -1,6 +1,8 @@
 import { cssColor, TRANSPARENT, type AppTheme, type ArgbColor } from '../../theme';
 
 export interface ButtonLook {
+  /** The toolkit's button kind whose app-wide look is the base: filled, or outlined (no fill). */
+  readonly variant: 'contained' | 'outlined';
   /** Undefined keeps the app-wide button fill. */
   readonly fill: string | undefined;
   /** Undefined keeps the app-wide border (none). */
@@ -28,7 +30,13 @@ export function primaryButtonLook(
   );
   const externalLinkTint = secondary ? c.textHighlight : c.buttonText;
   const solid = (width: number, color: ArgbColor) => `${String(width)}px solid ${cssColor(color)}`;
-  const look = (fill: string | undefined, border: string | undefined, ripple: ArgbColor): ButtonLook => ({
+  const look = (
+    fill: string | undefined,
+    border: string | undefined,
+    ripple: ArgbColor,
+    variant: ButtonLook['variant'] = 'contained',
+  ): ButtonLook => ({
+    variant,
     fill,
     border,
     ripple: cssColor(ripple),
@@ -36,7 +44,9 @@ export function primaryButtonLook(
     externalLinkTint,
   });
   if (fillColor != null) return look(cssColor(fillColor), solid(2, c.buttonPrimary), c.buttonText);
-  if (active && secondary) return look(undefined, solid(1, c.buttonSecondary), c.buttonPrimary);
+  // An enabled secondary button is an outline on the screen's ground, so it never reads as a
+  // second call to action beside the primary one.
+  if (active && secondary) return look(undefined, solid(1, c.buttonSecondary), c.buttonPrimary, 'outlined');
   if (active) return look(undefined, undefined, c.buttonText);
   if (secondary) return look(cssColor(TRANSPARENT), solid(2, TRANSPARENT), c.buttonText);
   return look(cssColor(c.buttonPrimaryDisable), solid(2, TRANSPARENT), c.buttonText);

@@ -57,7 +57,7 @@ export function PopupFrame({ name, showClose, label, children }: PopupFrameProps
           minHeight: 0,
           maxHeight: '100%',
           bgcolor: cssColor(theme.colors.cardBackground),
-          borderRadius: theme.radii.modal.css,
+          borderRadius: theme.radii.modal.allRoundCss,
           boxShadow: theme.shadows.popup.css,
         }}
       >

@@ -86,6 +86,16 @@ describe('showAppPopup', () => {
     const dialog = screen.getByRole('dialog', { name: 'Kaufen?' });
     expect(within(dialog).queryByRole('button', { name: 'Schliessen' })).toBeNull();
   });
+
+  // The theme's modal corners round sheets at the top only; a popup floats and is round all over.
+  it('is rounded on all four corners, and offers "Yes" as the quieter answer', async () => {
+    await openPopup(<YesNoPopup message="Kaufen?" />, {}, 'buy-confirmation-popup');
+    expect(screen.getByTestId('ui.popup.card')).toHaveStyle({ borderRadius: '24px 24px 24px 24px' });
+    const no = screen.getByRole('button', { name: 'Nein' });
+    const yes = screen.getByRole('button', { name: 'Ja' });
+    expect(yes).toHaveClass('MuiButton-outlined');
+    expect(no).toHaveClass('MuiButton-contained');
+  });
 });
 
 describe('the popup contents', () => {
