@@ -49,7 +49,7 @@ export type { ControlState } from './lookups';
 export { isSafeAssetPath, setDownloadedAssetReader } from './assets';
 export type { DownloadedAssetReader } from './assets';
 export { appThemeData, appThemeDataCell, buildMuiTheme, loadToolkitTexts } from './muiTheme';
-export { textStyleCss } from './textStyles';
+export { textSize, textStyleCss } from './textStyles';
 export type { TextStyleCss } from './textStyles';
 export { ThemeIcon } from './ThemeIcon';
 export type { PictureFit, ThemeIconProps } from './ThemeIcon';

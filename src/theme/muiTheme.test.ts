@@ -47,7 +47,8 @@ describe('the toolkit theme', () => {
     const t = buildMuiTheme(basic);
     expect(t.palette.background.default).toBe(cssColor(basic.colors.backgroundBody2));
     expect(t.palette.background.paper).toBe(cssColor(basic.colors.backgroundBody));
-    expect(t.typography.body2.fontSize).toBe(basic.textStyles.bodyMedium.fontSize);
+    // Text follows the root size, so the browser's and the system's text size reach it.
+    expect(t.typography.body2.fontSize).toBe(`${String(basic.textStyles.bodyMedium.fontSize / 16)}rem`);
     expect(t.typography.fontFamily).toContain('Radikal');
     const contained = t.components?.MuiButton?.styleOverrides?.contained as Record<string, unknown>;
     expect(contained).toMatchObject({

@@ -9,7 +9,7 @@ import { inLanguage, shownLanguageCell } from '../l10n';
 import { cssColor, TRANSPARENT } from './colors';
 import { THEME_FONT_FAMILY, type AppTheme } from './model';
 import { loadedThemeCell } from './themeNotifier';
-import { textStyleCss } from './textStyles';
+import { textSize, textStyleCss } from './textStyles';
 
 type ToolkitLocales = typeof import('./toolkitLocales');
 
@@ -86,8 +86,16 @@ function themeOptions(theme: AppTheme): ThemeOptions {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
-          // A line break in a text (the documents write some as "\\n") shows as one everywhere.
-          body: { ...body, backgroundColor: c('backgroundBody2'), whiteSpace: 'pre-line' },
+          // A line break in a text (the documents write some as "\\n") shows as one everywhere,
+          // and a word longer than its line (at a large text size) breaks, hyphenated where the
+          // language allows, instead of running out of its box.
+          body: {
+            ...body,
+            backgroundColor: c('backgroundBody2'),
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+            hyphens: 'auto',
+          },
           '::selection': { backgroundColor: c('selectedText') },
         },
       },
@@ -97,7 +105,7 @@ function themeOptions(theme: AppTheme): ThemeOptions {
             '&.Mui-error': {
               fontFamily: `"${THEME_FONT_FAMILY}", sans-serif`,
               fontWeight: 400,
-              fontSize: 16,
+              fontSize: textSize(16),
               lineHeight: 1.5,
               color: c('inputError'),
             },

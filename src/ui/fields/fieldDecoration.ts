@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { cssColor, textStyleCss, type AppTheme } from '../../theme';
+import { cssColor, textSize, textStyleCss, type AppTheme } from '../../theme';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -36,7 +36,8 @@ export function fieldDecorationSx(
   const border = (color: string) => ({ borderColor: color, borderWidth: 1 });
   // The label sits where the text starts and floats onto the border at three quarters of its
   // size; the gap in the border is measured in that same size.
-  const labelTop = Math.max(0, (48 - caption.fontSize * caption.lineHeight) / 2);
+  const lineHeight = textSize(textStyles.bodyMedium.fontSize * caption.lineHeight);
+  const labelTop = `max(0px, calc((48px - ${lineHeight}) / 2))`;
   const left = `${String(contentPadding.left)}px`;
   return {
     // The label floats onto the border without moving for people who asked for reduced motion.
@@ -46,15 +47,15 @@ export function fieldDecorationSx(
     '& .MuiInputLabel-root': {
       ...caption,
       color: c('textCaption'),
-      transform: `translate(${left}, ${String(labelTop)}px) scale(1)`,
+      transform: `translate(${left}, ${labelTop}) scale(1)`,
       maxWidth: `calc(100% - ${String(contentPadding.left + contentPadding.right)}px)`,
     },
     '& .MuiInputLabel-root.MuiInputLabel-shrink': {
-      transform: `translate(${left}, -${String((caption.fontSize * caption.lineHeight * 0.75) / 2)}px) scale(0.75)`,
+      transform: `translate(${left}, calc(${lineHeight} * -0.375)) scale(0.75)`,
       maxWidth: `calc(133% - ${String((contentPadding.left + contentPadding.right) * 1.33)}px)`,
     },
     '& .MuiOutlinedInput-notchedOutline legend': {
-      fontSize: caption.fontSize * 0.75,
+      fontSize: textSize(textStyles.bodyMedium.fontSize * 0.75),
       marginLeft: `${String(contentPadding.left - 14)}px`,
     },
     '& .MuiInputLabel-root.Mui-focused': { color: c('inputFocus') },

@@ -36,7 +36,8 @@ export function CurvedBand({ height, curve, children, testId }: CurvedBandProps)
       sx={{
         position: 'relative',
         width: '100%',
-        height: `calc(${TOP_INSET} + ${String(height)}px)`,
+        // Content in the band's flow makes it taller (larger text), and the curve follows.
+        minHeight: `calc(${TOP_INSET} + ${String(height)}px)`,
         flex: 'none',
       }}
     >

@@ -102,8 +102,9 @@ export function MainCurveHeader({
       {content && (
         <Box
           sx={{
-            position: 'absolute',
-            inset: 0,
+            position: 'relative',
+            minHeight: `calc(${TOP_INSET} + 140px)`,
+            boxSizing: 'border-box',
             pt: contentUnderStatusBar ? 0 : TOP_INSET,
             display: 'flex',
             justifyContent: 'center',

@@ -4,6 +4,7 @@ import { useCell } from '../../core/state';
 import {
   cssColor,
   getThemePicture,
+  textSize,
   textStyleCss,
   themeCell,
   ThemeIcon,
@@ -231,7 +232,7 @@ export function ProgressValueMarker({
         position: 'relative',
         width: '100%',
         // The text's own height plus room for the arrow (more under a graduation).
-        minHeight: `calc(${String(style.fontSize * style.lineHeight)}px + ${graduated ? '38px' : '15px'})`,
+        minHeight: `calc(${textSize(style.fontSize * style.lineHeight)} + ${graduated ? '38px' : '15px'})`,
       }}
     >
       {showArrow && (

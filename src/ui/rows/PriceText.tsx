@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCell } from '../../core/state';
-import { textStyleCss, themeCell, type ThemeTextStyle } from '../../theme';
+import { textSize, textStyleCss, themeCell, type ThemeTextStyle } from '../../theme';
 import { DECIMALS_WIDTH_FACTOR, splitAtDecimalPoint } from './priceParts';
 
 export interface PriceTextProps {
@@ -37,7 +37,7 @@ export function PriceText({ text, style }: PriceTextProps) {
         data-testid="ui.priceText.decimals"
         sx={{
           textAlign: 'left',
-          width: `${String(textStyle.fontSize * DECIMALS_WIDTH_FACTOR)}px`,
+          width: textSize(textStyle.fontSize * DECIMALS_WIDTH_FACTOR),
           flex: 'none',
         }}
       >

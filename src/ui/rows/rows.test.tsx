@@ -149,7 +149,7 @@ describe('PriceText', () => {
     expect(dash).toHaveTextContent('–');
     expect(cents).toHaveTextContent('50');
     expect(getComputedStyle(dash).width).toBe(getComputedStyle(cents).width);
-    expect(getComputedStyle(cents).width).toMatch(/px$/);
+    expect(getComputedStyle(cents).width).toMatch(/rem$/);
     const plain = screen.getAllByTestId('ui.priceText')[2] as HTMLElement;
     expect(plain).toHaveTextContent('12');
     expect(getComputedStyle(plain).paddingRight).toBe('10px');

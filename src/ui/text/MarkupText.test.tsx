@@ -47,7 +47,7 @@ describe('MarkupText', () => {
     );
     expect(screen.getByTestId('k')).toHaveTextContent("l'offre gratuite aujourd'hui");
     expect(screen.getByText('gratuite')).toHaveStyle({
-      fontSize: `${String(theme.textStyles.titleMedium.fontSize)}px`,
+      fontSize: `${String(theme.textStyles.titleMedium.fontSize / 16)}rem`,
     });
     expect(screen.getByText("aujourd'hui")).toHaveStyle({ color: cssColor(colors().textHighlight) });
   });

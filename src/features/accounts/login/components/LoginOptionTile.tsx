@@ -7,14 +7,6 @@ import { RowSurface } from '../../../../ui/rows';
 import { showChoiceListSheet, showLoginBottomSheet } from '../../../../ui/sheets';
 import { isWirelessLoginCell } from '../cells';
 
-const fourLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 4,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
-
 export const LOGIN_OPTIONS_SHEET = 'login-options-bottom-sheet';
 
 export interface LoginOptionTileProps {
@@ -55,7 +47,8 @@ export function LoginOptionTile({ isWireless, inApp }: LoginOptionTileProps) {
         <Box component="span" sx={textStyleCss(theme.textStyles.titleSmall)}>
           {title}
         </Box>
-        <Box component="span" sx={{ ...textStyleCss(theme.textStyles.labelSmall), ...fourLines }}>
+        {/* Never cut: at a large text size the whole explanation wraps onto more lines. */}
+        <Box component="span" sx={textStyleCss(theme.textStyles.labelSmall)}>
           {info}
         </Box>
       </Box>

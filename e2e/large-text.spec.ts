@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { openAccountSelector, openSignedOut, startSignedIn } from './fixtures/accounts';
+import { expectWholeLayout, useTwiceTheTextSize } from './fixtures/largeText';
+import { acceptTermsSheet, expect, openApp, openKit, test } from './fixtures/test';
+
+// Every landed screen at the normal text size and at twice it: the screenshots are the look's
+// record; at twice the size nothing may be cut, and no text may lie over other text.
+const HOME_BLOCKS = ['home.card', 'billing.homeInvoices', 'home.wirelessList', 'home.wirelineList'];
+
+for (const size of ['normal', 'large'] as const) {
+  const name = (screen: string) => (size === 'large' ? `${screen}-200` : screen);
+  test.describe(`at ${size === 'large' ? 'twice the' : 'the normal'} text size`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (size === 'large') await useTwiceTheTextSize(page);
+    });
+
+    test('the signed-out screens hold', async ({ page, consoleErrors, checkA11y }, testInfo) => {
+      await openApp(page, { mock: 'W- Mock', shown: 'welcome-note-carousel', acceptTerms: false });
+      const terms = page.getByTestId('cgu-bottom-sheet');
+      await expect(terms).toBeVisible();
+      await expectWholeLayout(page, testInfo, name('terms-sheet'));
+      // The terms scroll to their end, where the button is.
+      await expect(terms.getByTestId('wls.cgu.continueCta')).toBeInViewport();
+      await acceptTermsSheet(page);
+      await expectWholeLayout(page, testInfo, name('welcome-note'));
+      await openSignedOut(page, 'W- Mock');
+      await expectWholeLayout(page, testInfo, name('login-welcome'));
+      await checkA11y();
+      await page.getByTestId('com.login.alreadyHaveAccount').tap();
+      const options = page.getByRole('dialog', { name: 'Wie möchten Sie sich anmelden?' });
+      await expect(options).toBeVisible();
+      await expectWholeLayout(page, testInfo, name('login-options'));
+      await checkA11y();
+      await options.getByTestId('com.login.loginOptionsWireless').tap();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(options).toBeHidden();
+      await expectWholeLayout(page, testInfo, name('login'));
+      await checkA11y();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('the homes and the selector hold', async ({ page, consoleErrors, checkA11y }, testInfo) => {
+      await startSignedIn(page, 'wireless');
+      await expect(page.getByTestId('home.wirelessList')).toBeAttached();
+      await expectWholeLayout(page, testInfo, name('home-wireless'), HOME_BLOCKS);
+      await checkA11y();
+      await openAccountSelector(page);
+      await expect(page.getByTestId('account-selector-bottom-sheet')).toBeVisible();
+      await expectWholeLayout(page, testInfo, name('selector'));
+      await checkA11y();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('the wireline home holds', async ({ page, consoleErrors, checkA11y }, testInfo) => {
+      await startSignedIn(page, 'wireline');
+      await expect(page.getByTestId('home.wirelineList')).toBeAttached();
+      await expectWholeLayout(page, testInfo, name('home-wireline'), HOME_BLOCKS);
+      await checkA11y();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test.describe('on a first start in English', () => {
+      test.use({ locale: 'en-GB' });
+      test('the language choice holds', async ({ page, consoleErrors, checkA11y }, testInfo) => {
+        await openApp(page, { mock: 'W- Mock', shown: 'first-start-language' });
+        await expectWholeLayout(page, testInfo, name('first-start-language'));
+        await checkA11y();
+        await page.getByTestId('embedded.languageIt').tap();
+        await expect(page.getByTestId('embedded.validationLanguage')).toHaveText('Conferma');
+        await expectWholeLayout(page, testInfo, name('first-start-language-chosen'));
+        expect(consoleErrors).toEqual([]);
+      });
+    });
+
+    // The refused status request is reported by the browser itself, so console errors are not
+    // counted here.
+    test('a popup and the error screen hold', async ({ page, checkA11y }, testInfo) => {
+      await page.route(/^https:\/\/[^/]+\/api\/v1\/trv\/status/, (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await openKit(page, 'popups');
+      await page.getByTestId('kit.popups.open.buy-confirmation-popup').tap();
+      await expect(page.getByRole('dialog', { name: 'Option kaufen?' })).toBeVisible();
+      await expectWholeLayout(page, testInfo, name('popup'));
+      await checkA11y();
+      await openKit(page, 'errors');
+      await page.getByTestId('kit.errors.load').tap();
+      await expect(page.getByTestId('error-screen')).toBeVisible();
+      await expectWholeLayout(page, testInfo, name('error-screen'));
+      await checkA11y();
+    });
+  });
+}
+
+async function kitFamily(page: Page, family: string) {
+  await openKit(page, family);
+  await expect(page.getByTestId('ui.kit')).toBeVisible();
+}
+
+test.describe('the kit at twice the text size', () => {
+  test.beforeEach(async ({ page }) => {
+    await useTwiceTheTextSize(page);
+  });
+  for (const family of [
+    'buttons',
+    'text',
+    'shared',
+    'fields',
+    'lists',
+    'rows',
+    'cards',
+    'popups',
+    'headers',
+  ]) {
+    test(`${family} stay accessible`, async ({ page, consoleErrors, checkA11y }, testInfo) => {
+      await kitFamily(page, family);
+      await page.screenshot({ path: testInfo.outputPath(`kit-${family}-200.png`), fullPage: true });
+      await checkA11y();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
