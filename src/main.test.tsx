@@ -15,7 +15,7 @@ describe('main', () => {
     const render = vi.fn();
     await main({ settings: { VITE_FLAVOR: 'test' }, registerPlatform: () => fake, render });
     expect(environment().flavor).toBe(Flavor.test);
-    expect(fake.systemUi.calls).toEqual(['lockPortrait', 'setTransparentSystemBars']);
+    expect(fake.systemUi.calls).toEqual(['lockPortrait', 'followSystemTextSize', 'setTransparentSystemBars']);
     expect(render).toHaveBeenCalledOnce();
   });
 

@@ -56,6 +56,7 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   // From here the device's notification taps are taken, a launch tap among them.
   listenForNotificationTaps();
   void device.systemUi.lockPortrait().catch(() => undefined);
+  void device.systemUi.followSystemTextSize().catch(() => undefined);
   await device.systemUi.setTransparentSystemBars().catch(() => undefined);
   await device.services.initialize();
   const documents = await device.device.documentsDirectory();

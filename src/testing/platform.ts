@@ -114,6 +114,11 @@ export class FakeSystemUi implements SystemUi {
     this.calls.push('setTransparentSystemBars');
     return Promise.resolve();
   }
+
+  followSystemTextSize(): Promise<void> {
+    this.calls.push('followSystemTextSize');
+    return Promise.resolve();
+  }
 }
 
 export class FakeHaptics implements Haptics {

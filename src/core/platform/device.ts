@@ -4,6 +4,7 @@ import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 import type { DeviceInfo, PackageInformation, SystemUi } from './types';
 
 /** Version and build number are fixed when the bundle is built. */
@@ -60,5 +61,14 @@ export class CapacitorSystemUi implements SystemUi {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: '#00000000' });
     await StatusBar.setStyle({ style: Style.Dark });
+  }
+
+  // The app's text sizes follow the web view's root size; the system's font scale reaches it as
+  // the web view's text zoom. A change of the scale restarts the activity, so once per start is
+  // enough. In the browser the reader's own text size sets the root size.
+  async followSystemTextSize(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    const { value } = await TextZoom.getPreferred();
+    await TextZoom.set({ value });
   }
 }

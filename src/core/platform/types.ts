@@ -39,6 +39,8 @@ export interface DeviceInfo {
 export interface SystemUi {
   lockPortrait(): Promise<void>;
   setTransparentSystemBars(): Promise<void>;
+  /** Text as large as the system's font scale asks. */
+  followSystemTextSize(): Promise<void>;
 }
 
 export interface CrashReport {
