@@ -97,6 +97,12 @@ function themeOptions(theme: AppTheme): ThemeOptions {
             hyphens: 'auto',
           },
           '::selection': { backgroundColor: c('selectedText') },
+          // Whatever the keyboard or a switch device has reached shows a ring in the focus
+          // colour; text fields show their focus by their own border.
+          'body :focus-visible:not(input, textarea)': {
+            outline: `2px solid ${c('inputFocus')}`,
+            outlineOffset: 2,
+          },
         },
       },
       MuiFormHelperText: {

@@ -24,6 +24,7 @@ import { FormFieldKey, useFormField } from './form';
 import { characterCount, lengthLimit } from './formatters';
 import { restoreTextAndCursor } from './restoreTextAndCursor';
 import type { FocusNode, TextController } from './TextController';
+import { visuallyHidden } from '../text/visuallyHidden';
 import { applyFormatters, NO_RANGE, type TextInputFormatter, type TextValue } from './textValue';
 
 export type KeyboardKind = 'text' | 'phone' | 'email' | 'number' | 'visiblePassword' | 'none';
@@ -408,15 +409,6 @@ export function AppTextField({
     </Box>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The keyboard's "next": the following enabled text input of the page takes the focus. */
 function focusNextField(from: HTMLInputElement): void {

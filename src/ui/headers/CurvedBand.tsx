@@ -39,6 +39,8 @@ export function CurvedBand({ height, curve, children, testId }: CurvedBandProps)
         // Content in the band's flow makes it taller (larger text), and the curve follows.
         minHeight: `calc(${TOP_INSET} + ${String(height)}px)`,
         flex: 'none',
+        // The focus ring on the band takes the band's text colour, which stands out on it.
+        '& :focus-visible': { outlineColor: cssColor(theme.colors.headerText) },
       }}
     >
       <Box

@@ -1,7 +1,10 @@
 import { Box } from '@mui/material';
 import { useCell } from '../../core/state';
+import { shownLanguageCell } from '../../l10n';
 import { textSize, textStyleCss, themeCell, type ThemeTextStyle } from '../../theme';
+import { spokenOnly } from '../text/visuallyHidden';
 import { DECIMALS_WIDTH_FACTOR, splitAtDecimalPoint } from './priceParts';
+import { spokenPrice } from './spokenPrice';
 
 export interface PriceTextProps {
   readonly text: string;
@@ -15,6 +18,7 @@ export function PriceText({ text, style }: PriceTextProps) {
   const textStyle = style ?? theme.textStyles.bodyLarge;
   const css = textStyleCss(textStyle);
   const parts = splitAtDecimalPoint(text);
+  const spoken = spokenPrice(text, useCell(shownLanguageCell));
   if (!parts) {
     return (
       <Box component="span" data-testid="ui.priceText" sx={{ ...css, pr: '10px', whiteSpace: 'nowrap' }}>
@@ -26,14 +30,23 @@ export function PriceText({ text, style }: PriceTextProps) {
     <Box
       component="span"
       data-testid="ui.priceText"
-      sx={{ ...css, display: 'inline-flex', alignItems: 'flex-end', whiteSpace: 'nowrap' }}
+      sx={{
+        ...css,
+        display: 'inline-flex',
+        alignItems: 'flex-end',
+        whiteSpace: 'nowrap',
+        position: 'relative',
+      }}
     >
-      <Box component="span" sx={{ textAlign: 'right' }}>
+      <Box component="span" aria-hidden={spoken ? true : undefined} sx={{ textAlign: 'right' }}>
         {parts.whole}
       </Box>
-      <Box component="span">.</Box>
+      <Box component="span" aria-hidden={spoken ? true : undefined}>
+        .
+      </Box>
       <Box
         component="span"
+        aria-hidden={spoken ? true : undefined}
         data-testid="ui.priceText.decimals"
         sx={{
           textAlign: 'left',
@@ -43,6 +56,7 @@ export function PriceText({ text, style }: PriceTextProps) {
       >
         {parts.decimals}
       </Box>
+      {spoken && <Box component="span" data-testid="ui.spokenPrice" data-spoken={spoken} sx={spokenOnly} />}
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import {
   IdentitySummaryCard,
   LINE_CHECK_FAILURE_POPUP,
   MenuRow,
+  FormerPriceText,
   PriceText,
   RadioOptionRow,
   SegmentedToggle,
@@ -137,6 +138,23 @@ describe('ActionRow', () => {
 });
 
 describe('PriceText', () => {
+  it.each([
+    ['39.–', 'CHF 39'],
+    ['12.30', 'CHF 12.30'],
+  ])('reads %s as the one amount "%s"', async (text, spoken) => {
+    await renderComponent(<PriceText text={text} />);
+    const price = screen.getByTestId('ui.priceText');
+    const drawn = [...price.children].filter((c) => c.getAttribute('aria-hidden') !== 'true');
+    expect(drawn).toEqual([screen.getByTestId('ui.spokenPrice')]);
+    expect(screen.getByTestId('ui.spokenPrice').dataset.spoken?.replace(/\s/g, ' ')).toBe(spoken);
+  });
+
+  it('reads a struck price as the former price', async () => {
+    await renderComponent(<FormerPriceText text="49.–" />);
+    expect(screen.getByTestId('ui.formerPrice')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('ui.spokenPrice').dataset.spoken?.replace(/\s/g, ' ')).toBe('vorher CHF 49');
+  });
+
   it('gives the decimals of every price the same box, so 12.– and 3.50 align on the point', async () => {
     await renderComponent(
       <>

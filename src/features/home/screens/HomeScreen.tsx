@@ -178,26 +178,7 @@ export default function HomeScreen() {
       >
         <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {header}
-          <Box sx={{ height: cardSpace }} />
-          {showsInvoices(accountState) && <OpenInvoicesCard />}
-          <Box sx={{ flex: 1 }} />
-          {notYetActive ? (
-            <HomeNewCustomerList />
-          ) : isWireline ? (
-            <WirelineShortcuts />
-          ) : (
-            <HomeWirelessList />
-          )}
-          {showsDisconnect(accountState) && (
-            <Box sx={{ p: '10px' }}>
-              <TextLinkButton
-                label={texts.ful.btnDisconnect}
-                analyticsName="ful.btnDisconnect"
-                onPressed={disconnect}
-              />
-            </Box>
-          )}
-          <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 30px)' }} />
+          {/* Placed by position over the band; in reading order it follows the header. */}
           <Box
             data-testid="home.card"
             sx={{
@@ -218,6 +199,26 @@ export default function HomeScreen() {
               <WirelessSubscriptionCard onHeight={setCardSpace} />
             )}
           </Box>
+          <Box sx={{ height: cardSpace }} />
+          {showsInvoices(accountState) && <OpenInvoicesCard />}
+          <Box sx={{ flex: 1 }} />
+          {notYetActive ? (
+            <HomeNewCustomerList />
+          ) : isWireline ? (
+            <WirelineShortcuts />
+          ) : (
+            <HomeWirelessList />
+          )}
+          {showsDisconnect(accountState) && (
+            <Box sx={{ p: '10px' }}>
+              <TextLinkButton
+                label={texts.ful.btnDisconnect}
+                analyticsName="ful.btnDisconnect"
+                onPressed={disconnect}
+              />
+            </Box>
+          )}
+          <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 30px)' }} />
         </Box>
       </RefreshableScrollView>
     </Box>
