@@ -24,6 +24,7 @@ for (const size of ['normal', 'large'] as const) {
       await acceptTermsSheet(page);
       await expectWholeLayout(page, testInfo, name('welcome-note'));
       await openSignedOut(page, 'W- Mock');
+      await expect(page.getByTestId('com.login.alreadyHaveAccount')).toBeVisible();
       await expectWholeLayout(page, testInfo, name('login-welcome'));
       await checkA11y();
       await page.getByTestId('com.login.alreadyHaveAccount').tap();
@@ -35,6 +36,18 @@ for (const size of ['normal', 'large'] as const) {
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await expect(options).toBeHidden();
       await expectWholeLayout(page, testInfo, name('login'));
+      await checkA11y();
+      await page.getByRole('textbox', { name: 'Mobilnummer' }).fill('079 123 45 67');
+      await page.getByRole('textbox', { name: 'Mobilnummer' }).press('Enter');
+      await expect(page.getByTestId('tan-sms-bottom-sheet')).toBeVisible();
+      await expectWholeLayout(page, testInfo, name('sms-code'));
+      // The code boxes keep the screen's side margins.
+      const boxes = await page
+        .getByTestId('com.login.smsCode.box')
+        .evaluateAll((all) =>
+          all.map((b) => b.getBoundingClientRect()).map((r) => [r.left, window.innerWidth - r.right]),
+        );
+      expect(Math.min(...boxes.flat())).toBeGreaterThanOrEqual(24);
       await checkA11y();
       expect(consoleErrors).toEqual([]);
     });
@@ -57,6 +70,25 @@ for (const size of ['normal', 'large'] as const) {
       await expectWholeLayout(page, testInfo, name('home-wireline'), HOME_BLOCKS);
       await checkA11y();
       expect(consoleErrors).toEqual([]);
+    });
+
+    test.describe('in Italian', () => {
+      test.use({ locale: 'it-CH' });
+      test('the home with blocked services holds', async ({ page, consoleErrors, checkA11y }, testInfo) => {
+        await startSignedIn(page, 'wireless', { customer: 'wireless-services-blocked' });
+        await expect(page.getByTestId('home.servicesBlockedBanner')).toBeVisible();
+        await expectWholeLayout(page, testInfo, name('home-services-blocked'), HOME_BLOCKS);
+        // The banner is as wide as the card below it.
+        const [banner, card] = await Promise.all(
+          ['home.servicesBlockedBanner', 'home.wirelessCard.card'].map((id) =>
+            page.getByTestId(id).boundingBox(),
+          ),
+        );
+        expect(banner?.x).toBeCloseTo(card?.x ?? -1, 0);
+        expect(banner?.width).toBeCloseTo(card?.width ?? -1, 0);
+        await checkA11y();
+        expect(consoleErrors).toEqual([]);
+      });
     });
 
     test.describe('on a first start in English', () => {

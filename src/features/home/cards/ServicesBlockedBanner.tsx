@@ -49,7 +49,11 @@ export function ServicesBlockedBanner({ canContinue }: ServicesBlockedBannerProp
       role="region"
       aria-label={texts.servicesBlocked}
       sx={{
-        m: '8px',
+        // As wide as the card below it.
+        width: '90%',
+        mx: 'auto',
+        my: '8px',
+        boxSizing: 'border-box',
         p: '15px',
         borderRadius: '20px',
         bgcolor: cssColor(theme.colors.homeWarningBackground),

@@ -23,7 +23,7 @@ function MoveOngoingNotice() {
   const move = customer.state === 'data' ? customer.value?.moveOngoing : null;
   if (!move) return null;
   return (
-    <Box data-testid="home.moveOngoingNotice" sx={{ px: '10px', pt: '20px', pb: '10px' }}>
+    <Box data-testid="home.moveOngoingNotice" sx={{ px: '17px', pt: '20px', pb: '10px' }}>
       <Box sx={{ ...textStyleCss(theme.textStyles.bodyLargeBold), mb: '8px' }}>{texts.moveProgress}</Box>
       <ValidityProgress startDate={move.requestDate} endDate={move.wishDate} labelBelow />
       <MarkupText

@@ -91,9 +91,10 @@ export function SmsCodeEntry({ onFinished, checkCode }: SmsCodeEntryProps) {
       data-testid="com.login.smsCode.box"
       data-active={slot.isActive}
       sx={{
-        width: 'calc((100vw - 70px) / 6)',
+        // Six boxes and their gaps keep 35 px from each side of the screen.
+        width: 'calc((100vw - 120px) / 6)',
         maxWidth: 64,
-        height: 'calc((100vw - 70px) / 4.5)',
+        height: 'calc((100vw - 120px) / 4.5)',
         maxHeight: 85,
         minHeight: 48,
         borderRadius: '5px',
