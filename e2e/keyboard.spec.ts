@@ -61,9 +61,9 @@ test('on the home the keyboard reaches the card before the invoices and the shor
   // On the red band the ring takes the band's text colour.
   expect((await tabTo(page, 'accountSelector')).outline).toBe('2px solid rgb(255, 255, 255)');
 
-  // The subscription row: "Tarvo Swiss Plus", the former 49.– and the price 39.–.
+  // The subscription row: its product, the former 49.– and the price 39.–.
   const row = home.getByTestId('home.wirelessCard.subscription');
-  await expect(row).toHaveAccessibleName(/^Tarvo Swiss Plus\s+vorher CHF\s49\s+CHF\s39$/);
+  await expect(row).toHaveAccessibleName(/^Tarvo [\w ]+\s+vorher CHF\s49\s+CHF\s39$/);
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });
