@@ -4,7 +4,6 @@ import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { TextZoom } from '@capacitor/text-zoom';
 import type { DeviceInfo, PackageInformation, SystemUi } from './types';
 
 /** Version and build number are fixed when the bundle is built. */
@@ -68,6 +67,8 @@ export class CapacitorSystemUi implements SystemUi {
   // enough. In the browser the reader's own text size sets the root size.
   async followSystemTextSize(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
+    // Loaded on the device only, so the page's first script does not carry it.
+    const { TextZoom } = await import('@capacitor/text-zoom');
     const { value } = await TextZoom.getPreferred();
     await TextZoom.set({ value });
   }
