@@ -25,6 +25,8 @@ async function tabTo(page: Page, testId: string): Promise<{ outline: string; off
 
 test('the keyboard shows where it is, in the focus colour', async ({ page, consoleErrors, checkA11y }) => {
   await openSignedOut(page, 'W- Mock');
+  // The welcome screen's content is drawn once its part of the app has loaded.
+  await expect(page.getByTestId('com.login.alreadyHaveAccount')).toBeVisible();
   // The theme's inputFocus: #1D5FBF.
   expect(await tabTo(page, 'com.login.alreadyHaveAccount')).toEqual({
     outline: '2px solid rgb(29, 95, 191)',
