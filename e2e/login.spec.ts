@@ -80,3 +80,36 @@ test('a wireline customer signs in by e-mail and password, choosing one of three
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a refused SMS code empties the boxes and puts the cursor back into them', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  // The data set is copied onto the device from these files when it is chosen.
+  await page.route('**/assets/json/mock/wireless/authentication/signIn.json', (route) =>
+    route.fulfill({ path: 'mock-data/variants/sign-in-refused/signIn.json' }),
+  );
+  await openSignedOut(page, 'W- Mock');
+  await page.getByTestId('com.login.alreadyHaveAccount').tap();
+  await page.getByTestId('com.login.loginOptionsWireless').tap();
+  const phone = page.getByRole('textbox', { name: 'Mobilnummer' });
+  await phone.fill('079 123 45 67');
+  await phone.press('Enter');
+  const code = page.getByTestId('com.login.smsCode.input');
+  await expect(code).toBeFocused();
+  await code.pressSequentially('482913');
+  const refused = page.getByTestId('tan-error-bottom-sheet');
+  await expect(refused).toBeVisible();
+  await checkA11y();
+  await page.getByTestId('com.login.tanErrorBtn').tap();
+  await expect(refused).toBeHidden();
+
+  await expect(code).toHaveValue('');
+  await expect(code).toBeEnabled();
+  await expect(code).toBeFocused();
+  await page.keyboard.type('1');
+  await expect(code).toHaveValue('1');
+  await checkA11y();
+  expect(consoleErrors).toEqual([]);
+});

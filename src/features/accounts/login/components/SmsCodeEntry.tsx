@@ -28,6 +28,9 @@ export function SmsCodeEntry({ onFinished, checkCode }: SmsCodeEntryProps) {
   const [code, setCode] = useState('');
   const [isLoading, setLoading] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  // Counts the refusals: the cursor goes back once the render that enables the input again is
+  // drawn, since a disabled input takes no focus.
+  const [refusals, setRefusals] = useState(0);
   const current = useRef({ code, isLoading, checkCode, onFinished });
   useEffect(() => {
     current.current = { code, isLoading, checkCode, onFinished };
@@ -53,13 +56,13 @@ export function SmsCodeEntry({ onFinished, checkCode }: SmsCodeEntryProps) {
     }
     setCode('');
     current.current.code = '';
-    input.current?.focus();
+    setRefusals((n) => n + 1);
     current.current.onFinished(undefined);
   });
 
   useEffect(() => {
     input.current?.focus();
-  }, []);
+  }, [refusals]);
 
   useEffect(() => {
     let stop: (() => void) | null = null;

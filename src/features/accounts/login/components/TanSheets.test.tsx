@@ -40,6 +40,35 @@ describe('SmsCodeEntry', () => {
     expect(codeInput()).toHaveFocus();
   });
 
+  it('puts the cursor back once a refusal that took a while has enabled the boxes again', async () => {
+    let refuse: (accepted: boolean) => void = () => undefined;
+    const checkCode = vi.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          refuse = resolve;
+        }),
+    );
+    const view = await renderComponent(
+      <div>
+        <button type="button">Sheet</button>
+        <SmsCodeEntry checkCode={checkCode} onFinished={() => undefined} />
+      </div>,
+    );
+    await view.user.type(codeInput(), '654321');
+    expect(codeInput()).toBeDisabled();
+    // A browser takes the focus away from an input that becomes disabled; the sheet keeps it.
+    act(() => {
+      screen.getByRole('button', { name: 'Sheet' }).focus();
+    });
+    await act(async () => {
+      refuse(false);
+      await view.advance();
+    });
+    expect(codeInput()).toBeEnabled();
+    expect(codeInput()).toHaveValue('');
+    expect(codeInput()).toHaveFocus();
+  });
+
   it('keeps letters out of the boxes', async () => {
     const { view, checkCode } = await showEntry([true]);
     await view.user.type(codeInput(), '12a');
