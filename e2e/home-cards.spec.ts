@@ -78,3 +78,21 @@ test('in Paris the mobile card shows how much of the roaming limit is spent', as
   await usage.screenshot({ path: testInfo.outputPath('roaming-abroad.png') });
   expect(consoleErrors).toEqual([]);
 });
+
+test('the period row opens every cost of the period as a sheet over the home, and back closes it', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await startSignedIn(page, 'wireless');
+  await page.getByTestId('home.card.period').tap();
+  const sheet = page.getByRole('dialog', { name: 'Kostenübersicht' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('placeholder-screen')).toHaveAttribute('data-screen', 'ConsolidatedCostsView');
+  await expect(page.getByTestId('home.wirelessCard.card')).toBeAttached();
+  await checkA11y();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('home.card.period')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 // What other features use of the usage and options feature.
-export { openRoamingLimit, openWirelessOptionDetail } from './openers/openers';
+export { openRoamingLimit, openWirelessOptionDetail, showConsolidatedCostsSheet } from './openers/openers';
 export { showZoneSelectorSheet, ZONE_SELECTOR_SHEET } from './zones/showZoneSelectorSheet';
 export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';

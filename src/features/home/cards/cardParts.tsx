@@ -3,7 +3,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { formatDateDotted, formatPriceOrZero } from '../../../core/format';
-import { ErrorScreenData, errorScreenRegistry, rootNavigator, useRoute } from '../../../core/navigation';
+import { ErrorScreenData, errorScreenRegistry, useRoute } from '../../../core/navigation';
 import type { AsyncValue } from '../../../core/state';
 import { useCell } from '../../../core/state';
 import { globalCostsCell } from '../../../core/subscription';
@@ -12,6 +12,7 @@ import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { showErrorScreen } from '../../../ui/errors';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
 import { invoicesCell } from '../../billing';
+import { showConsolidatedCostsSheet } from '../../usage';
 import { AnimatedLogo } from './AnimatedLogo';
 
 /** The logo over the space of the card, and a grey card standing in for it. */
@@ -94,7 +95,7 @@ export interface PeriodFacts {
   readonly total: number | null;
 }
 
-/** The current period and its total at the card's bottom; a tap shows every cost. */
+/** The current period and its total at the card's bottom; a tap shows every cost in a sheet. */
 export function PeriodRow({ costs }: { readonly costs: PeriodFacts }) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.home;
@@ -113,7 +114,7 @@ export function PeriodRow({ costs }: { readonly costs: PeriodFacts }) {
     <ButtonBase
       data-testid="home.card.period"
       onClick={() => {
-        void rootNavigator()?.push('subscription-consolidated-costs-screen');
+        void showConsolidatedCostsSheet();
       }}
       sx={{
         display: 'flex',

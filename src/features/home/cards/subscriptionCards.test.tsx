@@ -105,7 +105,6 @@ describe('the wireless subscription card', () => {
   it.each([
     ['home.wirelessCard.subscription', 'wireless-subscription-detail-screen'],
     ['home.wirelessCard.options', 'options-and-communications-screen'],
-    ['home.card.period', 'subscription-consolidated-costs-screen'],
   ])('%s opens %s', async (row, route) => {
     const view = await showWireless();
     await view.user.click(screen.getByTestId(row));
@@ -113,6 +112,20 @@ describe('the wireless subscription card', () => {
     if (route === 'wireless-subscription-detail-screen') {
       expect(routeHistory().at(-1)?.args).toMatchObject({ subscriptionName: 'Tarvo Mobile Swiss L' });
     }
+  });
+
+  it('opens every cost of the period as a sheet over the card, with one screen view', async () => {
+    const view = await showWireless();
+    await view.user.click(screen.getByTestId('home.card.period'));
+    await view.advance();
+    expect(view.navigator.top).toMatchObject({
+      name: 'subscription-consolidated-costs-screen',
+      kind: 'sheet',
+    });
+    expect(await screen.findByRole('dialog', { name: 'Kostenübersicht' })).toBeVisible();
+    expect(
+      view.screenViews().filter((name) => name === 'subscription-consolidated-costs-screen'),
+    ).toHaveLength(1);
   });
 
   it('never shows a negative period total', async () => {

@@ -2,7 +2,7 @@
 // views, the options list), as a bottom sheet over the screen or as a page of their own.
 import { reportError } from '../../../core/api';
 import { barringsNotifier } from '../../../core/barrings';
-import { rootNavigator } from '../../../core/navigation';
+import { placeholderScreen, rootNavigator } from '../../../core/navigation';
 import { settingsStore } from '../../../core/settings';
 import { invalidate, readCell, writeCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
@@ -14,6 +14,10 @@ import { roamingLimitScreen, wirelessOptionDetailScreen } from '../sheetScreens'
 
 const OPTION_DETAIL = 'wireless-option-detail-screen';
 const ROAMING_LIMIT = 'roaming-limit-screen';
+const CONSOLIDATED_COSTS = 'subscription-consolidated-costs-screen';
+
+// The consumption view comes with the consumption lists; until then the sheet names what it would show.
+const ConsolidatedCostsView = placeholderScreen<{ readonly isBottomSheet: boolean }>('ConsolidatedCostsView');
 
 /** Tells how an order from the option detail went, when the detail closed with an answer. */
 async function showOrderResult(result: unknown): Promise<void> {
@@ -78,4 +82,13 @@ export async function openRoamingLimit(asBottomSheet: boolean): Promise<void> {
     return;
   }
   await rootNavigator()?.push(ROAMING_LIMIT, { isBottomSheet: false, onPop });
+}
+
+/** Opens every cost of the period as a bottom sheet over the home; settles once it closes. */
+export async function showConsolidatedCostsSheet(): Promise<void> {
+  await showAppBottomSheet(CONSOLIDATED_COSTS, <ConsolidatedCostsView isBottomSheet />, {
+    backgroundColor: readCell(themeCell).colors.backgroundBody,
+    scrollWithKeyboard: false,
+    label: readCell(translationsCell).wls.consolidatedCosts.title,
+  });
 }
