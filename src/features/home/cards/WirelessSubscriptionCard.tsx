@@ -116,8 +116,11 @@ function WirelessCard({
   const price = subscriptionPrice(costs.offerBase, costs.offerBaseDiscounted);
   const push = costs.productPush;
   const teaser = !changeValue?.pending && push && !isProductPushDismissed(push, storedPush) ? push : null;
-  const amount = (value: number | null | undefined) =>
-    period.state === 'loading' ? <SkeletonBlock width={40} height={30} /> : formatPrice(value ?? 0);
+  // A failed load is never shown as an amount: the rows then show no value.
+  const amount = (value: number | null | undefined) => {
+    if (period.state === 'loading') return <SkeletonBlock width={40} height={30} />;
+    return current ? formatPrice(value ?? 0) : undefined;
+  };
   const icon = (name: string) => <ThemeIcon path={getThemePicture(theme, name)} width={24} height={24} />;
 
   return (
@@ -180,10 +183,10 @@ function WirelessCard({
           title={texts.consumptionTax}
           value={amount(current?.extras)}
           onTap={
-            period.state === 'loading'
+            current === null
               ? undefined
               : () => {
-                  const extras = current?.extras ?? 0;
+                  const extras = current.extras ?? 0;
                   void rootNavigator()?.push(
                     extras === 0
                       ? 'subscription-consumption-tax-empty-screen'

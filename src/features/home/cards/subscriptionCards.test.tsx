@@ -7,7 +7,7 @@ import { invalidate, useCell } from '../../../core/state';
 import { currentCountryCell } from '../../usage';
 import { OfferType } from '../../../core/customer/enums';
 import { routeHistory, routeHistoryNames } from '../../../core/navigation/routeHistory';
-import { carouselOfferJson, ok, stubLayoutObservers, type Answers } from '../../../testing';
+import { carouselOfferJson, failed, ok, stubLayoutObservers, type Answers } from '../../../testing';
 import { APP_SETTINGS_KEY } from '../../../core/settings';
 import { popupsCell, popupsNotifier } from '../popups/popupsNotifier';
 import { renderComponent } from '../../../testing/screen';
@@ -126,6 +126,20 @@ describe('the wireless subscription card', () => {
     expect(
       view.screenViews().filter((name) => name === 'subscription-consolidated-costs-screen'),
     ).toHaveLength(1);
+  });
+
+  it('shows no amount of a failed period load, and its extras row leads nowhere', async () => {
+    const view = await renderComponent(<WirelessSubscriptionCard />, {
+      account: account('wireless'),
+      answers: { ...answers('wireless'), globalCosts: failed(500) },
+    });
+    await screen.findByTestId('home.wirelessCard');
+    await view.advance(10_000);
+    for (const row of ['home.wirelessCard.options', 'home.wirelessCard.extras']) {
+      expect(screen.getByTestId(row)).not.toHaveTextContent(/\d/);
+    }
+    await view.user.click(screen.getByTestId('home.wirelessCard.extras'));
+    expect(routeHistoryNames().at(-1)).toBe('component-under-test');
   });
 
   it('never shows a negative period total', async () => {
