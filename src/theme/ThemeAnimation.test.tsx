@@ -160,4 +160,48 @@ describe('ThemeAnimation', () => {
       expect(loadAnimation).not.toHaveBeenCalled();
     });
   });
+
+  it.each<[string, string, () => void]>([
+    ['no file', '', () => undefined],
+    [
+      'an unreadable file',
+      'assets/animations/none.json',
+      () => fetchMock.mockResolvedValueOnce(new Response('{broken')),
+    ],
+    [
+      'a player that fails to start',
+      'assets/animations/tick.json',
+      () =>
+        loadAnimation.mockImplementationOnce(() => {
+          throw new Error('no player');
+        }),
+    ],
+  ])('tells a run that does not loop as ended when it has %s', async (_case, path, arrange) => {
+    setEnvironment(createEnvironment({ VITE_FLAVOR: 'store' }));
+    arrange();
+    const onComplete = vi.fn();
+    render(<ThemeAnimation path={path} loop={false} onComplete={onComplete} />);
+    await waitFor(() => {
+      expect(onComplete).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('keeps playing the same run when it is given a new callback', async () => {
+    setEnvironment(createEnvironment({ VITE_FLAVOR: 'store' }));
+    const first = vi.fn();
+    const later = vi.fn();
+    const { rerender } = render(
+      <ThemeAnimation path="assets/animations/tick.json" loop={false} onComplete={first} />,
+    );
+    await waitFor(() => {
+      expect(loadAnimation).toHaveBeenCalledOnce();
+    });
+    rerender(<ThemeAnimation path="assets/animations/tick.json" loop={false} onComplete={later} />);
+    expect(loadAnimation).toHaveBeenCalledOnce();
+    expect(player.destroy).not.toHaveBeenCalled();
+    const ended = player.addEventListener.mock.calls.find(([event]) => event === 'complete');
+    (ended?.[1] as () => void)();
+    expect(first).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledOnce();
+  });
 });

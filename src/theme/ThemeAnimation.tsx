@@ -17,7 +17,10 @@ export interface ThemeAnimationProps {
   readonly label?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
-  /** Told when a run that does not loop has ended (at once where it stands still); keep it stable. */
+  /**
+   * Told when a run that does not loop has ended: at once where it stands still, and where it
+   * cannot play (no file, an unreadable one, a player that failed to load or start).
+   */
   readonly onComplete?: () => void;
   /** A still picture of the animation, shown in its place until the player has drawn it. */
   readonly poster?: ReactNode;
@@ -87,8 +90,18 @@ export function ThemeAnimation({
   }, [path]);
 
   const doc = state?.path === path ? state.doc : null;
+  const loaded = state?.path === path;
   // Someone who asked the system for less motion sees the finished picture instead.
   const calm = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  // Read when told, so a caller's new callback neither restarts the run nor misses its end.
+  const completed = useRef(onComplete);
+  useEffect(() => {
+    completed.current = onComplete;
+  });
+
+  useEffect(() => {
+    if (loaded && !doc && !loop) completed.current?.();
+  }, [loaded, doc, loop]);
 
   useEffect(() => {
     const host = container.current;
@@ -96,38 +109,45 @@ export function ThemeAnimation({
     let live = true;
     let destroy: (() => void) | null = null;
     const still = calm || isFlavor(Flavor.test);
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (!live) return;
-      const player = lottie.loadAnimation({
-        container: host,
-        renderer: 'svg',
-        loop: still ? false : loop,
-        autoplay: !still,
-        // The player keeps and changes the data it is given; it gets its own copy.
-        animationData: structuredClone(doc),
-        rendererSettings: { preserveAspectRatio: ASPECT[fit] },
-      });
-      if (onComplete) player.addEventListener('complete', onComplete);
-      // A player given its data draws its first frame while it is made.
-      if (player.isLoaded) setDrawn(doc);
-      else {
-        player.addEventListener('DOMLoaded', () => {
-          if (live) setDrawn(doc);
+    const complete = () => {
+      if (live) completed.current?.();
+    };
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (!live) return;
+        const player = lottie.loadAnimation({
+          container: host,
+          renderer: 'svg',
+          loop: still ? false : loop,
+          autoplay: !still,
+          // The player keeps and changes the data it is given; it gets its own copy.
+          animationData: structuredClone(doc),
+          rendererSettings: { preserveAspectRatio: ASPECT[fit] },
         });
-      }
-      if (still) {
-        player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
-        onComplete?.();
-      }
-      destroy = () => {
-        player.destroy();
-      };
-    });
+        destroy = () => {
+          player.destroy();
+        };
+        player.addEventListener('complete', complete);
+        // A player given its data draws its first frame while it is made.
+        if (player.isLoaded) setDrawn(doc);
+        else {
+          player.addEventListener('DOMLoaded', () => {
+            if (live) setDrawn(doc);
+          });
+        }
+        if (still) {
+          player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
+          complete();
+        }
+      })
+      .catch(() => {
+        if (!loop) complete();
+      });
     return () => {
       live = false;
       destroy?.();
     };
-  }, [doc, fit, loop, calm, onComplete]);
+  }, [doc, fit, loop, calm]);
 
   const aspect = doc?.w && doc.h ? `${String(doc.w)} / ${String(doc.h)}` : undefined;
   const box: CSSProperties = {

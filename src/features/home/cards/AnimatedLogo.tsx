@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useCell } from '../../../core/state';
 import { getThemeAnimation, getThemePicture, themeCell, ThemeAnimation, ThemeIcon } from '../../../theme';
 
@@ -21,6 +21,10 @@ interface AnimatedLogoProps {
 export function AnimatedLogo({ children, random = Math.random }: AnimatedLogoProps) {
   const theme = useCell(themeCell);
   const [playing, setPlaying] = useState<{ index: number; run: number } | null>(null);
+  // Also told when the animation cannot play, so the logo and what lies under it come back.
+  const stopPlaying = useCallback(() => {
+    setPlaying(null);
+  }, []);
 
   const playRandomLogoAnimation = () => {
     if (playing) return;
@@ -48,9 +52,7 @@ export function AnimatedLogo({ children, random = Math.random }: AnimatedLogoPro
             width={width}
             fit="contain"
             loop={false}
-            onComplete={() => {
-              setPlaying(null);
-            }}
+            onComplete={stopPlaying}
           />
         ) : (
           <ThemeIcon path={getThemePicture(theme, 'logo')} width={width} height={48} fit="contain" />
