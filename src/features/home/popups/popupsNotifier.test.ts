@@ -120,6 +120,27 @@ describe('PopupsNotifier offers', () => {
     expect(ids(data.originalOffers)).toEqual(['public', 'own']);
   });
 
+  it.each<[string, 'public' | 'account', boolean]>([
+    ['the public load that the welcome note started', 'public', true],
+    ['an account load that replaces the lists', 'account', false],
+  ])('keeps the other source when %s ends after it', async (_case, slowScope, keepExisting) => {
+    const slow = deferred<readonly CarouselOffer[]>();
+    const answer = (scope: 'public' | 'account', id: string) =>
+      scope === slowScope ? slow.promise : Promise.resolve([offer(id)]);
+    await given({
+      fetchPublicOffers: () => answer('public', 'public'),
+      fetchAccountOffers: () => answer('account', 'own'),
+    });
+    const first = popupsNotifier.loadOffers(slowScope, { locale: 'de' });
+    const fast = slowScope === 'public' ? 'account' : 'public';
+    await popupsNotifier.loadOffers(fast, { locale: 'de', keepExisting });
+    slow.release([offer(slowScope === 'public' ? 'public' : 'own')]);
+    await first;
+    const data = readCell(popupsCell);
+    expect(ids(data.offers)).toEqual(['public', 'own']);
+    expect(ids(data.originalOffers)).toEqual(['public', 'own']);
+  });
+
   it('publishes an older load that ends before the later one', async () => {
     const slow = deferred<readonly CarouselOffer[]>();
     const answers = [Promise.resolve([offer('first')]), slow.promise];

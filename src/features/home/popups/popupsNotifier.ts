@@ -42,11 +42,22 @@ async function orNothing<T>(load: () => Promise<T | null>): Promise<T | null> {
 
 export type OfferScope = 'public' | 'account';
 
+/** What one load published: its stamp and its unseen offers. */
+interface PublishedLoad {
+  readonly stamp: number;
+  readonly promoOffers: readonly CarouselOffer[];
+  readonly offers: readonly CarouselOffer[];
+  readonly originalOffers: readonly CarouselOffer[];
+}
+
 interface LoadStamps {
-  /** The stamp the next load gets. */
+  /** The stamp the next load gets, of either source. */
   readonly next: number;
-  /** The stamp of the newest load that has published; an older one that ends later is dropped. */
-  readonly published: number;
+  /**
+   * The newest load of each source that has published; an older load of the same source that
+   * ends later is dropped, whatever the other source did meanwhile.
+   */
+  readonly published: Readonly<Record<OfferScope, PublishedLoad | null>>;
 }
 
 /** The locale the texts are asked in: the app language, French standing in for an unsupported one. */
@@ -66,7 +77,10 @@ function selectedNumber(): string | null {
 export class PopupsNotifier extends Notifier<CarouselData> {
   // Kept in the store, so a fresh store (a new start, a test) starts over.
   private readonly sourcesCell = cell<PopupSources>(backEndSources, 'popupSources');
-  private readonly stampsCell = cell<LoadStamps>({ next: 1, published: 0 }, 'popupLoadStamps');
+  private readonly stampsCell = cell<LoadStamps>(
+    { next: 1, published: { public: null, account: null } },
+    'popupLoadStamps',
+  );
   /** The offers of the last public load, to tell them from the account's own. */
   readonly publicOffersCell = cell<readonly CarouselOffer[]>([], 'publicOffers');
 
@@ -123,8 +137,10 @@ export class PopupsNotifier extends Notifier<CarouselData> {
 
   /**
    * Loads the public or the account's offers and publishes the unseen ones; with keepExisting
-   * they are appended to the present lists. A load that ends after a later one has published
-   * is dropped, so it never puts seen offers back or wipes the account's own.
+   * they are appended to the present lists. A load that ends after a later one of the same source
+   * has published is dropped, so it never puts seen offers back. Each source is stamped on its
+   * own: a load that replaces the lists keeps what the other source published while it ran, the
+   * public offers ahead of the account's.
    */
   async loadOffers(
     scope: OfferScope,
@@ -139,16 +155,32 @@ export class PopupsNotifier extends Notifier<CarouselData> {
         ? await orNothing(() => this.sources.fetchPublicOffers(language))
         : await this.fetchPrivateOffers(language)) ?? [];
     const latest = store.get(this.stampsCell);
-    if (stamp < latest.published) return;
-    store.set(this.stampsCell, { ...latest, published: stamp });
-    const keep = options.keepExisting ?? false;
-    const present = this.state;
+    const own = latest.published[scope];
+    if (own && stamp < own.stamp) return;
+    const load: PublishedLoad = {
+      stamp,
+      promoOffers: this.unseen(
+        loaded.filter((offer) => offer.highlight && offer.swipeMessage),
+        CarouselOfferType.promo,
+      ),
+      offers: this.unseen(loaded, CarouselOfferType.offer),
+      originalOffers: loaded,
+    };
+    store.set(this.stampsCell, { ...latest, published: { ...latest.published, [scope]: load } });
     if (scope === 'public') store.set(this.publicOffersCell, loaded);
-    const promos = loaded.filter((offer) => offer.highlight && offer.swipeMessage);
+    const other = latest.published[scope === 'public' ? 'account' : 'public'];
+    const meanwhile = other && other.stamp > stamp ? other : null;
+    const before = options.keepExisting ? this.state : scope === 'account' ? meanwhile : null;
+    const after = !options.keepExisting && scope === 'public' ? meanwhile : null;
+    const join = (key: 'promoOffers' | 'offers' | 'originalOffers') => [
+      ...(before?.[key] ?? []),
+      ...load[key],
+      ...(after?.[key] ?? []),
+    ];
     this.publish({
-      promoOffers: [...(keep ? present.promoOffers : []), ...this.unseen(promos, CarouselOfferType.promo)],
-      offers: [...(keep ? present.offers : []), ...this.unseen(loaded, CarouselOfferType.offer)],
-      originalOffers: [...(keep ? present.originalOffers : []), ...loaded],
+      promoOffers: join('promoOffers'),
+      offers: join('offers'),
+      originalOffers: join('originalOffers'),
     });
   }
 
