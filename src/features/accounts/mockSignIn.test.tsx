@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectedAccountCell, storedAccountFromJson } from '../../core/accounts';
 import { FendraEndpoint } from '../../core/api';
+import { isRootRoute } from '../../core/navigation';
 import { OfferType } from '../../core/customer/enums';
 import { loadMockDataSet, mockDataAnswers } from '../../core/mock';
 import { Language } from '../../core/settings/enums';
@@ -50,13 +51,16 @@ describe('signing in against the mock data sets', () => {
     act(() => {
       if (result.account) done = accountSessionService().activateSignedInAccount(result.account);
     });
+    await view.settle(done);
+    act(() => {
+      view.navigator.popUntil(isRootRoute);
+    });
     await view.advance(300);
     if (popup) {
-      // The app spoke French; the customer's account is German.
-      expect(await screen.findByText('Langue mise à jour')).toBeInTheDocument();
-      await view.user.click(screen.getByRole('button', { name: 'Continuer' }));
+      // The app spoke French; the customer's account is German, and so are the texts by now.
+      expect(await screen.findByText('Sprache angepasst')).toBeInTheDocument();
+      await view.user.click(screen.getByRole('button', { name: 'Weiter' }));
     }
-    await view.settle(done);
 
     expect(readCell(selectedAccountCell)?.number).toBe(number);
     const stored = JSON.parse(view.device.secureStore.data.get('fendraCustomer') ?? '[]') as unknown[];

@@ -12,6 +12,7 @@ import { FendraEndpoint } from '../../core/api';
 import { providePostLoginParts } from '../../core/notifications';
 import {
   disconnectFromErrorScreen,
+  isRootRoute,
   provideSessionParts,
   resetSessionAndRoutes,
   routeHistoryNames,
@@ -102,12 +103,17 @@ describe('activating a signed-in account', () => {
     act(() => {
       done = accountSessionService().activateSignedInAccount(account('10048573', true));
     });
-    await view.advance(300);
-    expect(await screen.findByText('Sprache angepasst')).toBeInTheDocument();
-    expect((await readCell(languageCell)).selectedLanguage).toBe(Language.de);
-    await view.user.click(screen.getByRole('button', { name: 'Weiter' }));
     await view.settle(done);
     expect((await readCell(languageCell)).selectedLanguage).toBe(appLanguage);
+    // Not over the sign-in's own screens: only once they have closed.
+    expect(view.screenViews()).not.toContain('updated-language-popup');
+    act(() => {
+      view.navigator.popUntil(isRootRoute);
+    });
+    await view.advance(300);
+    // In the account's language already (French stands in for an unsupported one).
+    expect(await screen.findByText('Langue mise à jour')).toBeInTheDocument();
+    await view.user.click(screen.getByRole('button', { name: 'Continuer' }));
     // The customer's own language is not sent back to the back end.
     expect(view.sent(FendraEndpoint.language)).toHaveLength(0);
   });
@@ -130,7 +136,18 @@ describe('activating a signed-in account', () => {
     expect(view.sent(failing).length).toBeGreaterThan(0);
   });
 
-  it('runs its steps in order: stored, pop-ups, customer, language popup, language, unlock', async () => {
+  it('shows no language popup when another account is selected before the sign-in screens close', async () => {
+    await open({ answers: { customer: (s) => customerOf(s, 'fr') } });
+    await run(() => accountSessionService().activateSignedInAccount(account('10048573', true)));
+    await run(() => accountSessionService().activateSignedInAccount(account('20071846', true)));
+    act(() => {
+      view.navigator.popUntil(isRootRoute);
+    });
+    await view.advance(300);
+    expect(view.screenViews()).not.toContain('updated-language-popup');
+  });
+
+  it('runs its steps in order: stored, pop-ups, customer, language, unlock, then the language popup', async () => {
     const log: string[] = [];
     await open(
       {
@@ -169,11 +186,14 @@ describe('activating a signed-in account', () => {
     act(() => {
       done = accountSessionService().activateSignedInAccount(account('10048573', true));
     });
-    const close = await screen.findByRole('button', { name: 'Weiter' });
+    await view.settle(done);
+    act(() => {
+      view.navigator.popUntil(isRootRoute);
+    });
+    const close = await screen.findByRole('button', { name: 'Continuer' });
     close.addEventListener('click', () => log.push('popup closed'));
     await view.user.click(close);
-    await view.settle(done);
-    expect(log).toEqual(['stored', 'pop-ups', 'customer', 'popup closed', 'language', 'unlock']);
+    expect(log).toEqual(['stored', 'pop-ups', 'customer', 'language', 'unlock', 'popup closed']);
   });
 
   type Failing = 'selection' | 'pop-ups' | 'post-login loading' | 'customer details' | 'language switch';

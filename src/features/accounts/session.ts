@@ -31,7 +31,7 @@ import {
 } from '../../l10n';
 import { biometricService, type BiometricService } from './biometrics';
 import type { UnlockChoice } from './components/BiometricUnlockPopup';
-import { showBiometricUnlockPopup, showUpdatedLanguagePopup } from './components/sessionPopups';
+import { showBiometricUnlockPopup, showUpdatedLanguagePopupOnceSignedIn } from './components/sessionPopups';
 import { showAccountSelectorSheet } from './selector/AccountSelectorSheet';
 
 const LOGIN_SCREEN = 'login-screen';
@@ -77,7 +77,7 @@ export class AccountSessionService {
 
   /**
    * The selected account's settings, post-login loading and language, then its unlock. Tells
-   * the customer when the app changes to the account's language.
+   * the customer when the app changes to the account's language, once the sign-in is over.
    */
   async applyCustomerLanguage(): Promise<void> {
     // Stored accounts of which none is selected (an unlock that was left) have nobody to load.
@@ -91,10 +91,9 @@ export class AccountSessionService {
     await syncCustomerAfterLogin();
     const customer = await readCell(customerCell);
     if (!customer) throw new Error('The signed-in customer could not be loaded');
-    if (customer.language !== appLanguage.name && navigatorMounted()) {
-      await showUpdatedLanguagePopup();
-    }
+    const changed = customer.language !== appLanguage.name && navigatorMounted();
     await translationsNotifier.setLanguage(languageOfCode(customer.language), true, { skipRemote: true });
+    if (changed) showUpdatedLanguagePopupOnceSignedIn(readCell(selectedAccountCell)?.number ?? null);
     await this.runBiometricGate();
   }
 
