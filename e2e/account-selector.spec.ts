@@ -71,3 +71,44 @@ test('a customer with several accounts switches behind the transition screen, si
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the transition screen after an in-app sign-in covers the sign-in sheet too', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await startSignedIn(page, 'wireless');
+  await openAccountSelector(page);
+  const sheet = page.getByTestId('account-selector-bottom-sheet');
+  await sheet.getByTestId('accountRow.10048574').getByRole('button').tap();
+  const signIn = page.getByRole('dialog', { name: 'Ich bin bereits Kunde' });
+  await signIn.getByTestId('com.login.loginOptionsWireline').tap();
+  const form = page.getByTestId('com.login.wirelineForm');
+  await form.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('anna.keller@example.ch');
+  const password = form.getByLabel('Passwort', { exact: true });
+  await password.fill('Bern-3011-Fiber');
+  await password.press('Enter');
+
+  const transition = page.getByTestId('transition-screen');
+  await expect(transition).toBeVisible();
+  // Whether the transition screen is still there when the sign-in sheet stops being drawn.
+  const coveredWhileShown = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const check = () => {
+          const sheet = document.querySelector('[data-sheet="login-in-app-bottom-sheet"]');
+          if (!sheet || getComputedStyle(sheet).visibility === 'hidden') {
+            resolve(document.querySelector('[data-testid="transition-screen"]') !== null);
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  expect(coveredWhileShown).toBe(true);
+  await expect(form).toBeHidden();
+  await checkA11y();
+  await expect(transition).toBeHidden();
+  await firstScreenReady(page, 'main-bottom-menu');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

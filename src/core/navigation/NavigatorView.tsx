@@ -4,7 +4,13 @@ import { ErrorBoundary } from '../crash';
 import { useCell } from '../state';
 import type { Navigator, NavigatorKey } from './navigator';
 import type { Route } from './route';
-import { BackScopeContext, NavigatorContext, RouteContext, RouteLeavingContext } from './routeContext';
+import {
+  BackScopeContext,
+  NavigatorContext,
+  RouteContext,
+  RouteCoveredContext,
+  RouteLeavingContext,
+} from './routeContext';
 import { playSlide } from './transitions';
 
 interface NavigatorViewProps {
@@ -43,6 +49,8 @@ export function NavigatorView({ navigator, navigatorKey = null }: NavigatorViewP
   );
 
   const topIndex = routes.length - 1;
+  // A page pushed over a sheet or popup (the transition screen) covers it too.
+  const topPageIndex = routes.findLastIndex((r) => !r.isOverlay);
   // A popped page keeps its place (and its mounted screen) until it has slid out.
   const shown = [...routes, ...leaving.filter((r) => !routes.includes(r))];
   return (
@@ -53,6 +61,7 @@ export function NavigatorView({ navigator, navigatorKey = null }: NavigatorViewP
             key={route.id}
             route={route}
             covered={index < topIndex}
+            coveredByPage={index < topPageIndex}
             animateIn={!initialIds.has(route.id)}
             leaving={index > topIndex}
             onLeft={() => {
@@ -73,17 +82,26 @@ function emptyScreen(): ReactNode {
   return <Box data-testid="failed-screen" sx={{ width: 0, height: 0 }} />;
 }
 
-function RouteScope({ route, leaving, children }: { route: Route; leaving: boolean; children: ReactNode }) {
+interface RouteScopeProps {
+  readonly route: Route;
+  readonly leaving: boolean;
+  readonly covered?: boolean;
+  readonly children: ReactNode;
+}
+
+function RouteScope({ route, leaving, covered = false, children }: RouteScopeProps) {
   const outer = useContext(BackScopeContext);
   return (
     <RouteContext.Provider value={route}>
       <BackScopeContext.Provider value={outer ?? route}>
         <RouteLeavingContext.Provider value={leaving}>
-          {/* A screen that fails to draw leaves an empty frame and a report, not a dead app:
+          <RouteCoveredContext.Provider value={covered}>
+            {/* A screen that fails to draw leaves an empty frame and a report, not a dead app:
               the system back and the screens below stay usable. */}
-          <ErrorBoundary fatal={false} fallback={emptyScreen}>
-            <Suspense fallback={null}>{children}</Suspense>
-          </ErrorBoundary>
+            <ErrorBoundary fatal={false} fallback={emptyScreen}>
+              <Suspense fallback={null}>{children}</Suspense>
+            </ErrorBoundary>
+          </RouteCoveredContext.Provider>
         </RouteLeavingContext.Provider>
       </BackScopeContext.Provider>
     </RouteContext.Provider>
@@ -103,12 +121,14 @@ const pageStyle = {
 interface RouteFrameProps {
   readonly route: Route;
   readonly covered: boolean;
+  /** A page stands above this route (only sheets and popups heed it). */
+  readonly coveredByPage: boolean;
   readonly animateIn: boolean;
   readonly leaving: boolean;
   readonly onLeft: () => void;
 }
 
-function RouteFrame({ route, covered, animateIn, leaving, onLeft }: RouteFrameProps) {
+function RouteFrame({ route, covered, coveredByPage, animateIn, leaving, onLeft }: RouteFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const left = useRef(onLeft);
   useLayoutEffect(() => {
@@ -136,7 +156,7 @@ function RouteFrame({ route, covered, animateIn, leaving, onLeft }: RouteFramePr
 
   if (route.isOverlay) {
     return (
-      <RouteScope route={route} leaving={leaving}>
+      <RouteScope route={route} leaving={leaving} covered={coveredByPage}>
         {route.build()}
       </RouteScope>
     );

@@ -46,7 +46,14 @@ export { bindRoutes, placeholderScreen, screen } from './routeScreens';
 export type { FeatureRoutes, RouteScreens } from './routeScreens';
 export { routeTable } from './routeTable';
 export type { PushArgs, RouteName, RouteProps, ScreenTask, ScreenTaskParts } from './routeTable';
-export { useBackInterceptor, useCloseRoute, useNavigator, useRoute, useRouteLeaving } from './routeContext';
+export {
+  useBackInterceptor,
+  useCloseRoute,
+  useNavigator,
+  useRoute,
+  useRouteCovered,
+  useRouteLeaving,
+} from './routeContext';
 export { RouteGenerator, routeGenerator, routeGeneratorCell } from './routeGenerator';
 export type { RouteSettings } from './routeGenerator';
 export {

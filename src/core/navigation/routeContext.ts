@@ -9,6 +9,8 @@ export const NavigatorContext = createContext<Navigator | null>(null);
 export const BackScopeContext = createContext<Route | null>(null);
 /** True while a popped route is still shown for its closing. */
 export const RouteLeavingContext = createContext(false);
+/** True while a sheet or popup has a page pushed over it, which hides it until that page goes. */
+export const RouteCoveredContext = createContext(false);
 
 export function useRoute(): Route {
   const route = useContext(RouteContext);
@@ -41,6 +43,11 @@ export function useCloseRoute<T = unknown>(): (result?: T) => void {
 /** True once the component's route has been popped and only plays its closing. */
 export function useRouteLeaving(): boolean {
   return useContext(RouteLeavingContext);
+}
+
+/** True while the sheet or popup of this route lies under a page pushed after it. */
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
 }
 
 /**

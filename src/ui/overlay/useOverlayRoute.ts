@@ -1,6 +1,6 @@
 import { useMediaQuery } from '@mui/material';
 import { useCallback } from 'react';
-import { useCloseRoute, useRoute, useRouteLeaving } from '../../core/navigation';
+import { useCloseRoute, useRoute, useRouteCovered, useRouteLeaving } from '../../core/navigation';
 import { OVERLAY_MS } from './overlayStyle';
 
 /**
@@ -16,7 +16,10 @@ export function useRequestClose(): () => void {
 }
 
 export interface OverlayRoute<T> {
-  /** False once popped, so the toolkit plays the closing while the navigator still shows it. */
+  /**
+   * False once popped, so the toolkit plays the closing while the navigator still shows it, and
+   * while a page stands over it (the overlay stays mounted, and shows again when the page goes).
+   */
   readonly open: boolean;
   /** The opening and closing time; none for people who asked for reduced motion. */
   readonly transitionMs: number;
@@ -28,8 +31,10 @@ export interface OverlayRoute<T> {
 /** The route side of a sheet or popup shown by the root navigator. */
 export function useOverlayRoute<T = unknown>(): OverlayRoute<T> {
   const leaving = useRouteLeaving();
+  const covered = useRouteCovered();
   const close = useCloseRoute<T>();
   const requestClose = useRequestClose();
   const calm = useMediaQuery('(prefers-reduced-motion: reduce)');
-  return { open: !leaving, transitionMs: calm ? 0 : OVERLAY_MS, close, requestClose };
+  // A page that covers the overlay hides it at once rather than over the page's first frames.
+  return { open: !leaving && !covered, transitionMs: calm || covered ? 0 : OVERLAY_MS, close, requestClose };
 }

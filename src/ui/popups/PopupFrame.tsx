@@ -24,6 +24,7 @@ export function PopupFrame({ name, showClose, label, children }: PopupFrameProps
   return (
     <Dialog
       open={open}
+      keepMounted
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') requestClose();
       }}

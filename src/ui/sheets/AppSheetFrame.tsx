@@ -75,6 +75,8 @@ export function AppSheetFrame({ name, settings, optionsButton, children }: AppSh
   const sheet = {
     anchor: 'bottom',
     open,
+    // Hidden, not gone, under a page pushed over it: what was typed is still there afterwards.
+    keepMounted: true,
     transitionDuration: transitionMs,
     onClose: (_event: unknown, reason?: 'backdropClick' | 'escapeKeyDown') => {
       if (reason === 'backdropClick' && !isDismissible) return;

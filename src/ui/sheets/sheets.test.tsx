@@ -52,6 +52,22 @@ describe('showAppBottomSheet', () => {
     expect(view.screenViews()).toEqual(['home-screen', SHEET]);
   });
 
+  it('is hidden under a page pushed over it, such as the transition screen, and keeps what was typed', async () => {
+    const { view } = await openSheet({}, <input aria-label="Code" />);
+    await view.user.type(screen.getByRole('textbox', { name: 'Code' }), '4829');
+    act(() => {
+      void view.navigator.push('soon-screen');
+    });
+    await view.advance(OVERLAY_MS);
+    expect(sheet()).not.toBeVisible();
+    act(() => {
+      view.navigator.pop();
+    });
+    await view.advance(OVERLAY_MS);
+    expect(sheet()).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Code' })).toHaveValue('4829');
+  });
+
   it('closes only itself when its content is tapped twice', async () => {
     const { view } = await openSheet();
     const choice = screen.getByRole('button', { name: 'Zone 2' });
