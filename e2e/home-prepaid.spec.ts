@@ -43,3 +43,25 @@ test('a prepaid customer lands on the prepaid screen, opens the web portal and s
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
   expect(consoleErrors).toEqual([]);
 });
+
+test('the prepaid screen’s title is readable on its header', async ({ page, consoleErrors, checkA11y }) => {
+  await startSignedIn(page, 'wireless', { customer: 'wireless-prepaid', shown: 'prepaid' });
+  const title = page.getByTestId('prepaid').getByRole('heading', { level: 1 });
+  await expect(title).toHaveText('Prépayé');
+  // The contrast of the title's colour on the first ground drawn behind it.
+  const contrast = await title.evaluate((element) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    let ground: Element | null = element;
+    while (ground && rgb(getComputedStyle(ground).backgroundColor)[3] === 0) ground = ground.parentElement;
+    const back = luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'));
+    const fore = luminance(rgb(getComputedStyle(element).color));
+    return (Math.max(back, fore) + 0.05) / (Math.min(back, fore) + 0.05);
+  });
+  expect(contrast).toBeGreaterThanOrEqual(4.5);
+  await checkA11y();
+  expect(consoleErrors).toEqual([]);
+});

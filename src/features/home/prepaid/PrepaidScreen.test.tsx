@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FendraEndpoint } from '../../../core/api';
 import { readCell } from '../../../core/state';
@@ -10,6 +10,13 @@ import { renderScreen } from '../../../testing/screen';
 const ACCOUNT = '10048574';
 
 describe('the prepaid screen', () => {
+  it('shows its title in the kit header, with no back button', async () => {
+    await renderScreen('prepaid', undefined, { account: ACCOUNT });
+    const header = screen.getByTestId('ui.header');
+    expect(within(header).getByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+    expect(within(header).queryByRole('button')).toBeNull();
+  });
+
   it('opens the customer portal with the campaign added to its own query', async () => {
     vi.stubEnv('VITE_CUSTOMER_PORTAL_URL', 'https://www.tarvo.ch/portal?lang=de');
     const view = await renderScreen('prepaid', undefined, { account: ACCOUNT });

@@ -6,7 +6,7 @@ import { openExternalLink } from '../../../core/platform';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
-import { TOP_INSET } from '../../../ui/headers';
+import { ScreenHeader } from '../../../ui/headers';
 import { TextLinkButton } from '../../../ui/rows';
 
 /**
@@ -33,23 +33,7 @@ export default function PrepaidScreen() {
         bgcolor: cssColor(theme.colors.backgroundBody),
       }}
     >
-      {/* The kit's screen header would draw its back and close controls into the first screen's
-          bundle; this screen has neither, only its centred title under the status bar. */}
-      <Box component="header">
-        <Box
-          component="h1"
-          sx={{
-            ...textStyleCss(theme.textStyles.titleLarge),
-            color: cssColor(theme.colors.headerText),
-            textAlign: 'center',
-            m: 0,
-            pt: `calc(${TOP_INSET} + 24px)`,
-            pb: '12px',
-          }}
-        >
-          {texts.title}
-        </Box>
-      </Box>
+      <ScreenHeader title={texts.title} hideBack />
       <Box
         component="main"
         sx={{
