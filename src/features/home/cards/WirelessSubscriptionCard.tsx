@@ -4,7 +4,7 @@ import { reportError } from '../../../core/api';
 import { barringsCell, barringsNotifier, barringsNotifierCell } from '../../../core/barrings';
 import { CarouselOfferType } from '../../../core/models';
 import { customerCell } from '../../../core/customer';
-import { formatPrice } from '../../../core/format';
+import { formatPhoneNumber, formatPrice } from '../../../core/format';
 import { rootNavigator } from '../../../core/navigation';
 import { BearingType } from '../../../core/settings/enums';
 import { userSettingsCell } from '../../../core/settings';
@@ -147,7 +147,7 @@ function WirelessCard({
           {fillPlaceholders(texts.postpaidSubscription, new Map([['{0}', texts.subscription]]))}
         </Box>
         <Box sx={{ ...textStyleCss(theme.textStyles.titleLarge), fontWeight: 700, textAlign: 'center' }}>
-          {costs.phoneNumber}
+          {costs.phoneNumber && formatPhoneNumber(costs.phoneNumber)}
         </Box>
         <Box sx={{ height: 15 }} />
         <Box sx={{ px: '20px', pb: '25px' }}>

@@ -142,6 +142,11 @@ describe('the wireless subscription card', () => {
     expect(routeHistoryNames().at(-1)).toBe('component-under-test');
   });
 
+  it('shows the phone number as the account selector does', async () => {
+    await showWireless({ phoneNumber: '+41791234567' });
+    expect(screen.getByTestId('home.wirelessCard.card')).toHaveTextContent('+41 79 123 45 67');
+  });
+
   it('never shows a negative period total', async () => {
     await showWireless({ total: -12.5 });
     expect(screen.getByTestId('home.card.total')).toHaveTextContent('0.–');
