@@ -32,6 +32,7 @@ import {
 } from '../core/subscription';
 import { readCell } from '../core/state';
 import { setUpServices } from '../testing';
+import { basicThemeJson } from '../testing/theme';
 import { readThemeCatalogue, readThemeDocument } from '../theme';
 import { accountFromSignIn, isJwtValidProvider, wirelineAccountsFromJson } from '../features/accounts';
 
@@ -86,7 +87,13 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   language: (json) => json,
   signOut: (json) => json,
   status: (json) => serviceStatusFromJson(json.status),
-  getWelcomeNotes: (json) => welcomeNoteFromJson(json.welcome),
+  getWelcomeNotes: (json) => {
+    const note = welcomeNoteFromJson(json.welcome);
+    // The slides' pictures are looked up by name in the theme.
+    const pictures = Object.keys((basicThemeJson() as { picture: JsonObject }).picture);
+    expect(pictures).toEqual(expect.arrayContaining(note.slides.map((slide) => slide.assetId)));
+    return note;
+  },
   getPublicOffers: carouselOffersFromJson,
   getPrivateOffers: carouselOffersFromJson,
   contact: (json) => contactSettingsFromJson(json.contactSettings),
