@@ -52,7 +52,11 @@ export function allowWebHosts(hosts: readonly string[]): void {
   allowedWebHosts = new Set(hosts.map((h) => h.trim().toLowerCase()).filter((h) => h !== ''));
 }
 
-function refusal(uri: string, extraHosts: readonly string[]): ExternalLinkCheck {
+/**
+ * Whether `openExternalLink` would open the address: https, no credentials, an allowed host. A
+ * screen that offers a link only when it leads somewhere asks this before it shows it.
+ */
+export function checkOpenableLink(uri: string, extraHosts: readonly string[] = []): ExternalLinkCheck {
   const checked = checkExternalLink(uri);
   if (!checked.ok) return checked;
   const { url } = checked;
@@ -75,7 +79,7 @@ export async function openLinkOn(
   campaign?: LinkCampaign,
   extraHosts: readonly string[] = [],
 ): Promise<boolean> {
-  const checked = refusal(uri, extraHosts);
+  const checked = checkOpenableLink(uri, extraHosts);
   if (!checked.ok) {
     platform.services
       .recordError({

@@ -44,7 +44,7 @@ export {
 export { builtPackageInfo } from './device';
 export { isSafeAssetPath } from './assetPath';
 export { loadBundledText, readBundledFile } from './bundledAssets';
-export { allowWebHosts, checkExternalLink, withCampaign } from './externalLink';
+export { allowWebHosts, checkExternalLink, checkOpenableLink, withCampaign } from './externalLink';
 export { reducedFileName, safeFileName } from './documentFiles';
 export { WebBiometrics } from './web/webBiometrics';
 export type { BiometricsTestHook } from './web/webBiometrics';

@@ -185,6 +185,27 @@ describe('the order status card', () => {
     );
   });
 
+  it('leaves the tracking row out while the carrier’s host is not allowed', async () => {
+    const fulfillment = variant('wireless', 'a2').copyWith({
+      simTrackingUrl: 'https://carrier.example.com/sendung/99.00.481203.00125874',
+    });
+    const view = await renderComponent(<OrderStatusCard fulfillment={fulfillment} />, {
+      account: new FendraCustomer({
+        number: '10048573',
+        type: AccountType.postpaid,
+        bearerToken: 'token',
+        isActive: true,
+      }),
+      answers: { customer: ok(wirelessCustomer) },
+    });
+    await view.advance();
+    expect(deliveryText()).not.toBeNull();
+    expect(followRow()).toBeNull();
+    expect(view.crashReports().map((r) => r.message)).toContainEqual(
+      expect.stringMatching(/Tracking address refused: host not allowed/),
+    );
+  });
+
   describe('its height report', () => {
     // jsdom lays nothing out: each measured box answers the height of the card it holds.
     function layOut(heights: Readonly<Record<string, number>>) {

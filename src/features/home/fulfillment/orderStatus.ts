@@ -2,7 +2,7 @@
 // rule is checked on its own and the card only lays them out.
 import { isValid, parse } from 'date-fns';
 import { formatDayMonthYear, formatPhoneNumber } from '../../../core/format';
-import { checkExternalLink } from '../../../core/platform';
+import { checkOpenableLink } from '../../../core/platform';
 import { fillPlaceholders, type WirelessHomeTranslations } from '../../../l10n';
 import { fillMarkupPlaceholders } from '../../../ui/text';
 import { AccountState, type Fulfillment } from './fulfillment';
@@ -85,7 +85,7 @@ export function signText(
 export interface DeliveryContent {
   readonly title: string;
   readonly text: string;
-  /** The tracking address when it passed the https check, else none (no link row). */
+  /** The tracking address when it can be opened (https, an allowed host), else none (no link row). */
   readonly link: string | null;
   /** Why a tracking address was refused, for the crash report; none when nothing was refused. */
   readonly refused: string | null;
@@ -93,7 +93,7 @@ export interface DeliveryContent {
 
 function tracked(title: string, text: string, url: string | null): DeliveryContent {
   if (!present(url)) return { title, text, link: null, refused: null };
-  const check = checkExternalLink(url);
+  const check = checkOpenableLink(url);
   return check.ok
     ? { title, text, link: url, refused: null }
     : { title, text, link: null, refused: check.reason };
