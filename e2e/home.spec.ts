@@ -95,3 +95,39 @@ test('a wireline customer sees the connection address and switches to the mobile
   await expect(item(page, 0)).toHaveAccessibleName('Mobile');
   expect(consoleErrors).toEqual([]);
 });
+
+test('with reduced motion, tabs and pushed screens change at once, without a slide', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Counts the slides the screens start (the navigators move pages with the Web Animations API).
+  await page.addInitScript(() => {
+    const animate = Element.prototype.animate;
+    const counted = window as unknown as { slides: number };
+    counted.slides = 0;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const [frames] = args;
+      if (JSON.stringify(frames).includes('translate')) counted.slides += 1;
+      return animate.apply(this, args);
+    };
+  });
+  const slides = () => page.evaluate(() => (window as unknown as { slides: number }).slides);
+  await startSignedIn(page, 'wireless');
+  await whenSettled(page);
+
+  await item(page, 1).tap();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
+  await checkA11y();
+  await item(page, 0).tap();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', '0');
+  await page.getByTestId('home.wirelessCard.subscription').tap();
+  const detail = page.locator('[data-route="wireless-subscription-detail-screen"]');
+  await expect(detail).toBeVisible();
+  await checkA11y();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  expect(await slides()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});

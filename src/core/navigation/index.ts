@@ -85,3 +85,4 @@ export {
   resetPopupsAfterSignOut,
 } from './sessionParts';
 export type { SessionParts } from './sessionParts';
+export { prefersReducedMotion } from './transitions';

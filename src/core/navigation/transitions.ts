@@ -2,9 +2,15 @@ import type { RouteTransition } from './route';
 
 const offscreen = { right: 'translateX(100%)', bottom: 'translateY(100%)' } as const;
 
+/** True for people who asked their system for reduced motion: screens then change at once. */
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 /**
  * Slides a page in (push) or back out (pop) along a straight line, following the route's
- * animation without a curve. Resolves when done, at once where the browser cannot animate.
+ * animation without a curve. Resolves when done, at once where the browser cannot animate or
+ * reduced motion was asked for.
  */
 export function playSlide(
   element: HTMLElement,
@@ -12,7 +18,12 @@ export function playSlide(
   direction: 'in' | 'out',
 ): Promise<void> {
   const duration = direction === 'in' ? transition.pushMs : transition.popMs;
-  if (transition.from === 'none' || duration <= 0 || typeof element.animate !== 'function') {
+  if (
+    transition.from === 'none' ||
+    duration <= 0 ||
+    typeof element.animate !== 'function' ||
+    prefersReducedMotion()
+  ) {
     return Promise.resolve();
   }
   const start = offscreen[transition.from];

@@ -105,6 +105,30 @@ describe('TabScaffold', () => {
     }
   });
 
+  it('switches at once, without a slide, for people who asked for reduced motion', async () => {
+    const animate = vi.fn(
+      () => ({ finished: new Promise(() => undefined), cancel: () => undefined }) as unknown as Animation,
+    );
+    HTMLElement.prototype.animate = animate;
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    try {
+      jump(1);
+      expect(animate).not.toHaveBeenCalled();
+      await act(() => Promise.resolve());
+      const visible = [...document.querySelectorAll<HTMLElement>('[data-tab]')]
+        .filter((tab) => getComputedStyle(tab).visibility === 'visible')
+        .map((tab) => tab.dataset.tab);
+      expect(visible).toEqual(['1']);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
+
   it('with history [0] on tab 2 at its root: back selects tab 0, a second back leaves the menu', () => {
     jump(2);
     expect(controller.history).toEqual([0]);

@@ -12,6 +12,7 @@ import {
   Navigator,
   NavigatorKey,
   NavigatorView,
+  prefersReducedMotion,
   routeGenerator,
   useBackInterceptor,
   type NavigatorObserver,
@@ -19,6 +20,7 @@ import {
   type RouteFactory,
   type RouteSpec,
 } from '../../core/navigation';
+import { calmUnderReducedMotion } from '../motion';
 import type { TabHistoryController } from './tabHistoryController';
 
 const SWITCH_MS = 200;
@@ -207,6 +209,7 @@ export function TabScaffold({ tabs, controller, barBuilder, barHidden = false }:
           gridTemplateRows: barHidden ? '0fr' : '1fr',
           transform: barHidden ? 'translateY(100%)' : 'none',
           transition: `grid-template-rows ${String(BAR_MS)}ms ease, transform ${String(BAR_MS)}ms ease`,
+          ...calmUnderReducedMotion,
         }}
         data-testid="tab-bar"
         aria-hidden={barHidden}
@@ -218,7 +221,8 @@ export function TabScaffold({ tabs, controller, barBuilder, barHidden = false }:
 }
 
 function slide(element: HTMLElement | undefined, from: string, to: string): Animation | null {
-  if (!element || typeof element.animate !== 'function') return null;
+  // The tab changes at once for people who asked for reduced motion.
+  if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) return null;
   return element.animate([{ transform: `translateX(${from})` }, { transform: `translateX(${to})` }], {
     duration: SWITCH_MS,
     easing: SWITCH_EASING,
