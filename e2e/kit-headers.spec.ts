@@ -54,3 +54,12 @@ test('headers: kinds, the shrunk single word, curved bands, and the back button 
   await expect(asking).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('headers: the main curved band draws the theme’s logo', async ({ page, consoleErrors, checkA11y }) => {
+  await openKit(page, 'headers');
+  const logo = page.getByTestId('ui.mainCurveHeader').locator('img[data-asset]').first();
+  await expect(logo).toHaveAttribute('data-asset', 'assets/images/logo.svg');
+  await expect(logo).toBeVisible();
+  await checkA11y();
+  expect(consoleErrors).toEqual([]);
+});

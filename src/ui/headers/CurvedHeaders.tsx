@@ -115,7 +115,7 @@ export function MainCurveHeader({
       )}
       {showLogo && (
         <Box sx={{ position: 'absolute', top: TOP_INSET, left: '50%', transform: 'translateX(-50%)' }}>
-          <Logo white size={35} />
+          <Logo size={35} />
         </Box>
       )}
       {onBack && (

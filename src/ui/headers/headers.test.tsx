@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ConsumptionHistoryEventsListType as ListType } from '../../core/models/enums/appEnums';
 import { AppBarType } from '../enums';
@@ -10,6 +10,8 @@ import { ConsumptionEventsHeader } from './ConsumptionEventsHeader';
 import { consumptionEventsTitle } from './eventsTitle';
 import { headerHeight } from './layout';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+import { MainCurveHeader } from './CurvedHeaders';
+import { getThemePicture, themeCell } from '../../theme';
 
 /** The header on its own route over the start page, so its back has somewhere to go. */
 const showHeader = (props: ScreenHeaderProps) => renderComponent(<ScreenHeader {...props} />);
@@ -145,5 +147,15 @@ describe('consumption events header', () => {
     await view.user.click(screen.getByRole('button', { name: 'Schliessen' }));
     expect(closed).toEqual(['x']);
     expect(screen.getByRole('heading')).toHaveTextContent('Kostenübersicht Januar 2026');
+  });
+});
+
+describe('the main curved band', () => {
+  it('draws the theme picture "logo", so a downloaded theme’s logo shows', async () => {
+    await renderComponent(<MainCurveHeader showLogo />);
+    await waitFor(() => {
+      const drawn = screen.getByTestId('ui.mainCurveHeader').querySelector('[data-asset]');
+      expect(drawn).toHaveAttribute('data-asset', getThemePicture(readCell(themeCell), 'logo'));
+    });
   });
 });
