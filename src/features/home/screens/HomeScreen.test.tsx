@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FendraCustomer, selectedAccountCell } from '../../../core/accounts';
 import { FendraEndpoint } from '../../../core/api';
 import { taggedEndpoint } from '../../../core/api/requestOptions';
@@ -35,6 +35,13 @@ async function showHome(
 }
 
 describe('the home screen', () => {
+  it('draws its header without a style warning (the toolkit warns once per run, at the first render)', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await showHome('A4');
+    expect(await screen.findByTestId('accountSelector')).toBeVisible();
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/kebab-case/);
+  });
+
   it.each<[string | null, boolean, boolean]>([
     ['A1', true, true],
     ['A2', true, false],

@@ -154,7 +154,9 @@ export default function HomeScreen() {
                       textAlign: 'center',
                       display: '-webkit-box',
                       WebkitLineClamp: 2,
-                      '-webkit-box-orient': 'vertical',
+                      // The web view clamps lines only in a vertical box of the old flex model.
+                      // eslint-disable-next-line @typescript-eslint/no-deprecated
+                      WebkitBoxOrient: 'vertical',
                       overflow: 'hidden',
                     }}
                   >
