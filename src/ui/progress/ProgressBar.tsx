@@ -144,7 +144,8 @@ export function ProgressBar({
                 top: 0,
                 bottom: 0,
                 left: `${String(((i + 1) / (graduation.stepCount + 1)) * 100)}%`,
-                width: look === 'current' ? 2 : 1,
+                // In pixels: a bare 1 would be read as the whole width.
+                width: look === 'current' ? '2px' : '1px',
                 transform: 'translateX(-50%)',
                 bgcolor: cssColor(
                   look === 'open'
@@ -184,7 +185,7 @@ export function ProgressBar({
           testId={`${testId}.marker`}
         />
       )}
-      {graduation && (
+      {graduation && hasLabel && (
         <ProgressValueMarker
           fraction={stepFraction(graduation)}
           width={width}

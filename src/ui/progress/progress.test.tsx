@@ -1,12 +1,59 @@
 import { act, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderComponent } from '../../testing/screen';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
+import { ProgressBar } from './ProgressBar';
 import { ProgressGauge } from './ProgressGauge';
 import { ValidityProgress } from './ValidityProgress';
 
 const fill = (testId: string) => screen.getByTestId(`${testId}.fill`);
+
+const graduation = { stepCount: 3, currentStep: 2, stepLabel: '2 GB' };
+
+describe('the graduated bar', () => {
+  it('draws its marks 1 px wide, the current step 2 px', async () => {
+    await renderComponent(
+      <ProgressBar
+        value={2}
+        maximum={4}
+        barHeight={20}
+        track={{ color: 0xffeeeeee }}
+        fill={{ color: 0xff1d5fbf }}
+        label="2 von 4 GB"
+        graduation={graduation}
+        animate={false}
+      />,
+    );
+    const marks = screen.getAllByTestId('ui.progressBar.mark');
+    expect(marks.map((m) => [m.dataset.look, getComputedStyle(m).width])).toEqual([
+      ['reached', '1px'],
+      ['current', '2px'],
+      ['open', '1px'],
+    ]);
+  });
+
+  it.each<[string, boolean, { label?: string; extraItems?: ReactNode }]>([
+    ['neither label nor extra items', false, {}],
+    ['a label', true, { label: '2 von 4 GB' }],
+    ['extra items only', true, { extraItems: <span>+</span> }],
+  ])('with %s draws the label layers: %s', async (_case, drawn, parts) => {
+    await renderComponent(
+      <ProgressBar
+        value={2}
+        maximum={4}
+        barHeight={20}
+        track={{ color: 0xffeeeeee }}
+        fill={{ color: 0xff1d5fbf }}
+        graduation={graduation}
+        animate={false}
+        {...parts}
+      />,
+    );
+    expect(screen.queryByTestId('ui.progressBar.marker') !== null).toBe(drawn);
+    expect(screen.queryByTestId('ui.progressBar.stepMarker') !== null).toBe(drawn);
+  });
+});
 
 describe('progress displays', () => {
   it.each([
