@@ -33,6 +33,7 @@ export { SeenPopupRecord, seenPopupRecordFromJson, seenPopupRecordToJson } from 
 export {
   APP_SETTINGS_KEY,
   appSettingsCell,
+  bestScoreCell,
   loadAppSettings,
   removeCustomerProfile,
   removeUserSettings,

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../testing/screen';
+import { bestScoreCell } from '../../core/settings';
+import { invalidate, readCell } from '../../core/state';
+import { renderComponent, renderScreen } from '../../testing/screen';
+import { GameScore } from './GameScore';
 
 beforeAll(async () => {
   await import('./ErrorAnimationScreen');
@@ -30,5 +33,35 @@ describe('ErrorAnimationScreen', () => {
     await view.advance(0);
     expect(screen.queryByTestId('ui.game.over')).toBeNull();
     expect(screen.getByTestId('ui.game.score')).toHaveTextContent('PUNKTE: 0');
+  });
+});
+
+describe('GameScore', () => {
+  it.each([
+    [false, 'rgb(0, 0, 0)'],
+    [true, 'rgb(255, 255, 255)'],
+  ])('at night %s writes score and best in %s', async (night, colour) => {
+    await renderComponent(
+      <GameScore
+        score={2400}
+        best={3100}
+        night={night}
+        texts={{ errorScore: 'Punkte', errorHighScore: 'Rekord' }}
+      />,
+    );
+    for (const id of ['ui.game.score', 'ui.game.best'])
+      expect(screen.getByTestId(id)).toHaveStyle({ color: colour });
+  });
+});
+
+describe('bestScoreCell', () => {
+  it('holds the best stored score of the selected account, none before one is kept', async () => {
+    const view = await renderComponent(<p />, { account: '41790001122' });
+    await view.settings.ensureUserSettings();
+    expect(await readCell(bestScoreCell)).toBeNull();
+    await view.settings.saveGameHighScore(480);
+    await view.settings.saveGameHighScore(300);
+    invalidate(bestScoreCell);
+    expect(await readCell(bestScoreCell)).toBe(480);
   });
 });

@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { reportError } from '../../core/api';
 import { useCloseRoute } from '../../core/navigation';
 import { listenToAppLifecycle } from '../../core/platform';
-import { settingsStore, userSettingsCell } from '../../core/settings';
-import { useCell } from '../../core/state';
+import { bestScoreCell, settingsStore } from '../../core/settings';
+import { invalidate, useAsyncCell, useCell } from '../../core/state';
 import { kitTextsCell } from '../../l10n';
 import { useEmbeddedTexts } from '../errors/embeddedTexts';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon, type ArgbColor } from '../../theme';
 import { calmUnderReducedMotion } from '../motion';
+import { gameInk, GameScore } from './GameScore';
 import {
   allSprites,
   cloudRect,
@@ -26,11 +27,9 @@ import {
   type World,
 } from './runnerGame';
 
-// The game's own sky and ink, by day and by night.
+// The game's own sky, by day and by night.
 const DAY_SKY: ArgbColor = 0xffb9f6ff;
 const NIGHT_SKY: ArgbColor = 0xff8b8b8b;
-const DAY_TEXT: ArgbColor = 0xff000000;
-const NIGHT_TEXT: ArgbColor = 0xffffffff;
 const SPLASH = 'assets/basic/images/splash.png';
 
 const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -85,7 +84,8 @@ export default function ErrorAnimationScreen() {
   const theme = useCell(themeCell);
   const texts = useEmbeddedTexts(fallbackTexts);
   const back = useCell(kitTextsCell).back;
-  const best = useCell(userSettingsCell)?.errorAnimationHighScore ?? null;
+  const bestScore = useAsyncCell(bestScoreCell);
+  const best = bestScore.state === 'data' ? bestScore.value : null;
   const close = useCloseRoute();
   const images = useSpriteImages();
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -107,7 +107,14 @@ export default function ErrorAnimationScreen() {
       if (world.current.gameOver) return;
       endGame(world.current);
       setGameOver(true);
-      if (keepScore) settingsStore().saveGameHighScore(Math.floor(world.current.score)).catch(reportError);
+      if (keepScore) {
+        settingsStore()
+          .saveGameHighScore(Math.floor(world.current.score))
+          .then(() => {
+            invalidate(bestScoreCell);
+          })
+          .catch(reportError);
+      }
     };
     const tick = (now: number) => {
       frame = null;
@@ -153,8 +160,7 @@ export default function ErrorAnimationScreen() {
   }, [images]);
 
   const night = isNight(score);
-  const ink = cssColor(night ? NIGHT_TEXT : DAY_TEXT);
-  const row = { display: 'grid', gridTemplateColumns: '4fr 3fr', columnGap: '8px', color: ink };
+  const ink = cssColor(gameInk(night));
 
   return (
     <Box
@@ -191,25 +197,7 @@ export default function ErrorAnimationScreen() {
           }}
         >
           <Box component="img" src={assetUrl(SPLASH)} alt="" sx={{ width: 42, height: 42, mb: '33px' }} />
-          <Box
-            data-testid="ui.game.score"
-            sx={{ ...row, mb: '12px', ...textStyleCss(theme.textStyles.titleMedium), letterSpacing: 3 }}
-          >
-            <Box component="span" sx={{ textAlign: 'right' }}>{`${texts.errorScore.toUpperCase()}: `}</Box>
-            <Box component="span">{score}</Box>
-          </Box>
-          {best !== null && (
-            <Box
-              data-testid="ui.game.best"
-              sx={{ ...row, ...textStyleCss(theme.textStyles.titleSmall), letterSpacing: 3 }}
-            >
-              <Box
-                component="span"
-                sx={{ textAlign: 'right' }}
-              >{`${texts.errorHighScore.toUpperCase()}: `}</Box>
-              <Box component="span">{best}</Box>
-            </Box>
-          )}
+          <GameScore score={score} best={best} night={night} texts={texts} />
         </Box>
       )}
       <IconButton
@@ -223,12 +211,7 @@ export default function ErrorAnimationScreen() {
         }}
         sx={{ position: 'absolute', left: 0, top: 54, width: 48, height: 48 }}
       >
-        <ThemeIcon
-          path={getThemePicture(theme, 'backArrow')}
-          width={24}
-          height={24}
-          tint={night ? NIGHT_TEXT : DAY_TEXT}
-        />
+        <ThemeIcon path={getThemePicture(theme, 'backArrow')} width={24} height={24} tint={gameInk(night)} />
       </IconButton>
       {gameOver && (
         <Box
@@ -265,6 +248,7 @@ export default function ErrorAnimationScreen() {
               sx={{
                 position: 'relative',
                 ...textStyleCss(theme.textStyles.titleMedium),
+                color: ink,
                 fontWeight: 700,
                 letterSpacing: 8,
               }}
@@ -288,7 +272,7 @@ export default function ErrorAnimationScreen() {
           <Box
             component="span"
             aria-hidden
-            sx={{ mt: '8px', ...textStyleCss(theme.textStyles.titleSmall), letterSpacing: 3 }}
+            sx={{ mt: '8px', ...textStyleCss(theme.textStyles.titleSmall), color: ink, letterSpacing: 3 }}
           >
             {texts.errorRestart.toUpperCase()}
           </Box>
