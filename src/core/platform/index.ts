@@ -46,6 +46,8 @@ export { isSafeAssetPath } from './assetPath';
 export { loadBundledText, readBundledFile } from './bundledAssets';
 export { allowWebHosts, checkExternalLink, checkOpenableLink, withCampaign } from './externalLink';
 export { reducedFileName, safeFileName } from './documentFiles';
+export { keyboardInset, setKeyboardInset, SettableKeyboardInset, visualViewportInset } from './keyboard';
+export type { KeyboardInset } from './keyboard';
 export { WebBiometrics } from './web/webBiometrics';
 export type { BiometricsTestHook } from './web/webBiometrics';
 export type { ExternalLinkCheck, LinkCampaign } from './externalLink';

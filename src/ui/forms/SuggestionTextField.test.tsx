@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setKeyboardInset, SettableKeyboardInset } from '../../core/platform';
 import { renderComponent } from '../../testing/screen';
 import { TextController } from '../fields';
 import { SuggestionTextField } from './SuggestionTextField';
@@ -42,6 +43,22 @@ async function showField(props: { minCharacters?: number; unfocusOnSelect?: bool
 }
 
 describe('SuggestionTextField', () => {
+  it('keeps room for the suggestions above a keyboard that opens', async () => {
+    const keyboard = new SettableKeyboardInset();
+    setKeyboardInset(keyboard);
+    try {
+      const { input } = await showField();
+      const bottom = () => Number.parseFloat(input.style.scrollMargin.split(' ')[2] ?? '');
+      const without = bottom();
+      act(() => {
+        keyboard.set(300);
+      });
+      expect(bottom() - without).toBe(300);
+    } finally {
+      setKeyboardInset(null);
+    }
+  });
+
   it('asks for nothing below the minimum length, then shows the answer for the typed text', async () => {
     const { user, input, fetchSuggestions, answer } = await showField({ minCharacters: 3 });
     await user.type(input, '80');

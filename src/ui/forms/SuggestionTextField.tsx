@@ -10,6 +10,7 @@ import {
   type KeyboardKind,
   type TextController,
 } from '../fields';
+import { useKeyboardInset } from '../measure';
 import { calmUnderReducedMotion } from '../motion';
 
 export interface SuggestionTextFieldProps<T> {
@@ -40,8 +41,8 @@ type Suggestions<T> =
   { readonly state: 'loading' } | { readonly state: 'shown'; readonly items: readonly T[] };
 
 // Room kept below the field when it scrolls into sight, so the first suggestions show above the keyboard.
-function scrollPadding() {
-  return { left: 0, top: 0, right: 0, bottom: Math.round(window.innerHeight * 0.22) };
+function scrollPadding(keyboard: number) {
+  return { left: 0, top: 0, right: 0, bottom: Math.round(window.innerHeight * 0.22) + keyboard };
 }
 
 /**
@@ -68,6 +69,7 @@ export function SuggestionTextField<T>({
   testId = 'ui.suggestionField',
 }: SuggestionTextFieldProps<T>) {
   const theme = useCell(themeCell);
+  const keyboard = useKeyboardInset();
   const ownFocus = useFocusNode();
   const focus = focusNode ?? ownFocus;
   const [open, setOpen] = useState(false);
@@ -124,7 +126,7 @@ export function SuggestionTextField<T>({
         enabled={enabled}
         onSubmitted={onSubmitted}
         autofillHints={autofillHints}
-        scrollPadding={scrollPadding()}
+        scrollPadding={scrollPadding(keyboard)}
         onTap={() => {
           setOpen(true);
           if (refreshOnTap) ask(controller.text);

@@ -1,2 +1,3 @@
 export { useElementSize } from './useElementSize';
 export type { ElementSize } from './useElementSize';
+export { useKeyboardInset } from './useKeyboardInset';

@@ -4,6 +4,7 @@ import { reportError } from '../../core/api';
 import { useBackInterceptor } from '../../core/navigation';
 import { useCell } from '../../core/state';
 import { themeCell } from '../../theme';
+import { useKeyboardInset } from '../measure';
 import { overlayBackdropSx, useOverlayRoute } from '../overlay';
 import { SheetBody } from './SheetBody';
 import { FULL_SHEET_HEIGHT, type SheetSettings } from './sheetOptions';
@@ -26,6 +27,7 @@ const ignore = () => undefined;
 export function AppSheetFrame({ name, settings, optionsButton, children }: AppSheetFrameProps) {
   const theme = useCell(themeCell);
   const { open, transitionMs, close, requestClose } = useOverlayRoute();
+  const keyboard = useKeyboardInset();
   const { onClose, isDismissible, scrollWithKeyboard, title, label } = settings;
   const titleId = useId();
 
@@ -109,7 +111,7 @@ export function AppSheetFrame({ name, settings, optionsButton, children }: AppSh
         maxHeight: FULL_SHEET_HEIGHT,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
-        paddingBottom: 'env(keyboard-inset-height, 0px)',
+        paddingBottom: `${String(keyboard)}px`,
       }}
     >
       {body}

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { routeHistoryNames } from '../../core/navigation';
+import { setKeyboardInset, SettableKeyboardInset } from '../../core/platform';
 import { renderScreen, type RenderedScreen } from '../../testing/screen';
 import { OVERLAY_MS } from '../overlay';
 import { ClosesWith } from '../overlay/testing';
@@ -66,6 +67,22 @@ describe('showAppBottomSheet', () => {
     await view.advance(OVERLAY_MS);
     expect(sheet()).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Code' })).toHaveValue('4829');
+  });
+
+  it('keeps its content above a keyboard that opens over it', async () => {
+    const keyboard = new SettableKeyboardInset();
+    setKeyboardInset(keyboard);
+    try {
+      await openSheet({}, <input aria-label="Code" />);
+      const scroll = screen.getByTestId('ui.sheet.scroll');
+      expect(scroll).toHaveStyle({ paddingBottom: '0px' });
+      act(() => {
+        keyboard.set(310);
+      });
+      expect(scroll).toHaveStyle({ paddingBottom: '310px' });
+    } finally {
+      setKeyboardInset(null);
+    }
   });
 
   it('closes only itself when its content is tapped twice', async () => {
