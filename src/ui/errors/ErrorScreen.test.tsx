@@ -66,6 +66,13 @@ beforeAll(async () => {
 });
 
 describe('ErrorScreen', () => {
+  it('shows its picture at the picture’s own size, shrinking into the height left', async () => {
+    await failOnHome(serverError(503), { showBackButton: true });
+    const picture = screen.getByTestId('error-screen').querySelector('main img[data-asset]');
+    expect(picture).toHaveStyle({ width: 'auto', height: 'auto', maxHeight: '100%', maxWidth: '100%' });
+    expect(screen.getByTestId('ui.mainCurveHeader.back')).toHaveAccessibleName('Zurück');
+  });
+
   it.each([
     [
       'a lost connection',

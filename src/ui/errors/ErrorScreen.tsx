@@ -44,21 +44,11 @@ const fallbackTexts = {
  * Texts for a screen that may be the first one drawn (a failed start, an unlisted route before
  * the texts are loaded): the best document at hand is shown first.
  */
-function useTextsShown(): boolean {
-  const [shown, setShown] = useState(() => translationsNotifier.byLanguage !== null);
+function useFailureTexts(): void {
   useEffect(() => {
-    if (shown) return;
-    let live = true;
-    void showFailureTranslations()
-      .catch(() => undefined)
-      .then(() => {
-        if (live) setShown(translationsNotifier.byLanguage !== null);
-      });
-    return () => {
-      live = false;
-    };
-  }, [shown]);
-  return shown;
+    if (translationsNotifier.byLanguage !== null) return;
+    void showFailureTranslations().catch(() => undefined);
+  }, []);
 }
 
 /** The logout is offered once the stored accounts are read and one of them can be signed out. */
@@ -93,7 +83,7 @@ export default function ErrorScreen({
 }: RouteProps<'error-screen'>) {
   const theme = useCell(themeCell);
   const texts = useEmbeddedTexts(fallbackTexts);
-  const textsShown = useTextsShown();
+  useFailureTexts();
   const countdown = useCell(errorRetryCountdownCell);
   const [data, setData] = useState<ErrorScreenData>(errorData);
   const [retrying, setRetrying] = useState(false);
@@ -160,7 +150,8 @@ export default function ErrorScreen({
         backgroundColor: cssColor(theme.colors.backgroundBody),
       }}
     >
-      {textsShown && <MainCurveHeader showLogo={false} onBack={showBackButton ? leave : undefined} />}
+      {/* Drawn before the texts are loaded too: the kit names its back arrow itself. */}
+      <MainCurveHeader showLogo={false} onBack={showBackButton ? leave : undefined} />
       <Box
         component="main"
         sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '9dvh' }}
@@ -209,7 +200,13 @@ export default function ErrorScreen({
           </Box>
         )}
         <Box sx={{ flex: '0 1 auto', minHeight: 0, my: '30px', display: 'flex', justifyContent: 'center' }}>
-          <ThemeIcon path={getThemePicture(theme, 'error')} width={220} height={180} />
+          {/* At the picture's own size, shrinking into the height left on a short screen. */}
+          <ThemeIcon
+            path={getThemePicture(theme, 'error')}
+            width={220}
+            height={180}
+            style={{ width: 'auto', height: 'auto', maxWidth: '100%', maxHeight: '100%' }}
+          />
         </Box>
         <Box sx={{ width: '100%', boxSizing: 'border-box', px: '30px', py: '10px' }}>
           <PrimaryButton
