@@ -91,7 +91,7 @@ export function PriceBlock({
       >
         {bigPrice ? (
           <Box sx={discounted ? { minWidth: '10vw' } : undefined}>
-            <PriceText text={current} style={currentStyle} />
+            <PriceText text={current} style={discountStyle ?? currentStyle} />
           </Box>
         ) : (
           <Box component="span" data-testid={`${testId}.current`} sx={textStyleCss(currentStyle)}>

@@ -2,7 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ConsumptionHistoryEventsListType } from '../../core/models/enums/appEnums';
+import { useCell } from '../../core/state';
 import { renderComponent } from '../../testing/screen';
+import { themeCell } from '../../theme';
 import {
   CheckboxRow,
   ConsumptionEventTile,
@@ -83,6 +85,17 @@ describe('PriceBlock', () => {
     await renderComponent(<PriceBlock {...props} />);
     expect(screen.getByTestId('ui.priceBlock')).toHaveTextContent(text);
     expect(screen.queryByTestId('ui.formerPrice') !== null).toBe(crossed);
+  });
+});
+
+describe('the big price of a PriceBlock', () => {
+  it('is drawn in the discount style also without a reduction', async () => {
+    function BigPrice() {
+      const style = { ...useCell(themeCell).textStyles.titleLarge, color: 0xff1d5fbf };
+      return <PriceBlock price={29} bigPrice discountStyle={style} />;
+    }
+    await renderComponent(<BigPrice />);
+    expect(screen.getAllByTestId('ui.priceText')[0]).toHaveStyle({ color: 'rgb(29, 95, 191)' });
   });
 });
 
