@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useSyncExternalStore } from 'react';
 import { formatDateDotted } from '../../core/format';
 import { useCell } from '../../core/state';
 import { themeCell } from '../../theme';
@@ -48,7 +49,9 @@ export function DateField({
     onChanged?.(date);
   };
 
-  const name = [label ?? hint ?? '', controller.text].filter((part) => part !== '').join(', ');
+  // Named with the date as shown, also right after a pick.
+  const shownText = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const name = [label ?? hint ?? '', shownText].filter((part) => part !== '').join(', ');
   return (
     <Box data-testid={identifier} sx={{ position: 'relative' }}>
       <Box sx={{ pointerEvents: 'none' }}>

@@ -45,6 +45,7 @@ describe('DateField and its calendar', () => {
     expect(screen.getByTestId('com.funnel.identity.dob.field.input')).toHaveValue('05.03.2008');
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(day(2008, 3, 5));
+    expect(screen.getByTestId('com.funnel.identity.dob.open')).toHaveAccessibleName('Geburtsdatum, 05.03.2008');
     await advance(1000);
     expect(screen.queryByTestId('ui.datePicker')).toBeNull();
   });
