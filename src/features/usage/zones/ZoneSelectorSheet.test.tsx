@@ -26,7 +26,7 @@ const zonesAnswer = ok({
 
 async function open(options: ZoneSelectorOptions, answers = { zones: zonesAnswer }) {
   const view = await renderComponent(<p>Roaming</p>, { account: '10048573', answers });
-  let closed: Promise<void> = Promise.resolve();
+  let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = showZoneSelectorSheet(options);
   });
@@ -38,6 +38,15 @@ const rows = () =>
 const searchBox = () => screen.getByRole('textbox');
 
 describe('the zone selector', () => {
+  it('gives the value the sheet was closed with', async () => {
+    const { view, closed } = await open({});
+    await view.advance();
+    act(() => {
+      view.navigator.pop('Europa');
+    });
+    await expect(closed()).resolves.toBe('Europa');
+  });
+
   it('shows only its placeholder while the zones load, then every country with the suggestions', async () => {
     await open({ search: true });
     expect(screen.getByTestId('wls.roaming.zoneSelector.loading')).toBeInTheDocument();

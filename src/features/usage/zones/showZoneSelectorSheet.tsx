@@ -13,9 +13,9 @@ export interface ZoneSelectorOptions {
   readonly countriesOnly?: boolean;
 }
 
-/** Opens the zone selector; settles when it closes, without a value. */
-export async function showZoneSelectorSheet(options: ZoneSelectorOptions = {}): Promise<void> {
-  await showAppBottomSheet(
+/** Opens the zone selector; settles with the value the sheet was closed with, none as a rule. */
+export function showZoneSelectorSheet(options: ZoneSelectorOptions = {}): Promise<unknown> {
+  return showAppBottomSheet(
     ZONE_SELECTOR_SHEET,
     <ZoneSelectorSheet
       zone={options.zone ?? null}
@@ -23,6 +23,8 @@ export async function showZoneSelectorSheet(options: ZoneSelectorOptions = {}): 
       search={options.search ?? false}
       countriesOnly={options.countriesOnly ?? false}
     />,
+    // The list has no scrolling of its own, so the frame scrolls it (and keeps the search field
+    // above the keyboard).
     { label: readCell(translationsCell).wls.roaming.zoneSelector.title, scrollWithKeyboard: true },
   );
 }
