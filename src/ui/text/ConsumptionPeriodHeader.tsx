@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { formatDateDotted, formatPriceOrZero } from '../../core/format';
+import { PriceText } from '../rows';
 import { useCell } from '../../core/state';
 import { fillPlaceholders, translationsCell } from '../../l10n';
 import { textStyleCss, themeCell } from '../../theme';
@@ -46,12 +47,7 @@ export function ConsumptionPeriodHeader({ period }: { readonly period: Consumpti
           </Box>
         )}
       </Box>
-      <Box
-        component="span"
-        sx={{ ...textStyleCss(theme.textStyles.titleMedium), fontVariantNumeric: 'tabular-nums' }}
-      >
-        {formatPriceOrZero(amount)}
-      </Box>
+      <PriceText text={formatPriceOrZero(amount)} style={theme.textStyles.titleMedium} />
     </Box>
   );
 }

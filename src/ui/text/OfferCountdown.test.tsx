@@ -53,5 +53,7 @@ describe('ConsumptionPeriodHeader', () => {
   ])('%o shows %j', async (period, text) => {
     await renderComponent(<ConsumptionPeriodHeader period={period} />);
     expect(screen.getByTestId('ui.text.consumptionPeriodHeader')).toHaveTextContent(text);
+    // Its decimals sit in the box of a price column.
+    expect(screen.getByTestId('ui.priceText')).toBeInTheDocument();
   });
 });
