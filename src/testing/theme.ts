@@ -1,4 +1,7 @@
 // The built-in theme document read from disk, and copies of it to break.
+import { act } from '@testing-library/react';
+import { readCell, writeCell } from '../core/state';
+import { AppTheme, themeCell } from '../theme';
 import { BUILT_IN_THEMES_PATH } from '../theme/builtIn';
 import { readPublicAsset } from './assets';
 
@@ -29,4 +32,24 @@ export function withValue(tree: JsonTree, path: string, value: unknown): JsonTre
   if (value === undefined) Reflect.deleteProperty(at, last);
   else at[last] = value;
   return copy;
+}
+
+/** Shows the current theme with only these animations, as a downloaded theme may have them. */
+export function showThemeAnimations(animations: Readonly<Record<string, string>>): void {
+  const t = readCell(themeCell);
+  act(() => {
+    writeCell(
+      themeCell,
+      AppTheme.of({
+        themeId: t.themeId,
+        typography: t.typography,
+        colors: t.colors,
+        curves: t.curves,
+        radii: t.radii,
+        shadows: t.shadows,
+        animations,
+        pictures: t.pictures,
+      }),
+    );
+  });
 }

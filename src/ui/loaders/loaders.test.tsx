@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { readCell, writeCell } from '../../core/state';
-import { AppTheme, themeCell } from '../../theme';
 import { renderComponent } from '../../testing/screen';
+import { showThemeAnimations } from '../../testing/theme';
 import { DelayedFadeIn } from './DelayedFadeIn';
 import { Loader } from './Loader';
 
@@ -70,22 +69,7 @@ describe('loaders', () => {
 
   it('shows nothing for a loader the theme lacks', async () => {
     await renderComponent(<Loader size={28} />);
-    const t = readCell(themeCell);
-    act(() => {
-      writeCell(
-        themeCell,
-        AppTheme.of({
-          themeId: t.themeId,
-          typography: t.typography,
-          colors: t.colors,
-          curves: t.curves,
-          radii: t.radii,
-          shadows: t.shadows,
-          animations: {},
-          pictures: t.pictures,
-        }),
-      );
-    });
+    showThemeAnimations({});
     expect(screen.getByTestId('ui.loader').firstElementChild).toHaveAttribute('data-asset', '');
     expect(screen.getByTestId('theme-animation-empty')).toBeInTheDocument();
   });

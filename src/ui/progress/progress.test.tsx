@@ -11,20 +11,23 @@ const fill = (testId: string) => screen.getByTestId(`${testId}.fill`);
 
 const graduation = { stepCount: 3, currentStep: 2, stepLabel: '2 GB' };
 
+/** A bar at 2 of 4 counted in three steps, standing at its value. */
+const graduatedBar = (parts: { label?: string; extraItems?: ReactNode }) => (
+  <ProgressBar
+    value={2}
+    maximum={4}
+    barHeight={20}
+    track={{ color: 0xffeeeeee }}
+    fill={{ color: 0xff1d5fbf }}
+    graduation={graduation}
+    animate={false}
+    {...parts}
+  />
+);
+
 describe('the graduated bar', () => {
   it('draws its marks 1 px wide, the current step 2 px', async () => {
-    await renderComponent(
-      <ProgressBar
-        value={2}
-        maximum={4}
-        barHeight={20}
-        track={{ color: 0xffeeeeee }}
-        fill={{ color: 0xff1d5fbf }}
-        label="2 von 4 GB"
-        graduation={graduation}
-        animate={false}
-      />,
-    );
+    await renderComponent(graduatedBar({ label: '2 von 4 GB' }));
     const marks = screen.getAllByTestId('ui.progressBar.mark');
     expect(marks.map((m) => [m.dataset.look, getComputedStyle(m).width])).toEqual([
       ['reached', '1px'],
@@ -38,18 +41,7 @@ describe('the graduated bar', () => {
     ['a label', true, { label: '2 von 4 GB' }],
     ['extra items only', true, { extraItems: <span>+</span> }],
   ])('with %s draws the label layers: %s', async (_case, drawn, parts) => {
-    await renderComponent(
-      <ProgressBar
-        value={2}
-        maximum={4}
-        barHeight={20}
-        track={{ color: 0xffeeeeee }}
-        fill={{ color: 0xff1d5fbf }}
-        graduation={graduation}
-        animate={false}
-        {...parts}
-      />,
-    );
+    await renderComponent(graduatedBar(parts));
     expect(screen.queryByTestId('ui.progressBar.marker') !== null).toBe(drawn);
     expect(screen.queryByTestId('ui.progressBar.stepMarker') !== null).toBe(drawn);
   });

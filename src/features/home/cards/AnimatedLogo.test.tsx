@@ -1,30 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { readCell, writeCell } from '../../../core/state';
 import { renderComponent } from '../../../testing/screen';
-import { AppTheme, themeCell } from '../../../theme';
+import { showThemeAnimations } from '../../../testing/theme';
 import { AnimatedLogo } from './AnimatedLogo';
 
 const logo = () => screen.getByTestId('home.animatedLogo.button');
-
-function withAnimations(animations: Readonly<Record<string, string>>): void {
-  const t = readCell(themeCell);
-  act(() => {
-    writeCell(
-      themeCell,
-      AppTheme.of({
-        themeId: t.themeId,
-        typography: t.typography,
-        colors: t.colors,
-        curves: t.curves,
-        radii: t.radii,
-        shadows: t.shadows,
-        animations,
-        pictures: t.pictures,
-      }),
-    );
-  });
-}
 
 describe('AnimatedLogo', () => {
   it.each<[string, Readonly<Record<string, string>>]>([
@@ -36,7 +16,7 @@ describe('AnimatedLogo', () => {
         <span>Anna Keller</span>
       </AnimatedLogo>,
     );
-    withAnimations(animations);
+    showThemeAnimations(animations);
     await view.user.click(logo());
     await view.advance(100);
     expect(logo()).not.toHaveAttribute('data-playing');
