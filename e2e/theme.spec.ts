@@ -12,7 +12,7 @@ test('the first screen shows in the basic theme with its font and logo', async (
   page.on('request', (r) => asked.push(r.url()));
   await openApp(page, { shown: 'first-start-language' });
   const screen = page.getByTestId('first-start-language-screen');
-  const logo = screen.locator('img[data-asset="assets/images/logoWhite.svg"]');
+  const logo = screen.locator('img[data-asset="assets/images/logo.svg"]');
   await expect(logo).toBeVisible();
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   // The basic theme's screen background and content colour.
