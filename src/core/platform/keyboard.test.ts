@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SettableKeyboardInset, visualViewportInset } from './keyboard';
+import { SettableKeyboardInset } from './keyboard';
+import { visualViewportInset } from './keyboardSources';
 
 /** A visual viewport that a test resizes as an opening keyboard would. */
 class FakeViewport extends EventTarget {
@@ -15,10 +16,8 @@ class FakeViewport extends EventTarget {
 describe('the keyboard inset', () => {
   it('follows the part of the page the visual viewport leaves out at the bottom', () => {
     const viewport = new FakeViewport();
-    const inset = visualViewportInset({
-      innerHeight: 915,
-      visualViewport: viewport as unknown as VisualViewport,
-    });
+    const inset = new SettableKeyboardInset();
+    visualViewportInset({ innerHeight: 915, visualViewport: viewport as unknown as VisualViewport }, inset);
     const seen: number[] = [];
     inset.subscribe(() => seen.push(inset.height));
     expect(inset.height).toBe(0);
@@ -29,7 +28,9 @@ describe('the keyboard inset', () => {
   });
 
   it('is 0 where the browser has no visual viewport', () => {
-    expect(visualViewportInset({ innerHeight: 915, visualViewport: null }).height).toBe(0);
+    const inset = new SettableKeyboardInset();
+    visualViewportInset({ innerHeight: 915, visualViewport: null }, inset);
+    expect(inset.height).toBe(0);
   });
 
   it('tells only changes, never a negative height, and stops telling once unsubscribed', () => {

@@ -11,18 +11,16 @@ export interface KeyboardInset {
 
 /** An inset whose height its source sets; a test sets it to simulate a keyboard. */
 export class SettableKeyboardInset implements KeyboardInset {
-  private current = 0;
+  height = 0;
   private readonly listeners = new Set<() => void>();
-
-  get height(): number {
-    return this.current;
-  }
 
   set(height: number): void {
     const next = Math.max(0, Math.round(height));
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    if (next === this.height) return;
+    this.height = next;
+    this.listeners.forEach((listener) => {
+      listener();
+    });
   }
 
   subscribe(listener: () => void): () => void {
@@ -33,42 +31,16 @@ export class SettableKeyboardInset implements KeyboardInset {
   }
 }
 
-/** What of the page the visual viewport leaves out at the bottom: the keyboard, in a browser. */
-export function visualViewportInset(view: Pick<Window, 'innerHeight' | 'visualViewport'>): KeyboardInset {
-  const inset = new SettableKeyboardInset();
-  const viewport = view.visualViewport;
-  if (!viewport) return inset;
-  const measure = () => {
-    inset.set(view.innerHeight - viewport.height - viewport.offsetTop);
-  };
-  viewport.addEventListener('resize', measure);
-  viewport.addEventListener('scroll', measure);
-  measure();
-  return inset;
-}
-
-/** The Keyboard plugin's heights on Android, loaded with the first keyboard question. */
-function pluginInset(): KeyboardInset {
-  const inset = new SettableKeyboardInset();
-  import('@capacitor/keyboard')
-    .then(async ({ Keyboard }) => {
-      await Keyboard.addListener('keyboardWillShow', (info) => {
-        inset.set(info.keyboardHeight);
-      });
-      await Keyboard.addListener('keyboardWillHide', () => {
-        inset.set(0);
-      });
-    })
-    // Without the plugin the inset stays 0: the sheets then keep their own padding only.
-    .catch(() => undefined);
-  return inset;
-}
-
 let current: KeyboardInset | null = null;
 
 export function keyboardInset(): KeyboardInset {
-  current ??= Capacitor.isNativePlatform() ? pluginInset() : visualViewportInset(window);
-  return current;
+  if (current) return current;
+  const inset = new SettableKeyboardInset();
+  // Its sources load with the first question, out of the first screen's script.
+  void import('./keyboardSources').then((sources) => {
+    sources.connectKeyboardInset(inset, Capacitor.isNativePlatform());
+  });
+  return (current = inset);
 }
 
 /** Tests put in a keyboard of their own; null goes back to the device's. */

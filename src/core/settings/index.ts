@@ -33,7 +33,6 @@ export { SeenPopupRecord, seenPopupRecordFromJson, seenPopupRecordToJson } from 
 export {
   APP_SETTINGS_KEY,
   appSettingsCell,
-  bestScoreCell,
   loadAppSettings,
   removeCustomerProfile,
   removeUserSettings,

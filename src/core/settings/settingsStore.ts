@@ -3,7 +3,7 @@
 import { selectedAccountCell } from '../accounts/selectedAccount';
 import { reportError } from '../api/errorReporter';
 import { CarouselOfferType, parseJsonObject, type JsonObject } from '../models';
-import { cell, futureCell, readCell, serviceCell, store, type Cell, type ValueCell } from '../state';
+import { cell, readCell, serviceCell, store, type Cell, type ValueCell } from '../state';
 import { markHasRunBefore, type Preferences, type WriteQueue } from '../storage';
 import {
   AppSettings,
@@ -46,14 +46,6 @@ const currentUserSettings: ValueCell<UserSettings | null> = cell<UserSettings | 
 export const appSettingsCell: Cell<AppSettings | null> = currentAppSettings;
 export const userSettingsCell: Cell<UserSettings | null> = currentUserSettings;
 
-/**
- * The runner game's best score, none before a first stored game over; screens that show it
- * watch this cell, and the game refreshes it after each game over it stores.
- */
-export const bestScoreCell = futureCell(
-  (get) => Promise.resolve(get(currentUserSettings)?.errorAnimationHighScore ?? null),
-  'bestScoreCell',
-);
 
 export class SettingsStore {
   private prefs: Preferences | null = null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { bestScoreCell } from '../../core/settings';
+import { bestScoreCell } from './bestScore';
 import { invalidate, readCell } from '../../core/state';
 import { renderComponent, renderScreen } from '../../testing/screen';
 import { GameScore } from './GameScore';

@@ -1,2 +1,3 @@
 export { isNight, jumpRobot, restartGame, stepGame } from './runnerGame';
 export type { Robot, RobotState, World } from './runnerGame';
+export { bestScoreCell } from './bestScore';
