@@ -48,7 +48,6 @@ export { allowWebHosts, checkExternalLink, checkOpenableLink, withCampaign } fro
 export { reducedFileName, safeFileName } from './documentFiles';
 export { keyboardInset, setKeyboardInset, SettableKeyboardInset } from './keyboard';
 export type { KeyboardInset } from './keyboard';
-export type { KeyboardInset } from './keyboard';
 export { WebBiometrics } from './web/webBiometrics';
 export type { BiometricsTestHook } from './web/webBiometrics';
 export type { ExternalLinkCheck, LinkCampaign } from './externalLink';
