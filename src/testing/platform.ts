@@ -167,10 +167,17 @@ export class FakeSystemBack implements SystemBack {
 /** Keeps every address it was given; `accepts` is what the launcher answers. */
 class FakeLinkLauncher implements LinkLauncher {
   readonly opened: string[] = [];
+  /** The numbers handed to the dialler, as given. */
+  readonly dialled: string[] = [];
   accepts = true;
 
   open(url: string): Promise<boolean> {
     this.opened.push(url);
+    return Promise.resolve(this.accepts);
+  }
+
+  dial(number: string): Promise<boolean> {
+    this.dialled.push(number);
     return Promise.resolve(this.accepts);
   }
 }

@@ -88,3 +88,7 @@ export const contactSettingsCell = futureCell(async (get) => {
   const response = await apiClient().apiGet(FendraEndpoint.contact, url, { queryParameters: { locale } });
   return contactSettingsFromJson(responseObject(response, 'contactSettings'));
 }, 'contactSettingsCell');
+
+/** @alias The customer-service part of the contact settings under its longer name. */
+export const CustomerServiceSettings = CsuSettings;
+export type CustomerServiceSettings = CsuSettings;

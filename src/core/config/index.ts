@@ -3,6 +3,7 @@ export {
   contactSettingsCell,
   contactSettingsFromJson,
   CsuSettings,
+  CustomerServiceSettings,
   provideLocaleReader,
 } from './contactSettings';
 export type { LocaleReader } from './contactSettings';

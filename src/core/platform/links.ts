@@ -1,9 +1,12 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
+import { telAddress } from './dial';
 import type { LinkLauncher } from './types';
 
 /**
  * Web pages open in the system's browser: a custom tab on Android, a new tab on the web with no
- * link back to the app's window.
+ * link back to the app's window. A number goes to the phone app: on Android by the launcher of
+ * its "tel:" address, in the browser as the same address, which the system hands to its dialler.
  */
 export class SystemLinkLauncher implements LinkLauncher {
   constructor(private readonly native: boolean) {}
@@ -12,6 +15,19 @@ export class SystemLinkLauncher implements LinkLauncher {
     try {
       if (this.native) await Browser.open({ url });
       else window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async dial(number: string): Promise<boolean> {
+    const address = telAddress(number);
+    if (address === null) return false;
+    try {
+      if (this.native) return (await AppLauncher.openUrl({ url: address })).completed;
+      // The page stays: a "tel:" address is handed to the system, never loaded.
+      window.open(address, '_self');
       return true;
     } catch {
       return false;

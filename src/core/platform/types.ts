@@ -1,5 +1,6 @@
 // The device services the app uses, as small interfaces. Android runs them on Capacitor
 // plugins, the browser on web APIs, unit tests on the fakes.
+import type { PhoneDialler } from './dial';
 
 export interface PreferencesStore {
   /** Every stored key with its raw stored text. */
@@ -113,8 +114,8 @@ export interface DeviceLocation {
   countryCodeAt(position: DevicePosition, language: string): Promise<string | null>;
 }
 
-/** Hands a web address to the system's browser. */
-export interface LinkLauncher {
+/** Hands a web address to the system's browser, and a phone number to the dialler. */
+export interface LinkLauncher extends PhoneDialler {
   /** Answers whether the platform took the address. */
   open(url: string): Promise<boolean>;
 }

@@ -1,2 +1,4 @@
-// What other features use of support: the customer-service contact sheet.
+// What other features use of support: the customer-service contact sheet, and the funnel error
+// screen's way to it.
 export { showContactCustomerServiceSheet } from './contactCustomerServiceSheet';
+export { openCustomerServiceFromFunnelError, runWithBusyFlag } from './contact/funnelErrorContact';

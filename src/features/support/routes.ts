@@ -1,7 +1,8 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
 const CorrespondenceScreen = placeholderScreen('CorrespondenceScreen');
-const ContactScreen = placeholderScreen('ContactScreen');
+const ContactScreen = lazy(() => import('./screens/ContactScreen'));
 const CorrespondenceDetailScreen = placeholderScreen('CorrespondenceDetailScreen');
 
 export const supportRoutes = {

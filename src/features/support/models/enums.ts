@@ -1,4 +1,4 @@
-// The closed sets of the profile.
+// The closed sets of the support screens.
 import { defineEnum, type EnumMember } from '../../../core/models';
 
 export const CorrespondenceContactType = defineEnum('CorrespondenceContactType', [
