@@ -14,6 +14,12 @@ import { decodePdfBase64, InvoicePdf } from '../features/billing/models/invoiceP
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { readNotificationGroups } from '../features/profile';
 import { simListFromJson } from '../features/sim';
+import {
+  decodePdfContent,
+  readCorrespondenceDetail,
+  readCorrespondencePdf,
+  readCorrespondences,
+} from '../features/support';
 import { RoamingLimit } from '../features/usage';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
@@ -135,6 +141,10 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   extendInvoices: (json) => {
     expect(answered(json, 'post').status).toBe(204);
   },
+  correspondences: (json) => readCorrespondences(json),
+  correspondenceDetail: (json) => readCorrespondenceDetail(json),
+  // The document must open as a PDF, as the attachment sheet checks it.
+  correspondenceDetailAttachment: (json) => decodePdfContent(readCorrespondencePdf(json).content),
   customerApproveEmail: (json) => {
     expect(answered(json, 'post').status).toBe(204);
   },

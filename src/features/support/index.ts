@@ -2,3 +2,5 @@
 // screen's way to it.
 export { showContactCustomerServiceSheet } from './contactCustomerServiceSheet';
 export { openCustomerServiceFromFunnelError, runWithBusyFlag } from './contact/funnelErrorContact';
+export { readCorrespondenceDetail, readCorrespondencePdf, readCorrespondences } from './repository';
+export { decodePdfContent } from './detail/pdfAttachment';

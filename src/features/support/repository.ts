@@ -1,7 +1,7 @@
 // The support screens' reads. Each lets its failure reach the cell that asked, so the screen
 // shows the error screen with a retry; none reads for nobody.
 import { apiClient, buildEndpointUri, FendraEndpoint, getCustomerObject, NoAccountError, responseObject } from '../../core/api';
-import { defineModel, field } from '../../core/models';
+import { asObject, defineModel, field, type JsonObject } from '../../core/models';
 import {
   Correspondence,
   CorrespondencePdf,
@@ -17,10 +17,21 @@ function requireNumber(number: string | null | undefined): string {
   return number;
 }
 
+/** The list of a correspondence answer, in the back end's order; an answer without it fails. */
+export const readCorrespondences = (json: unknown): readonly Correspondence[] =>
+  CorrespondenceList.fromJson(json).correspondences;
+
+/** The correspondence of a detail answer, under "correspondence". */
+export const readCorrespondenceDetail = (json: JsonObject): Correspondence =>
+  Correspondence.fromJson(asObject(json.correspondence, 'correspondence'), 'correspondence');
+
+/** The document of an attachment answer, under "attachment". */
+export const readCorrespondencePdf = (json: JsonObject): CorrespondencePdf =>
+  CorrespondencePdf.fromJson(asObject(json.attachment, 'attachment'), 'attachment');
+
 /** The account's correspondence in the back end's order; an answer without the list fails. */
 export async function fetchCorrespondences(number: string | null | undefined): Promise<readonly Correspondence[]> {
-  const json = await getCustomerObject(FendraEndpoint.correspondences, requireNumber(number));
-  return CorrespondenceList.fromJson(json).correspondences;
+  return readCorrespondences(await getCustomerObject(FendraEndpoint.correspondences, requireNumber(number)));
 }
 
 /** One correspondence with its body and attachments, by its rank as decimal text. */
@@ -33,7 +44,7 @@ export async function fetchCorrespondenceDetail(
     '{correspondence_id}': correspondenceId,
   });
   const response = await apiClient().apiGet(FendraEndpoint.correspondenceDetail, url);
-  return Correspondence.fromJson(responseObject(response, 'correspondence'), 'correspondence');
+  return readCorrespondenceDetail(responseObject(response));
 }
 
 /** An attachment's document; the back end reads the three ids from the query as well as the path. */
@@ -50,5 +61,5 @@ export async function fetchCorrespondencePdf(
   const response = await apiClient().apiGet(FendraEndpoint.correspondenceDetailAttachment, url, {
     queryParameters: placeholders,
   });
-  return CorrespondencePdf.fromJson(responseObject(response, 'attachment'), 'attachment');
+  return readCorrespondencePdf(responseObject(response));
 }

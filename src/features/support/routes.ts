@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
-const CorrespondenceScreen = placeholderScreen('CorrespondenceScreen');
+const CorrespondenceScreen = lazy(() => import('./screens/CorrespondenceScreen'));
 const ContactScreen = lazy(() => import('./screens/ContactScreen'));
 const CorrespondenceDetailScreen = placeholderScreen('CorrespondenceDetailScreen');
 

@@ -1,18 +1,16 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
 import { analytics } from '../../../core/analytics';
 import { reportError } from '../../../core/api';
 import { contactSettingsCell, type ContactSettings } from '../../../core/config';
 import { linkService } from '../../../core/links';
-import { ErrorScreenData, errorScreenRegistry, useRoute } from '../../../core/navigation';
 import { useAsyncCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { ThemedCardContainer } from '../../../ui/cards';
-import { showErrorScreen } from '../../../ui/errors';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
 import { ActionRow, RowSurface } from '../../../ui/rows';
+import { useErrorScreenOnFailure } from '../components/loading';
 import { showContactCustomerServiceSheet } from '../contactCustomerServiceSheet';
 import { faqTopics, socialLinks, topicCampaign } from './contactChoices';
 
@@ -139,15 +137,7 @@ export function ContactContent() {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
   const settings = useAsyncCell(contactSettingsCell);
-  const route = useRoute();
-
-  useEffect(() => {
-    if (settings.state !== 'error') return;
-    showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(settings.error, settings.stack ?? null), {
-      refreshCells: [contactSettingsCell],
-      showBackButton: false,
-    });
-  }, [settings, route]);
+  useErrorScreenOnFailure(settings, contactSettingsCell, false);
 
   if (settings.state === 'loading') {
     return (
