@@ -1,12 +1,15 @@
 // The support screens' reads. Each lets its failure reach the cell that asked, so the screen
 // shows the error screen with a retry; none reads for nobody.
-import { apiClient, buildEndpointUri, FendraEndpoint, getCustomerObject, NoAccountError, responseObject } from '../../core/api';
-import { asObject, defineModel, field, type JsonObject } from '../../core/models';
 import {
-  Correspondence,
-  CorrespondencePdf,
-  type CorrespondencePdfKey,
-} from './models/correspondence';
+  apiClient,
+  buildEndpointUri,
+  FendraEndpoint,
+  getCustomerObject,
+  NoAccountError,
+  responseObject,
+} from '../../core/api';
+import { asObject, defineModel, field, type JsonObject } from '../../core/models';
+import { Correspondence, CorrespondencePdf, type CorrespondencePdfKey } from './models/correspondence';
 
 class CorrespondenceList extends defineModel('CorrespondenceList', {
   correspondences: field.list(field.model(Correspondence)),
@@ -30,7 +33,9 @@ export const readCorrespondencePdf = (json: JsonObject): CorrespondencePdf =>
   CorrespondencePdf.fromJson(asObject(json.attachment, 'attachment'), 'attachment');
 
 /** The account's correspondence in the back end's order; an answer without the list fails. */
-export async function fetchCorrespondences(number: string | null | undefined): Promise<readonly Correspondence[]> {
+export async function fetchCorrespondences(
+  number: string | null | undefined,
+): Promise<readonly Correspondence[]> {
   return readCorrespondences(await getCustomerObject(FendraEndpoint.correspondences, requireNumber(number)));
 }
 

@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { screen, type FeatureRoutes } from '../../core/navigation';
 
 const CorrespondenceScreen = lazy(() => import('./screens/CorrespondenceScreen'));
 const ContactScreen = lazy(() => import('./screens/ContactScreen'));
-const CorrespondenceDetailScreen = placeholderScreen('CorrespondenceDetailScreen');
+const CorrespondenceDetailScreen = lazy(() => import('./screens/CorrespondenceDetailScreen'));
 
 export const supportRoutes = {
   screens: {

@@ -23,7 +23,14 @@ export function CustomerServiceSheet({ settings }: CustomerServiceSheetProps) {
   return (
     <Box
       data-testid="contact-cs-bottom-sheet"
-      sx={{ px: '25px', pb: '30px', display: 'flex', flexDirection: 'column', gap: '8px', textAlign: 'center' }}
+      sx={{
+        px: '25px',
+        pb: '30px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+        textAlign: 'center',
+      }}
     >
       <Box component="h2" sx={text('titleMedium')}>
         {texts.customerServiceTitle}

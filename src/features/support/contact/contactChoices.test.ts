@@ -30,9 +30,7 @@ describe('the FAQ topics', () => {
   });
 
   it('take their pictures, addresses and campaigns from the topic table', () => {
-    expect(
-      faqTopics(OfferType.wireline).map((t) => [t.picture, t.link, topicCampaign(t)]),
-    ).toEqual([
+    expect(faqTopics(OfferType.wireline).map((t) => [t.picture, t.link, topicCampaign(t)])).toEqual([
       ['bulb', 'helpCenterLink', 'cor.faq.helpCenterTitle'],
       ['faqBoxSetup', 'boxSetupLink', 'cor.faq.boxSetupTitle'],
       ['faqTvSetup', 'tvSetupLink', 'cor.faq.tvSetupTitle'],
@@ -44,10 +42,22 @@ describe('the FAQ topics', () => {
 
 describe('the social pages', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['all four in their order', {}, ['contactFacebook', 'contactWhatsapp', 'contactInstagram', 'contactTiktok']],
-    ['three without TikTok', { tiktokLink: null }, ['contactFacebook', 'contactWhatsapp', 'contactInstagram']],
+    [
+      'all four in their order',
+      {},
+      ['contactFacebook', 'contactWhatsapp', 'contactInstagram', 'contactTiktok'],
+    ],
+    [
+      'three without TikTok',
+      { tiktokLink: null },
+      ['contactFacebook', 'contactWhatsapp', 'contactInstagram'],
+    ],
     ['none when switched off, links or not', { socialMediaActivated: false }, []],
-    ['an empty address left out', { whatsappLink: '' }, ['contactFacebook', 'contactInstagram', 'contactTiktok']],
+    [
+      'an empty address left out',
+      { whatsappLink: '' },
+      ['contactFacebook', 'contactInstagram', 'contactTiktok'],
+    ],
   ])('%s', (_case, changes, pictures) => {
     expect(socialLinks(settings(changes)).map((s) => s.picture)).toEqual(pictures);
   });
@@ -65,8 +75,14 @@ describe('the call costs', () => {
   it.each([
     [[], []],
     [['free'], ['free']],
-    [['free', 'abroad'], ['free', 'abroad']],
-    [['free', 'abroad', 'roaming'], ['free', 'abroad']],
+    [
+      ['free', 'abroad'],
+      ['free', 'abroad'],
+    ],
+    [
+      ['free', 'abroad', 'roaming'],
+      ['free', 'abroad'],
+    ],
   ])('%j show %j', (costs, shown) => {
     expect(shownCallCosts(costs)).toEqual(shown);
   });

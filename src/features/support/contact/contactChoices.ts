@@ -51,9 +51,7 @@ export function socialLinks(settings: ContactSettings): readonly SocialLink[] {
     ['contactInstagram', settings.instagramLink, 'contact.instagramLink'],
     ['contactTiktok', settings.tiktokLink, 'contact.tiktokLink'],
   ];
-  return all.flatMap(([picture, link, analyticsName]) =>
-    link ? [{ picture, link, analyticsName }] : [],
-  );
+  return all.flatMap(([picture, link, analyticsName]) => (link ? [{ picture, link, analyticsName }] : []));
 }
 
 /** The call costs the sheet shows: the first two at most. */

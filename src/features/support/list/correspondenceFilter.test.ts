@@ -36,7 +36,12 @@ describe('filterCorrespondences', () => {
   });
 
   it.each<[string, Date, Date, number[]]>([
-    ['keeps items of the last day at any time of day', new Date(2026, 11, 1), new Date(2026, 11, 10), [2, 3, 5]],
+    [
+      'keeps items of the last day at any time of day',
+      new Date(2026, 11, 1),
+      new Date(2026, 11, 10),
+      [2, 3, 5],
+    ],
     ['keeps an item at midnight of the first day', new Date(2026, 11, 10), new Date(2026, 11, 14), [1, 2, 5]],
     ['keeps a minute before the end of the first day', new Date(2026, 10, 20), new Date(2026, 10, 20), [4]],
     ['leaves out what lies outside', new Date(2026, 11, 11), new Date(2026, 11, 13), []],

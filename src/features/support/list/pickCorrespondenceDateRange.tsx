@@ -12,7 +12,7 @@ import { ActionRow } from '../../../ui/rows';
 import { showAppBottomSheet } from '../../../ui/sheets';
 import { dayRange, type DateRange } from './correspondenceFilter';
 
-export const DATE_RANGE_SHEET = 'correspondence-date-range-bottom-sheet';
+const DATE_RANGE_SHEET = 'correspondence-date-range-bottom-sheet';
 
 interface RangeSheetProps {
   /** The earliest and the latest day that may be chosen. */
@@ -37,11 +37,14 @@ function DateRangeSheet({ limits, current }: RangeSheetProps) {
         title={formatDateDotted(first)}
         leadingIcon={calendar}
         onTap={() => {
-          void pickDate({ theme, firstDate: startOfDay(limits.start), initialDate: first, lastDate: last }).then(
-            (day) => {
-              if (day) setFirst(day);
-            },
-          );
+          void pickDate({
+            theme,
+            firstDate: startOfDay(limits.start),
+            initialDate: first,
+            lastDate: last,
+          }).then((day) => {
+            if (day) setFirst(day);
+          });
         }}
       />
       <ActionRow
@@ -50,11 +53,14 @@ function DateRangeSheet({ limits, current }: RangeSheetProps) {
         title={formatDateDotted(last)}
         leadingIcon={calendar}
         onTap={() => {
-          void pickDate({ theme, firstDate: first, initialDate: last, lastDate: startOfDay(limits.end) }).then(
-            (day) => {
-              if (day) setLast(day);
-            },
-          );
+          void pickDate({
+            theme,
+            firstDate: first,
+            initialDate: last,
+            lastDate: startOfDay(limits.end),
+          }).then((day) => {
+            if (day) setLast(day);
+          });
         }}
       />
       <Box sx={{ px: '15px', pt: '20px' }}>

@@ -6,7 +6,9 @@ import { CorrespondenceContactType } from './enums';
  * word an e-mail, which is what the back end sends most.
  */
 export function contactTypeOf(word: string): CorrespondenceContactType {
-  return CorrespondenceContactType.values.find((type) => type.name === word) ?? CorrespondenceContactType.email;
+  return (
+    CorrespondenceContactType.values.find((type) => type.name === word) ?? CorrespondenceContactType.email
+  );
 }
 
 const contactTypeKind: Kind<CorrespondenceContactType> = {
@@ -19,7 +21,7 @@ const contactTypeKind: Kind<CorrespondenceContactType> = {
 };
 
 /** One attached document of a correspondence; its rank is its id in the attachment call. */
-export class CorrespondenceAttachment extends defineModel('CorrespondenceAttachment', {
+class CorrespondenceAttachment extends defineModel('CorrespondenceAttachment', {
   rank: field.integer().optional(),
   filename: field.text().optional(),
 }) {}

@@ -36,19 +36,34 @@ describe('the contact tab', () => {
     expect(topic.searchParams.get('utm_campaign')).toBe('cor.faq.travelTitle');
 
     await view.user.click(screen.getByRole('button', { name: 'Instagram' }));
-    expect(view.analytics('button_pressed').at(-1)?.parameters).toEqual({ button_name: 'contact.instagramLink' });
+    expect(view.analytics('button_pressed').at(-1)?.parameters).toEqual({
+      button_name: 'contact.instagramLink',
+    });
     // The social host is not among this test's allowed hosts: refused, and recorded by its reason.
     expect(view.device.links.opened).toHaveLength(1);
     expect(view.crashReports().at(-1)?.message).toBe('Refused to open an outside address: host not allowed');
   });
 
   it.each([
-    [OfferType.wireline, ['Hilfecenter', 'Internet-Box einrichten', 'TV einrichten', 'Ihre Rechnung verstehen']],
-    [OfferType.prepaid, ['Hilfecenter', 'Reisen und Roaming', 'Rechnung bezahlen', 'Ihre Rechnung verstehen']],
+    [
+      OfferType.wireline,
+      ['Hilfecenter', 'Internet-Box einrichten', 'TV einrichten', 'Ihre Rechnung verstehen'],
+    ],
+    [
+      OfferType.prepaid,
+      ['Hilfecenter', 'Reisen und Roaming', 'Rechnung bezahlen', 'Ihre Rechnung verstehen'],
+    ],
   ])('lists the topics of a %s account', async (type, titles) => {
-    await renderScreen('contact-screen', undefined, { account: account(type), answers: { contact: ok(contact) } });
+    await renderScreen('contact-screen', undefined, {
+      account: account(type),
+      answers: { contact: ok(contact) },
+    });
     const list = await screen.findByRole('list');
-    expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(titles);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(titles);
   });
 
   it('hides the social block and the card when both are switched off', async () => {
@@ -69,10 +84,11 @@ describe('the contact tab', () => {
     await view.user.click(await screen.findByTestId('cor.faq.customerServiceBtn'));
     const sheet = await screen.findByTestId('contact-cs-bottom-sheet');
     expect(routeHistoryNames().at(-1)).toBe('contact-cs-bottom-sheet');
-    expect(within(sheet).getAllByTestId('cor.faq.callCost').map((c) => c.textContent)).toEqual([
-      'Gratis',
-      'Ausland 0.50',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByTestId('cor.faq.callCost')
+        .map((c) => c.textContent),
+    ).toEqual(['Gratis', 'Ausland 0.50']);
     expect(sheet).toHaveTextContent('Mo–Fr 8.00–20.00 Uhr');
     expect(within(sheet).getByTestId('cor.faq.contactNumber')).toHaveTextContent('+41 800 123 456');
     await view.user.click(within(sheet).getByRole('button', { name: 'Anrufen' }));

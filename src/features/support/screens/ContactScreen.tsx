@@ -18,7 +18,12 @@ export default function ContactScreen() {
     <Box
       component="main"
       data-testid="contact-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: cssColor(theme.colors.backgroundBody) }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: cssColor(theme.colors.backgroundBody),
+      }}
     >
       <ScreenHeader title={texts.title} hideBack={!navigator.canPop()} />
       <Box ref={scrollRef} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

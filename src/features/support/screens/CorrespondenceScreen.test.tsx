@@ -94,7 +94,9 @@ describe('the correspondence list', () => {
   });
 
   it('opens the error screen when nobody is signed in, and sends nothing', async () => {
-    const view = await renderScreen('correspondence-screen', undefined, { answers: { correspondences: ok(list) } });
+    const view = await renderScreen('correspondence-screen', undefined, {
+      answers: { correspondences: ok(list) },
+    });
     await view.advance(100);
     expect(routeHistoryNames().at(-1)).toBe('error-screen');
     expect(view.sent('correspondences')).toEqual([]);

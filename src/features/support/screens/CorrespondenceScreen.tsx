@@ -144,7 +144,12 @@ function CorrespondenceList({ items }: { readonly items: readonly Correspondence
               }}
               sx={{ width: TOUCH, height: TOUCH, borderRadius: '50%' }}
             >
-              <ThemeIcon path={getThemePicture(theme, 'close')} width={16} height={16} tint={theme.colors.icon} />
+              <ThemeIcon
+                path={getThemePicture(theme, 'close')}
+                width={16}
+                height={16}
+                tint={theme.colors.icon}
+              />
             </ButtonBase>
           </Box>
         </Box>
@@ -153,10 +158,19 @@ function CorrespondenceList({ items }: { readonly items: readonly Correspondence
         {filtered.length === 0 ? (
           <Box
             data-testid="cor.empty"
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', p: '40px 30px' }}
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '20px',
+              p: '40px 30px',
+            }}
           >
             <ThemeIcon path={getThemePicture(theme, 'noCorrespondence')} width={120} height={120} />
-            <Box component="p" sx={{ ...textStyleCss(theme.textStyles.bodyLarge), m: 0, textAlign: 'center' }}>
+            <Box
+              component="p"
+              sx={{ ...textStyleCss(theme.textStyles.bodyLarge), m: 0, textAlign: 'center' }}
+            >
               {items.length === 0 ? texts.noCorrespondence : texts.noResult}
             </Box>
           </Box>
