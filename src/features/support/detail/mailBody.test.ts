@@ -52,6 +52,12 @@ describe('the sanitised mail body', () => {
     expect(box.querySelector('p[style]')?.getAttribute('style')).toBe('color: #1f3b57');
   });
 
+  it('reads text that merely looks like a handler as text', () => {
+    expect(asHtml(sanitizeMailBody('<p class="x">Code on=5 <b>baseline</b></p>')).innerHTML).toBe(
+      '<p class="x">Code on=5 <b>baseline</b></p>',
+    );
+  });
+
   it.each([
     ['<a href="intent://scan#Intent;scheme=zxing;end">x</a>', null],
     ['<a href="file:///etc/passwd">x</a>', null],

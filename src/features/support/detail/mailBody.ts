@@ -76,9 +76,23 @@ function mailPurifier(): Purifier {
   return made;
 }
 
+/**
+ * The text as the sanitiser's parser may read it. The browser checks the page's script and base
+ * policy even in the inert document the sanitiser parses into, and reports each handler and base
+ * it refuses there as an error; renamed, they reach the sanitiser as plain attributes and
+ * elements it drops. The sanitiser stays the guard: whatever this misses is still removed.
+ */
+function defusedForParsing(html: string): string {
+  return html.replace(/<[^>]*>/g, (tag) =>
+    tag
+      .replace(/^<(\/?)base\b/i, '<$1x-base')
+      .replace(/([\s/"'])on[a-z0-9_-]*(\s*=)/gi, '$1data-x-handler$2'),
+  );
+}
+
 /** The body as a fragment of plain HTML, styles and pictures over https only; never an HTML text. */
 export function sanitizeMailBody(html: string): DocumentFragment {
-  const fragment = mailPurifier().sanitize(html, {
+  const fragment = mailPurifier().sanitize(defusedForParsing(html), {
     RETURN_DOM_FRAGMENT: true,
     USE_PROFILES: { html: true },
     // The head of a whole document would be dropped with its styles: read everything as body.

@@ -33,7 +33,7 @@ function DetailHeader({ item }: { readonly item: Correspondence | null }) {
           data-testid="cor.detail.title"
           sx={{
             ...textStyleCss(theme.textStyles.titleSmall),
-            color: cssColor(theme.colors.headerText),
+            color: cssColor(theme.colors.textContent),
             m: 0,
             ...clampLines(4),
           }}
@@ -44,7 +44,7 @@ function DetailHeader({ item }: { readonly item: Correspondence | null }) {
           data-testid="cor.detail.date"
           sx={{
             ...textStyleCss(theme.textStyles.labelSmall),
-            color: cssColor(theme.colors.headerText),
+            color: cssColor(theme.colors.textContent),
             mt: '4px',
           }}
         >
