@@ -55,8 +55,4 @@ export class CorrespondenceTranslations extends defineModel('CorrespondenceTrans
   searchTitle: field.text(),
   searchPlaceholder: field.text(),
   to: field.text(),
-  rangeTitle: field.text(),
-  rangeFirstDay: field.text(),
-  rangeLastDay: field.text(),
-  rangeReset: field.text(),
 }) {}

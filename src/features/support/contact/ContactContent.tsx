@@ -5,7 +5,7 @@ import { reportError } from '../../../core/api';
 import { contactSettingsCell, type ContactSettings } from '../../../core/config';
 import { linkService } from '../../../core/links';
 import { useAsyncCell, useCell } from '../../../core/state';
-import { translationsCell } from '../../../l10n';
+import { kitTextsCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { ThemedCardContainer } from '../../../ui/cards';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
@@ -136,13 +136,14 @@ function CustomerServiceCard({ settings }: { readonly settings: ContactSettings 
 export function ContactContent() {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
+  const kitTexts = useCell(kitTextsCell);
   const settings = useAsyncCell(contactSettingsCell);
   useErrorScreenOnFailure(settings, contactSettingsCell, false);
 
   if (settings.state === 'loading') {
     return (
       <Box sx={{ p: '20px' }}>
-        <SkeletonPlaceholder label={texts.common.loading}>
+        <SkeletonPlaceholder label={kitTexts.loading}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <SkeletonBlock width={200} height={20} />
             <SkeletonBlock width={80} height={20} />

@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../../ui/buttons';
 import { pickDate } from '../../../ui/forms';
 import { ActionRow } from '../../../ui/rows';
 import { showAppBottomSheet } from '../../../ui/sheets';
+import { supportTextsCell } from '../supportTexts';
 import { dayRange, type DateRange } from './correspondenceFilter';
 
 const DATE_RANGE_SHEET = 'correspondence-date-range-bottom-sheet';
@@ -24,6 +25,7 @@ interface RangeSheetProps {
 function DateRangeSheet({ limits, current }: RangeSheetProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
+  const rangeTexts = useCell(supportTextsCell);
   const close = useCloseRoute<DateRange>();
   const [first, setFirst] = useState(() => startOfDay(current.start));
   const [last, setLast] = useState(() => startOfDay(current.end));
@@ -33,7 +35,7 @@ function DateRangeSheet({ limits, current }: RangeSheetProps) {
     <Box data-testid={DATE_RANGE_SHEET} sx={{ px: '10px', pb: '30px' }}>
       <ActionRow
         testId="cor.rangeFirstDay"
-        caption={texts.cor.rangeFirstDay}
+        caption={rangeTexts.rangeFirstDay}
         title={formatDateDotted(first)}
         leadingIcon={calendar}
         onTap={() => {
@@ -49,7 +51,7 @@ function DateRangeSheet({ limits, current }: RangeSheetProps) {
       />
       <ActionRow
         testId="cor.rangeLastDay"
-        caption={texts.cor.rangeLastDay}
+        caption={rangeTexts.rangeLastDay}
         title={formatDateDotted(last)}
         leadingIcon={calendar}
         onTap={() => {
@@ -85,7 +87,7 @@ export async function pickCorrespondenceDateRange(limits: DateRange, current: Da
   const chosen = await showAppBottomSheet<DateRange>(
     DATE_RANGE_SHEET,
     <DateRangeSheet limits={limits} current={current} />,
-    { title: readCell(translationsCell).cor.rangeTitle, fullHeight: false },
+    { title: readCell(supportTextsCell).rangeTitle, fullHeight: false },
   );
   return chosen ?? limits;
 }

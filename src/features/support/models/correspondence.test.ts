@@ -1,20 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CorrespondenceContactType } from './enums';
-import { contactTypeOf, Correspondence } from './correspondence';
-
-describe('the contact type', () => {
-  it.each([
-    ['email', CorrespondenceContactType.email],
-    ['sms', CorrespondenceContactType.sms],
-    ['poste', CorrespondenceContactType.poste],
-    ['SMS', CorrespondenceContactType.email],
-    ['post', CorrespondenceContactType.email],
-    ['whatsapp', CorrespondenceContactType.email],
-    ['', CorrespondenceContactType.email],
-  ])('%j reads as %s', (word, type) => {
-    expect(contactTypeOf(word)).toBe(type);
-  });
-});
+import { Correspondence } from './correspondence';
 
 describe('a correspondence', () => {
   const base = { rank: 7, contactType: 'sms', date: '10.12.2026', time: '18:45', title: 'Code' };

@@ -1,21 +1,11 @@
 import { defineModel, field, typeFailure, type Kind } from '../../../core/models';
-import { CorrespondenceContactType } from './enums';
-
-/**
- * The contact type of a word of the back end: "email", "sms" and "poste" as written, any other
- * word an e-mail, which is what the back end sends most.
- */
-export function contactTypeOf(word: string): CorrespondenceContactType {
-  return (
-    CorrespondenceContactType.values.find((type) => type.name === word) ?? CorrespondenceContactType.email
-  );
-}
+import { CorrespondenceContactType, correspondenceContactTypeOf } from './enums';
 
 const contactTypeKind: Kind<CorrespondenceContactType> = {
   what: 'text',
   read(raw, path) {
     if (typeof raw !== 'string') throw typeFailure(path, 'text', raw);
-    return contactTypeOf(raw);
+    return correspondenceContactTypeOf(raw);
   },
   write: (type) => type.name,
 };

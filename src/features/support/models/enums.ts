@@ -10,5 +10,8 @@ export type CorrespondenceContactType = EnumMember<typeof CorrespondenceContactT
 
 /** The channel of a correspondence item from its text: "email", "sms" or "poste"; any other text is e-mail. */
 export function correspondenceContactTypeOf(channel: string | null | undefined): CorrespondenceContactType {
-  return CorrespondenceContactType.values.find((member) => member.name === channel) ?? CorrespondenceContactType.email;
+  return (
+    CorrespondenceContactType.values.find((member) => member.name === channel) ??
+    CorrespondenceContactType.email
+  );
 }

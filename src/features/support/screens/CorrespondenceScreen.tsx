@@ -22,6 +22,7 @@ import {
   type DateRange,
 } from '../list/correspondenceFilter';
 import { pickCorrespondenceDateRange } from '../list/pickCorrespondenceDateRange';
+import { supportTextsCell } from '../supportTexts';
 import type { Correspondence } from '../models/correspondence';
 
 const TOUCH = 48;
@@ -64,6 +65,7 @@ function CorrespondenceRows({ items }: { readonly items: readonly Correspondence
 function CorrespondenceList({ items }: { readonly items: readonly Correspondence[] }) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).cor;
+  const rangeTexts = useCell(supportTextsCell);
   const search = useTextController('');
   const [searchText, setSearchText] = useState('');
   // Null is the full range, which follows the list as it is refreshed.
@@ -97,7 +99,7 @@ function CorrespondenceList({ items }: { readonly items: readonly Correspondence
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             data-testid="cor.calendar"
-            aria-label={texts.rangeTitle}
+            aria-label={rangeTexts.rangeTitle}
             aria-pressed={ranged}
             onClick={() => void pick()}
             sx={{
@@ -131,14 +133,14 @@ function CorrespondenceList({ items }: { readonly items: readonly Correspondence
           >
             <ButtonBase
               onClick={() => void pick()}
-              aria-label={`${texts.rangeTitle} ${rangeChipText(range)}`}
+              aria-label={`${rangeTexts.rangeTitle} ${rangeChipText(range)}`}
               sx={{ minHeight: TOUCH, px: '10px', ...textStyleCss(theme.textStyles.bodyMediumBold) }}
             >
               {rangeChipText(range)}
             </ButtonBase>
             <ButtonBase
               data-testid="cor.rangeReset"
-              aria-label={texts.rangeReset}
+              aria-label={rangeTexts.rangeReset}
               onClick={() => {
                 setChosen(null);
               }}
