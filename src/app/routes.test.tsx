@@ -106,9 +106,14 @@ describe('the app binds the route table', () => {
     // either the placeholder naming its route or its built screen, identified by the route name.
     const frames = await waitFor(() => {
       // The pages of the root navigator only, not those of the main menu's tabs inside one.
-      const shown = [...document.querySelectorAll<HTMLElement>('[data-route]')]
+      const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')]
         .filter((frame) => !frame.parentElement?.closest('[data-route]'))
         .slice(1);
+      // Nobody is signed in: a screen whose data needs an account opens the one error screen over all.
+      const shown = pages.slice(0, names.length);
+      expect(pages.slice(names.length).map((frame) => frame.dataset.route)).toEqual(
+        pages.length > names.length ? ['error-screen'] : [],
+      );
       expect(shown.map((frame) => frame.dataset.route)).toEqual(names);
       for (const frame of shown) {
         const built = frame.querySelector(`[data-testid="${frame.dataset.route!}"]`);
