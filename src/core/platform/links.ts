@@ -1,6 +1,4 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { telAddress } from './dial';
 import type { LinkLauncher } from './types';
 
 /**
@@ -21,16 +19,8 @@ export class SystemLinkLauncher implements LinkLauncher {
     }
   }
 
-  async dial(number: string): Promise<boolean> {
-    const address = telAddress(number);
-    if (address === null) return false;
-    try {
-      if (this.native) return (await AppLauncher.openUrl({ url: address })).completed;
-      // The page stays: a "tel:" address is handed to the system, never loaded.
-      window.open(address, '_self');
-      return true;
-    } catch {
-      return false;
-    }
+  dial(number: string): Promise<boolean> {
+    // Loaded with the first call: no first screen dials.
+    return import('./tel').then((m) => m.dialOn(this.native, number));
   }
 }

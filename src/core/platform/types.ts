@@ -1,6 +1,6 @@
 // The device services the app uses, as small interfaces. Android runs them on Capacitor
 // plugins, the browser on web APIs, unit tests on the fakes.
-import type { PhoneDialler } from './dial';
+import type { PhoneDialler } from './tel';
 
 export interface PreferencesStore {
   /** Every stored key with its raw stored text. */

@@ -1,17 +1,19 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useEffect } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
 import { analytics } from '../../../core/analytics';
 import { reportError } from '../../../core/api';
 import { contactSettingsCell, type ContactSettings } from '../../../core/config';
 import { linkService } from '../../../core/links';
+import { ErrorScreenData, errorScreenRegistry, useRoute } from '../../../core/navigation';
 import { useAsyncCell, useCell } from '../../../core/state';
 import { kitTextsCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { ThemedCardContainer } from '../../../ui/cards';
+import { showErrorScreen } from '../../../ui/errors';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
 import { ActionRow, RowSurface } from '../../../ui/rows';
-import { useErrorScreenOnFailure } from '../components/loading';
-import { showContactCustomerServiceSheet } from '../contactCustomerServiceSheet';
+import { showContactCustomerServiceSheet } from '../csuSheet';
 import { faqTopics, socialLinks, topicCampaign } from './contactChoices';
 
 const SOCIAL_NAMES: Readonly<Record<string, string>> = {
@@ -138,7 +140,21 @@ export function ContactContent() {
   const texts = useCell(translationsCell);
   const kitTexts = useCell(kitTextsCell);
   const settings = useAsyncCell(contactSettingsCell);
-  useErrorScreenOnFailure(settings, contactSettingsCell, false);
+  const route = useRoute();
+
+  useEffect(() => {
+    if (settings.state !== 'error') return;
+    // A tab has no way back: the retry is the way on.
+    showErrorScreen(
+      errorScreenRegistry(),
+      route,
+      new ErrorScreenData(settings.error, settings.stack ?? null),
+      {
+        refreshCells: [contactSettingsCell],
+        showBackButton: false,
+      },
+    );
+  }, [settings, route]);
 
   if (settings.state === 'loading') {
     return (

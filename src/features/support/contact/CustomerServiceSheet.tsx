@@ -5,7 +5,9 @@ import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
-import { shownCallCosts } from './contactChoices';
+
+/** The call costs the sheet shows: the first two at most. */
+export const shownCallCosts = (callCost: readonly string[]): readonly string[] => callCost.slice(0, 2);
 
 export interface CustomerServiceSheetProps {
   readonly settings: CsuSettings;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ContactSettings } from '../../../core/config';
 import { OfferType } from '../../../core/customer/enums';
-import { faqTopics, shownCallCosts, socialLinks, topicCampaign } from './contactChoices';
+import { faqTopics, socialLinks, topicCampaign } from './contactChoices';
+import { shownCallCosts } from './CustomerServiceSheet';
 
 const settings = (changes: Record<string, unknown> = {}) =>
   ContactSettings.fromJson({

@@ -53,6 +53,3 @@ export function socialLinks(settings: ContactSettings): readonly SocialLink[] {
   ];
   return all.flatMap(([picture, link, analyticsName]) => (link ? [{ picture, link, analyticsName }] : []));
 }
-
-/** The call costs the sheet shows: the first two at most. */
-export const shownCallCosts = (callCost: readonly string[]): readonly string[] => callCost.slice(0, 2);

@@ -1,6 +1,6 @@
 import { contactSettingsCell } from '../../../core/config';
 import { readCell } from '../../../core/state';
-import { showContactCustomerServiceSheet } from '../contactCustomerServiceSheet';
+import { showContactCustomerServiceSheet } from '../csuSheet';
 
 /**
  * The order funnel's way to customer service: the sheet opens with the hotline of the contact

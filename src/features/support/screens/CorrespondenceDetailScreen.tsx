@@ -11,7 +11,7 @@ import { PrimaryButton } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/headers';
 import { clampLines } from '../../../ui/rows';
 import { correspondenceDetailCell } from '../cells';
-import { SoonLoader, useErrorScreenOnFailure } from '../components/loading';
+import { SoonLoader, useErrorScreenOnFailure } from '../components/view';
 import { openCorrespondencePdf } from '../detail/correspondencePdf';
 import { mountMailBody, smsText } from '../detail/mailBody';
 import { attachmentFileName } from '../detail/pdfAttachment';

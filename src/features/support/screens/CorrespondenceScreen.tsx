@@ -12,7 +12,7 @@ import { SearchField } from '../../../ui/forms';
 import { ScreenHeader } from '../../../ui/headers';
 import { ActionRow } from '../../../ui/rows';
 import { correspondencesCell } from '../cells';
-import { SoonLoader, useErrorScreenOnFailure } from '../components/loading';
+import { SoonLoader, useErrorScreenOnFailure } from '../components/view';
 import {
   filterCorrespondences,
   fullRange,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { telAddress } from './dial';
+import { telAddress } from './tel';
 import { SystemLinkLauncher } from './links';
 
 describe('telAddress', () => {
