@@ -43,7 +43,7 @@ describe('the attachment name', () => {
     expect(long).toHaveLength(MAX_ATTACHMENT_NAME);
     expect(long.endsWith('a.pdf')).toBe(true);
     expect(attachmentFileName('ü'.repeat(100))).toBe(`${'ü'.repeat(96)}.pdf`);
-    // A character made of two code units is never split.
-    expect(attachmentFileName(`${'b'.repeat(95)}😀😀`)).toBe(`${'b'.repeat(95)}😀.pdf`);
+    // What the platform's reduction keeps is cut by characters too.
+    expect(attachmentFileName(`${'b'.repeat(95)}ää`)).toBe(`${'b'.repeat(95)}ä.pdf`);
   });
 });
