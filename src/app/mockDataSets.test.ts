@@ -12,7 +12,7 @@ import { readStoredAccountsFixture } from '../features/accounts/selector/testHoo
 import { InvoiceList } from '../features/billing';
 import { decodePdfBase64, InvoicePdf } from '../features/billing/models/invoicePdf';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
-import { readNotificationGroups } from '../features/profile';
+import { readDataControlFlags, readNotificationGroups } from '../features/profile';
 import { simListFromJson } from '../features/sim';
 import {
   decodePdfContent,
@@ -90,7 +90,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   translations: (json) => {
     expect(json).toEqual({});
   },
-  language: (json) => json,
+  language: (json) => {
+    expect([204, 500]).toContain(answered(json, 'put').status);
+  },
   signOut: (json) => json,
   status: (json) => serviceStatusFromJson(json.status),
   getWelcomeNotes: (json) => {
@@ -112,7 +114,11 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   changeSubscription: (json) => parseSubscriptionChange(json.subscription),
   zones: (json) => readRoamingZones(json),
   barrings: (json) => readBarrings(json),
-  notifications: (json) => readNotificationGroups(json),
+  notifications: (json) => readNotificationGroups(answered(json, 'get').data as JsonObject),
+  customerFlags: (json) => {
+    expect(answered(json, 'get').status).toBe(200);
+    return readDataControlFlags(answered(json, 'get').data as JsonObject);
+  },
   notificationSettings: (json) => {
     expect(json).toEqual({});
   },

@@ -7,7 +7,7 @@ import { customerEndpointUri, getCustomerObject, orNeutral } from '../api/reposi
 import { toEpochSeconds } from '../format/dates';
 import { item, JsonReader } from '../models';
 import { BearingCategory, BearingType } from '../settings/enums';
-import { BarringSettings, BarringToggle, ToggleSettings } from '../settings/toggles';
+import { BarringSettings, BarringToggle, parseToggleStatus, ToggleSettings } from '../settings/toggles';
 import { futureCell, serviceCell } from '../state';
 
 const CATEGORIES = [
@@ -17,10 +17,6 @@ const CATEGORIES = [
   BearingCategory.outgoingCallBlocking,
 ];
 
-/** The text "1", the number 1 and true switch a barring on; anything else leaves it off. */
-function statusOf(raw: unknown): boolean {
-  return raw === true || raw === '1' || raw === 1;
-}
 
 /** One entry of the answer; an unknown category files it under call filtering, an unknown name gives none. */
 export function barringToggleFromJson(r: JsonReader): BarringToggle {
@@ -30,7 +26,7 @@ export function barringToggleFromJson(r: JsonReader): BarringToggle {
   return new BarringToggle({
     category: CATEGORIES.find((c) => c.name === category) ?? BearingCategory.callFiltering,
     id: Math.trunc(id),
-    status: statusOf(r.raw('status')),
+    status: parseToggleStatus(r.raw('status')),
     title: r.string('title'),
     enable: r.string('enable'),
     disable: r.string('disable'),

@@ -1,6 +1,7 @@
 import bundledMockPaths from 'virtual:mock-asset-paths';
 import type { MockAnswerSource, MockRequest } from '../api';
-import { parseJsonObject, type JsonObject } from '../models/json';
+import { mockAnswer } from '../api/interceptors/mockBackEnd';
+import { isJsonObject, parseJsonObject, type JsonObject } from '../models/json';
 import { platform, readBundledFile } from '../platform';
 import { cell, readCell, writeCell } from '../state';
 import { answeringFolder, customerNumberOf } from './mockAccounts';
@@ -192,9 +193,30 @@ export async function readMockAnswer(request: MockRequest): Promise<JsonObject |
   const files = platform().files;
   for (const candidate of candidates) {
     const path = `${candidate}/${name}`;
-    if (await files.exists(path)) return parseJsonObject(await files.readText(path), name);
+    if (!(await files.exists(path))) continue;
+    const answer = parseJsonObject(await files.readText(path), name);
+    if (endpoint.name === 'language') await keepLanguageChange(candidates, answer, request.body);
+    return answer;
   }
   return missingAnswer(name);
+}
+
+/**
+ * A language change the data set accepts is written into the account's customer answer, so the
+ * next read of the customer confirms it as the back end would.
+ */
+async function keepLanguageChange(folders: readonly string[], answer: JsonObject, body: unknown): Promise<void> {
+  const language = isJsonObject(body) && isJsonObject(body.customer) ? body.customer.language : undefined;
+  if (typeof language !== 'string' || mockAnswer(answer, 'put').status !== 204) return;
+  const files = platform().files;
+  for (const folder of folders) {
+    const path = `${folder}/customer.json`;
+    if (!(await files.exists(path))) continue;
+    const json = parseJsonObject(await files.readText(path), 'customer.json');
+    if (!isJsonObject(json.customer)) return;
+    await files.writeText(path, JSON.stringify({ ...json, customer: { ...json.customer, language } }, null, 2));
+    return;
+  }
 }
 
 /** What the HTTP client's mock back end answers from: the data set of the store's current folder. */

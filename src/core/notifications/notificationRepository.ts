@@ -19,14 +19,14 @@ export class NotificationRepository {
     }
   }
 
-  /** Sends the switched groups; true once the request has completed, whatever it answered. */
+  /** Sends the switched groups; true only when the back end took them (2xx). */
   async updateNotificationPreferences(entries: readonly NotificationOptInToggle[]): Promise<boolean> {
     try {
       const url = customerEndpointUri(FendraEndpoint.notifications);
-      await apiClient().apiPut(FendraEndpoint.notifications, url, {
+      const response = await apiClient().apiPut(FendraEndpoint.notifications, url, {
         data: { notificationsGroupOptIn: entries.map((e) => ({ id: e.id, status: e.status })) },
       });
-      return true;
+      return response.status >= 200 && response.status < 300;
     } catch (error) {
       reportError(error);
       return false;

@@ -16,7 +16,7 @@ export {
   callDivertSettingsFromStoredJson,
   callDivertSettingsToJson,
 } from './callDivert';
-export { NotificationOptInCategory } from './enums';
+export { CategoryDataControl, NotificationOptInCategory, TypeDataControl } from './enums';
 export { LanguageModel, languageModelFromJson, languageModelToJson } from './language';
 export {
   LimitChange,
@@ -61,6 +61,7 @@ export {
   dataControlToggleKind,
   NotificationOptInToggle,
   notificationOptInToggleKind,
+  parseToggleStatus,
   ToggleSettings,
   toggleSettingsFromJson,
   toggleSettingsToJson,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BearingCategory, NotificationOptInCategory } from './enums';
-import { BarringToggle, NotificationOptInToggle, ToggleSettings } from './toggles';
+import { BearingCategory, CategoryDataControl, NotificationOptInCategory } from './enums';
+import { BarringToggle, DataControlToggle, NotificationOptInToggle, ToggleSettings } from './toggles';
 import { mergeLocalToggleChanges } from './toggleSync';
 
 const now = 1_700_000_000;
@@ -36,5 +36,30 @@ describe.each(Object.entries(kinds))('saved %s laid over the back end', (_kind, 
       [2, statuses[1]],
     ]);
     expect(fresh.map((e) => e.status)).toEqual([true, true]);
+  });
+});
+
+describe('saved data-control switches', () => {
+  const local = (id: number, status: boolean) =>
+    new DataControlToggle({
+      category: CategoryDataControl.appUsing,
+      id,
+      status,
+      ...common,
+      isLocal: id < 0,
+      name: null,
+    });
+  it.each([
+    ['a device switch among the back end’s list at the save', [local(-2, true), local(5, true)], 3599, null, false],
+    ['not yet accepted, two hours after the save', [local(5, true)], 7200, true, false],
+    ['accepted, two hours after the save', [local(5, true)], 7200, null, true],
+  ])('%s', (_when, before, age, unsent, shown) => {
+    const saved = new ToggleSettings<DataControlToggle>({
+      settings: [local(-2, false), local(5, false)],
+      previousBackSettings: before,
+      timeStamp: now - age,
+      unsent,
+    });
+    expect(mergeLocalToggleChanges(saved, [local(5, true)], now).map((e) => e.status)).toEqual([shown]);
   });
 });

@@ -7,19 +7,25 @@ const ONE_HOUR_S = 3600;
 
 /**
  * The fresh entries, with the saved statuses laid over those of the same id while the save is
- * younger than an hour and the back end still answers what it answered at the save.
+ * younger than an hour (or not yet accepted by the back end) and the back end still answers what
+ * it answered at the save. The app's own switches never reach the back end, so they never count
+ * as a change there.
  */
 export function mergeLocalToggleChanges<T extends ToggleSetting>(
   saved: ToggleSettings<T>,
   fresh: readonly T[],
   nowS: number = toEpochSeconds(new Date()),
 ): T[] {
-  const unchanged = saved.previousBackSettings.every((before) =>
-    fresh.some((f) => f.id === before.id && f.status === before.status),
+  const unchanged = saved.previousBackSettings.every(
+    (before) => before.isLocal || fresh.some((f) => f.id === before.id && f.status === before.status),
   );
-  if (!unchanged || nowS - saved.timeStamp >= ONE_HOUR_S) return [...fresh];
-  return fresh.map((f) => {
-    const mine = saved.settings.find((s) => s.id === f.id);
-    return mine ? (f.copyWith({ status: mine.status }) as T) : f;
-  });
+  const expired = saved.unsent !== true && nowS - saved.timeStamp >= ONE_HOUR_S;
+  if (!unchanged || expired) return [...fresh];
+  const merged = [...fresh];
+  for (const mine of saved.settings) {
+    const at = merged.findIndex((f) => f.id === mine.id);
+    const entry = merged[at];
+    if (entry) merged[at] = entry.copyWith({ status: mine.status }) as T;
+  }
+  return merged;
 }

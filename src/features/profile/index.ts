@@ -1,3 +1,6 @@
 export { openNotificationPreferences, readNotificationGroups } from './notifications/notificationPreferences';
 export { CONFIRM_PASSWORD_SHEET, showConfirmPasswordSheet } from './password/ConfirmPasswordSheet';
 export type { ConfirmPasswordOptions, ConfirmPasswordTarget } from './password/ConfirmPasswordSheet';
+export { openDataControl } from './dataControl/dataControl';
+export { resendUnsentConsentLists } from './consent/resendConsents';
+export { readDataControlFlags } from './dataControl/dataControl';

@@ -8,7 +8,7 @@ const EmailEditionScreen = placeholderScreen('EmailEditionScreen');
 const PersonalInformationsScreen = placeholderScreen('PersonalInformationsScreen');
 const AddressesDetailsScreen = placeholderScreen('AddressesDetailsScreen');
 const LanguageSelectorScreen = placeholderScreen('LanguageSelectorScreen');
-const DataControlScreen = placeholderScreen('DataControlScreen');
+const DataControlScreen = lazy(() => import('./screens/DataControlScreen'));
 const NotificationsOptInScreen = lazy(() => import('./screens/NotificationsOptInScreen'));
 const AddressEditionScreen = placeholderScreen('AddressEditionScreen');
 const SkinManagementScreen = placeholderScreen('SkinManagementScreen');

@@ -82,6 +82,18 @@ function answerShape(meta: unknown): AnswerShape {
 }
 
 /**
+ * A file that answers two methods of one path differently names the exceptional one:
+ * `{"mockAnswer": {"put": {"status": 500}}}` refuses the change and still answers the read.
+ */
+function methodMeta(meta: unknown, method: string): unknown {
+  if (!isJsonObject(meta)) return meta;
+  const own = meta[method];
+  if (isJsonObject(own)) return own;
+  const { status, headers } = meta;
+  return { ...(status === undefined ? {} : { status }), ...(headers === undefined ? {} : { headers }) };
+}
+
+/**
  * Every canned answer looks like this: its method's success unless the file names another
  * status, the object, an empty token unless the file gives headers, fresh options. A request
  * for bytes (the picture archive) is answered from the object's "bytes", a base64 text, with
@@ -89,7 +101,7 @@ function answerShape(meta: unknown): AnswerShape {
  */
 export function mockAnswer(data: JsonObject, method = 'get', responseType?: string): AxiosResponse {
   const { [MOCK_ANSWER_KEY]: meta, ...body } = data;
-  const shape = answerShape(meta);
+  const shape = answerShape(methodMeta(meta, method.toLowerCase()));
   const [success, successText] = successOf[method.toLowerCase()] ?? [200, 'OK'];
   const status = shape.status ?? success;
   const asBytes = responseType === 'arraybuffer' && typeof body.bytes === 'string';

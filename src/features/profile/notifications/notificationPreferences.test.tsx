@@ -4,7 +4,7 @@ import { JsonReader } from '../../../core/models';
 import { NotificationOptInCategory } from '../../../core/settings';
 import { failed, ok, type SentRequest } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
-import { openNotificationPreferences, readNotificationGroup } from './notificationPreferences';
+import { openNotificationPreferences, readNotificationGroup, resendNotificationGroups } from './notificationPreferences';
 
 const group = (id: number, status: unknown, extra: Record<string, unknown> = {}) => ({
   category: 'comfortNotifications',
@@ -100,8 +100,11 @@ describe('the notification preferences', () => {
     await first.view.user.click(await screen.findByRole('switch', { name: 'Gruppe 2' }));
     first.view.pressBack();
     await first.view.settle(first.closed);
-    // The failed send is reported; the saved switch stays for the next visit.
+    // The failed send is reported and told; the saved switch stays for the next visit, unsent.
     expect(first.view.crashReports()).toHaveLength(1);
+    const notice = await screen.findByTestId('ui.errorNoticePopup');
+    expect(first.view.settings.userSettings?.notificationsOptIn?.unsent).toBe(true);
+    await first.view.user.click(within(notice).getByRole('button', { name: 'Schliessen' }));
     await first.view.advance(1000);
     let again: Promise<void> = Promise.resolve();
     act(() => {
@@ -111,6 +114,26 @@ describe('the notification preferences', () => {
     expect(within(row).getByRole('switch')).toBeChecked();
     first.view.pressBack();
     await first.view.settle(again);
+  });
+
+  it('counts a send only when the back end answers with success, and sends an unsent one again', async () => {
+    let answerStatus = 500;
+    const backEnd = (sent: SentRequest) =>
+      sent.method === 'PUT' ? { status: answerStatus } : answer(group(2, 0));
+    const { view, closed } = await openFromSettings({ notifications: backEnd });
+    await screen.findByTestId('set.notificationsOptIn.2');
+    view.pressBack();
+    await view.settle(closed);
+    expect(view.settings.userSettings?.notificationsOptIn?.unsent).toBe(true);
+    // A 3xx is no success either.
+    answerStatus = 304;
+    expect(await view.settle(resendNotificationGroups())).toBe(false);
+    expect(view.settings.userSettings?.notificationsOptIn?.unsent).toBe(true);
+    answerStatus = 204;
+    expect(await view.settle(resendNotificationGroups())).toBe(true);
+    expect(view.settings.userSettings?.notificationsOptIn?.unsent).toBeNull();
+    const last = view.sent('notifications').filter((r) => r.method === 'PUT').at(-1);
+    expect(JSON.parse(String(last?.body))).toEqual({ notificationsGroupOptIn: [{ id: 2, status: false }] });
   });
 
   it('stores and sends nothing when the back end lists no group', async () => {

@@ -11,9 +11,12 @@ import {
   mergeLocalToggleChanges,
   NotificationOptInCategory,
   NotificationOptInToggle,
+  parseToggleStatus,
   settingsStore,
   ToggleSettings,
+  type ToggleSetting,
 } from '../../../core/settings';
+import { resendUnsentConsents, sendPendingConsents, storePendingConsents } from '../consent/consentRecords';
 import { futureCell, Notifier, serviceCell } from '../../../core/state';
 
 /** One group as the back end lists it; the category and the status are read leniently. */
@@ -31,7 +34,7 @@ export function readNotificationGroup(r: JsonReader): NotificationOptInToggle {
   return new NotificationOptInToggle({
     category,
     id: Math.trunc(r.number('id')),
-    status: status === true || status === '1' || status === 1,
+    status: parseToggleStatus(status),
     title,
     enable,
     disable,
@@ -51,6 +54,14 @@ export const notificationGroupsCell = futureCell(async (get): Promise<Notificati
   const response = await apiClient().apiGet(FendraEndpoint.notifications, url);
   return readNotificationGroups(responseObject(response));
 }, 'notificationGroupsCell');
+
+const sendGroups = (entries: readonly ToggleSetting[]) =>
+  notificationRepository().updateNotificationPreferences(entries as readonly NotificationOptInToggle[]);
+
+/** Sends groups stored earlier that the back end has not accepted yet. */
+export function resendNotificationGroups(): Promise<boolean> {
+  return resendUnsentConsents('notificationsOptIn', sendGroups);
+}
 
 const copies = (list: readonly NotificationOptInToggle[]) => list.map((e) => e.copyWith({}));
 
@@ -90,8 +101,8 @@ class NotificationOptInNotifier extends Notifier<readonly NotificationOptInToggl
       previousBackSettings: this.backEndCopy,
       timeStamp: toEpochSeconds(new Date()),
     });
-    await settingsStore().updateUserSettings({ notificationsOptIn: record });
-    await notificationRepository().updateNotificationPreferences(edited);
+    const pending = await storePendingConsents('notificationsOptIn', record);
+    await sendPendingConsents('notificationsOptIn', pending, sendGroups);
     this.state = [];
     this.backEndCopy = [];
   }

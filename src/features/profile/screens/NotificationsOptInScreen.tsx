@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { ErrorScreenData, errorScreenRegistry, useCloseRoute, useRoute } from '../../../core/navigation';
+import { ErrorScreenData, errorScreenRegistry, useRoute } from '../../../core/navigation';
 import { useAsyncCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
-import { cssColor, textStyleCss, themeCell } from '../../../theme';
+import { cssColor, themeCell } from '../../../theme';
 import { showErrorScreen } from '../../../ui/errors';
-import { MainCurveHeader } from '../../../ui/headers';
 import { SwitchRow } from '../../../ui/rows';
 import { SettingsListPlaceholder } from '../components/SettingsListPlaceholder';
+import { SettingsPageHeader } from '../components/SettingsPageHeader';
 import { notificationGroupsCell, notificationOptInNotifier } from '../notifications/notificationPreferences';
 
 /** The notification groups of the account, one switch each; closing the screen saves them. */
@@ -15,7 +15,6 @@ export default function NotificationsOptInScreen() {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).set;
   const route = useRoute();
-  const close = useCloseRoute();
   const groups = useAsyncCell(notificationGroupsCell);
   const notifier = notificationOptInNotifier();
   const entries = useCell(notifier.cell);
@@ -38,24 +37,7 @@ export default function NotificationsOptInScreen() {
       data-testid="notifications-opt-in-screen"
       sx={{ minHeight: '100dvh', bgcolor: cssColor(theme.colors.backgroundBody) }}
     >
-      <MainCurveHeader
-        onBack={() => {
-          close();
-        }}
-        content={
-          <Box
-            component="h1"
-            sx={{
-              ...textStyleCss(theme.textStyles.titleMedium),
-              color: cssColor(theme.colors.buttonText),
-              m: 0,
-              mt: '8px',
-            }}
-          >
-            {texts.notificationTitle}
-          </Box>
-        }
-      />
+      <SettingsPageHeader title={texts.notificationTitle} />
       {groups.state === 'loading' && <SettingsListPlaceholder />}
       {groups.state === 'data' && (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
