@@ -11,7 +11,7 @@ const LanguageSelectorScreen = placeholderScreen('LanguageSelectorScreen');
 const DataControlScreen = lazy(() => import('./screens/DataControlScreen'));
 const NotificationsOptInScreen = lazy(() => import('./screens/NotificationsOptInScreen'));
 const AddressEditionScreen = placeholderScreen('AddressEditionScreen');
-const SkinManagementScreen = placeholderScreen('SkinManagementScreen');
+const SkinManagementScreen = lazy(() => import('./screens/SkinManagementScreen'));
 
 export const profileRoutes = {
   screens: {
