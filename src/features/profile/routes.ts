@@ -7,7 +7,7 @@ const PasswordEditionScreen = placeholderScreen('PasswordEditionScreen');
 const EmailEditionScreen = placeholderScreen('EmailEditionScreen');
 const PersonalInformationsScreen = placeholderScreen('PersonalInformationsScreen');
 const AddressesDetailsScreen = placeholderScreen('AddressesDetailsScreen');
-const LanguageSelectorScreen = placeholderScreen('LanguageSelectorScreen');
+const LanguageSelectorScreen = lazy(() => import('./screens/LanguageSelectorScreen'));
 const DataControlScreen = lazy(() => import('./screens/DataControlScreen'));
 const NotificationsOptInScreen = lazy(() => import('./screens/NotificationsOptInScreen'));
 const AddressEditionScreen = placeholderScreen('AddressEditionScreen');
