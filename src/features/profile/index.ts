@@ -4,3 +4,9 @@ export type { ConfirmPasswordOptions, ConfirmPasswordTarget } from './password/C
 export { openDataControl } from './dataControl/dataControl';
 export { resendUnsentConsentLists } from './consent/resendConsents';
 export { readDataControlFlags } from './dataControl/dataControl';
+export {
+  PAYMENT_MODE_CONFIRMATION_POPUP,
+  PaymentModeConfirmationPopup,
+  SIM_REPLACE_POPUP,
+  SimReplacePopup,
+} from './results/ResultPopups';
