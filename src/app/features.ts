@@ -7,6 +7,7 @@ import { setUpLogin } from '../features/accounts/login/setUp';
 import { setUpAccounts } from '../features/accounts/setUp';
 import { installSessionTestHook } from '../features/accounts/sessionTestHook';
 import { setUpHome, setUpHomePopups } from '../features/home';
+import { installProfileTestHook } from '../features/profile/testHook';
 import { bindAppLinkTargets } from './appLinkTargets';
 import { bindNotificationTargets } from './notificationTargets';
 import { reportError } from '../core/api';
@@ -38,5 +39,6 @@ export function setUpFeatures(): void {
   if (__WITH_TEST_HOOKS__) {
     installAccountsTestHook(() => void showAccountSelectorSheet());
     installSessionTestHook();
+    installProfileTestHook();
   }
 }

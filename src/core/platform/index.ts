@@ -26,7 +26,7 @@ import {
   DrivableLocalNotifications,
   DrivablePushMessaging,
 } from './web/drivableNotifications';
-import { installDeviceTestHook } from './web/testHook';
+import { installDeviceTestHook, installServicesTestHook } from './web/testHook';
 import { webBiometrics } from './web/webBiometrics';
 import { lazyNativeBiometrics } from './lazyBiometrics';
 import { unavailableFacilities } from './unavailable';
@@ -68,7 +68,7 @@ export function registerPlatform(): Platform {
     ['secureStore', () => (native ? new NativeSecureStore() : new WebSecureStore())],
     ['device', () => new CapacitorDeviceInfo()],
     ['systemUi', () => new CapacitorSystemUi()],
-    ['services', () => (native ? new AndroidServiceSuite() : new ServiceRecorder())],
+    ['services', () => (native ? new AndroidServiceSuite() : browserServices())],
     ['haptics', () => new DeviceHaptics()],
     ['systemBack', () => (native ? new NativeSystemBack() : new WebSystemBack())],
     ['clipboard', () => new WebClipboard()],
@@ -106,6 +106,13 @@ export function registerPlatform(): Platform {
   }
   current = { ...unavailableFacilities(), ...(made as Partial<Platform>) };
   return current;
+}
+
+/** The browser's recorder in place of the native analytics and crash services. */
+function browserServices(): ServiceRecorder {
+  const recorder = new ServiceRecorder();
+  if (__WITH_TEST_HOOKS__) installServicesTestHook(recorder);
+  return recorder;
 }
 
 /** The browser's own push, notice and link layer, which the browser tests drive through the hook. */

@@ -3,6 +3,7 @@ import type {
   DrivableLocalNotifications,
   DrivablePushMessaging,
 } from './drivableNotifications';
+import type { ServiceRecorder } from '../recorder';
 import type { LocalNotice, RemoteMessage } from '../types';
 
 /** What the browser tests reach on `window` in the dev and test builds. */
@@ -15,10 +16,25 @@ interface DeviceTestHook {
   openLink(link: string): void;
 }
 
+/** What the browser build's service recorder has collected. */
+interface ServicesTestHook {
+  analyticsEventNames(): string[];
+  analyticsCollection(): boolean;
+}
+
 declare global {
   interface Window {
     tarvoDevice?: DeviceTestHook;
+    tarvoServices?: ServicesTestHook;
   }
+}
+
+/** Lets a browser test read the analytics the app would have sent. */
+export function installServicesTestHook(recorder: ServiceRecorder): void {
+  window.tarvoServices = {
+    analyticsEventNames: () => recorder.events.map((e) => e.name),
+    analyticsCollection: () => recorder.analyticsCollection,
+  };
 }
 
 /** Lets a browser test act as the push service, the user at the notices and a link from outside. */

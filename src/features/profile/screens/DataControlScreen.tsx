@@ -47,7 +47,7 @@ export default function DataControlScreen() {
   }, [flags, notifier, visit]);
 
   return (
-    <Box data-testid="data-control-screen" sx={{ minHeight: '100dvh', bgcolor: cssColor(theme.colors.backgroundBody) }}>
+    <Box component="main" data-testid="data-control-screen" sx={{ minHeight: '100dvh', bgcolor: cssColor(theme.colors.backgroundBody) }}>
       <SettingsPageHeader title={texts.title} />
       {flags.state === 'loading' && <SettingsListPlaceholder />}
       {ready &&

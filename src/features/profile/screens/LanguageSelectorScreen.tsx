@@ -23,6 +23,7 @@ export default function LanguageSelectorScreen() {
 
   return (
     <Box
+      component="main"
       data-testid="language-selector-screen"
       sx={{ minHeight: '100dvh', bgcolor: cssColor(theme.colors.backgroundBody) }}
     >

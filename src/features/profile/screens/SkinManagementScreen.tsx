@@ -35,6 +35,7 @@ export default function SkinManagementScreen() {
 
   return (
     <Box
+      component="main"
       data-testid="skin-management-screen"
       sx={{ minHeight: '100dvh', bgcolor: cssColor(theme.colors.backgroundBody) }}
     >
