@@ -61,6 +61,37 @@ describe('the mock back end', () => {
     },
   );
 
+  it.each([
+    ['accepted', '{}', 'fr', 'fr'],
+    ['refused', '{"mockAnswer":{"status":500}}', 'fr', 'de'],
+    ['refused for the change only', '{"mockAnswer":{"put":{"status":500}}}', 'it', 'de'],
+  ])('keeps a language change the data set has %s in the customer answer', async (_how, file, sent, kept) => {
+    await mockMode({
+      'language.json': file,
+      'customer.json': '{"customer":{"id":"41791234567","language":"de"}}',
+    });
+    await loadMockDataSet(true, []);
+    const url = buildEndpointUri(FendraEndpoint.language, { '{customer_id}': '41791234567' });
+    await api
+      .settle(apiClient().apiPut(FendraEndpoint.language, url, { data: { customer: { language: sent } } }))
+      .catch(() => null);
+    const customer = await apiClient().apiGet(FendraEndpoint.customer, customerUrl());
+    expect(customer.data).toEqual({ customer: { id: '41791234567', language: kept } });
+  });
+
+  it('answers a read from a file that refuses only its change', async () => {
+    await mockMode({ 'customerFlags.json': '{"mockAnswer":{"put":{"status":500}},"flags":[]}' });
+    await loadMockDataSet(true, []);
+    const url = buildEndpointUri(FendraEndpoint.customerFlags, { '{customer_id}': '1' });
+    expect(await apiClient().apiGet(FendraEndpoint.customerFlags, url)).toMatchObject({
+      status: 200,
+      data: { flags: [] },
+    });
+    await expect(api.settle(apiClient().apiPut(FendraEndpoint.customerFlags, url))).rejects.toBeInstanceOf(
+      HttpError,
+    );
+  });
+
   it('sends the request to the network when no data set was chosen in this run', async () => {
     await mockMode({ 'customer.json': '{"from":"mock"}' });
     expect((await apiClient().apiGet(FendraEndpoint.customer, customerUrl())).data).toEqual({
