@@ -14,7 +14,7 @@ import { ErrorNoticePopup, showAppPopup } from '../../../ui/popups';
 export type ConsentList = 'dataControls' | 'notificationsOptIn';
 type Sender = (entries: readonly ToggleSetting[]) => Promise<boolean>;
 
-export const CONSENT_NOT_SENT_POPUP = 'consent-not-sent-popup';
+const CONSENT_NOT_SENT_POPUP = 'consent-not-sent-popup';
 
 function storedRecord(list: ConsentList): ToggleSettings | null {
   return settingsStore().userSettings?.[list] ?? null;

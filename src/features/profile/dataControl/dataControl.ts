@@ -94,7 +94,7 @@ export const dataControlFlagsCell = futureCell(async (get): Promise<DataControlT
 }, 'dataControlFlagsCell');
 
 /** Sends the back end's flags with their statuses as "1" or "0"; true only on its success. */
-export async function updateDataControlFlags(toggles: readonly ToggleSetting[]): Promise<boolean> {
+async function updateDataControlFlags(toggles: readonly ToggleSetting[]): Promise<boolean> {
   try {
     const url = customerEndpointUri(FendraEndpoint.customerFlags);
     const response = await apiClient().apiPut(FendraEndpoint.customerFlags, url, {
@@ -111,7 +111,7 @@ export async function updateDataControlFlags(toggles: readonly ToggleSetting[]):
 const sendFlags = (entries: readonly ToggleSetting[]) => updateDataControlFlags(entries.filter((e) => !e.isLocal));
 
 /** Stores the switches in the account's settings, as not sent until the back end takes them. */
-export function saveDataControlToggles(
+function saveDataControlToggles(
   record: ToggleSettings<DataControlToggle>,
 ): Promise<ToggleSettings<DataControlToggle>> {
   return storePendingConsents('dataControls', record);
@@ -122,7 +122,7 @@ export function resendDataControlToggles(): Promise<boolean> {
   return resendUnsentConsents('dataControls', sendFlags);
 }
 
-export type DataControlSections = ReadonlyMap<CategoryDataControl, readonly DataControlToggle[]>;
+type DataControlSections = ReadonlyMap<CategoryDataControl, readonly DataControlToggle[]>;
 
 const copies = (list: readonly DataControlToggle[]) => list.map((e) => e.copyWith({}));
 

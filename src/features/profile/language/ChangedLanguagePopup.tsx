@@ -18,7 +18,7 @@ export const CHANGED_LANGUAGE_POPUP = 'changed-language-popup';
 const LANGUAGE_POLL = { timeLimitMs: 15_000, intervalMs: 3_000 };
 
 /** Switches the texts and tells the back end; true once the customer record carries the language. */
-export async function changeLanguage(language: Language): Promise<boolean> {
+async function changeLanguage(language: Language): Promise<boolean> {
   await translationsNotifier.setLanguage(language, true);
   return new Poller(LANGUAGE_POLL).pollUntilTrue(async () => {
     const customer = await refresh(customerCell);

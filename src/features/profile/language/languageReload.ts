@@ -25,7 +25,7 @@ const mobile = (cell: FutureCell<unknown>): ReloadedCell => ({ cell, wirelessOnl
 const every = (cell: FutureCell<unknown>): ReloadedCell => ({ cell, wirelessOnly: false });
 
 /** What the back end words in the customer's language; a feature that lands joins its cells here. */
-export const languageDependentCells: readonly ReloadedCell[] = [
+const languageDependentCells: readonly ReloadedCell[] = [
   mobile(roamingZonesCell),
   mobile(simListCell),
   mobile(currentCountryCell),
