@@ -17,7 +17,7 @@ import {
   type RouteArgs,
   type RouteName,
 } from '../core/navigation';
-import { setUpServices } from '../testing';
+import { ok, setUpServices } from '../testing';
 import { showBuiltInTexts, showBuiltInTheme } from '../testing/appearance';
 import { Language } from '../core/settings/enums';
 import { FendraError } from '../features/funnel/models/fendraError';
@@ -33,7 +33,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  await setUpServices();
+  // A screen whose data fails gives its place to the error screen: the appearance screen's
+  // catalogue is answered, so it shows itself.
+  await setUpServices({ answers: { themes: ok({ themes: [] }) } });
   // The screens built already draw with the theme and texts.
   await showBuiltInTheme();
   await showBuiltInTexts(Language.de);
