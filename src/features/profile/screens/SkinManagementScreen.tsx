@@ -27,9 +27,14 @@ export default function SkinManagementScreen() {
 
   useEffect(() => {
     if (catalogue.state === 'error') {
-      showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(catalogue.error, catalogue.stack ?? null), {
-        refreshCells: [themeCatalogueCell],
-      });
+      showErrorScreen(
+        errorScreenRegistry(),
+        route,
+        new ErrorScreenData(catalogue.error, catalogue.stack ?? null),
+        {
+          refreshCells: [themeCatalogueCell],
+        },
+      );
     }
   }, [catalogue, route]);
 
@@ -54,7 +59,12 @@ export default function SkinManagementScreen() {
         <Box sx={{ py: '30px', px: '17px' }}>
           <Box
             component="p"
-            sx={{ ...textStyleCss(theme.textStyles.bodyMedium), color: cssColor(theme.colors.textContent), m: 0, mb: '25px' }}
+            sx={{
+              ...textStyleCss(theme.textStyles.bodyMedium),
+              color: cssColor(theme.colors.textContent),
+              m: 0,
+              mb: '25px',
+            }}
           >
             {texts.skinSelection}
           </Box>
@@ -63,6 +73,7 @@ export default function SkinManagementScreen() {
               .filter((entry) => entry.themeId !== '' && entry.title !== '')
               .map((entry) => {
                 const selected = entry.themeId === theme.themeId;
+                const picture = entry.themeId === 'basic' ? 'basicIcon' : 'darkIcon';
                 return (
                   <Box
                     component="li"
@@ -75,11 +86,7 @@ export default function SkinManagementScreen() {
                       title={entry.title}
                       padding="12px 0"
                       leadingIcon={
-                        <ThemeIcon
-                          path={getThemePicture(theme, entry.themeId === 'basic' ? 'basicIcon' : 'darkIcon')}
-                          width={32}
-                          height={32}
-                        />
+                        <ThemeIcon path={getThemePicture(theme, picture)} width={32} height={32} />
                       }
                       trailingIconShown={false}
                       customTrailing={selected ? <CheckGlyph size={24} color="selectorCheck" /> : undefined}
