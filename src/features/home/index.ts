@@ -25,7 +25,17 @@ export {
 } from './tour/tourState';
 export { CarouselData, noCarouselShown } from './popups/carouselData';
 export type { CarouselDataFields, CarouselShown } from './popups/carouselData';
-export { CarouselOffer, carouselOffersFromJson, OfferTag } from './popups/carouselOffer';
+export {
+  CarouselOffer,
+  carouselOffersFromJson,
+  isPromotionOffer,
+  offerFromJson,
+  OfferTag,
+  parseOfferList,
+  parseOfferTag,
+  parsePublicOffersResponse,
+} from './popups/carouselOffer';
+export type { OfferDto, PublicOffersResponse } from './popups/carouselOffer';
 export { hasPublicOfferCell, popupsCell, popupsNotifier, PopupsNotifier } from './popups/popupsNotifier';
 export type { OfferScope, PopupSources } from './popups/popupsNotifier';
 export { setUpHomePopups } from './popups/setUp';

@@ -1,10 +1,54 @@
-// An offer of the carousels, as the slides answers ("slides/offers", public or the account's
-// own) list them under "offers".
-import { defineModel, field, type JsonObject } from '../../../core/models';
+// An offer as the slides answers ("slides/offers", public or the account's own) list it under
+// "offers": the one record of every offer list of the app, read strictly, so a malformed
+// answer fails as a whole and nothing of it is kept.
+import { defineModel, field, JsonReadError, type JsonObject, type Kind } from '../../../core/models';
+import { parseHexColor, type ArgbColor } from '../../../theme';
+
+const COLOUR_TEXT = /^#[0-9a-fA-F]{6}$/;
+
+/** "#" and six hexadecimal digits, an opaque colour; anything else fails the answer. */
+const colourText: Kind<ArgbColor> = {
+  what: 'colour text',
+  read(raw, path) {
+    if (typeof raw !== 'string' || !COLOUR_TEXT.test(raw)) {
+      throw new JsonReadError(`"${path}": expected a colour text "#RRGGBB", found ${JSON.stringify(raw)}`);
+    }
+    return parseHexColor(raw) as ArgbColor;
+  },
+  write: (colour) => `#${(colour & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`,
+};
+
+const colour = () => field.custom(colourText).optional();
 
 export class OfferTag extends defineModel('OfferTag', {
-  color: field.text(),
+  color: colour(),
+  title: field.text().optional(),
+}) {}
+
+/** The tag of an offer or option answer; fails on a colour that is no colour text. */
+export function parseOfferTag(json: JsonObject): OfferTag {
+  return OfferTag.fromJson(json);
+}
+
+export class OfferFeatureDto extends defineModel('OfferFeatureDto', {
+  rank: field.integer(),
   title: field.text(),
+}) {}
+
+/** The colours of an offer in one theme: checked with the answer, used by no screen. */
+export class OfferColoursDto extends defineModel('OfferColoursDto', {
+  titleBackgroundColour: colour(),
+  titleFontColour: colour(),
+  offerBackgroundColour: colour(),
+  offerFontColour: colour(),
+  ctaBackgroundColour: colour(),
+  ctaFontColour: colour(),
+  priceColour: colour(),
+  priceBar: colour(),
+  themeId: field.text(),
+  warningMessageColour: colour(),
+  warningMessageBackgroundColour: colour(),
+  infoMessageColour: colour(),
 }) {}
 
 export class CarouselOffer extends defineModel(
@@ -20,20 +64,29 @@ export class CarouselOffer extends defineModel(
     teaser: field.text(),
     price: field.real(),
     initialPrice: field.real().optional(),
+    discountDescription: field.text().optional().unkept(),
     pricePeriod: field.text(),
     assetId: field.text(),
+    swipeAssetId: field.text().optional().unkept(),
     offerDetailAction: field.text(),
     swipeAction: field.text().optional(),
-    offerFeatures: field.list(field.json()),
+    offerFeatures: field.list(field.model(OfferFeatureDto)),
     longDescription: field.text(),
+    offerListShowDetailsCtaText: field.text().unkept(),
+    bigAssetId: field.text().unkept(),
+    coloursByTheme: field.list(field.model(OfferColoursDto)).unkept(),
     offerType: field.text().optional(),
-    offerStartTimestamp: field.apiDate(),
-    offerEndTimestamp: field.apiDate(),
+    offerStartTimestamp: field.apiDate().optional(),
+    offerEndTimestamp: field.apiDate().optional(),
+    recommended: field.truth().optional().unkept(),
+    recommendationMessage: field.text().optional().unkept(),
     // The line speed and set-up of home-internet offers; mobile offers may leave them out.
-    speed: field.real().optional(),
+    speed: field.integer().optional(),
     speedUnit: field.text().optional(),
-    activationCosts: field.real().optional(),
-    minimalContractDuration: field.text().optional(),
+    copperFullSpeedAvailable: field.truth().optional().unkept(),
+    fiberFullSpeedAvailable: field.truth().optional().unkept(),
+    activationCosts: field.integer().optional(),
+    minimalContractDuration: field.integer().optional(),
     tag: field.model(OfferTag).optional(),
     aboDetail: field.text().optional(),
     aboAdvantages: field.text().optional(),
@@ -42,7 +95,7 @@ export class CarouselOffer extends defineModel(
   // An offer is the same offer whatever else changed: it is compared and hashed by its id.
   { identity: 'offerId' },
 ) {
-  /** A home-internet offer when its type says so; a mobile one otherwise. */
+  /** A home-internet offer when its type says so in any case; a mobile one otherwise. */
   get isWireline(): boolean {
     return this.offerType?.toLowerCase() === 'wireline';
   }
@@ -53,9 +106,33 @@ export class CarouselOffer extends defineModel(
   }
 }
 
-/** The offers of a slides answer, in the answer's order. */
+/** The record name of the offer lists' entries. */
+export type OfferDto = CarouselOffer;
+
+export function offerFromJson(json: unknown, path = 'offer'): OfferDto {
+  return CarouselOffer.fromJson(json, path);
+}
+
+/** The entries of an offer list, in the answer's order. */
+export function parseOfferList(list: unknown, path = 'offers'): OfferDto[] {
+  if (!Array.isArray(list)) throw new JsonReadError(`"${path}": expected list`);
+  return list.map((entry, i) => offerFromJson(entry, `${path}[${String(i)}]`));
+}
+
+export interface PublicOffersResponse {
+  readonly offers: readonly OfferDto[];
+}
+
+export function parsePublicOffersResponse(json: JsonObject): PublicOffersResponse {
+  return { offers: parseOfferList(json.offers) };
+}
+
+/** The offers of a slides answer, public or the account's, in the answer's order. */
 export function carouselOffersFromJson(json: JsonObject): CarouselOffer[] {
-  const offers = json.offers;
-  if (!Array.isArray(offers)) throw new TypeError('"offers": expected list');
-  return offers.map((entry, i) => CarouselOffer.fromJson(entry, `offers[${String(i)}]`));
+  return parseOfferList(json.offers);
+}
+
+/** An offer the home shows as a promotion pop-up. */
+export function isPromotionOffer(offer: OfferDto): boolean {
+  return offer.highlight && offer.swipeMessage;
 }

@@ -6,7 +6,7 @@ import { SeenPopupRecord, settingsStore } from '../../../core/settings';
 import { cell, derivedCell, Notifier, readCell, store, writeCell } from '../../../core/state';
 import { languageCell, textLanguageOf } from '../../../l10n';
 import { CarouselData, noCarouselShown } from './carouselData';
-import { carouselOffersFromJson, type CarouselOffer } from './carouselOffer';
+import { carouselOffersFromJson, isPromotionOffer, type CarouselOffer } from './carouselOffer';
 
 /** Where the pop-ups get their content; each gives null when there is nothing to have. */
 export interface PopupSources {
@@ -159,10 +159,7 @@ export class PopupsNotifier extends Notifier<CarouselData> {
     if (own && stamp < own.stamp) return;
     const load: PublishedLoad = {
       stamp,
-      promoOffers: this.unseen(
-        loaded.filter((offer) => offer.highlight && offer.swipeMessage),
-        CarouselOfferType.promo,
-      ),
+      promoOffers: this.unseen(loaded.filter(isPromotionOffer), CarouselOfferType.promo),
       offers: this.unseen(loaded, CarouselOfferType.offer),
       originalOffers: loaded,
     };

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { OfferType } from '../../../core/customer/enums';
 import { carouselOfferJson } from '../../../testing';
-import { CarouselOffer } from '../../home';
-import { toOffer } from './offer';
+import { CarouselOffer, offerFromJson, parsePublicOffersResponse } from '../../home';
+import { toOffer, toOfferTagView, toPublicOfferCards } from './offer';
 
-const entry = (changes: Record<string, unknown>) =>
-  CarouselOffer.fromJson(carouselOfferJson('abo-m', changes));
+const entry = (changes: Record<string, unknown>) => offerFromJson(carouselOfferJson('abo-m', changes));
 
 describe('an offer of the lists', () => {
   it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([
@@ -20,14 +19,63 @@ describe('an offer of the lists', () => {
       expect(offer[key as keyof typeof offer]).toEqual(value);
   });
 
+  // A colour that is no colour fails the whole answer with the reader (see the reader's tests).
   it.each([
     ['a colour and a title', { color: '#E30613', title: 'Neu' }, [0xffe30613, 'Neu']],
-    ['a colour that is none', { color: 'red', title: 'Neu' }, [null, 'Neu']],
+    ['a colour and no title', { color: '#E30613', title: null }, [0xffe30613, null]],
     ['no tag', undefined, [null, null]],
   ])('shows a tag from %s', (_case, tag, [color, title]) => {
     const offer = toOffer(entry(tag ? { tag } : {}), false);
     expect([offer.tag.color, offer.tag.title, offer.isPublic]).toEqual([color, title, false]);
   });
+});
+
+it('fills every field of the entry', () => {
+  const offer = toOffer(
+    entry({
+      swipeTitle: 'Jetzt',
+      swipeAction: 'https://www.tarvo.ch/swipe',
+      initialPrice: 49.95,
+      offerFeatures: [
+        { rank: 2, title: '5G' },
+        { rank: 1, title: 'EU' },
+      ],
+      offerStartTimestamp: '01.02.2026',
+      minimalContractDuration: 12,
+      aboGoodToKnow: 'Kündbar',
+    }),
+    true,
+  );
+  expect(offer).toMatchObject({
+    updateTimestamp: 100,
+    swipeTitle: 'Jetzt',
+    teaser: 'Unlimited in Switzerland',
+    swipeAction: 'https://www.tarvo.ch/swipe',
+    discounted: true,
+    startsAt: new Date(2026, 1, 1),
+    speed: 1000,
+    speedUnit: 'Mbit/s',
+    activationCosts: 0,
+    minimalContractDuration: 12,
+    aboGoodToKnow: 'Kündbar',
+  });
+  expect(offer.features.map((f) => f.title)).toEqual(['5G', 'EU']);
+  expect(Object.isFrozen(offer.features)).toBe(true);
+});
+
+it('the public answer gives public offers in its order', () => {
+  const cards = toPublicOfferCards(
+    parsePublicOffersResponse({ offers: [carouselOfferJson('b'), carouselOfferJson('a')] }),
+  );
+  expect(cards.map((o) => [o.offerId, o.isPublic])).toEqual([
+    ['b', true],
+    ['a', true],
+  ]);
+  expect(Object.isFrozen(cards)).toBe(true);
+});
+
+it('no tag gives an empty tag view', () => {
+  expect([toOfferTagView(null).color, toOfferTagView(null).title]).toEqual([null, null]);
 });
 
 // The shop's and the carousel's offers are the same offer while their id is the same.

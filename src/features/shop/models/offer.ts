@@ -1,9 +1,8 @@
 // An offer of the shop: a mobile or home-internet subscription as the offer lists and the
-// carousels deliver it, in the form the shop's views and the order step read.
+// carousels deliver it, in the form the shop's views, the pop-ups and the order step read.
 import { OfferType } from '../../../core/customer/enums';
 import { defineModel, field, type ModelInput } from '../../../core/models';
-import type { CarouselOffer } from '../../home';
-import { parseHexColor } from '../../../theme';
+import type { OfferDto, OfferTag, PublicOffersResponse } from '../../home';
 
 /** The chip over an offer's title; both parts absent when the offer has no tag. */
 export class OfferTagView extends defineModel('OfferTagView', {
@@ -11,23 +10,47 @@ export class OfferTagView extends defineModel('OfferTagView', {
   title: field.text().optional(),
 }) {}
 
+export function toOfferTagView(tag: OfferTag | null): OfferTagView {
+  return new OfferTagView({ color: tag?.color ?? null, title: tag?.title ?? null });
+}
+
+/** One feature line of an offer; the list keeps the answer's order, so the rank is not kept. */
+export class OfferFeature extends defineModel('OfferFeature', {
+  title: field.text(),
+}) {}
+
 export class Offer extends defineModel(
   'Offer',
   {
+    /** The version of the offer in the history of pop-ups already shown. */
+    updateTimestamp: field.integer(),
     offerId: field.text(),
     /** `wireline` or `wireless`. */
     kind: field.enumOf(OfferType),
+    highlight: field.truth(),
+    swipeMessage: field.truth(),
+    /** The offer's "index" in analytics items. */
     rank: field.integer(),
     title: field.text(),
+    swipeTitle: field.text().optional(),
+    teaser: field.text(),
     price: field.real(),
     initialPrice: field.real().optional(),
     pricePeriod: field.text(),
     assetId: field.text(),
     /** The offer's web page, where it is ordered while the app's funnel is closed. */
     offerDetailAction: field.text(),
+    features: field.list(field.model(OfferFeature)),
+    swipeAction: field.text().optional(),
     isPublic: field.truth(),
     longDescription: field.text(),
+    discounted: field.truth(),
+    startsAt: field.isoDate().optional(),
+    endsAt: field.isoDate().optional(),
+    speed: field.integer().optional(),
+    speedUnit: field.text().optional(),
     activationCosts: field.integer().optional(),
+    minimalContractDuration: field.integer().optional(),
     tag: field.model(OfferTagView),
     aboDetail: field.text().optional(),
     aboAdvantages: field.text().optional(),
@@ -39,11 +62,6 @@ export class Offer extends defineModel(
   get isWireline(): boolean {
     return this.kind === OfferType.wireline;
   }
-
-  /** Sold below its former price. */
-  get discounted(): boolean {
-    return this.initialPrice !== null && this.initialPrice !== this.price;
-  }
 }
 
 export type OfferFields = ModelInput<typeof Offer.shape>;
@@ -53,23 +71,41 @@ export function isOffer(value: unknown): value is Offer {
 }
 
 /** The shop's offer of a list entry; `isPublic` tells the visitors' list from the account's. */
-export function toOffer(dto: CarouselOffer, isPublic: boolean): Offer {
+export function toOffer(dto: OfferDto, isPublic: boolean): Offer {
   return new Offer({
+    updateTimestamp: dto.updateTimestamp,
     offerId: dto.offerId,
     kind: dto.isWireline ? OfferType.wireline : OfferType.wireless,
+    highlight: dto.highlight,
+    swipeMessage: dto.swipeMessage,
     rank: dto.rank,
     title: dto.title,
+    swipeTitle: dto.swipeTitle,
+    teaser: dto.teaser,
     price: dto.price,
     initialPrice: dto.initialPrice,
     pricePeriod: dto.pricePeriod,
     assetId: dto.assetId,
     offerDetailAction: dto.offerDetailAction,
+    features: dto.offerFeatures.map((feature) => new OfferFeature({ title: feature.title })),
+    swipeAction: dto.swipeAction,
     isPublic,
     longDescription: dto.longDescription,
-    activationCosts: dto.activationCosts === null ? null : Math.trunc(dto.activationCosts),
-    tag: new OfferTagView({ color: parseHexColor(dto.tag?.color), title: dto.tag?.title ?? null }),
+    discounted: dto.isDiscounted,
+    startsAt: dto.offerStartTimestamp,
+    endsAt: dto.offerEndTimestamp,
+    speed: dto.speed,
+    speedUnit: dto.speedUnit,
+    activationCosts: dto.activationCosts,
+    minimalContractDuration: dto.minimalContractDuration,
+    tag: toOfferTagView(dto.tag),
     aboDetail: dto.aboDetail,
     aboAdvantages: dto.aboAdvantages,
     aboGoodToKnow: dto.aboGoodToKnow,
   });
+}
+
+/** The visitors' offers of a public answer, in its order. */
+export function toPublicOfferCards(response: PublicOffersResponse): readonly Offer[] {
+  return Object.freeze(response.offers.map((dto) => toOffer(dto, true)));
 }
