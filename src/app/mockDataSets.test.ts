@@ -11,6 +11,7 @@ import { customerDtoFromJson, customerFromDto } from '../core/customer';
 import { readStoredAccountsFixture } from '../features/accounts/selector/testHook';
 import { InvoiceList } from '../features/billing';
 import { decodePdfBase64, InvoicePdf } from '../features/billing/models/invoicePdf';
+import { orderSummaryFromJson } from '../features/funnel';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { readDataControlFlags, readNotificationGroups } from '../features/profile';
 import { simListFromJson } from '../features/sim';
@@ -104,6 +105,7 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   },
   getPublicOffers: carouselOffersFromJson,
   getPrivateOffers: carouselOffersFromJson,
+  cart: (json) => orderSummaryFromJson(json),
   contact: (json) => contactSettingsFromJson(json.contactSettings),
   subscriptionDetails: (json, path) =>
     isWireline(path)

@@ -54,7 +54,7 @@ const samples: Readonly<Record<string, unknown>> = {
   ShopOption: new ShopOption(),
   Offer: testOffer(),
   'list of Offer': [testOffer()],
-  PromoCodeResult: new PromoCodeResult(),
+  PromoCodeResult: new PromoCodeResult({ offerId: '4711', promoCodeValue: 'SUMMER' }),
   CallDiversionUseCase: new CallDiversionUseCase(),
   CallForwardingState: new CallForwardingState(),
   FendraError: new FendraError('refused'),

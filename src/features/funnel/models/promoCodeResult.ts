@@ -1,12 +1,27 @@
-/**
- * A validated promotion code as the thanks route carries it. So far only what the route needs:
- * being such a result; its fields and JSON form come with the funnel state.
- */
-export class PromoCodeResult {
-  /** Keeps the type nominal, so no other object passes for a promotion-code result. */
-  protected readonly model = 'PromoCodeResult';
-}
+// A promotion code the back end validated for an offer, as the funnel state keeps it.
+import { defineModel, field, type JsonObject } from '../../../core/models';
+
+export class PromoCodeResult extends defineModel('PromoCodeResult', {
+  offerId: field.text(),
+  /** The code as typed. */
+  promoCodeValue: field.text(),
+  price: field.real().optional(),
+  advantageText: field.text().optional(),
+  /** Months. */
+  minimumContractDuration: field.wholeNumber().optional(),
+}) {}
 
 export function isPromoCodeResult(value: unknown): value is PromoCodeResult {
   return value instanceof PromoCodeResult;
+}
+
+/** The saved funnel state's form: every key, an absent value as null. */
+export function promoCodeResultToJson(result: PromoCodeResult): JsonObject {
+  return {
+    offerId: result.offerId,
+    promoCodeValue: result.promoCodeValue,
+    price: result.price,
+    advantageText: result.advantageText,
+    minimumContractDuration: result.minimumContractDuration,
+  };
 }

@@ -30,13 +30,13 @@ export function parseOfferTag(json: JsonObject): OfferTag {
   return OfferTag.fromJson(json);
 }
 
-export class OfferFeatureDto extends defineModel('OfferFeatureDto', {
+class OfferFeatureDto extends defineModel('OfferFeatureDto', {
   rank: field.integer(),
   title: field.text(),
 }) {}
 
 /** The colours of an offer in one theme: checked with the answer, used by no screen. */
-export class OfferColoursDto extends defineModel('OfferColoursDto', {
+class OfferColoursDto extends defineModel('OfferColoursDto', {
   titleBackgroundColour: colour(),
   titleFontColour: colour(),
   offerBackgroundColour: colour(),
