@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 import { isOffer, type Offer } from './models/offer';
 import { isShopOption, type ShopOption } from './models/shopOption';
@@ -14,8 +15,8 @@ const ShopOptionDetailScreen = placeholderScreen('ShopOptionDetailScreen');
 const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
 const WirelineOfferDetailScreen = placeholderScreen('WirelineOfferDetailScreen');
 const PromoCodeThanksScreen = placeholderScreen('PromoCodeThanksScreen');
-const ShopOffersScreen = placeholderScreen('ShopOffersScreen');
 const PromotionScreen = placeholderScreen('PromotionScreen');
+const ShopOffersScreen = lazy(() => import('./screens/ShopOffersScreen'));
 
 export const shopRoutes = {
   screens: {

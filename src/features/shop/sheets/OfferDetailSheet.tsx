@@ -1,19 +1,16 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
-import { placeholderScreen, useCloseRoute } from '../../../core/navigation';
+import { useCloseRoute } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { ExpandableText, PriceBlock } from '../../../ui/lists';
 import { OverlayCloseButton } from '../../../ui/overlay';
-import { showAppPopup } from '../../../ui/popups';
 import { openOfferOrder } from '../../home';
 import type { Offer } from '../models/offer';
-
-const CHANGE_SUBSCRIPTION_POPUP = 'wireless-shop-change-abo-popup';
-const ChangeSubscriptionPopup = placeholderScreen<{ readonly offer: Offer }>('ChangeSubscriptionPopup');
+import { openChangeSubscriptionPopup } from './changeSubscriptionPopup';
 
 /** The offer's texts that have content, each under its title, in the order the sheet shows them. */
 function offerSections(
@@ -109,9 +106,7 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
           <PrimaryButton
             label={texts.pro.shop.order}
             analyticsName="pro.shop.order"
-            onPressed={async () => {
-              await showAppPopup(CHANGE_SUBSCRIPTION_POPUP, <ChangeSubscriptionPopup offer={offer} />);
-            }}
+            onPressed={() => openChangeSubscriptionPopup(offer)}
           />
         ) : (
           <PrimaryButton

@@ -1,0 +1,101 @@
+import { Box, ButtonBase } from '@mui/material';
+import { selectedAccountCell } from '../../../core/accounts';
+import { reportError } from '../../../core/api';
+import { useNavigator } from '../../../core/navigation';
+import { useCell } from '../../../core/state';
+import { translationsCell } from '../../../l10n';
+import { cssColor, getThemePicture, themeCell, ThemeIcon } from '../../../theme';
+import { PrimaryButton } from '../../../ui/buttons';
+import { openOfferOrder } from '../../home';
+import { ShopCategory } from '../../../core/models';
+import type { Offer } from '../models/offer';
+import { openChangeSubscriptionPopup } from '../sheets/changeSubscriptionPopup';
+import { openOfferDetailSheet } from '../sheets/openOfferDetailSheet';
+
+const ORDER = 'car.offerDetail.orderBtn';
+const SHOW_MORE = 'pro.shop.showMore';
+const TOUCH_TARGET = 48;
+
+/** The order of a visitor: the landed order start, in the app's own funnel. */
+function VisitorOrderButton({ offer }: { readonly offer: Offer }) {
+  const texts = useCell(translationsCell);
+  return (
+    <PrimaryButton
+      label={texts.car.offerDetail.orderBtn}
+      analyticsName={ORDER}
+      onPressed={() => openOfferOrder({ offer, inAppOrder: true })}
+    />
+  );
+}
+
+/** The "+" that opens the offer in its sheet. */
+function DetailButton({ offer }: { readonly offer: Offer }) {
+  const theme = useCell(themeCell);
+  const texts = useCell(translationsCell);
+  return (
+    <ButtonBase
+      data-testid="pro.shop.offerDetailButton"
+      aria-label={`${texts.pro.shop.offerDetail}: ${offer.title}`}
+      onClick={() => {
+        void openOfferDetailSheet(offer).catch(reportError);
+      }}
+      sx={{
+        flex: 'none',
+        width: TOUCH_TARGET,
+        height: TOUCH_TARGET,
+        borderRadius: '50%',
+        backgroundColor: cssColor(theme.colors.buttonPrimary),
+        '&:focus-visible': {
+          outline: `2px solid ${cssColor(theme.colors.textContent)}`,
+          outlineOffset: '2px',
+        },
+      }}
+    >
+      <ThemeIcon path={getThemePicture(theme, 'plusWhite')} width={20} height={20} />
+    </ButtonBase>
+  );
+}
+
+export interface ShopItemCardButtonsProps {
+  readonly category: ShopCategory;
+  readonly offer: Offer;
+}
+
+/**
+ * The buttons of an offer card: a mobile offer's order button beside its "+", an internet
+ * offer's detail for a customer and its order for a visitor.
+ */
+export function ShopItemCardButtons({ category, offer }: ShopItemCardButtonsProps) {
+  const texts = useCell(translationsCell);
+  const signedIn = useCell(selectedAccountCell) !== null;
+  const navigator = useNavigator();
+  if (category === ShopCategory.wirelessAbo) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {signedIn ? (
+            <PrimaryButton
+              label={texts.car.offerDetail.orderBtn}
+              analyticsName={ORDER}
+              onPressed={() => openChangeSubscriptionPopup(offer)}
+            />
+          ) : (
+            <VisitorOrderButton offer={offer} />
+          )}
+        </Box>
+        <DetailButton offer={offer} />
+      </Box>
+    );
+  }
+  if (!signedIn) return <VisitorOrderButton offer={offer} />;
+  return (
+    <PrimaryButton
+      label={texts.pro.shop.showMore}
+      analyticsName={SHOW_MORE}
+      secondary
+      onPressed={async () => {
+        await navigator.push('wireline-shop-offer-detail-screen', { offer });
+      }}
+    />
+  );
+}
