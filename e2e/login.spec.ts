@@ -8,8 +8,8 @@ test('the welcome screen offers both ways to sign in; the choice opens the login
   checkA11y,
 }) => {
   await openSignedOut(page, 'W- Mock');
-  // The mock data sets have no public offer, so there is nothing for a prospect yet.
-  await expect(page.getByTestId('com.login.notClient')).toHaveCount(0);
+  // The mock data set's public offers give a prospect the visitors' entry.
+  await expect(page.getByTestId('com.login.notClient')).toBeVisible();
   await checkA11y();
   await page.getByTestId('com.login.alreadyHaveAccount').tap();
   const options = page.getByRole('dialog', { name: 'Wie möchten Sie sich anmelden?' });

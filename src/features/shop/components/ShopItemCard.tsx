@@ -13,6 +13,7 @@ import {
   activationFeeShown,
   countdownShown,
   ribbonOf,
+  ribbonTextColour,
   titleLinesOf,
   type ShopItemCardFacts,
 } from './shopItemCardRules';
@@ -63,6 +64,7 @@ export function ShopItemCard(props: ShopItemCardProps) {
           px: '12px',
           py: '4px',
           backgroundColor: cssColor(ribbon.colour ?? TRANSPARENT),
+          ...(ribbon.colour === null ? {} : { color: cssColor(ribbonTextColour(ribbon.colour)) }),
           borderBottomRightRadius: '12px',
           ...clampLines(2),
         }}
@@ -70,7 +72,7 @@ export function ShopItemCard(props: ShopItemCardProps) {
         {ribbon.text}
       </Box>
       <Box sx={{ px: '16px', pb: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Box component="h3" data-testid="pro.shop.itemCard.title" sx={{ m: 0 }}>
+        <Box component="h2" data-testid="pro.shop.itemCard.title" sx={{ m: 0 }}>
           {underTitle.length === 0 ? (
             <Box sx={{ textAlign: 'left' }}>
               <FitText style={textStyleCss(textStyles.titleMedium)}>{title}</FitText>

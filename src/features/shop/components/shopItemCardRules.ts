@@ -33,6 +33,26 @@ export function ribbonOf(card: ShopItemCardFacts): Ribbon {
   return { text: card.tag.title ?? '', colour: card.tag.color };
 }
 
+const WHITE: ArgbColor = 0xffffffff;
+const BLACK: ArgbColor = 0xff000000;
+
+function relativeLuminance(colour: ArgbColor): number {
+  const channel = (shift: number) => {
+    const c = ((colour >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/**
+ * The ribbon's text colour over a tag colour the back end chose: white or black, whichever
+ * reads better, so any tag stays legible.
+ */
+export function ribbonTextColour(background: ArgbColor): ArgbColor {
+  const l = relativeLuminance(background);
+  return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? BLACK : WHITE;
+}
+
 /** The lines of the title: an internet offer's title, its speed and the up- and download note. */
 export function titleLinesOf(card: ShopItemCardFacts, maxUploadDownload: string): readonly string[] {
   if (card.category !== ShopCategory.wirelineInternet) return [card.title];

@@ -49,28 +49,30 @@ export default function ShopOffersScreen({ privateOffers }: RouteProps<'wireless
       sx={{ minHeight: '100%', backgroundColor: cssColor(theme.colors.backgroundBody) }}
     >
       <ScreenHeader title={texts.acc.header.shopTitle} />
-      <Box
-        component="ul"
-        aria-label={texts.acc.header.shopTitle}
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          px: '16px',
-          py: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '16px',
-        }}
-      >
-        {offers.map((offer) => (
-          <li key={offer.offerId}>
-            <ShopItemCard
-              {...offerCardFacts(offer)}
-              offer={offer}
-              lines={[<FeatureLines key="features" offer={offer} />]}
-            />
-          </li>
-        ))}
+      <Box component="main">
+        <Box
+          component="ul"
+          aria-label={texts.acc.header.shopTitle}
+          sx={{
+            listStyle: 'none',
+            m: 0,
+            px: '16px',
+            py: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+          }}
+        >
+          {offers.map((offer) => (
+            <li key={offer.offerId}>
+              <ShopItemCard
+                {...offerCardFacts(offer)}
+                offer={offer}
+                lines={[<FeatureLines key="features" offer={offer} />]}
+              />
+            </li>
+          ))}
+        </Box>
       </Box>
     </Box>
   );

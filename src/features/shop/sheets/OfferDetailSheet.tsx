@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../../ui/buttons';
 import { ExpandableText, PriceBlock } from '../../../ui/lists';
 import { OverlayCloseButton } from '../../../ui/overlay';
 import { openOfferOrder } from '../../home';
+import { ribbonTextColour } from '../components/shopItemCardRules';
 import type { Offer } from '../models/offer';
 import { openChangeSubscriptionPopup } from './changeSubscriptionPopup';
 
@@ -59,6 +60,7 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
               ...textStyleCss(textStyles.labelSmallBold),
               display: 'inline-block',
               backgroundColor: cssColor(tagColor),
+              color: cssColor(ribbonTextColour(tagColor)),
               borderRadius: '6px',
               px: '8px',
               py: '2px',
