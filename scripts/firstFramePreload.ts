@@ -20,6 +20,8 @@ const FIRST_FRAME_MODULES: readonly FirstFrameModule[] = [
   { pattern: /[\\/]src[\\/]core[\\/]mock[\\/]index\.ts$/, optional: true },
   // The toolkit's own texts, asked for by the start gate right after its first frame.
   { pattern: /[\\/]src[\\/]theme[\\/]toolkitLocales\.ts$/ },
+  // The keyboard's inset sources, asked for by the first screen's fields and sheets.
+  { pattern: /[\\/]src[\\/]core[\\/]platform[\\/]keyboardSources\.ts$/ },
   // The start gate's first screen without an account.
   { pattern: /[\\/]src[\\/]features[\\/]accounts[\\/].*LoginWelcomeScreen\.tsx$/ },
 ];
