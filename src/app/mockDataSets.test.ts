@@ -21,6 +21,7 @@ import {
   readCorrespondencePdf,
   readCorrespondences,
 } from '../features/support';
+import { readWifiSettings } from '../features/wireline';
 import { RoamingLimit } from '../features/usage';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
@@ -73,6 +74,11 @@ const readSignIn = (json: JsonObject) => {
 
 // The kind of a file's data set chooses the reader where the answer has one shape per kind.
 const isWireline = (path: string) => path.includes('/wireline/');
+
+// A change whose answer has no body the app reads: only its status counts.
+const changeAccepted = (json: JsonObject) => {
+  expect(answered(json, 'put').status).toBe(204);
+};
 
 const readers: Readonly<Record<string, (json: JsonObject, path: string) => unknown>> = {
   signIn: readSignIn,
@@ -156,6 +162,13 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   customerApproveEmail: (json) => {
     expect(answered(json, 'post').status).toBe(204);
   },
+  resetPasswordMail: (json) => {
+    expect(answered(json, 'post').status).toBe(201);
+  },
+  wifiSettings: (json) => readWifiSettings(json),
+  wifiSettingsSSID: changeAccepted,
+  wifiSettingsPassword: changeAccepted,
+  wifiSettingsFrequencyMode: changeAccepted,
   // The picture archive answers as bytes, carried in base64.
   assets: (json) => {
     const archive = Uint8Array.from(atob(String(json.bytes)), (c) => c.charCodeAt(0));

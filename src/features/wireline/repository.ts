@@ -1,0 +1,61 @@
+// The home router's wifi on the back end: one read and three changes.
+import {
+  apiClient,
+  buildEndpointUri,
+  customerEndpointUri,
+  FendraEndpoint,
+  HttpError,
+  reportError,
+  responseObject,
+  selectedCustomerNumber,
+  type ApiResponse,
+} from '../../core/api';
+import { serviceCell } from '../../core/state';
+import type { WifiFrequencyMode } from './models/enums';
+import { readWifiSettings, type WifiSettings } from './models/wifiSettings';
+import { wifiSettingsNotifierCell } from './wifiSettingsNotifier';
+
+const accepted = (response: ApiResponse) => response.status >= 200 && response.status <= 299;
+
+export class CustomerSettingsRepository {
+  /** None without a selected account number; a failed or malformed read is the caller's failure. */
+  async fetchWifiSettings(): Promise<WifiSettings | null> {
+    const number = selectedCustomerNumber();
+    if (!number) return null;
+    const url = buildEndpointUri(FendraEndpoint.wifiSettings, { '{customer_id}': number });
+    const settings = readWifiSettings(
+      responseObject(await apiClient().apiGet(FendraEndpoint.wifiSettings, url)),
+    );
+    wifiSettingsNotifierCell.current().publish(settings);
+    return settings;
+  }
+
+  updateWifiSsid(ssid: string): Promise<boolean> {
+    return this.change(FendraEndpoint.wifiSettingsSSID, { ssid });
+  }
+
+  /** The password travels in this body only; the request road keeps bodies out of reports. */
+  updateWifiPassword(password: string): Promise<boolean> {
+    return this.change(FendraEndpoint.wifiSettingsPassword, { password });
+  }
+
+  updateWifiFrequencyMode(mode: WifiFrequencyMode): Promise<boolean> {
+    return this.change(FendraEndpoint.wifiSettingsFrequencyMode, { wifiMode: mode.name });
+  }
+
+  /** True on a 2xx answer. A refusal by the back end is no fault of the app: only other failures are reported. */
+  private async change(endpoint: FendraEndpoint, data: Readonly<Record<string, string>>): Promise<boolean> {
+    try {
+      return accepted(await apiClient().apiPut(endpoint, customerEndpointUri(endpoint), { data }));
+    } catch (error) {
+      if (!(error instanceof HttpError)) reportError(error);
+      return false;
+    }
+  }
+}
+
+export const customerSettingsRepositoryCell = serviceCell(
+  () => new CustomerSettingsRepository(),
+  'customerSettingsRepositoryCell',
+);
+export const customerSettingsRepository = customerSettingsRepositoryCell.current;
