@@ -20,7 +20,7 @@ export { UsageZonesHeader } from './items/UsageZonesHeader';
 export { EmptyUsageCard, UsageCarousel, UsageCarouselPage } from './items/UsageCarousel';
 export { formatUsageNumber, usageLevelColour, usageStepMarks } from './items/usageRules';
 export type { UsageStepMarks } from './items/usageRules';
-export { DetailScreenSkeleton } from './detail/DetailScreenSkeleton';
+export { DetailScreenFrame, DetailScreenSkeleton } from './detail/DetailScreenSkeleton';
 export {
   SubscriptionSectionActions,
   SubscriptionSectionBlock,

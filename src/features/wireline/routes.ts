@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { WirelineSubscriptionDetailType as DetailType } from '../../core/models/enums/appEnums';
 import { placeholderScreen, screen, type FeatureRoutes, type RouteProps } from '../../core/navigation';
 
@@ -5,10 +6,10 @@ const WirelineSubscriptionDetailScreen = placeholderScreen<{
   readonly subscriptionName: string;
   readonly detailType: DetailType;
 }>('WirelineSubscriptionDetailScreen');
-const WifiSettingsScreen = placeholderScreen('WifiSettingsScreen');
-const WifiSsidEditionScreen = placeholderScreen('WifiSsidEditionScreen');
+const WifiSettingsScreen = lazy(() => import('./screens/WifiSettingsScreen'));
+const WifiSsidEditionScreen = lazy(() => import('./screens/WifiSsidEditionScreen'));
 const WifiPasswordEditionScreen = placeholderScreen('WifiPasswordEditionScreen');
-const WifiFrequencyModeEditionScreen = placeholderScreen('WifiFrequencyModeEditionScreen');
+const WifiFrequencyModeEditionScreen = lazy(() => import('./screens/WifiFrequencyModeEditionScreen'));
 const WirelineMoveScreen = placeholderScreen('WirelineMoveScreen');
 const MoveAddressConfirmationScreen = placeholderScreen('MoveAddressConfirmationScreen');
 const MoveSuccessScreen = placeholderScreen('MoveSuccessScreen');

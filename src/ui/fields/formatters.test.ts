@@ -5,8 +5,10 @@ import {
   LoginIdInputFormatter,
   NoDigitsInputFormatter,
   PromoCodeInputFormatter,
+  WIFI_TEXT_MAX_LENGTH,
+  WifiTextInputFormatter,
 } from './formatters';
-import { textValue } from './textValue';
+import { applyFormatters, NO_RANGE, textValue } from './textValue';
 
 describe('the input formatters', () => {
   // `cursor` is where the edit left the cursor, `at` where the formatter puts it.
@@ -122,13 +124,67 @@ describe('the input formatters', () => {
     { name: 'length, one more', formatter: lengthLimit(3), before: 'abc', after: 'abcd', text: 'abc', at: 3 },
     { name: 'length, pasted', formatter: lengthLimit(3), before: 'a', after: 'abcdef', text: 'abc', at: 3 },
     // An emoji is one character of two UTF-16 units: it is counted once and never cut in half.
-    { name: 'length, emoji fits', formatter: lengthLimit(3), before: 'ab', after: 'ab😀', text: 'ab😀', at: 4 },
-    { name: 'length, emoji pasted at the limit', formatter: lengthLimit(3), before: 'ab', after: 'ab😀😀', text: 'ab😀', at: 4 },
-    { name: 'length, full with emoji', formatter: lengthLimit(2), before: 'a😀', after: 'a😀b', text: 'a😀', at: 3 },
+    {
+      name: 'length, emoji fits',
+      formatter: lengthLimit(3),
+      before: 'ab',
+      after: 'ab😀',
+      text: 'ab😀',
+      at: 4,
+    },
+    {
+      name: 'length, emoji pasted at the limit',
+      formatter: lengthLimit(3),
+      before: 'ab',
+      after: 'ab😀😀',
+      text: 'ab😀',
+      at: 4,
+    },
+    {
+      name: 'length, full with emoji',
+      formatter: lengthLimit(2),
+      before: 'a😀',
+      after: 'a😀b',
+      text: 'a😀',
+      at: 3,
+    },
   ])('$name: $after gives $text', ({ formatter, before, after, cursor, text, at }) => {
     const result = formatter.format(textValue(before), textValue(after, cursor ?? after.length));
     expect(result.text).toBe(text);
     expect(result.selection).toEqual({ base: at, extent: at, affinity: 'downstream' });
     expect(result.composing).toEqual({ start: -1, end: -1 });
+  });
+});
+
+describe('the wifi text filter with its length', () => {
+  const wifi = [WifiTextInputFormatter, lengthLimit(WIFI_TEXT_MAX_LENGTH)];
+  const type = (before: string, after: string, cursor?: number) =>
+    applyFormatters(wifi, textValue(before), textValue(after, cursor));
+  const a32 = 'a'.repeat(32);
+  it.each([
+    ['7 characters', '', 'Home-Ne', 'Home-Ne', 7],
+    ['8 characters', '', 'Home Net', 'Home Net', 8],
+    ['32 characters', '', a32, a32, 32],
+    ['a 33rd character', a32, `${a32}b`, a32, 32],
+    ['an accented letter', 'Caf', 'Café', 'Caf', 3],
+    ['an underscore and a dot', 'my', 'my_net.', 'mynet', 5],
+    ['a hyphen and a blank', 'my', 'my- net', 'my- net', 7],
+    ['a paste of other characters', 'ab', 'ab!ü€x_y 9', 'abxy 9', 6],
+    ['a paste longer than the field', '', `${a32}!zz`, a32, 32],
+  ])('%s', (_, before, after, text, at) => {
+    const shown = type(before, after);
+    expect(shown.text).toBe(text);
+    expect(shown.selection.base).toBe(at);
+  });
+
+  it('keeps the cursor on its character when one before it is dropped', () => {
+    expect(type('ab', 'a.b', 2).selection.base).toBe(1);
+  });
+
+  it('keeps a composition on the kept characters and ends one left empty', () => {
+    const composing = { ...textValue('abé'), composing: { start: 1, end: 3 } };
+    expect(WifiTextInputFormatter.format(textValue('a'), composing).composing).toEqual({ start: 1, end: 2 });
+    const dropped = { ...textValue('aé'), composing: { start: 1, end: 2 } };
+    expect(WifiTextInputFormatter.format(textValue('a'), dropped).composing).toEqual(NO_RANGE);
   });
 });

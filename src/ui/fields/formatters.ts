@@ -72,3 +72,38 @@ export function lengthLimit(maxLength: number): TextInputFormatter {
     },
   };
 }
+
+/**
+ * Keeps only the characters `allowed` matches (tested one by one), typed or pasted; the cursor
+ * and the part an input method is still composing stay on the characters they were on.
+ */
+export function allowOnly(allowed: RegExp): TextInputFormatter {
+  return {
+    format: (_old, value) => {
+      const { text, selection, composing } = value;
+      let kept = '';
+      // kept length before each offset of the edited text
+      const at: number[] = [0];
+      for (let i = 0; i < text.length; i++) {
+        const ch = text.charAt(i);
+        if (allowed.test(ch)) kept += ch;
+        at.push(kept.length);
+      }
+      if (kept === text) return value;
+      const map = (offset: number) => (offset < 0 ? offset : (at[Math.min(offset, text.length)] ?? 0));
+      const start = map(composing.start);
+      const end = map(composing.end);
+      return {
+        text: kept,
+        selection: { base: map(selection.base), extent: map(selection.extent), affinity: selection.affinity },
+        composing: start < end ? { start, end } : NO_RANGE,
+      };
+    },
+  };
+}
+
+/** The router takes network names and wifi passwords of ASCII letters, digits, hyphens and blanks. */
+export const WifiTextInputFormatter = allowOnly(/[0-9a-zA-Z\- ]/);
+
+/** The longest network name or wifi password the router takes. */
+export const WIFI_TEXT_MAX_LENGTH = 32;

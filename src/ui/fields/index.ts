@@ -7,11 +7,14 @@ export type { EdgeInsets, FieldDecorationOptions } from './fieldDecoration';
 export { AppForm, FormFieldKey, FormKey, useFormField } from './form';
 export type { AppFormProps, FormFieldOptions, FormFieldState } from './form';
 export {
+  allowOnly,
   DateSeparatorFormatter,
   lengthLimit,
   LoginIdInputFormatter,
   NoDigitsInputFormatter,
   PromoCodeInputFormatter,
+  WIFI_TEXT_MAX_LENGTH,
+  WifiTextInputFormatter,
 } from './formatters';
 export {
   internationalPhoneMask,
