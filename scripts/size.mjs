@@ -1,7 +1,8 @@
 // Prints the gzipped size of the initial JavaScript and of every lazy chunk, and fails when a
 // budget is exceeded: 235 KiB for what the first screen loads, 100 KiB for each lazy chunk.
 // Libraries that only load when their screen opens (PDF viewer, signature pad, animation
-// player) or their lookup runs (the country borders) are listed apart and reported without
+// player, password-strength estimator with its word lists) or their lookup runs (the country
+// borders) are listed apart and reported without
 // the chunk budget.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +13,7 @@ const dist = process.argv[2] ?? 'dist/store';
 const KiB = 1024;
 const INITIAL_BUDGET = 235 * KiB;
 const CHUNK_BUDGET = 100 * KiB;
-const ON_DEMAND_LIBRARIES = /^(pdf|pdfjs|signature_pad|lottie|dotlottie|country-coder)/i;
+const ON_DEMAND_LIBRARIES = /^(pdf|pdfjs|signature_pad|lottie|dotlottie|country-coder|zxcvbn)/i;
 
 if (!existsSync(join(dist, 'index.html'))) {
   console.error(`size: ${dist}/index.html not found; build first`);

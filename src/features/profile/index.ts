@@ -10,3 +10,5 @@ export {
   SIM_REPLACE_POPUP,
   SimReplacePopup,
 } from './results/ResultPopups';
+export { PasswordForm } from './passwordForm/PasswordForm';
+export type { PasswordFormProps } from './passwordForm/PasswordForm';

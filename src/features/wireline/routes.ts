@@ -8,7 +8,7 @@ const WirelineSubscriptionDetailScreen = placeholderScreen<{
 }>('WirelineSubscriptionDetailScreen');
 const WifiSettingsScreen = lazy(() => import('./screens/WifiSettingsScreen'));
 const WifiSsidEditionScreen = lazy(() => import('./screens/WifiSsidEditionScreen'));
-const WifiPasswordEditionScreen = placeholderScreen('WifiPasswordEditionScreen');
+const WifiPasswordEditionScreen = lazy(() => import('./screens/WifiPasswordEditionScreen'));
 const WifiFrequencyModeEditionScreen = lazy(() => import('./screens/WifiFrequencyModeEditionScreen'));
 const WirelineMoveScreen = placeholderScreen('WirelineMoveScreen');
 const MoveAddressConfirmationScreen = placeholderScreen('MoveAddressConfirmationScreen');
