@@ -1,6 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import wirelineCustomer from '../../../../../mock-data/wireline/customers/customer.json';
 import { FendraEndpoint } from '../../../../core/api';
+import { writeCell } from '../../../../core/state';
+import { setUpAccounts } from '../../setUp';
+import { isWirelessLoginCell } from '../cells';
 import { failed, offline, ok, type FakeReply } from '../../../../testing';
 import { renderScreen } from '../../../../testing/screen';
 import { OVERLAY_MS } from '../../../../ui/overlay';
@@ -42,11 +46,33 @@ describe('the wireline password reset sheet', () => {
       JSON.stringify({ email: 'anna.keller@example.ch' }),
     ]);
     expect(view.screenViews()).toContain(MODIFIED_PASSWORD_POPUP);
+    expect(view.crashReports()).toEqual([]);
     expect(screen.getByTestId(content)).toBeInTheDocument();
     expect(closed()).toBe(false);
     await view.user.click(screen.getByTestId('com.close'));
     await view.advance(OVERLAY_MS);
     await view.advance(OVERLAY_MS);
     expect(closed()).toBe(true);
+  });
+});
+
+describe('the lost-password link of the wireline login form', () => {
+  it('opens the reset sheet with the login identifier typed there', async () => {
+    const view = await renderScreen('login-screen', undefined, {
+      account: null,
+      answers: { customer: ok(wirelineCustomer), resetPasswordMail: { status: 201, data: {} } },
+    });
+    setUpAccounts();
+    act(() => {
+      writeCell(isWirelessLoginCell, false);
+    });
+    await view.advance();
+    await view.user.type(screen.getByRole('textbox', { name: 'E-Mail-Adresse' }), 'anna.keller@example.ch');
+    await view.user.click(screen.getByTestId('com.login.wirelinePasswordLost'));
+    await view.advance(OVERLAY_MS);
+    expect(view.screenViews()).toContain(RESET_PASSWORD_SHEET);
+    expect(within(screen.getByTestId(RESET_PASSWORD_SHEET)).getByRole('textbox')).toHaveValue(
+      'anna.keller@example.ch',
+    );
   });
 });
