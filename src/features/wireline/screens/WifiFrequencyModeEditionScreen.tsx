@@ -5,7 +5,7 @@ import { useCell } from '../../../core/state';
 import { fillPlaceholders, translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
-import { CheckGlyph, RadioOptionRow } from '../../../ui/rows';
+import { CheckGlyph, RowSurface } from '../../../ui/rows';
 import { WifiFrequencyMode, wifiFrequencyModeText } from '../models/enums';
 import { sortWifiModesDualFirst } from '../models/wifiSettings';
 import { customerSettingsRepository } from '../repository';
@@ -62,23 +62,24 @@ export default function WifiFrequencyModeEditionScreen() {
         />
       }
     >
-      <Box role="radiogroup" aria-label={texts.frequencyMode.title}>
+      <Box role="group" aria-label={texts.frequencyMode.title}>
         {modes.map((mode) => (
           <Box key={mode.name}>
-            <Box role="radio" aria-checked={mode === chosen}>
-              <RadioOptionRow
-                testId={`wln.wifiSettings.frequencyMode.${mode.name}`}
-                title={wifiFrequencyModeText(mode, texts.frequencyMode)}
-                marker={
-                  <Box sx={{ width: 24, height: 24, display: 'flex' }}>
-                    {mode === chosen && <CheckGlyph size={24} color="selectorCheck" />}
-                  </Box>
-                }
-                onTap={() => {
-                  setChosen(mode);
-                }}
-              />
-            </Box>
+            <RowSurface
+              testId={`wln.wifiSettings.frequencyMode.${mode.name}`}
+              padding="20px 17px 14px"
+              pressed={mode === chosen}
+              onTap={() => {
+                setChosen(mode);
+              }}
+            >
+              <Box sx={{ ...textStyleCss(theme.textStyles.bodyLarge), flex: 1, minWidth: 0 }}>
+                {wifiFrequencyModeText(mode, texts.frequencyMode)}
+              </Box>
+              <Box aria-hidden sx={{ width: 24, height: 24, display: 'flex' }}>
+                {mode === chosen && <CheckGlyph size={24} color="selectorCheck" />}
+              </Box>
+            </RowSurface>
             {mode === chosen && (
               <Box
                 data-testid="wln.wifiSettings.frequencyMode.description"
