@@ -2,8 +2,7 @@
 // budget is exceeded: 235 KiB for what the first screen loads, 100 KiB for each lazy chunk.
 // Libraries that only load when their screen opens (PDF viewer, signature pad, animation
 // player, password-strength estimator with its word lists) or their lookup runs (the country
-// borders) are listed apart and reported without
-// the chunk budget.
+// borders) are listed apart and reported without the chunk budget.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
