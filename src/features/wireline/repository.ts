@@ -17,7 +17,7 @@ import { wifiSettingsNotifierCell } from './wifiSettingsNotifier';
 
 const accepted = (response: ApiResponse) => response.status >= 200 && response.status <= 299;
 
-export class CustomerSettingsRepository {
+class CustomerSettingsRepository {
   /** None without a selected account number; a failed or malformed read is the caller's failure. */
   async fetchWifiSettings(): Promise<WifiSettings | null> {
     const number = selectedCustomerNumber();
@@ -54,7 +54,7 @@ export class CustomerSettingsRepository {
   }
 }
 
-export const customerSettingsRepositoryCell = serviceCell(
+const customerSettingsRepositoryCell = serviceCell(
   () => new CustomerSettingsRepository(),
   'customerSettingsRepositoryCell',
 );

@@ -4,7 +4,7 @@ import { derivedCell, Notifier, serviceCell } from '../../core/state';
 import type { WifiFrequencyMode } from './models/enums';
 import { copyWifiSettings, emptyWifiSettings, type WifiSettings } from './models/wifiSettings';
 
-export class WifiSettingsNotifier extends Notifier<WifiSettings> {
+class WifiSettingsNotifier extends Notifier<WifiSettings> {
   constructor() {
     super(emptyWifiSettings(), 'wifiSettingsNotifier');
   }

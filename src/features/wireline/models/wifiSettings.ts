@@ -3,7 +3,7 @@ import { defineModel, field } from '../../../core/models';
 import { WifiFrequencyMode } from './enums';
 
 /** The back end's answer as it stands: every key may be absent. */
-export class WifiSettingsDto extends defineModel('WifiSettingsDto', {
+class WifiSettingsDto extends defineModel('WifiSettingsDto', {
   ssid: field.text().optional(),
   availableModes: field.list(field.text()).optional(),
   runningMode: field.text().optional(),
@@ -25,7 +25,7 @@ function modeOf(text: string | null): WifiFrequencyMode | null {
 }
 
 /** Unknown modes are dropped from the list (order kept) and an unknown running mode is none. */
-export function wifiSettingsFromDto(dto: WifiSettingsDto): WifiSettings {
+function wifiSettingsFromDto(dto: WifiSettingsDto): WifiSettings {
   return new WifiSettings({
     ssid: dto.ssid,
     availableModes: dto.availableModes?.map(modeOf).filter((m): m is WifiFrequencyMode => m !== null) ?? null,
