@@ -29,6 +29,15 @@ async function edition(
   const view = await overview();
   for (const [endpoint, answer] of Object.entries(answers)) view.backEnd.reply(endpoint, answer);
   await view.user.click(screen.getByTestId(`wln.wifiSettings.${row}`));
+  // The edition screen's code may still be loading on a busy machine.
+  const opened = { network: 'ssid', password: 'password', frequencyMode: 'frequency-mode' }[row];
+  for (
+    let tries = 0;
+    tries < 20 && !screen.queryByTestId(`wifi-settings-${opened}-edition-screen`);
+    tries++
+  ) {
+    await view.advance(OVERLAY_MS);
+  }
   await view.advance(OVERLAY_MS);
   return view;
 }
