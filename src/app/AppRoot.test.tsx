@@ -131,11 +131,12 @@ describe('a start that failed on the customer', () => {
       },
       setUpFeatures,
     );
-    // Its retries of the customer answered 500 too.
-    await services.settle(readCell(appStartupCell).catch(() => undefined));
+    // Its retries of the customer answered 500 too: the start fails, as the error screen shows.
+    await expect(services.settle(readCell(appStartupCell))).rejects.toThrow();
     expect(await screen.findByTestId('error-screen')).toBeVisible();
     down = false;
     await testUser().click(screen.getByTestId('embedded.retry'));
+    // Whichever run of the start the cell holds now, what counts is the screen it leads to.
     await services.settle(readCell(appStartupCell).catch(() => undefined));
     expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'main-bottom-menu');
     expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(['/']);

@@ -106,6 +106,7 @@ export class FendraCustomersManager {
    */
   change<T>(work: () => Promise<T>): Promise<T> {
     const run = this.queue.then(work);
+    // The failure reaches the caller through `run`; the queue only waits for the change to end.
     this.queue = run.catch(() => undefined);
     this.changing.add(run);
     const done = () => this.changing.delete(run);

@@ -425,6 +425,7 @@ describe('retry with and without network', () => {
   ])('sends a GET that meets %s that many times', async (_, online, reply, times) => {
     api.device.network.online = online;
     api.backEnd.reply('customer', reply, reply, reply);
+    // Every answer here fails the GET in the end; the test counts how often it was sent.
     const done = getCustomer().catch(() => undefined);
     await vi.runAllTimersAsync();
     await done;

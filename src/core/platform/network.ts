@@ -11,6 +11,8 @@ export class NativeNetwork implements NetworkStatus {
 
   constructor() {
     let changed = false;
+    // Without the listener the status read below stays, and a failed read leaves the device
+    // counted online, so requests are retried as they always were.
     void Network.addListener('networkStatusChange', (status) => {
       changed = true;
       this.online = status.connected;

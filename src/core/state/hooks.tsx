@@ -1,5 +1,5 @@
 import { Provider, useAtomValue, useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { store, type AsyncValue, type Cell, type FutureCell, type ValueCell } from './cells';
 
 /** The state container scope around the app root; no overrides. */
@@ -19,4 +19,12 @@ export function useAsyncCell<T>(target: FutureCell<T>): AsyncValue<T> {
 
 export function useSetCell<T>(target: ValueCell<T>): (value: T | ((prev: T) => T)) => void {
   return useSetAtom(target);
+}
+
+/** A future cell's value as a screen draws it: while a reload runs, the data shown before stays. */
+export function useShownAsyncCell<T>(target: FutureCell<T>): AsyncValue<T> {
+  const value = useAsyncCell(target);
+  const [shown, setShown] = useState(value);
+  if (shown !== value && (value.state !== 'loading' || shown.state !== 'data')) setShown(value);
+  return value.state === 'loading' && shown.state === 'data' ? shown : value;
 }

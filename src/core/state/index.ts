@@ -26,4 +26,4 @@ export type {
   Store,
   ValueCell,
 } from './cells';
-export { StateScope, useAsyncCell, useCell, useSetCell } from './hooks';
+export { StateScope, useAsyncCell, useCell, useSetCell, useShownAsyncCell } from './hooks';

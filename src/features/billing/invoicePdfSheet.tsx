@@ -7,7 +7,7 @@ import {
   useNavigator,
   useRoute,
 } from '../../core/navigation';
-import { readCell, useAsyncCell, useCell, useSetCell } from '../../core/state';
+import { readCell, useAsyncCell, useCell, useSetCell, useShownAsyncCell } from '../../core/state';
 import { kitTextsCell, translationsCell } from '../../l10n';
 import { getThemeAnimation, themeCell, ThemeAnimation } from '../../theme';
 import { PrimaryButton } from '../../ui/buttons';
@@ -19,7 +19,6 @@ import { invoicePaymentPendingCell, invoicePdfBytesCell, invoicePdfCell, sortedI
 import { showExtendBillPopup } from './components/ExtendBillPopup';
 import { pdfFileName } from './fileNames';
 import { clearSharedDocuments } from './sharedDocuments';
-import { useShown } from './useShown';
 import type { Invoice, InvoiceList } from './models/invoices';
 
 export const INVOICE_PDF_SHEET = 'invoice-pdf-screen';
@@ -42,7 +41,7 @@ function Waiting() {
 }
 
 function InvoiceDocument({ invoice }: { readonly invoice: Invoice }) {
-  const bytes = useShown(useAsyncCell(invoicePdfBytesCell(invoice)));
+  const bytes = useShownAsyncCell(invoicePdfBytesCell(invoice));
   const route = useRoute();
   const setPending = useSetCell(invoicePaymentPendingCell(invoice.index ?? -1));
   const pending = invoice.onlinePaymentInProgress === true;
@@ -65,7 +64,7 @@ function InvoiceDocument({ invoice }: { readonly invoice: Invoice }) {
 
 /** The document of the invoice with this index, found in the freshly sorted invoices. */
 function InvoicePdfView({ index }: { readonly index: number | null }) {
-  const list = useShown(useAsyncCell(sortedInvoicesCell));
+  const list = useShownAsyncCell(sortedInvoicesCell);
   const route = useRoute();
   const navigator = useNavigator();
   const invoice = list.state === 'data' ? findShownInvoice(list.value, index) : null;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { reportError } from '../../../core/api';
 import { formatDateDotted, formatPrice } from '../../../core/format';
 import type { RouteProps } from '../../../core/navigation';
-import { invalidate, refresh, useAsyncCell, useCell } from '../../../core/state';
+import { invalidate, refresh, useAsyncCell, useCell, useShownAsyncCell } from '../../../core/state';
 import { languageCell, translationsCell } from '../../../l10n';
 import {
   cssColor,
@@ -21,7 +21,6 @@ import { clampLines, RowSurface } from '../../../ui/rows';
 import { invoicesCell, sortedInvoicesCell } from '../cells';
 import { statusText } from '../components/invoiceText';
 import { showInvoicePdfSheet } from '../openers';
-import { useShown } from '../useShown';
 import {
   invoiceMonthLabel,
   invoiceRowStatus,
@@ -231,7 +230,7 @@ function NoInvoices() {
 export default function InvoicesListScreen({ openReminder }: RouteProps<'invoices-list-screen'>) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.postpaid.bill;
-  const list = useShown(useAsyncCell(sortedInvoicesCell));
+  const list = useShownAsyncCell(sortedInvoicesCell);
 
   useEffect(() => {
     // The list is loaded afresh each time the screen opens.

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isRootRoute, useNavigator, useRoute, type RouteProps } from '../../../core/navigation';
-import { refresh, useCell } from '../../../core/state';
+import { refresh, useCell, useShownAsyncCell } from '../../../core/state';
 import { kitTextsCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { RefreshableScrollView } from '../../../ui/cards';
@@ -14,7 +14,6 @@ import { SimCategory, SimType } from '../models/enums';
 import type { Sim } from '../models/simList';
 import { changeSimLock, deleteSim, openSimCode } from '../simActions';
 import { isConversionPending, isDeletionOffered, lockAction } from '../simRules';
-import { useShownSimList } from '../useShownList';
 
 function Label({ children }: { readonly children: ReactNode }) {
   const theme = useCell(themeCell);
@@ -75,7 +74,7 @@ export default function SimDetailScreen({ simId }: RouteProps<'sim-detail-screen
   const detail = texts.simDetail;
   const names = useCell(simNamesCell);
   const overrides = useCell(simStatusOverridesCell);
-  const list = useShownSimList();
+  const list = useShownAsyncCell(simListCell);
   const navigator = useNavigator();
   const route = useRoute();
   const [busy, setBusy] = useState(false);

@@ -8,7 +8,7 @@ import {
   useRoute,
 } from '../../../core/navigation';
 import { globalCostsCell } from '../../../core/subscription';
-import { invalidate, readCell, refresh, useCell } from '../../../core/state';
+import { invalidate, readCell, refresh, useCell, useShownAsyncCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { RefreshableScrollView } from '../../../ui/cards';
@@ -21,7 +21,6 @@ import { SimCardTile } from '../components/SimCardTile';
 import { SimCategory } from '../models/enums';
 import type { Sim } from '../models/simList';
 import { isSimInconsistent } from '../simRules';
-import { useShownSimList } from '../useShownList';
 
 /** Reloads the SIMs and the period's costs, unless a load of the SIMs already runs. */
 async function refreshSimList(): Promise<void> {
@@ -60,7 +59,7 @@ export default function SimListScreen() {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.sim;
   const names = useCell(simNamesCell);
-  const list = useShownSimList();
+  const list = useShownAsyncCell(simListCell);
   const route = useRoute();
   const navigator = useNavigator();
   const checked = useRef(false);

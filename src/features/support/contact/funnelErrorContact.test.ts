@@ -3,9 +3,9 @@ import { runWithBusyFlag } from './funnelErrorContact';
 
 describe('runWithBusyFlag', () => {
   it.each([
-    ['succeeds', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('shows busy while the action runs and clears it when it %s', async (_case, outcome) => {
+    ['succeeds', () => Promise.resolve(), false],
+    ['fails', () => Promise.reject(new Error('offline')), true],
+  ])('shows busy while the action runs and clears it when it %s', async (_case, outcome, fails) => {
     const flags: boolean[] = [];
     const seen: unknown[] = [];
     const run = runWithBusyFlag(
@@ -17,7 +17,9 @@ describe('runWithBusyFlag', () => {
       'retry',
       2,
     );
-    await run.catch(() => undefined);
+    // A failing action reaches the caller of the busy wrapper.
+    if (fails) await expect(run).rejects.toThrow('offline');
+    else await run;
     expect(seen).toEqual(['retry', 2, [true]]);
     expect(flags).toEqual([true, false]);
   });

@@ -84,6 +84,7 @@ function CorrespondenceList({ items }: { readonly items: readonly Correspondence
   return (
     <RefreshableScrollView
       testId="cor.refresh"
+      // A failed reload shows through the cell's error state, which opens the error screen.
       onRefresh={() => refresh(correspondencesCell).catch(() => undefined)}
     >
       <Box sx={{ px: '20px', pt: '15px', display: 'flex', alignItems: 'center', gap: '12px' }}>
