@@ -16,7 +16,19 @@ export {
   callDivertSettingsFromStoredJson,
   callDivertSettingsToJson,
 } from './callDivert';
-export { CategoryDataControl, NotificationOptInCategory, TypeDataControl } from './enums';
+export {
+  cachedSettingsCell,
+  cachedSettingsNotifier,
+  cachedSettingsNotifierCell,
+  CachedSettingsNotifier,
+  cleanUpCachedSetting,
+  getCachedSettingEntry,
+  getCachedSettingValue,
+  isCachedSettingPending,
+  saveCachedSettings,
+  useCachedSettingCleanUp,
+} from './pendingChanges';
+export { CachedSettingType, CategoryDataControl, NotificationOptInCategory, TypeDataControl } from './enums';
 export { LanguageModel, languageModelFromJson, languageModelToJson } from './language';
 export {
   LimitChange,

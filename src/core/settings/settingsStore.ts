@@ -83,6 +83,11 @@ export class SettingsStore {
     return store.get(currentUserSettings);
   }
 
+  /** The account the current user settings belong to; none while none are loaded. */
+  get userSettingsOwner(): string | null {
+    return this.userOwner;
+  }
+
   private set app(next: AppSettings) {
     store.set(currentAppSettings, next);
   }
