@@ -47,7 +47,12 @@ describe('the seams the features fill', () => {
       /^$/,
       ['roamingLimitCell'],
     ],
-    ['the hourly reload: the options catalogue', () => refreshParts().hourlyCells, /catalog/i, []],
+    [
+      'the hourly reload: the options catalogue',
+      () => refreshParts().hourlyCells,
+      /catalog/i,
+      ['optionCatalogueCell'],
+    ],
     [
       'the session reset: the roaming countries',
       () => sessionParts().roamingCountryCells,

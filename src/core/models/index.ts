@@ -24,3 +24,4 @@ export type {
   Shape,
 } from './model';
 export { isJsonDifferent, isJsonListDifferent } from './jsonDifference';
+export { OfferTag, offerColourField, OfferTagView, parseOfferTag, toOfferTagView } from './offerTag';

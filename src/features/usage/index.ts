@@ -3,7 +3,20 @@ export { openRoamingLimit, openWirelessOptionDetail, showConsolidatedCostsSheet 
 export { showZoneSelectorSheet, ZONE_SELECTOR_SHEET } from './zones/showZoneSelectorSheet';
 export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';
-export { roamingLimitCell, roamingLimitEditedCell } from './cells';
+export { optionCatalogueCell, roamingLimitCell, roamingLimitEditedCell } from './cells';
+export {
+  isWirelessOption,
+  OptionCatalogueDto,
+  optionCatalogueFromJson,
+  OptionDto,
+  optionFromJson,
+  toOption,
+  toWirelessOption,
+  WirelessOption,
+  WirelineOption,
+} from './models/option';
+export type { Option, WirelessOptionFields, WirelineOptionFields } from './models/option';
+export { OptionStatus } from './models/enums';
 export { RoamingLimit } from './models/roamingLimit';
 export { RoamingState } from './models/enums';
 export {

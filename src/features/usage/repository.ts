@@ -1,4 +1,5 @@
 import { FendraEndpoint, getCustomerObject } from '../../core/api';
+import { catalogueOptions, optionCatalogueFromJson, type Option } from './models/option';
 import { RoamingLimit } from './models/roamingLimit';
 
 /**
@@ -13,4 +14,9 @@ export async function fetchRoamingLimit(number: string): Promise<RoamingLimit | 
   } catch {
     return null;
   }
+}
+
+/** The options catalogue of the customer `number`; any failure is the caller's. */
+export async function loadOptionCatalogue(number: string): Promise<readonly Option[]> {
+  return catalogueOptions(optionCatalogueFromJson(await getCustomerObject(FendraEndpoint.options, number)));
 }

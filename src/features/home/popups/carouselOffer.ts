@@ -1,34 +1,16 @@
 // An offer as the slides answers ("slides/offers", public or the account's own) list it under
 // "offers": the one record of every offer list of the app, read strictly, so a malformed
 // answer fails as a whole and nothing of it is kept.
-import { defineModel, field, JsonReadError, type JsonObject, type Kind } from '../../../core/models';
-import { parseHexColor, type ArgbColor } from '../../../theme';
+import {
+  defineModel,
+  field,
+  JsonReadError,
+  offerColourField as colour,
+  OfferTag,
+  type JsonObject,
+} from '../../../core/models';
 
-const COLOUR_TEXT = /^#[0-9a-fA-F]{6}$/;
-
-/** "#" and six hexadecimal digits, an opaque colour; anything else fails the answer. */
-const colourText: Kind<ArgbColor> = {
-  what: 'colour text',
-  read(raw, path) {
-    if (typeof raw !== 'string' || !COLOUR_TEXT.test(raw)) {
-      throw new JsonReadError(`"${path}": expected a colour text "#RRGGBB", found ${JSON.stringify(raw)}`);
-    }
-    return parseHexColor(raw) as ArgbColor;
-  },
-  write: (colour) => `#${(colour & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`,
-};
-
-const colour = () => field.custom(colourText).optional();
-
-export class OfferTag extends defineModel('OfferTag', {
-  color: colour(),
-  title: field.text().optional(),
-}) {}
-
-/** The tag of an offer or option answer; fails on a colour that is no colour text. */
-export function parseOfferTag(json: JsonObject): OfferTag {
-  return OfferTag.fromJson(json);
-}
+export { OfferTag, parseOfferTag } from '../../../core/models';
 
 class OfferFeatureDto extends defineModel('OfferFeatureDto', {
   rank: field.integer(),

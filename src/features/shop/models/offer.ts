@@ -1,18 +1,10 @@
 // An offer of the shop: a mobile or home-internet subscription as the offer lists and the
 // carousels deliver it, in the form the shop's views, the pop-ups and the order step read.
 import { OfferType } from '../../../core/customer/enums';
-import { defineModel, field, type ModelInput } from '../../../core/models';
-import type { OfferDto, OfferTag, PublicOffersResponse } from '../../home';
+import { defineModel, field, OfferTagView, toOfferTagView, type ModelInput } from '../../../core/models';
+import type { OfferDto, PublicOffersResponse } from '../../home';
 
-/** The chip over an offer's title; both parts absent when the offer has no tag. */
-export class OfferTagView extends defineModel('OfferTagView', {
-  color: field.integer().optional(),
-  title: field.text().optional(),
-}) {}
-
-export function toOfferTagView(tag: OfferTag | null): OfferTagView {
-  return new OfferTagView({ color: tag?.color ?? null, title: tag?.title ?? null });
-}
+export { OfferTagView, toOfferTagView } from '../../../core/models';
 
 /** One feature line of an offer; the list keeps the answer's order, so the rank is not kept. */
 export class OfferFeature extends defineModel('OfferFeature', {

@@ -52,3 +52,13 @@ export const RoamingState = defineEnum('RoamingState', [
   'disabled',
 ] as const);
 export type RoamingState = EnumMember<typeof RoamingState>;
+
+// Where an option stands for the customer (a home-internet option of the catalogue).
+export const OptionStatus = defineEnum('OptionStatus', [
+  'active',
+  'ordered',
+  'available',
+  'terminated',
+  'terminationBookmarked',
+] as const);
+export type OptionStatus = EnumMember<typeof OptionStatus>;
