@@ -1,6 +1,7 @@
 // In-memory platform services for unit tests: what a test sets is what the app sees.
 import {
   builtPackageInfo,
+  DeviceEsimHost,
   DrivableAppLinks,
   DrivableLocalNotifications,
   DrivablePushMessaging,
@@ -15,6 +16,7 @@ import {
   type Haptics,
   type InAppReview,
   type EmailApp,
+  type EsimHostReply,
   type LinkLauncher,
   type NetworkStatus,
   type PackageInformation,
@@ -205,6 +207,24 @@ class FakeEmailApp implements EmailApp {
     if (this.unavailable) return Promise.reject(new Error('No e-mail app on this device'));
     this.opened += 1;
     return Promise.resolve();
+  }
+}
+
+/**
+ * The eSIM host answering `reply` through the app's own reading of it: a verdict, an answer
+ * without one, no answer (null), or a refusal (an error); `asked` counts the questions.
+ */
+class FakeEsimHost extends DeviceEsimHost {
+  reply: EsimHostReply | null | Error = { result: true };
+  asked = 0;
+
+  constructor() {
+    super(() => ({
+      isEsimCompatible: () => {
+        this.asked += 1;
+        return this.reply instanceof Error ? Promise.reject(this.reply) : Promise.resolve(this.reply);
+      },
+    }));
   }
 }
 
@@ -402,6 +422,7 @@ export interface FakePlatform extends Platform {
   readonly clipboard: FakeClipboard;
   readonly links: FakeLinkLauncher;
   readonly emailApp: FakeEmailApp;
+  readonly esimHost: FakeEsimHost;
   readonly secureWindow: FakeSecureWindow;
   readonly files: MemoryFiles;
   readonly documents: FakeDocumentFiles;
@@ -444,6 +465,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     links: new FakeLinkLauncher(),
     emailApp: new FakeEmailApp(),
+    esimHost: new FakeEsimHost(),
     secureWindow: new FakeSecureWindow(),
     files: new MemoryFiles(),
     documents: new FakeDocumentFiles(),

@@ -15,7 +15,9 @@ import { NativeDocumentFiles, WebDocumentFiles } from './documentFiles';
 import { DeviceHaptics } from './haptics';
 import { SystemLinkLauncher } from './links';
 import { DeviceEmailApp } from './emailApp';
+import { browserEsimHostPlugin, DeviceEsimHost, type EsimServiceHostPlugin } from './esimHost';
 import { bindSecureWindow, DeviceSecureWindow } from './secureWindow';
+import { shellPlugin } from './shellPlugins';
 import { AndroidServiceSuite } from './services';
 import { CapacitorPreferences } from './web/webPreferences';
 import { WebClipboard } from './web/webClipboard';
@@ -43,6 +45,8 @@ export {
 } from './web/drivableNotifications';
 export { builtPackageInfo } from './device';
 export { isSafeAssetPath } from './assetPath';
+export { DeviceEsimHost, EsimHostError } from './esimHost';
+export type { EsimHostReply, EsimServiceHostPlugin } from './esimHost';
 export { loadBundledText, readBundledFile } from './bundledAssets';
 export { allowWebHosts, checkExternalLink, checkOpenableLink, withCampaign } from './externalLink';
 export { reducedFileName, safeFileName } from './documentFiles';
@@ -74,6 +78,7 @@ export function registerPlatform(): Platform {
     ['clipboard', () => new WebClipboard()],
     ['links', () => new SystemLinkLauncher(native)],
     ['emailApp', () => new DeviceEmailApp(native)],
+    ['esimHost', () => esimHost(native)],
     ['secureWindow', () => new DeviceSecureWindow(native)],
     ['files', () => new DeviceFiles()],
     ['documents', () => (native ? new NativeDocumentFiles() : new WebDocumentFiles())],
@@ -106,6 +111,13 @@ export function registerPlatform(): Platform {
   }
   current = { ...unavailableFacilities(), ...(made as Partial<Platform>) };
   return current;
+}
+
+/** The shell's eSIM host on Android; the browser's own answers true in the dev build only. */
+function esimHost(native: boolean): DeviceEsimHost {
+  if (native) return new DeviceEsimHost(() => shellPlugin<EsimServiceHostPlugin>('EsimServiceHost'));
+  const web = browserEsimHostPlugin(import.meta.env.VITE_FLAVOR === 'dev');
+  return new DeviceEsimHost(() => web);
 }
 
 /** The browser's recorder in place of the native analytics and crash services. */

@@ -229,6 +229,15 @@ export interface EmailApp {
   open(): Promise<void>;
 }
 
+/** The app's own eSIM host on the device. */
+export interface EsimHost {
+  /**
+   * Whether the device takes an eSIM; fails with `EsimHostError` (its code, message and details)
+   * when the host cannot be reached or gives no verdict.
+   */
+  isEsimCompatible(): Promise<boolean>;
+}
+
 /** The window's protection while a screen shows secrets (Android's FLAG_SECURE). */
 export interface SecureWindow {
   /** Leaves the window out of screenshots, recordings and the task switcher, or lets it in again. */
@@ -252,6 +261,7 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly links: LinkLauncher;
   readonly emailApp: EmailApp;
+  readonly esimHost: EsimHost;
   readonly secureWindow: SecureWindow;
   readonly files: FileStore;
   readonly documents: DocumentFiles;

@@ -52,6 +52,7 @@ export function unavailableFacilities(): Platform {
     clipboard: unavailable('clipboard'),
     links: unavailable('links'),
     emailApp: unavailable('emailApp'),
+    esimHost: unavailable('esimHost'),
     secureWindow: unavailable('secureWindow'),
     files: unavailable('files'),
     documents: unavailable('documents'),
