@@ -48,6 +48,8 @@ export interface ServiceOptions {
   readonly stores?: 'loaded' | 'open';
   readonly flavor?: string;
   readonly passiveDevBackend?: boolean;
+  /** The build flag of the eSIM conversion; on, as in every flavour, unless false. */
+  readonly eSimConversionEnabled?: boolean;
   /** The development back end's canned answers (dev flavour only). */
   readonly mockAnswers?: MockAnswerSource;
   /** What the request road asks of the accounts; the app's own unless replaced here. */
@@ -131,6 +133,7 @@ export async function setUpServices(options: ServiceOptions = {}): Promise<TestS
       VITE_FLAVOR: options.flavor ?? 'store',
       VITE_API_HOST: testApiHost,
       VITE_PASSIVE_DEV_BACKEND: String(options.passiveDevBackend ?? false),
+      VITE_ESIM_CONVERSION_ENABLED: String(options.eSimConversionEnabled ?? true),
       VITE_DEV_COOKIE: '_EFQ_BYD=xyuxfrw',
       VITE_WEB_HOSTS: 'tarvo.ch,www.tarvo.ch,tracking.example.ch',
       VITE_APP_LINK_HOST: 'app.tarvo.ch',

@@ -11,7 +11,16 @@ import {
   type JsonBody,
 } from '../../core/api';
 import { customerCell } from '../../core/customer';
-import { derivedCell, futureCell, Notifier, refresh, serviceCell, cell, readCell } from '../../core/state';
+import {
+  derivedCell,
+  futureCell,
+  Notifier,
+  refresh,
+  serviceCell,
+  cell,
+  readCell,
+  writeCell,
+} from '../../core/state';
 import type { OptionReplacement, SimStatus } from './models/enums';
 import { simListFromJson, type SimList } from './models/simList';
 
@@ -59,6 +68,17 @@ export const simStatusOverridesCell = derivedCell(
   (get) => get(get(overridesByAccount)),
   'simStatusOverridesCell',
 );
+
+/**
+ * Where a conversion asked for now is to be held: the overrides of the account selected at the
+ * ask, so an answer that comes after a switch of account lands with the account it was sent for.
+ */
+export function simStatusOverrideWriter(): (rank: number, status: SimStatus) => void {
+  const overrides = overridesByAccount.current();
+  return (rank, status) => {
+    writeCell(overrides, (held) => new Map(held).set(rank, status));
+  };
+}
 
 /** The selected account's SIMs; an error answer or an unreadable body is the cell's error. */
 export const simListCell = /* @__PURE__ */ futureCell(async (get): Promise<SimList | null> => {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isRootRoute, useNavigator, useRoute, type RouteProps } from '../../../core/navigation';
-import { refresh, useCell, useShownAsyncCell } from '../../../core/state';
+import { refresh, useAsyncCell, useCell, useShownAsyncCell } from '../../../core/state';
 import { kitTextsCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { RefreshableScrollView } from '../../../ui/cards';
@@ -10,6 +10,10 @@ import { Loader } from '../../../ui/loaders';
 import { ActionRow } from '../../../ui/rows';
 import { simListCell, simNamesCell, simStatusOverridesCell } from '../cells';
 import { showSimBlockDeletePopup } from '../components/SimBlockDeletePopup';
+import { SimManagerSection } from '../components/SimManagerSection';
+import { esimCompatibilityCell, esimConversionEnabled } from '../esim';
+import { openSimReplacement } from '../esimActions';
+import { conversionFlag } from '../esimRules';
 import { SimCategory, SimType } from '../models/enums';
 import type { Sim } from '../models/simList';
 import { changeSimLock, deleteSim, openSimCode } from '../simActions';
@@ -75,11 +79,12 @@ export default function SimDetailScreen({ simId }: RouteProps<'sim-detail-screen
   const names = useCell(simNamesCell);
   const overrides = useCell(simStatusOverridesCell);
   const list = useShownAsyncCell(simListCell);
+  const compatibility = useAsyncCell(esimCompatibilityCell);
   const navigator = useNavigator();
   const route = useRoute();
   const [busy, setBusy] = useState(false);
-  const sim: Sim | null =
-    list.state === 'data' ? (list.value?.sims.find((s) => s.rank === simId) ?? null) : null;
+  const sims = list.state === 'data' ? (list.value?.sims ?? []) : [];
+  const sim: Sim | null = sims.find((s) => s.rank === simId) ?? null;
   const missing = list.state === 'data' && list.value !== null && sim === null;
 
   useEffect(() => {
@@ -169,6 +174,24 @@ export default function SimDetailScreen({ simId }: RouteProps<'sim-detail-screen
           >
             {sim.type === SimType.esim ? texts.esim : texts.simManager.simPhysical}
           </Box>
+          {compatibility.state === 'data' && (
+            <>
+              <SimManagerSection sim={sim} sims={sims} compatible={compatibility.value} />
+              {sim.replaceable && (
+                <ActionRow
+                  title={detail.simReplacement}
+                  testId="wls.sim.simDetail.simReplacement"
+                  onTap={() =>
+                    void openSimReplacement(sim, {
+                      pending,
+                      conversionFlag: conversionFlag(sim, compatibility.value, esimConversionEnabled()),
+                      caller: route,
+                    })
+                  }
+                />
+              )}
+            </>
+          )}
           {lock && (
             <Box sx={{ mt: '20px' }}>
               <ActionRow
