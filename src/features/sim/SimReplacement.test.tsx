@@ -110,6 +110,17 @@ describe('the replacement sheet', () => {
     expect(within(sheet).queryByTestId('wls.sim.simDetail.replacement.address')).toBeNull();
   });
 
+  it('closes with a failure, sending nothing, when no account is left to order for', async () => {
+    const view = await renderComponent(
+      <SimReplacementSheet sim={Sim.fromJson(replaceable().sims[0])} customer={null} conversionFlag />,
+    );
+    await choose(view, screen.getByTestId('sim-replacement-bottom-sheet'), 'Grund lost');
+    await view.user.click(screen.getByTestId('wls.sim.simDetail.simBtnOrder'));
+    await view.advance();
+    await expect(view.result).resolves.toBe(false);
+    expect(view.sent('simReplace')).toEqual([]);
+  });
+
   it.each([
     ['lost', 'Grund lost', 'Preis: 40.–', 'Die alte Karte wird gesperrt.'],
     ['defect', 'Grund defect', 'Preis: 0.–', 'Kostenlos'],

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
+import { reportError } from '../../../core/api';
 import type { Customer } from '../../../core/customer';
 import { formatPrice } from '../../../core/format';
 import { useCloseRoute } from '../../../core/navigation';
@@ -45,7 +46,13 @@ export function SimReplacementSheet({ sim, customer, conversionFlag }: SimReplac
     if (!reason) return;
     // Stays set: the sheet closes as soon as the answer is in.
     setBusy(true);
-    const result = await simService().replaceSim(sim.rank, reason.reasonId);
+    let result = false;
+    try {
+      result = await simService().replaceSim(sim.rank, reason.reasonId);
+    } catch (error) {
+      // Only a change for nobody throws (the account left meanwhile): it was never sent.
+      reportError(error);
+    }
     close(result);
   };
 
