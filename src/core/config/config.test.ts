@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { offersRepository } from '../api/offersRepository';
 import { CarouselOfferType, isReadError, type JsonObject } from '../models';
 import { SeenPopupRecord } from '../settings';
-import { cell, readCell, writeCell } from '../state';
+import { cell, readCell, refresh, writeCell } from '../state';
 import { builtPackageInfo } from '../platform';
 import { failed, offline, ok, setUpServices, type TestServices } from '../../testing';
 import { mutated } from '../../testing/arbitraries';
@@ -26,6 +26,22 @@ describe('the funnel availability', () => {
       0,
     ],
     ['the wireless flag only', ok({ status: { isFunnelOpenWireless: true } }), [true, false], 0],
+    [
+      'wireless open, wireline closed',
+      ok({ status: { isFunnelOpenWireless: true, isFunnelOpenWireline: false } }),
+      [true, false],
+      0,
+    ],
+    ['wireless closed, no wireline key', ok({ status: { isFunnelOpenWireless: false } }), [false, false], 0],
+    [
+      'null flags',
+      ok({ status: { isFunnelOpenWireless: null, isFunnelOpenWireline: true } }),
+      [false, true],
+      0,
+    ],
+    ['a status that is a text', ok({ status: 'open' }), [false, false], 1],
+    ['a status that is a list', ok({ status: [true, true] }), [false, false], 1],
+    ['a flag as a number', ok({ status: { isFunnelOpenWireline: 1 } }), [false, false], 1],
     ['no flags', ok({ status: {} }), [false, false], 0],
     ['a flag as text', ok({ status: { isFunnelOpenWireless: 'true' } }), [false, false], 1],
     ['no status', ok({}), [false, false], 1],
@@ -37,6 +53,15 @@ describe('the funnel availability', () => {
     expect([availability.wirelessFunnelOpen, availability.wirelineFunnelOpen]).toEqual([wireless, wireline]);
     expect(api.crashReports()).toHaveLength(reports);
     expect(api.sent('status')[0]?.url).toBe('https://api.example.ch/api/v1/trv/status');
+  });
+
+  it('asks the back end again when refreshed, so a funnel switched off is seen at once', async () => {
+    api.backEnd.reply('status', ok({ status: { isFunnelOpenWireless: true } }));
+    expect((await api.settle(readCell(funnelAvailabilityCell))).wirelessFunnelOpen).toBe(true);
+    api.backEnd.reply('status', ok({ status: { isFunnelOpenWireless: false } }));
+    expect((await api.settle(readCell(funnelAvailabilityCell))).wirelessFunnelOpen).toBe(true);
+    expect((await api.settle(refresh(funnelAvailabilityCell))).wirelessFunnelOpen).toBe(false);
+    expect(api.sent('status')).toHaveLength(2);
   });
 });
 

@@ -40,7 +40,7 @@ export const localDate = () => field.custom(localDateKind);
 /** Standard alphabet with its padding; the URL-safe one and unpadded texts are not what the app writes. */
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-export function bytesToBase64(bytes: Uint8Array): string {
+function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   // Chunks keep the argument list of fromCharCode short for large pictures.
   for (let i = 0; i < bytes.length; i += 0x8000) {
@@ -49,7 +49,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-export function base64ToBytes(text: string, path = 'bytes'): Uint8Array {
+function base64ToBytes(text: string, path = 'bytes'): Uint8Array {
   if (!STANDARD_BASE64.test(text)) throw new JsonReadError(`"${path}": not Base64 text`);
   const binary = atob(text);
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));

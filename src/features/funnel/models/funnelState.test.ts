@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerAddress } from '../../../core/customer';
 import { FunnelStepType } from './enums';
-import { FunnelEmail, FunnelOperator, FunnelPhoneConversion } from './funnelParts';
+import { FunnelEmail, FunnelNationality, FunnelOperator, FunnelPhoneConversion } from './funnelParts';
 import {
   copyFunnelState,
   freshWirelessFunnelState,
@@ -346,5 +346,22 @@ describe('what a state shows of itself', () => {
     expect(new FunnelEmail().toString()).toMatch(/^FunnelEmail\(isVerified: /);
     expect(fullWirelineState.qorvInformation?.toString()).toMatch(/^Qorv\(/);
     expect(funnelStateToJson(fullWirelessState).password).toBe('Geheim-1234');
+  });
+});
+
+describe('a nationality of the identity reference data', () => {
+  it('reads its document kinds and is no top country or favourite unless told', () => {
+    const nationality = FunnelNationality.fromJson({
+      iso2: 'CH',
+      name: 'Schweiz',
+      prepaidTypes: ['primary'],
+      postpaidTypes: ['primary', 'secondary'],
+      topCountry: null,
+    });
+    expect(nationality.postpaidTypes.map((t) => t.name)).toEqual(['primary', 'secondary']);
+    expect([nationality.topCountry, nationality.favorite]).toEqual([false, false]);
+    expect(() =>
+      FunnelNationality.fromJson({ iso2: 'CH', name: 'Schweiz', prepaidTypes: ['x'], postpaidTypes: [] }),
+    ).toThrow('`x` is not one of the supported values: primary, secondary');
   });
 });

@@ -136,7 +136,7 @@ export class WirelineFunnelState extends defineModel(
 
 export type FunnelState = WirelessFunnelState | WirelineFunnelState;
 
-export function isWirelessFunnelState(state: FunnelState): state is WirelessFunnelState {
+function isWirelessFunnelState(state: FunnelState): state is WirelessFunnelState {
   return state instanceof WirelessFunnelState;
 }
 
