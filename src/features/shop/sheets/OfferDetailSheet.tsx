@@ -1,29 +1,17 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
 import { useCloseRoute } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
-import { ExpandableText, PriceBlock } from '../../../ui/lists';
+import { PriceBlock } from '../../../ui/lists';
 import { OverlayCloseButton } from '../../../ui/overlay';
 import { openOfferOrder } from '../../home';
+import { ShopOrderSheetBody } from '../components/ShopOrderSheetBody';
 import { ribbonTextColour } from '../components/shopItemCardRules';
 import type { Offer } from '../models/offer';
 import { openChangeSubscriptionPopup } from './changeSubscriptionPopup';
-
-/** The offer's texts that have content, each under its title, in the order the sheet shows them. */
-function offerSections(
-  offer: Offer,
-  titles: { readonly offerDetail: string; readonly offerBenefits: string; readonly offerMore: string },
-): { readonly title: string; readonly body: string }[] {
-  return [
-    { title: titles.offerDetail, body: offer.aboDetail },
-    { title: titles.offerBenefits, body: offer.aboAdvantages },
-    { title: titles.offerMore, body: offer.aboGoodToKnow },
-  ].filter((s): s is { title: string; body: string } => s.body !== null && s.body !== '');
-}
 
 /**
  * A mobile subscription offer in full before it is ordered: its tag, title and detail texts
@@ -34,8 +22,6 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
   const texts = useCell(translationsCell);
   const signedIn = useCell(selectedAccountCell) !== null;
   const close = useCloseRoute();
-  const sections = offerSections(offer, texts.pro.shop);
-  const [openIndex, setOpenIndex] = useState<number | null>(sections.length > 0 ? 0 : null);
   const { colors, textStyles } = theme;
   const { color: tagColor, title: tagTitle } = offer.tag;
   return (
@@ -72,19 +58,7 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
         <Box component="h2" sx={{ ...textStyleCss(textStyles.titleLarge), m: 0, mt: '10px', mb: '20px' }}>
           {offer.title}
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
-          {sections.map((section, index) => (
-            <ExpandableText
-              key={section.title}
-              item={section}
-              expanded={openIndex === index}
-              onToggle={(open) => {
-                setOpenIndex(open ? index : null);
-              }}
-              testId={`pro.shop.offerDetail.section${String(index)}`}
-            />
-          ))}
-        </Box>
+        <ShopOrderSheetBody offer={offer} />
       </Box>
       <Box
         data-testid="pro.shop.offerDetail.bottomBar"
