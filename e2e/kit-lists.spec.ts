@@ -79,6 +79,13 @@ test('rows and tiles: the segmented toggle, the guarded row, choices and the lin
   expect(dash?.x).toBe(cents?.x);
   await expect(page.getByTestId('ui.discountBadge')).toHaveCount(2);
 
+  // A whole former amount keeps its ".–" out of the stroke; any other is crossed out whole.
+  const struck = page.getByTestId('kit.rows.formerPrices').getByTestId('ui.formerPrice.struck');
+  await expect(struck).toHaveText(['39', '39.90', 'Gratis']);
+  await expect(page.getByTestId('kit.rows.formerPrices').getByTestId('ui.formerPrice').first()).toHaveText(
+    '39.–',
+  );
+
   await page.getByTestId('kit.rows.open.lineCheck').tap();
   const popup = page.getByRole('dialog', { name: 'An dieser Adresse ist leider kein Anschluss verfügbar.' });
   await expect(popup).toBeVisible();

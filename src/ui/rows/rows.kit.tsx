@@ -7,6 +7,7 @@ import type { KitSection } from '../kit/kitSection';
 import { ActionRow } from './ActionRow';
 import { CheckboxTextRow } from './CheckboxTextRow';
 import { DiscountBadge } from './DiscountBadge';
+import { FormerPriceText } from './FormerPriceText';
 import { HighlightedText } from './HighlightedText';
 import { IconCheckRow } from './IconCheckRow';
 import { IdentitySummaryCard } from './IdentitySummaryCard';
@@ -127,6 +128,11 @@ function Demo() {
         <PriceText text="12.–" />
         <PriceText text="3.50" />
         <PriceText text="12" />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 2 }} data-testid="kit.rows.formerPrices">
+        <FormerPriceText text="39.–" style={theme.textStyles.bodyLargeBold} />
+        <FormerPriceText text="39.90" style={theme.textStyles.bodyLargeBold} />
+        <FormerPriceText text="Gratis" />
       </Box>
       <HighlightedText text="Jetzt 20 % günstiger" style={theme.textStyles.titleSmall} />
       <TextLinkButton

@@ -174,6 +174,33 @@ describe('PriceText', () => {
   });
 });
 
+describe('FormerPriceText', () => {
+  it.each([
+    ['a whole amount: the figures crossed out, ".–" plain', '39.–', '39', '.–'],
+    ['an amount with decimals: crossed out whole', '39.90', '39.90', ''],
+    ['a text without the whole-amount dash: crossed out whole', 'gratis', 'gratis', ''],
+    ['the first ".–" splits', '1.–.–', '1', '.–.–'],
+  ])('draws %s', async (_case, text, struck, plain) => {
+    await renderComponent(<FormerPriceText text={text} />);
+    const former = screen.getByTestId('ui.formerPrice');
+    const crossed = within(former).getByTestId('ui.formerPrice.struck');
+    expect(former).toHaveTextContent(text);
+    expect(crossed).toHaveTextContent(struck);
+    expect(crossed.textContent).toBe(struck);
+    expect(former.textContent.slice(struck.length)).toBe(plain);
+  });
+
+  it("strokes the crossed part with the theme's picture, 2 in from the top and 5 from the bottom", async () => {
+    await renderComponent(<FormerPriceText text="49.–" />);
+    const crossed = screen.getByTestId('ui.formerPrice.struck');
+    const stroke = crossed.querySelector<HTMLElement>('[data-asset]');
+    expect(stroke?.dataset.asset).toBe('assets/images/strikethrough.svg');
+    expect(stroke?.style.top).toBe('2px');
+    expect(stroke?.style.height).toBe('calc(100% - 7px)');
+    expect(getComputedStyle(crossed).textDecoration).toBe('none');
+  });
+});
+
 describe('DiscountBadge', () => {
   it.each<[number, number, string | null]>([
     [100, 79.5, '-20%'],
