@@ -31,6 +31,11 @@ test('cards: notices, cost sections and pull to refresh', async ({
   await expect(page.getByTestId('ui.costSection.heading').first()).toHaveCSS('padding-top', '0px');
   await expect(page.getByTestId('ui.costSection.heading').nth(1)).toHaveCSS('padding-top', '65px');
   await expect(page.getByTestId('ui.costSection.tile')).toHaveCount(2);
+  await expect(page.getByTestId('kit.costSummary.outside')).toContainText('0.–');
+  const inside = page.getByTestId('kit.costSummary.inside');
+  await inside.tap();
+  await expect(page.getByTestId('kit.costSummary.taps')).toHaveText('1');
+  expect((await inside.locator('[data-asset]').first().boundingBox())?.height).toBe(104);
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('kit-cards.png'), fullPage: true });
 

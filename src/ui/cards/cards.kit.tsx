@@ -4,6 +4,7 @@ import { useCell } from '../../core/state';
 import { textStyleCss, themeCell } from '../../theme';
 import type { KitSection } from '../kit/kitSection';
 import { CostCategorySection } from './CostCategorySection';
+import { CostSummaryCard } from './CostSummaryCard';
 import { NoticeBox } from './NoticeBox';
 import { RefreshableScrollView } from './RefreshableScrollView';
 import { SuccessNoticeBox } from './SuccessNoticeBox';
@@ -20,6 +21,7 @@ function Demo() {
     </Box>
   );
   const [refreshes, setRefreshes] = useState(0);
+  const [costTaps, setCostTaps] = useState(0);
   return (
     <Box sx={{ display: 'grid', gap: 3, bgcolor: 'transparent' }}>
       <NoticeBox bell text="Ihre nächste Rechnung wird am 1. Februar erstellt." testId="kit.notice.bell" />
@@ -53,6 +55,31 @@ function Demo() {
         lines={(e) => <Box sx={{ ...text, p: 2 }}>{e}</Box>}
         amounts={() => <Box sx={{ ...text, px: 2 }}>0.10</Box>}
       />
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2 }}>
+        <CostSummaryCard
+          pictureName="totalCommunicationsFromInsideCH"
+          title="In der Schweiz"
+          subtitle="Anrufe, SMS und Daten"
+          amount={12.5}
+          onTap={() => {
+            setCostTaps((n) => n + 1);
+          }}
+          testId="kit.costSummary.inside"
+        />
+        <CostSummaryCard
+          pictureName="totalCommunicationsFromOutsideCH"
+          title="Im Ausland"
+          subtitle="Roaming"
+          amount={0}
+          onTap={() => {
+            setCostTaps((n) => n + 1);
+          }}
+          testId="kit.costSummary.outside"
+        />
+      </Box>
+      <Box component="p" sx={{ ...text, m: 0 }}>
+        Kosten geöffnet: <output data-testid="kit.costSummary.taps">{costTaps}</output>
+      </Box>
       <Box sx={{ height: 220, border: 1, borderColor: 'divider', borderRadius: 2, overflow: 'hidden' }}>
         <RefreshableScrollView
           testId="kit.refreshable"

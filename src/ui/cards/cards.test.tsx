@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderComponent } from '../../testing/screen';
 import { CostCategorySection } from './CostCategorySection';
+import { CostSummaryCard } from './CostSummaryCard';
 import { NoticeBox } from './NoticeBox';
 import { RefreshableScrollView } from './RefreshableScrollView';
 
@@ -69,6 +70,35 @@ describe('cards and notices', () => {
       />,
     );
     expect(screen.getAllByTestId('ui.costSection.tile')).toHaveLength(3);
+  });
+});
+
+describe('CostSummaryCard', () => {
+  it.each([
+    [12.5, '12.50', 'CHF 12.50'],
+    [3, '3.–', 'CHF 3'],
+  ])('shows %d as "%s" under its picture and opens the costs on a tap', async (amount, drawn, spoken) => {
+    const onTap = vi.fn();
+    const view = await renderComponent(
+      <CostSummaryCard
+        pictureName="boughtOptions"
+        title="Gekaufte Optionen"
+        subtitle="Diesen Monat"
+        amount={amount}
+        onTap={onTap}
+      />,
+    );
+    const card = screen.getByRole('button', { name: /Gekaufte Optionen/ });
+    expect(card).toHaveTextContent(`Gekaufte OptionenDiesen Monat${drawn}`);
+    expect(screen.getByTestId('ui.spokenPrice').dataset.spoken?.replace(/\s/g, ' ')).toBe(spoken);
+    const pictures = [...card.querySelectorAll<HTMLElement>('[data-asset]')];
+    expect(pictures.map((p) => [p.dataset.asset, p.style.height])).toEqual([
+      ['assets/images/boughtOptions.svg', '104px'],
+      ['assets/images/cardArrow.svg', '16px'],
+    ]);
+    expect(getComputedStyle(screen.getByTestId('ui.costSummaryCard.title')).webkitLineClamp).toBe('10');
+    await view.user.click(card);
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,5 +1,7 @@
 export { CostCategorySection } from './CostCategorySection';
 export type { CostCategorySectionProps, CostGroup } from './CostCategorySection';
+export { CostSummaryCard } from './CostSummaryCard';
+export type { CostSummaryCardProps } from './CostSummaryCard';
 export { NoticeBox, noticePadding } from './NoticeBox';
 export type { BoxPadding, NoticeBoxProps } from './NoticeBox';
 export { pullDistance, PULL_TO_REFRESH } from './pull';
