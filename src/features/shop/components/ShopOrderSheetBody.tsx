@@ -6,14 +6,14 @@ import { ExpandableText } from '../../../ui/lists';
 import type { Offer } from '../models/offer';
 
 /** One detail text of an offer under its title; `index` says which of the three it is. */
-export interface OfferDetailSection {
+interface OfferDetailSection {
   readonly index: 0 | 1 | 2;
   readonly title: string;
   readonly text: string;
 }
 
 /** The offer's detail texts that have content, in the order the sheet shows them. */
-export function offerDetailSections(
+function offerDetailSections(
   offer: Offer,
   titles: { readonly offerDetail: string; readonly offerBenefits: string; readonly offerMore: string },
 ): OfferDetailSection[] {
