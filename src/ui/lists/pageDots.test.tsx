@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderComponent } from '../../testing/screen';
-import { DOT_TAP_MOTION, PageDotsIndicator, visibleDotPages, type PageController } from './index';
+import {
+  DOT_TAP_MOTION,
+  PageDotsIndicator,
+  useScrollPageController,
+  visibleDotPages,
+  type PageController,
+} from './index';
+import { cubicBezierEasing } from './scrollPages';
 
 /** A pager that stays where it is told to go, and tells its dots. */
 class StubPager implements PageController {
@@ -67,5 +74,80 @@ describe('PageDotsIndicator', () => {
     await view.user.click(screen.getByRole('button', { name: '2 / 2' }));
     expect(onDotTap).toHaveBeenCalledWith(1);
     expect(pager.moves).toEqual([]);
+  });
+});
+
+describe('eight pages', () => {
+  it('show five dots, the window following the page to the end', async () => {
+    const pager = new StubPager();
+    await renderComponent(<PageDotsIndicator count={8} controller={pager} />);
+    const labels = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(labels()).toEqual(['1 / 8', '2 / 8', '3 / 8', '4 / 8', '5 / 8']);
+    act(() => {
+      pager.show(7);
+    });
+    expect(labels()).toEqual(['4 / 8', '5 / 8', '6 / 8', '7 / 8', '8 / 8']);
+    expect(screen.getByRole('button', { name: '8 / 8' })).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+describe('the dot tap curve', () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.0935],
+    [0.5, 0.3154],
+    [0.75, 0.6219],
+    [1, 1],
+  ])('at %d of the time has gone %d of the way', (t, distance) => {
+    const [x1, y1, x2, y2] = [0.42, 0, 1, 1];
+    expect(DOT_TAP_MOTION.curve).toBe(
+      `cubic-bezier(${String(x1)}, ${String(y1)}, ${String(x2)}, ${String(y2)})`,
+    );
+    expect(cubicBezierEasing(x1, y1, x2, y2)(t)).toBeCloseTo(distance, 3);
+  });
+});
+
+/** A snapping row of three pages 300 wide, with its dots. */
+function ScrollRow() {
+  const { controller, attach, onScroll } = useScrollPageController();
+  return (
+    <>
+      <div
+        data-testid="row"
+        ref={(el) => {
+          if (el) Object.defineProperty(el, 'clientWidth', { value: 300, configurable: true });
+          attach(el);
+        }}
+        onScroll={onScroll}
+        style={{ scrollSnapType: 'x mandatory' }}
+      />
+      <PageDotsIndicator count={3} controller={controller} />
+    </>
+  );
+}
+
+describe('a scroll-snapping row', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('glides to a tapped page over 300 ms along the curve, snapping again once there', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const view = await renderComponent(<ScrollRow />);
+    const row = screen.getByTestId('row');
+    await view.user.click(screen.getByRole('button', { name: '3 / 3' }));
+    const positions: [number, string][] = [];
+    for (const now of [1000, 1150, 1300]) {
+      frames.shift()?.(now);
+      positions.push([Math.round(row.scrollLeft), row.style.scrollSnapType]);
+    }
+    expect(positions).toEqual([
+      [0, 'none'],
+      [Math.round(600 * 0.3153568), 'none'],
+      [600, 'x mandatory'],
+    ]);
+    expect(frames).toHaveLength(0);
   });
 });
