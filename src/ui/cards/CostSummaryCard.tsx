@@ -28,7 +28,7 @@ export function CostSummaryCard({
   const theme = useCell(themeCell);
   const { textStyles } = theme;
   return (
-    <InkContainer onTap={onTap} padding="15px" outerPadding="0" withShadow testId={testId}>
+    <InkContainer onTap={onTap} padding="15px" outerPadding="0" width="100%" withShadow testId={testId}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <ThemeIcon
           path={getThemePicture(theme, pictureName)}
