@@ -109,6 +109,15 @@ test('page dots: a tapped dot moves its pager there, at most five dots show, and
   await expect(pager).toHaveAttribute('data-page', '2');
   await expect(page.getByTestId('kit.lists.longPager.dots').getByRole('button')).toHaveCount(5);
   await expect(page.getByTestId('kit.lists.emptyPager.dots')).toHaveCount(0);
+
+  // A scroll-snapping row glides to a tapped dot's page and snaps there again.
+  const rowDots = page.getByTestId('kit.lists.scrollRow.dots');
+  await rowDots.scrollIntoViewIfNeeded();
+  await rowDots.getByRole('button', { name: '3 / 3' }).tap();
+  await expect(rowDots).toHaveAttribute('data-page', '2');
+  const row = page.getByRole('region', { name: 'Seiten zum Wischen' });
+  await expect(row).toHaveCSS('scroll-snap-type', 'x mandatory');
+  await expect.poll(() => row.evaluate((el) => el.scrollLeft === el.scrollWidth - el.clientWidth)).toBe(true);
   await checkA11y();
   await page.getByTestId('kit.lists.pager').screenshot({ path: testInfo.outputPath('kit-page-dots.png') });
   expect(consoleErrors).toEqual([]);

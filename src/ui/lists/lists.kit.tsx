@@ -19,6 +19,7 @@ import { PageDotsIndicator } from './PageDotsIndicator';
 import { PriceBlock } from './PriceBlock';
 import { PriceSummary } from './PriceSummary';
 import { RadioCheckMark } from './RadioCheckMark';
+import { useScrollPageController } from './scrollPages';
 
 const events: readonly ConsumptionEvent[] = [
   {
@@ -73,6 +74,41 @@ function PagerDemo({ pages, testId }: { readonly pages: number; readonly testId:
         </Box>
       </Box>
       <PageDotsIndicator count={pages} controller={controller} testId={`${testId}.dots`} />
+    </Box>
+  );
+}
+
+/** A row of full-width pages that snap as they scroll, with its dots under it. */
+function ScrollRowDemo() {
+  const theme = useCell(themeCell);
+  const { controller, attach, onScroll } = useScrollPageController();
+  return (
+    <Box data-testid="kit.lists.scrollRow">
+      <Box
+        ref={attach}
+        onScroll={onScroll}
+        tabIndex={0}
+        role="region"
+        aria-label="Seiten zum Wischen"
+        sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {[1, 2, 3].map((n) => (
+          <Box
+            key={n}
+            sx={{
+              flex: '0 0 100%',
+              scrollSnapAlign: 'start',
+              height: 80,
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: cssColor(theme.colors.cardBackground),
+            }}
+          >
+            Zeile {n}
+          </Box>
+        ))}
+      </Box>
+      <PageDotsIndicator count={3} controller={controller} testId="kit.lists.scrollRow.dots" />
     </Box>
   );
 }
@@ -155,6 +191,7 @@ function Demo() {
       <PagerDemo pages={3} testId="kit.lists.pager" />
       <PagerDemo pages={8} testId="kit.lists.longPager" />
       <PagerDemo pages={0} testId="kit.lists.emptyPager" />
+      <ScrollRowDemo />
       {events.map((event, i) => (
         <ConsumptionEventTile
           key={i}

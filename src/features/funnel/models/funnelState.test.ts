@@ -128,6 +128,11 @@ describe('reading the saved form', () => {
     expect(state.email?.deeplink).toBe(false);
   });
 
+  it('reads no summary, even from a form that holds one', () => {
+    const json = minimalSaved({ summary: { periodicalCosts: 'broken' } });
+    expect(wirelessFunnelStateFromJson(json).summary).toBeNull();
+  });
+
   it('reads a fractional time stamp as whole seconds', () => {
     expect(wirelessFunnelStateFromJson(minimalSaved({ timestamp: 12.9 })).timestamp).toBe(12);
   });
