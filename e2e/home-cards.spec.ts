@@ -10,7 +10,9 @@ test('the mobile card shows the discounted price over the struck base price', as
   await startSignedIn(page, 'wireless');
   const row = page.getByTestId('home.wirelessCard.subscription');
   await expect(row).toContainText('39.–');
-  await expect(row.locator('del')).toHaveText('49.–');
+  // The figures of a whole former amount are struck; its ".–" stays plain beside them.
+  await expect(row.getByTestId('ui.formerPrice')).toHaveText('49.–');
+  await expect(row.locator('del')).toHaveText('49');
   await expect(page.getByTestId('home.card.total')).toBeVisible();
   await whenSettled(page);
   await checkA11y();
