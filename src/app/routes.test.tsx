@@ -22,7 +22,12 @@ import { showBuiltInTexts, showBuiltInTheme } from '../testing/appearance';
 import { Language } from '../core/settings/enums';
 import { FendraError } from '../features/funnel/models/fendraError';
 import { PromoCodeResult } from '../features/funnel/models/promoCodeResult';
-import { CallDiversionUseCase, CallForwardingState } from '../features/sim/models/callDiversion';
+import {
+  CallDiversionStateType,
+  CallDiversionType,
+  CallDiversionUseCase,
+  CallDivertSettings,
+} from '../core/settings';
 import { testOffer } from '../features/shop/models/offer.fixtures';
 import { ShopOption } from '../features/shop/models/shopOption';
 import { bindAppRoutes, routeOwners } from './routes';
@@ -55,8 +60,12 @@ const samples: Readonly<Record<string, unknown>> = {
   Offer: testOffer(),
   'list of Offer': [testOffer()],
   PromoCodeResult: new PromoCodeResult({ offerId: '4711', promoCodeValue: 'SUMMER' }),
-  CallDiversionUseCase: new CallDiversionUseCase(),
-  CallForwardingState: new CallForwardingState(),
+  CallDiversionUseCase: new CallDiversionUseCase({ active: false, type: CallDiversionStateType.occupied }),
+  CallForwardingState: new CallDivertSettings({
+    type: CallDiversionType.deactivated,
+    vimsayPreset: '4186',
+    useCases: [],
+  }),
   FendraError: new FendraError('refused'),
   ...Object.fromEntries(
     [CarouselOfferType, ConsumptionHistoryEventsListType, EditionPasswordSource, OptionType, PaymentMode].map(

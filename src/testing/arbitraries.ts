@@ -6,8 +6,8 @@ import {
   BearingCategory,
   BearingType,
   CachedSettingType,
-  CallDiversionStateType,
   CallDiversionType,
+  CallDiversionStateType,
   CategoryDataControl,
   Language,
   NotificationOptInCategory,
@@ -91,11 +91,11 @@ export const barringSettings = toggleSettings(barringToggle).map(
 
 const callDivertSettings = fc
   .record({
-    type: member(CallDiversionStateType),
+    type: member(CallDiversionType),
     vimsayPreset: text,
     useCases: list(
       fc
-        .record({ target: optText, active: fc.boolean(), type: member(CallDiversionType) })
+        .record({ target: optText, active: fc.boolean(), type: member(CallDiversionStateType) })
         .map((f) => new CallDiversionUseCase(f)),
     ),
   })

@@ -59,20 +59,20 @@ export const TypeDataControl = defineEnum('TypeDataControl', [
 ] as const);
 export type TypeDataControl = EnumMember<typeof TypeDataControl>;
 
-export const CallDiversionStateType = defineEnum('CallDiversionStateType', [
+export const CallDiversionType = defineEnum('CallDiversionType', [
   'deactivated',
   'allCalls',
   'personalized',
 ] as const);
-export type CallDiversionStateType = EnumMember<typeof CallDiversionStateType>;
+export type CallDiversionType = EnumMember<typeof CallDiversionType>;
 
-export const CallDiversionType = defineEnum('CallDiversionType', [
+export const CallDiversionStateType = defineEnum('CallDiversionStateType', [
   'allCalls',
   'noResponse',
   'occupied',
   'unreachable',
 ] as const);
-export type CallDiversionType = EnumMember<typeof CallDiversionType>;
+export type CallDiversionStateType = EnumMember<typeof CallDiversionStateType>;
 
 export const CachedSettingType = defineEnum('CachedSettingType', [
   'billMode',

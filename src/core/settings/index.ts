@@ -10,11 +10,14 @@ export {
 } from './cachedSettings';
 export type { CachedSettingValue } from './cachedSettings';
 export {
+  buildVimsayNumber,
   CallDiversionUseCase,
   CallDivertSettings,
   callDiversionUseCaseToJson,
+  callDivertSettingsFromJson,
   callDivertSettingsFromStoredJson,
   callDivertSettingsToJson,
+  isVimsayNumber,
 } from './callDivert';
 export {
   cachedSettingsCell,
@@ -28,7 +31,14 @@ export {
   saveCachedSettings,
   useCachedSettingCleanUp,
 } from './pendingChanges';
-export { CachedSettingType, CategoryDataControl, NotificationOptInCategory, TypeDataControl } from './enums';
+export {
+  CachedSettingType,
+  CallDiversionStateType,
+  CallDiversionType,
+  CategoryDataControl,
+  NotificationOptInCategory,
+  TypeDataControl,
+} from './enums';
 export { LanguageModel, languageModelFromJson, languageModelToJson } from './language';
 export {
   LimitChange,

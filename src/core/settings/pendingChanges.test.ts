@@ -4,7 +4,7 @@ import { BillMode, PaymentMode } from '../customer/enums';
 import { readCell } from '../state';
 import { CachedSetting, CachedSettings } from './cachedSettings';
 import { CallDiversionUseCase, CallDivertSettings } from './callDivert';
-import { CachedSettingType, CallDiversionStateType, CallDiversionType } from './enums';
+import { CachedSettingType, CallDiversionType, CallDiversionStateType } from './enums';
 import {
   cachedSettingsCell,
   cachedSettingsNotifier,
@@ -28,9 +28,9 @@ const mapOf = (...entries: CachedSetting[]) =>
 
 const diversion = (target: string | null) =>
   new CallDivertSettings({
-    type: CallDiversionStateType.personalized,
+    type: CallDiversionType.personalized,
     vimsayPreset: '086',
-    useCases: [new CallDiversionUseCase({ target, active: target !== null, type: CallDiversionType.occupied })],
+    useCases: [new CallDiversionUseCase({ target, active: target !== null, type: CallDiversionStateType.occupied })],
   });
 
 const storedKinds = (api: TestServices, number = account) => [

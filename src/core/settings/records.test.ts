@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EnumDecodeError, JsonDepthError, JsonReadError } from '../models';
-import { BearingCategory, CachedSettingType, CallDiversionStateType, CallDiversionType } from './enums';
+import { BearingCategory, CachedSettingType, CallDiversionType, CallDiversionStateType } from './enums';
 import { BillMode, PaymentMode } from '../customer/enums';
 import { appSettingsFromJson, appSettingsToJson, makeAppSettings } from './appSettings';
 import {
@@ -226,11 +226,11 @@ describe('cached settings', () => {
 
   describe('of the call diversion', () => {
     const diversion = new CallDivertSettings({
-      type: CallDiversionStateType.personalized,
+      type: CallDiversionType.personalized,
       vimsayPreset: '+4186',
       useCases: [
-        new CallDiversionUseCase({ target: '0791234567', active: true, type: CallDiversionType.noResponse }),
-        new CallDiversionUseCase({ target: null, active: false, type: CallDiversionType.allCalls }),
+        new CallDiversionUseCase({ target: '0791234567', active: true, type: CallDiversionStateType.noResponse }),
+        new CallDiversionUseCase({ target: null, active: false, type: CallDiversionStateType.allCalls }),
       ],
     });
     const entry = new CachedSetting({
@@ -255,7 +255,7 @@ describe('cached settings', () => {
     });
 
     it.each([
-      ['a text form of an older build', 'CallDivertSettings(type: CallDiversionStateType.allCalls, ...)'],
+      ['a text form of an older build', 'CallDivertSettings(type: CallDiversionType.allCalls, ...)'],
       ['the empty text', 'null'],
       ['a payment mode name', 'PaymentMode.eBill'],
     ])('read %s as empty', (_case, setting) => {
