@@ -6,6 +6,8 @@ import { buildEndpointUri, FendraEndpoint, mockAnswer, type ApiResponse } from '
 import { responseObject } from '../core/api/repository';
 import { readAssetArchive } from '../core/assets/assetArchive';
 import { readBarrings } from '../core/barrings';
+import { callDivertSettingsFromJson } from '../core/settings';
+import { blockedCallsFromJson } from '../features/sim/services/blockedCalls';
 import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } from '../core/config';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
 import { readStoredAccountsFixture } from '../features/accounts/selector/testHook';
@@ -122,6 +124,8 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   changeSubscription: (json) => parseSubscriptionChange(json.subscription),
   zones: (json) => readRoamingZones(json),
   barrings: (json) => readBarrings(json),
+  callDiversion: (json) => callDivertSettingsFromJson(json.callForwarding),
+  blockedCalls: (json) => blockedCallsFromJson(json),
   notifications: (json) => readNotificationGroups(answered(json, 'get').data as JsonObject),
   customerFlags: (json) => {
     expect(answered(json, 'get').status).toBe(200);

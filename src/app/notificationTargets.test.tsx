@@ -10,6 +10,7 @@ import { persistLanguageChoice } from '../l10n/language';
 import { carouselOfferJson, failed, ok, samplePdfBase64, simListJson, type Answers } from '../testing';
 import { fakeTabController } from '../testing/navigation';
 import { renderScreen, type RenderedScreen } from '../testing/screen';
+import wirelessCustomer from '../../mock-data/wireless/customers/customer.json';
 import { bindNotificationTargets } from './notificationTargets';
 
 const account = '41790001122';
@@ -34,6 +35,15 @@ async function tapInMenu(view: RenderedScreen, type: string, content: unknown = 
   return { routes: routesOf(view), jumps: tabs.jumps };
 }
 
+/** What the services overview waits for before it shows its rows. */
+const servicesAnswers: Answers = {
+  barrings: ok({ barrings: [] }),
+  roamingLimit: ok({}),
+  customer: ok(wirelessCustomer),
+  blockedCalls: ok({ blockedCalls: [] }),
+  callDiversion: failed(501),
+};
+
 describe('the notification targets of the features', () => {
   it.each([
     [
@@ -48,7 +58,7 @@ describe('the notification targets of the features', () => {
     ],
     ['roamingLimitReached', {}, ['services-settings-screen page', 'roaming-limit-screen page']],
   ])('open %s with %j as %j', async (type, content, routes) => {
-    const view = await showApp();
+    const view = await showApp(servicesAnswers);
     expect((await tapInMenu(view, type, content)).routes).toEqual(routes);
     expect(view.crashReports()).toEqual([]);
   });

@@ -11,10 +11,15 @@ import { renderScreen } from './screen';
 
 describe('renderScreen', () => {
   it('shows the route pushed over a start page, with the built-in theme and texts, and logs its view', async () => {
-    const view = await renderScreen('services-settings-screen', { isWireline: true });
-    const shown = await screen.findByTestId('placeholder-screen');
-    expect(shown).toHaveAttribute('data-screen', 'ServicesSettingsScreen');
-    expect(screen.getByRole('heading', { name: 'services-settings-screen' })).toBeVisible();
+    const view = await renderScreen(
+      'services-settings-screen',
+      { isWireline: true },
+      { account: '10048573', answers: { barrings: ok({ barrings: [] }) } },
+    );
+    expect(await screen.findByTestId('services-settings-screen')).toBeVisible();
+    expect(
+      screen.getByRole('heading', { name: readCell(translationsCell).wls.services.wirelineTitle }),
+    ).toBeVisible();
     expect(view.navigator.routes.map((r) => r.name)).toEqual(['/', 'services-settings-screen']);
     expect(view.screenViews()).toEqual(['services-settings-screen']);
     expect(readCell(loadedThemeCell)?.themeId).toBe('basic');

@@ -17,7 +17,6 @@ const CATEGORIES = [
   BearingCategory.outgoingCallBlocking,
 ];
 
-
 /** One entry of the answer; an unknown category files it under call filtering, an unknown name gives none. */
 export function barringToggleFromJson(r: JsonReader): BarringToggle {
   const category = r.string('category');

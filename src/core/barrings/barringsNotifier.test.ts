@@ -69,6 +69,13 @@ describe('the barrings being edited', () => {
     expect(puts(api)).toHaveLength(2);
   });
 
+  it('send the switches once when two saves meet (the screen closing and its opener)', async () => {
+    await api.settle(barringsNotifier().refreshBarrings());
+    barringsNotifier().switchBarring(102, true);
+    await api.settle(Promise.all([barringsNotifier().saveBarrings(), barringsNotifier().saveBarrings()]));
+    expect(puts(api)).toHaveLength(1);
+  });
+
   it('send a refused change again at the next save', async () => {
     await api.settle(barringsNotifier().refreshBarrings());
     barringsNotifier().switchBarring(101, false);

@@ -69,7 +69,17 @@ export class BarringsNotifier extends Notifier<BarringSettings> {
    * what the back end last had; nothing before a refresh gave switches. A refused request is
    * reported by the repository and sent again at the next save.
    */
-  async saveBarrings(): Promise<void> {
+  saveBarrings(): Promise<void> {
+    // Saves run one after the other, so a save started while another is on its way compares
+    // with what that one sent and never sends the same switches twice.
+    const save = this.saving.then(() => this.saveNow());
+    this.saving = save.catch(() => undefined);
+    return save;
+  }
+
+  private saving: Promise<void> = Promise.resolve();
+
+  private async saveNow(): Promise<void> {
     const edited = this.state;
     if (edited.bearings.length === 0) return;
     const stored = copyBarringSettings(edited).bearings;

@@ -15,8 +15,11 @@ export class CallDiversionUseCase extends defineModel('CallDiversionUseCase', {
 export class CallDivertSettings extends defineModel('CallDivertSettings', {
   type: field.enumOf(CallDiversionType),
   vimsayPreset: field.text(),
-  /** The cases in their list order, each carrying its own type. */
-  useCases: field.list(field.model(CallDiversionUseCase)),
+  /**
+   * The cases in their list order, each carrying its own type. The divert screens share one
+   * edited record and put a changed case's list in place, so the case rows follow it.
+   */
+  useCases: field.list(field.model(CallDiversionUseCase)).mutable(),
 }) {}
 
 export const callDiversionUseCaseToJson = (u: CallDiversionUseCase): JsonObject =>

@@ -32,6 +32,8 @@ export {
   useCachedSettingCleanUp,
 } from './pendingChanges';
 export {
+  BearingCategory,
+  BearingType,
   CachedSettingType,
   CallDiversionStateType,
   CallDiversionType,

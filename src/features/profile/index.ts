@@ -12,3 +12,4 @@ export {
 } from './results/ResultPopups';
 export { PasswordForm } from './passwordForm/PasswordForm';
 export type { PasswordFormProps } from './passwordForm/PasswordForm';
+export { SettingsListPlaceholder } from './components/SettingsListPlaceholder';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { screen, type FeatureRoutes } from '../../core/navigation';
 import {
   isCallDiversionUseCase,
   isCallForwardingState,
@@ -14,13 +14,13 @@ declare module '../../core/navigation/routeArgs' {
   }
 }
 
-const ServicesSettingsScreen = placeholderScreen('ServicesSettingsScreen');
-const DivertSelectionScreen = placeholderScreen('DivertSelectionScreen');
-const DivertDetailScreen = placeholderScreen('DivertDetailScreen');
+const ServicesSettingsScreen = lazy(() => import('./services/screens/ServicesSettingsScreen'));
+const DivertSelectionScreen = lazy(() => import('./services/screens/DivertSelectionScreen'));
+const DivertDetailScreen = lazy(() => import('./services/screens/DivertDetailScreen'));
 const SimListScreen = lazy(() => import('./screens/SimListScreen'));
 const SimDetailScreen = lazy(() => import('./screens/SimDetailScreen'));
 const SimNameEditionScreen = lazy(() => import('./screens/SimRenameScreen'));
-const BlockedCallsScreen = placeholderScreen('BlockedCallsScreen');
+const BlockedCallsScreen = lazy(() => import('./services/screens/BlockedCallsScreen'));
 
 export const simRoutes = {
   screens: {

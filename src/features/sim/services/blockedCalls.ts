@@ -31,7 +31,7 @@ function blockedCallFromJson(json: unknown, path = 'blockedCall'): BlockedCall {
   };
 }
 
-function blockedCallsFromJson(json: unknown): BlockedCalls {
+export function blockedCallsFromJson(json: unknown): BlockedCalls {
   return { calls: JsonReader.of(json, 'response').list('blockedCalls', blockedCallFromJson) };
 }
 

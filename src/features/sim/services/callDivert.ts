@@ -125,18 +125,36 @@ export function storeCallDivertChange(settings: CallDivertSettings, sent: CallDi
   );
 }
 
+/** The settings to show, and whether the kept change is settled (the back end shows it now). */
+export interface DisplayedCallDivert {
+  readonly settings: CallDivertSettings | null;
+  readonly settled: boolean;
+}
+
 /**
  * The settings a screen shows: a change kept on the device while the back end does not show it
- * yet, else the back end's. A kept change the back end now shows is dropped.
+ * yet, else the back end's. Reads only, so a screen may ask while it draws.
  */
+export function pickDisplayedCallDivert(
+  backEnd: CallDivertSettings | null,
+  cached: CachedSettings | null,
+): DisplayedCallDivert {
+  const entry = getCachedSettingEntry(cached, CachedSettingType.callDivert);
+  if (entry !== null && !isCachedSettingPending(entry, backEnd)) return { settings: backEnd, settled: true };
+  return { settings: getCachedSettingValue(cached, CachedSettingType.callDivert) ?? backEnd, settled: false };
+}
+
+/** Drops the kept change of the diversion once the back end shows it. */
+export function dropSettledCallDivert(): void {
+  cachedSettingsNotifier().removeCachedSetting(CachedSettingType.callDivert).catch(reportError);
+}
+
+/** As `pickDisplayedCallDivert`, and a settled change is dropped. */
 export function chooseDisplayedCallDivert(
   backEnd: CallDivertSettings | null,
   cached: CachedSettings | null,
 ): CallDivertSettings | null {
-  const entry = getCachedSettingEntry(cached, CachedSettingType.callDivert);
-  if (entry !== null && !isCachedSettingPending(entry, backEnd)) {
-    cachedSettingsNotifier().removeCachedSetting(CachedSettingType.callDivert).catch(reportError);
-    return backEnd;
-  }
-  return getCachedSettingValue(cached, CachedSettingType.callDivert) ?? backEnd;
+  const { settings, settled } = pickDisplayedCallDivert(backEnd, cached);
+  if (settled) dropSettledCallDivert();
+  return settings;
 }
