@@ -21,6 +21,7 @@ import {
   chooseDisplayedCallDivert,
   storeCallDivertChange,
 } from './callDivert';
+import { blockedCallsCell } from './blockedCalls';
 
 const account = '10048573';
 const T = 1_700_000_000;
@@ -232,5 +233,30 @@ describe('the diversion shown', () => {
         new CachedSettings({ settings: new Map<CachedSettingType, CachedSetting>() }),
       ),
     ).toBe(backEnd);
+  });
+});
+
+describe('the call services of the selected account', () => {
+  it('are read again for another account and give none after the sign-out', async () => {
+    const other = '20077001';
+    const api = await setUpServices({
+      account,
+      answers: {
+        callDiversion: ok({ callForwarding: answer(allCases) }),
+        blockedCalls: ok({ blockedCalls: [] }),
+      },
+    });
+    await api.settle(readCell(callDivertSettingsCell));
+    await api.settle(readCell(blockedCallsCell));
+    api.signIn(other);
+    await api.settle(readCell(callDivertSettingsCell));
+    await api.settle(readCell(blockedCallsCell));
+    const numbers = (endpoint: string) => api.sent(endpoint).map((s) => s.url.split('/').at(-2));
+    expect(numbers('callDiversion')).toEqual([account, other]);
+    expect(numbers('blockedCalls')).toEqual([account, other]);
+
+    api.signIn(null);
+    expect(await api.settle(readCell(callDivertSettingsCell))).toBeNull();
+    await expect(api.settle(readCell(blockedCallsCell))).rejects.toThrow('No user connected');
   });
 });
