@@ -16,16 +16,16 @@ test('routes opened by name close again with the browser back', async ({
   await checkA11y();
   expect(await history(page)).toEqual(['/']);
 
-  await open(page, 'blocked-calls-screen');
+  await open(page, 'wireline-move-screen');
   await checkA11y();
-  await open(page, 'services-settings-screen', { isWireline: true });
-  await expect(page.getByText('ServicesSettingsScreen')).toBeVisible();
+  await open(page, 'connection-informations-screen', { isFromFunnel: true });
+  await expect(page.getByText('ConnectionInformationsScreen')).toBeVisible();
   await checkA11y();
-  expect(await history(page)).toEqual(['/', 'blocked-calls-screen', 'services-settings-screen']);
+  expect(await history(page)).toEqual(['/', 'wireline-move-screen', 'connection-informations-screen']);
 
   await page.goBack();
-  await expect.poll(() => history(page)).toEqual(['/', 'blocked-calls-screen']);
-  await expect(page.getByRole('heading', { level: 1, name: 'blocked-calls-screen' })).toBeVisible();
+  await expect.poll(() => history(page)).toEqual(['/', 'wireline-move-screen']);
+  await expect(page.getByRole('heading', { level: 1, name: 'wireline-move-screen' })).toBeVisible();
   await checkA11y();
   await page.goBack();
   await expect.poll(() => history(page)).toEqual(['/']);
