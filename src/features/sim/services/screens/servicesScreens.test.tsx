@@ -244,6 +244,18 @@ describe('the divert screens', () => {
     expect(routeHistoryNames().at(-1)).toBe('divert-detail-screen');
   });
 
+  it('keep the case open with its number and cache nothing when the back end refuses it', async () => {
+    const view = await openBusyCase({ callDiversion: [ok(divertAnswer), failed(400)] });
+    await view.user.type(screen.getByRole('textbox'), '079 888 77 66');
+    await view.user.click(screen.getByTestId('wls.services.divertSubmitBtn'));
+    await view.advance();
+    expect(divertPuts(view)).toHaveLength(1);
+    expect(await screen.findByTestId('ui.errorNoticePopup')).toBeVisible();
+    expect(routeHistoryNames()).toContain('divert-detail-screen');
+    expect(screen.getByRole('textbox', { hidden: true })).toHaveValue('079 888 77 66');
+    expect(cachedDivert()).toBeNull();
+  });
+
   it('divert the busy line to a number and show it on the case row on return', async () => {
     const view = await openBusyCase({ callDiversion: [ok(divertAnswer), ok()] });
     await view.user.type(screen.getByRole('textbox'), '079 888 77 66');
