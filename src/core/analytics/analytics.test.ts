@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnaylticsItemCategory, AnaylticsItemListType, AnaylticsItemTypeCategory } from './enums';
 import { setUpServices, type FakePlatform } from '../../testing';
-import { activationFeeAnalyticsItem, offerToAnalyticsItem, optionToAnalyticsItem } from './analyticsItems';
+import {
+  activationFeeAnalyticsItem,
+  offerToAnalyticsItem,
+  optionInstanceAnalyticsItem,
+  optionToAnalyticsItem,
+} from './analyticsItems';
 import { analytics } from './analyticsService';
 
 let device: FakePlatform;
@@ -68,6 +73,52 @@ describe('items', () => {
       item_category3: 'Remove',
     });
     expect(item).not.toHaveProperty('index');
+  });
+
+  const bought = (price: number | null, discountedOptionPrice: number | null, discounted: boolean) => ({
+    optionId: 'TRAVEL_EU_1GB',
+    optionTitle: 'Europa 1 GB',
+    price,
+    discountedOptionPrice,
+    discounted,
+  });
+
+  it.each<[string, ReturnType<typeof bought>, object, object]>([
+    [
+      'without categories',
+      bought(9.9, null, false),
+      {},
+      {
+        item_brand: 'Tarvo',
+        item_category: 'Mobile',
+        item_category4: 'MyTarvo App',
+        price: 9.9,
+        quantity: 1,
+      },
+    ],
+    [
+      'renewal added, at a reduced price',
+      bought(10, 7.5, true),
+      { itemTypeCategory: AnaylticsItemTypeCategory.option, itemCategory: AnaylticsItemCategory.add },
+      { item_category2: 'option', item_category3: 'add', price: 10, discount: 2.5 },
+    ],
+    [
+      'renewal removed, reduced price that is not a discount',
+      bought(10, 10, false),
+      { itemTypeCategory: AnaylticsItemTypeCategory.option, itemCategory: AnaylticsItemCategory.remove },
+      { item_category2: 'option', item_category3: 'remove', price: 10 },
+    ],
+  ])('a bought option %s', (_case, instance, categories, expected) => {
+    const item = optionInstanceAnalyticsItem(instance, categories);
+    expect(item).toMatchObject({ ...expected, item_id: 'TRAVEL_EU_1GB', item_name: 'Europa 1 GB' });
+    if (!('discount' in expected)) expect(item).not.toHaveProperty('discount');
+    if (!('item_category2' in expected)) expect(Object.keys(item)).not.toContain('item_category3');
+  });
+
+  it('a bought option without a price has no price and no discount', () => {
+    const item = optionInstanceAnalyticsItem(bought(null, 5, true));
+    expect(item).not.toHaveProperty('price');
+    expect(item).not.toHaveProperty('discount');
   });
 
   it('the activation fee', () => {

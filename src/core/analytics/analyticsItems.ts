@@ -125,6 +125,38 @@ export function optionToAnalyticsItem(
   });
 }
 
+/** What an item is built from of a bought option. */
+export interface AnalyticsOptionInstance {
+  readonly optionId: string | null;
+  readonly optionTitle: string;
+  readonly price: number | null;
+  readonly discountedOptionPrice: number | null;
+  readonly discounted: boolean;
+}
+
+/** A bought option's item; the categories go by their member names ("option", "add", "remove"). */
+export function optionInstanceAnalyticsItem(
+  instance: AnalyticsOptionInstance,
+  {
+    itemTypeCategory,
+    itemCategory,
+  }: { itemTypeCategory?: AnaylticsItemTypeCategory; itemCategory?: AnaylticsItemCategory } = {},
+): AnalyticsItem {
+  const reduced = instance.discounted ? instance.discountedOptionPrice : null;
+  return withoutAbsent<AnalyticsItem>({
+    discount: reduced !== null && instance.price !== null ? instance.price - reduced : undefined,
+    item_brand: ITEM_BRAND,
+    item_category: 'Mobile',
+    item_category2: itemTypeCategory?.name,
+    item_category3: itemCategory?.name,
+    item_category4: ITEM_CATEGORY4,
+    item_id: instance.optionId ?? undefined,
+    item_name: instance.optionTitle,
+    price: instance.price ?? undefined,
+    quantity: 1,
+  });
+}
+
 export function activationFeeAnalyticsItem(offer: AnalyticsOffer, wireline: boolean): AnalyticsItem {
   return withoutAbsent<AnalyticsItem>({
     item_brand: ITEM_BRAND,

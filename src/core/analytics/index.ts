@@ -4,7 +4,14 @@ export {
   itemListText,
   itemTypeCategoryText,
   offerToAnalyticsItem,
+  optionInstanceAnalyticsItem,
   optionToAnalyticsItem,
 } from './analyticsItems';
-export type { AnalyticsItem, AnalyticsOffer, AnalyticsOption } from './analyticsItems';
+export type {
+  AnalyticsItem,
+  AnalyticsOffer,
+  AnalyticsOption,
+  AnalyticsOptionInstance,
+} from './analyticsItems';
 export { analytics, AnalyticsService, analyticsServiceCell } from './analyticsService';
+export { AnaylticsItemCategory, AnaylticsItemTypeCategory } from './enums';

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { byLanguagePosition, Language } from './enums';
 
-const pages = { fr: 'https://www.tarvo.ch/fr/', de: 'https://www.tarvo.ch/de/', it: 'https://www.tarvo.ch/it/' };
+const pages = {
+  fr: 'https://www.tarvo.ch/fr/',
+  de: 'https://www.tarvo.ch/de/',
+  it: 'https://www.tarvo.ch/it/',
+};
 
 describe('a language-dependent web page', () => {
   it.each([

@@ -5,7 +5,10 @@ export const Language = defineEnum('Language', ['fr', 'de', 'it', 'unsupported']
 export type Language = EnumMember<typeof Language>;
 
 /** A language-dependent page or text by the language's position: German for 1, Italian for 2, French otherwise. */
-export function byLanguagePosition<T>(language: Language, pages: { readonly fr: T; readonly de: T; readonly it: T }): T {
+export function byLanguagePosition<T>(
+  language: Language,
+  pages: { readonly fr: T; readonly de: T; readonly it: T },
+): T {
   if (language.index === 1) return pages.de;
   if (language.index === 2) return pages.it;
   return pages.fr;

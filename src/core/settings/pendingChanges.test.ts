@@ -33,9 +33,10 @@ const diversion = (target: string | null) =>
     useCases: [new CallDiversionUseCase({ target, active: target !== null, type: CallDiversionStateType.occupied })],
   });
 
-const storedKinds = (api: TestServices, number = account) => [
-  ...(api.settings.readUserSettingsOf(number)?.cachedSettings?.settings.keys() ?? []),
-].map((type) => type.name);
+const storedKinds = (api: TestServices, number = account) =>
+  [...(api.settings.readUserSettingsOf(number)?.cachedSettings?.settings.keys() ?? [])].map(
+    (type) => type.name,
+  );
 
 describe('an entry’s validity', () => {
   it.each([
@@ -91,12 +92,7 @@ describe('recording and dropping pending changes', () => {
   it.each([
     ['the first change of the account', [], [billMode(BillMode.eBill)], BillMode.eBill],
     ['a second change of the kind', [billMode(BillMode.paper)], [billMode(BillMode.eBill)], BillMode.eBill],
-    [
-      'two changes in a row',
-      [],
-      [billMode(BillMode.paper), billMode(BillMode.eBill, T + 5)],
-      BillMode.eBill,
-    ],
+    ['two changes in a row', [], [billMode(BillMode.paper), billMode(BillMode.eBill, T + 5)], BillMode.eBill],
   ])('%s leaves one entry of it, the last, saved and published', async (_case, before, stored, expected) => {
     if (before.length > 0) await api.settings.updateUserSettings({ cachedSettings: mapOf(...before) });
     const published: (CachedSettings | null)[] = [];
@@ -113,11 +109,18 @@ describe('recording and dropping pending changes', () => {
     await cachedSettingsNotifier().storeCachedSetting(billMode(BillMode.paper));
     const first = readCell(cachedSettingsCell);
     await cachedSettingsNotifier().storeCachedSetting(
-      new CachedSetting({ type: CachedSettingType.paymentMode, setting: PaymentMode.eBill, timeStamp: T, cachedHours: 2 }),
+      new CachedSetting({
+        type: CachedSettingType.paymentMode,
+        setting: PaymentMode.eBill,
+        timeStamp: T,
+        cachedHours: 2,
+      }),
     );
     await cachedSettingsNotifier().removeCachedSetting(CachedSettingType.billMode);
     expect([...(first?.settings.keys() ?? [])]).toEqual([CachedSettingType.billMode]);
-    expect([...(readCell(cachedSettingsCell)?.settings.keys() ?? [])]).toEqual([CachedSettingType.paymentMode]);
+    expect([...(readCell(cachedSettingsCell)?.settings.keys() ?? [])]).toEqual([
+      CachedSettingType.paymentMode,
+    ]);
   });
 
   it('removes nothing and saves nothing without pending changes', async () => {
@@ -180,7 +183,9 @@ describe('the pending changes of the selected account', () => {
 
     api.signIn(account);
     await api.settings.ensureUserSettings();
-    expect(getCachedSettingValue(readCell(cachedSettingsCell), CachedSettingType.billMode)).toBe(BillMode.paper);
+    expect(getCachedSettingValue(readCell(cachedSettingsCell), CachedSettingType.billMode)).toBe(
+      BillMode.paper,
+    );
 
     await removeUserSettings(account);
     expect(readCell(cachedSettingsCell)).toBeNull();

@@ -112,7 +112,10 @@ export class CachedSettingsNotifier {
   }
 }
 
-export const cachedSettingsNotifierCell = serviceCell(() => new CachedSettingsNotifier(), 'cachedSettingsNotifierCell');
+export const cachedSettingsNotifierCell = serviceCell(
+  () => new CachedSettingsNotifier(),
+  'cachedSettingsNotifierCell',
+);
 export const cachedSettingsNotifier = cachedSettingsNotifierCell.current;
 
 /**

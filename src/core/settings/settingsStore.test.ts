@@ -75,6 +75,20 @@ describe('loading', () => {
     },
   );
 
+  it.each([
+    ['a date that is no date', { dateTime: 'soon' }],
+    ['a requested value as text', { requestedValue: '150' }],
+    ['no object', 'pending'],
+  ])('reads a stored limit change with %s as none, keeps the rest and reports it', async (_case, change) => {
+    const stored = JSON.stringify({ promoCode: 'SUMMER', limit: 150, limitChange: change });
+    f = await setUpServices({ stores: 'open', stored: { [userSettingsKey('8')]: stored } });
+    await f.settings.loadAppSettings();
+    f.signIn('8');
+    await f.settings.ensureUserSettings();
+    expect(f.settings.userSettings).toEqual(new UserSettings({ promoCode: 'SUMMER', limit: 150 }));
+    expect(f.device.services.crashes).toHaveLength(1);
+  });
+
   it('creates user settings for a signed-in account that has none', async () => {
     f.signIn('123');
     await f.settings.ensureUserSettings();

@@ -14,6 +14,7 @@ import {
 } from './appSettings';
 import type { Customer } from '../customer/customer';
 import type { LanguageModel } from './language';
+import { LimitChange } from './roaming';
 import type { SeenPopupRecord } from './seenPopupRecord';
 import {
   UserSettings,
@@ -27,6 +28,24 @@ export const USER_SETTINGS_KEY = 'userSettingsKey';
 
 export function userSettingsKey(number: string): string {
   return `${USER_SETTINGS_KEY}-${number}`;
+}
+
+/**
+ * An account's stored settings as the device holds them. A limit change that cannot be read
+ * (written by an older app) is reported and read as none, so the account keeps the rest of its
+ * settings; anything else unreadable fails the whole record.
+ */
+function storedUserSettingsFromJson(json: JsonObject): UserSettings {
+  const change = json.limitChange;
+  if (change !== null && change !== undefined) {
+    try {
+      LimitChange.fromJson(change, 'userSettings.limitChange');
+    } catch (e) {
+      reportError(e);
+      return userSettingsFromJson({ ...json, limitChange: null });
+    }
+  }
+  return userSettingsFromJson(json);
 }
 
 /** Thrown when settings are used before start-up has opened and loaded them. */
@@ -45,7 +64,6 @@ const currentUserSettings: ValueCell<UserSettings | null> = cell<UserSettings | 
 /** The current records for screens that watch them; the store's getters read the same values. */
 export const appSettingsCell: Cell<AppSettings | null> = currentAppSettings;
 export const userSettingsCell: Cell<UserSettings | null> = currentUserSettings;
-
 
 export class SettingsStore {
   private prefs: Preferences | null = null;
@@ -129,7 +147,7 @@ export class SettingsStore {
 
   /** The stored settings of any stored account, as they are, without making them current. */
   readUserSettingsOf(number: string): UserSettings | null {
-    return this.readRecord(userSettingsKey(number), USER_SETTINGS_KEY, userSettingsFromJson);
+    return this.readRecord(userSettingsKey(number), USER_SETTINGS_KEY, storedUserSettingsFromJson);
   }
 
   // A record that cannot be read must not stop every start or the sign-out of its account:

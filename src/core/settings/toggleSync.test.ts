@@ -50,7 +50,13 @@ describe('saved data-control switches', () => {
       name: null,
     });
   it.each([
-    ['a device switch among the back end’s list at the save', [local(-2, true), local(5, true)], 3599, null, false],
+    [
+      'a device switch among the back end’s list at the save',
+      [local(-2, true), local(5, true)],
+      3599,
+      null,
+      false,
+    ],
     ['not yet accepted, two hours after the save', [local(5, true)], 7200, true, false],
     ['accepted, two hours after the save', [local(5, true)], 7200, null, true],
   ])('%s', (_when, before, age, unsent, shown) => {

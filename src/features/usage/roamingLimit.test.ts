@@ -81,6 +81,27 @@ describe('a roaming limit change', () => {
       false,
     ],
     [
+      'sent 2 h 59 ago, old limit shown',
+      new LimitChange({ initialValue: 100, requestedValue: 200, dateTime: hoursAgo(2 + 59 / 60) }),
+      shown(100),
+      true,
+      true,
+    ],
+    [
+      'sent 3 h 01 ago, old limit shown',
+      new LimitChange({ initialValue: 100, requestedValue: 200, dateTime: hoursAgo(3 + 1 / 60) }),
+      shown(100),
+      false,
+      false,
+    ],
+    [
+      'asking for the limit in force',
+      new LimitChange({ initialValue: 0, requestedValue: 0, dateTime: now }),
+      shown(0),
+      false,
+      false,
+    ],
+    [
       'already applied',
       new LimitChange({ initialValue: 100, requestedValue: 200, dateTime: now }),
       shown(200),

@@ -1,6 +1,9 @@
 // The screens that open as bottom sheets as well as pages. The openers build them without the
 // route table, so the screens that use the openers are no part of a cycle through it.
+import { lazy } from 'react';
 import { placeholderScreen, screen } from '../../core/navigation';
 
+const WirelessOptionDetailScreen = lazy(() => import('./optionDetail/WirelessOptionDetailScreen'));
+
 export const roamingLimitScreen = screen(placeholderScreen('RoamingLimitScreen'));
-export const wirelessOptionDetailScreen = screen(placeholderScreen('WirelessOptionDetailScreen'));
+export const wirelessOptionDetailScreen = screen(WirelessOptionDetailScreen);

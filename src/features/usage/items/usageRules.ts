@@ -26,7 +26,7 @@ export function joinPresent(...parts: readonly (string | null | undefined)[]): s
 
 /** What a usage bar says inside itself: the used amount, then the included one. */
 export function usageBarLabels(
-  value: UsageValue,
+  value: Pick<UsageValue, 'used' | 'max' | 'unitText'>,
   texts: OptionDetailTranslations,
 ): readonly [used: string, max: string] {
   const used = value.used ?? 0;

@@ -105,7 +105,7 @@ export type WirelessOptionFields = ModelInput<typeof WirelessOption.shape>;
 export type WirelineOptionFields = ModelInput<typeof WirelineOption.shape>;
 
 /** A reduced price counts only when it differs from the price; an absent one never does. */
-function isDiscountedPrice(price: number, discounted: number | null): boolean {
+export function isDiscountedPrice(price: number, discounted: number | null): boolean {
   return discounted !== null && discounted !== price;
 }
 
