@@ -43,6 +43,15 @@ const servicesAnswers: Answers = {
   blockedCalls: ok({ blockedCalls: [] }),
   callDiversion: failed(501),
 };
+const travelPack = (optionId: string) => ({
+  optionId,
+  rank: 1,
+  title: optionId,
+  optionType: 'data',
+  price: 5,
+  teaser: [],
+});
+const catalogue = ok({ dataOptions: [travelPack('DATA_5GB')], tvOptions: [travelPack('TV_1')] });
 
 describe('the notification targets of the features', () => {
   it.each([
@@ -58,9 +67,21 @@ describe('the notification targets of the features', () => {
     ],
     ['roamingLimitReached', {}, ['services-settings-screen page', 'roaming-limit-screen page']],
   ])('open %s with %j as %j', async (type, content, routes) => {
-    const view = await showApp(servicesAnswers);
+    const view = await showApp({ ...servicesAnswers, options: catalogue });
     expect((await tapInMenu(view, type, content)).routes).toEqual(routes);
     expect(view.crashReports()).toEqual([]);
+  });
+
+  it.each<[string, string, Answers]>([
+    ['an option the catalogue does not hold', 'DATA_10GB', { options: catalogue }],
+    ['a home-internet option', 'TV_1', { options: catalogue }],
+    ['a catalogue that fails', 'DATA_5GB', { options: failed(404) }],
+  ])('leave the options list alone for %s', async (_case, optionId, answers) => {
+    const view = await showApp(answers);
+    for (const type of ['optionLimit', 'newOptionAvailable']) {
+      expect((await tapInMenu(view, type, { optionId })).routes).toEqual(['my-options-screen page']);
+      await act(() => view.navigator.popUntil((r) => r.name === '/'));
+    }
   });
 
   it('reload the order tracking when it changed', async () => {

@@ -37,7 +37,12 @@ export function bindNotificationTargets(): void {
       return Promise.resolve();
     },
     openWirelessOptionDetail: async (asBottomSheet, optionId) => {
-      const { openWirelessOptionDetail } = await import('../features/usage');
+      const { isWirelessOption, openWirelessOptionDetail, optionCatalogueCell } =
+        await import('../features/usage');
+      // A message may name an option the account cannot buy (any more): the options list it
+      // opens over then stays alone. A catalogue that fails shows its failure on that list.
+      const options = await readCell(optionCatalogueCell).catch(() => null);
+      if (!options?.some((o) => isWirelessOption(o) && o.optionId === optionId)) return;
       await openWirelessOptionDetail(asBottomSheet, optionId);
     },
     openRoamingLimit: async (asBottomSheet) => {

@@ -231,7 +231,7 @@ describe('the renewal', () => {
     const view = await open({ optionInstanceId: 'INST-1', detail: ok(bought({ autoRenew: true })) });
     await view.user.click(await screen.findByRole('button', { name: t().stop }));
     await view.advance(10_000);
-    await view.pressBack();
+    view.pressBack();
     await view.advance(100);
     void view.navigator.push(SCREEN, {
       isBottomSheet: false,
