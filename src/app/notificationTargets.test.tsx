@@ -80,7 +80,9 @@ describe('the notification targets of the features', () => {
     const view = await showApp(answers);
     for (const type of ['optionLimit', 'newOptionAvailable']) {
       expect((await tapInMenu(view, type, { optionId })).routes).toEqual(['my-options-screen page']);
-      await act(() => view.navigator.popUntil((r) => r.name === '/'));
+      act(() => {
+        view.navigator.popUntil((r) => r.name === '/');
+      });
     }
   });
 
