@@ -24,7 +24,12 @@ import {
   readCorrespondences,
 } from '../features/support';
 import { readWifiSettings } from '../features/wireline';
-import { RoamingLimit } from '../features/usage';
+import {
+  catalogueOptionsFromJson,
+  optionDetailFromJson,
+  RoamingLimit,
+  toOptionInstance,
+} from '../features/usage';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
 import { parseJsonObject, type JsonObject } from '../core/models/json';
@@ -135,6 +140,12 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     expect(json).toEqual({});
   },
   roamingLimit: (json) => RoamingLimit.fromJson(json.roamingLimit),
+  options: (json) => catalogueOptionsFromJson(json),
+  optionsDetail: (json) => toOptionInstance(optionDetailFromJson(json.option)),
+  // The renewal switch: the mock back end answers its PUT with 204; the body is not read.
+  optionRenewal: (json) => {
+    expect(json).toEqual({});
+  },
   sims: (json) => simListFromJson(json),
   // The SIM changes: the mock back end answers each PUT with 204; the body is not read.
   deleteSim: (json) => {

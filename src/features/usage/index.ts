@@ -5,6 +5,8 @@ export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';
 export { optionCatalogueCell, roamingLimitCell, roamingLimitEditedCell } from './cells';
 export {
+  catalogueOptions,
+  catalogueOptionsFromJson,
   isWirelessOption,
   OptionCatalogueDto,
   optionCatalogueFromJson,
@@ -16,6 +18,7 @@ export {
   WirelineOption,
 } from './models/option';
 export type { Option, WirelessOptionFields, WirelineOptionFields } from './models/option';
+export { OptionInstance, optionDetailFromJson, toOptionInstance } from './models/optionInstance';
 export { OptionStatus } from './models/enums';
 export { RoamingLimit } from './models/roamingLimit';
 export { RoamingState } from './models/enums';

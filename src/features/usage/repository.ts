@@ -10,7 +10,7 @@ import {
 } from '../../core/api';
 import { serviceCell } from '../../core/state';
 import { optionDetailFromJson, toOptionInstance, type OptionInstance } from './models/optionInstance';
-import { catalogueOptions, optionCatalogueFromJson, type Option } from './models/option';
+import { catalogueOptionsFromJson, type Option } from './models/option';
 import { RoamingLimit } from './models/roamingLimit';
 
 /**
@@ -29,7 +29,7 @@ export async function fetchRoamingLimit(number: string): Promise<RoamingLimit | 
 
 /** The options catalogue of the customer `number`; any failure is the caller's. */
 export async function loadOptionCatalogue(number: string): Promise<readonly Option[]> {
-  return catalogueOptions(optionCatalogueFromJson(await getCustomerObject(FendraEndpoint.options, number)));
+  return catalogueOptionsFromJson(await getCustomerObject(FendraEndpoint.options, number));
 }
 
 /** The bought option `optionInstanceId` of the selected account; every failure is the caller's. */

@@ -163,3 +163,8 @@ export function catalogueOptions(dto: OptionCatalogueDto): readonly Option[] {
   const wireline = [dto.fixOptions, dto.tvOptions].flatMap((l) => l ?? []);
   return Object.freeze([...wireless.map(toWirelessOption), ...wireline.map(toOption)]);
 }
+
+/** The catalogue of an options answer, read strictly. */
+export function catalogueOptionsFromJson(json: unknown): readonly Option[] {
+  return catalogueOptions(optionCatalogueFromJson(json));
+}
