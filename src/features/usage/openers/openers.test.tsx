@@ -10,6 +10,12 @@ import { openRoamingLimit, openWirelessOptionDetail } from './openers';
 const names = (view: { navigator: { routes: readonly { name: string; kind: string }[] } }) =>
   view.navigator.routes.slice(1).map((r) => `${r.name} ${r.kind}`);
 
+// What the detail reads of the bought option it opens with.
+const detailAnswers = {
+  options: ok({}),
+  optionsDetail: ok({ option: { optionId: 'DATA_5GB', optionInstanceId: 'i-1', optionTitle: 'Daten 5 GB' } }),
+};
+
 describe('the option detail opener', () => {
   it.each([
     [true, 'sheet', true],
@@ -17,7 +23,10 @@ describe('the option detail opener', () => {
   ])(
     'as a bottom sheet %s opens a %s and answers an order %s with its popup',
     async (asSheet, kind, ordered) => {
-      const view = await renderScreen('home-screen', undefined);
+      const view = await renderScreen('home-screen', undefined, {
+        account: '10048573',
+        answers: detailAnswers,
+      });
       let opened: Promise<void> = Promise.resolve();
       act(() => {
         opened = openWirelessOptionDetail(asSheet, 'DATA_5GB', { optionInstanceId: 'i-1' });

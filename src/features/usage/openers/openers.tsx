@@ -40,6 +40,7 @@ export async function openWirelessOptionDetail(
     const detail = wirelessOptionDetailScreen({ isBottomSheet: true, optionId, optionInstanceId });
     result = await showAppBottomSheet(OPTION_DETAIL, detail, {
       backgroundColor: readCell(themeCell).colors.backgroundBody,
+      label: readCell(translationsCell).wls.options.option,
     });
   } else {
     result = await rootNavigator()?.push(OPTION_DETAIL, { isBottomSheet: false, optionId, optionInstanceId });

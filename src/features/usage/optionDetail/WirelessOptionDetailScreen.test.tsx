@@ -44,7 +44,7 @@ const bought = (fields: Record<string, unknown> = {}) => ({
 
 interface Opening {
   readonly optionInstanceId?: string | null;
-  readonly options?: FakeAnswer;
+  readonly options?: FakeAnswer | readonly FakeAnswer[];
   readonly detail?: FakeAnswer | readonly FakeAnswer[];
   readonly renewal?: FakeAnswer | readonly FakeAnswer[];
   readonly account?: string | null;
@@ -190,7 +190,14 @@ describe('the renewal', () => {
   const t = () => texts().options.optionDetail;
 
   it('stops, counts down from 10, then offers the activation; a second change replaces the first', async () => {
-    const view = await open({ optionInstanceId: 'INST-1' });
+    // The catalogue reloaded after the change takes its time; the count goes on meanwhile.
+    const slowly: FakeAnswer = () =>
+      new Promise((resolve) => {
+        setTimeout(() => {
+          resolve(catalogue(travelPack()));
+        }, 3_000);
+      });
+    const view = await open({ optionInstanceId: 'INST-1', options: [catalogue(travelPack()), slowly] });
     await view.user.click(await screen.findByRole('button', { name: t().stop }));
     await view.advance(0);
     expect(JSON.parse(String(view.sent('optionRenewal')[0]?.body))).toEqual({ status: false });

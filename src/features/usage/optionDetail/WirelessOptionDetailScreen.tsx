@@ -4,7 +4,13 @@ import { analytics, optionInstanceAnalyticsItem, optionToAnalyticsItem } from '.
 import { formatDateDotted } from '../../../core/format';
 import { ErrorScreenData, errorScreenRegistry, useRoute, type RouteProps } from '../../../core/navigation';
 import { RoamingZone } from '../../../core/settings';
-import { invalidate, useAsyncCell, useCell, type AsyncValue, type FutureCell } from '../../../core/state';
+import {
+  invalidate,
+  useCell,
+  useShownAsyncCell,
+  type AsyncValue,
+  type FutureCell,
+} from '../../../core/state';
 import { UnitSubscriptionType } from '../../../core/subscription';
 import { kitTextsCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
@@ -387,7 +393,8 @@ function InstanceDetail({
 }) {
   const world = useTexts().subscription.world;
   const cell = optionInstanceCell(optionInstanceId);
-  const loaded = useAsyncCell(cell);
+  // A reload after a renewal change keeps the detail (and its countdown) shown.
+  const loaded = useShownAsyncCell(cell);
   const log = useCell(useCell(autoRenewRequestsCell).cell);
   useFailureScreen(loaded, cell);
   const instance = loaded.state === 'data' ? loaded.value : null;
@@ -429,7 +436,7 @@ export default function WirelessOptionDetailScreen({
   optionInstanceId,
 }: RouteProps<typeof SCREEN>) {
   const theme = useCell(themeCell);
-  const catalogue = useAsyncCell(optionCatalogueCell);
+  const catalogue = useShownAsyncCell(optionCatalogueCell);
   useFailureScreen(catalogue, optionCatalogueCell);
   useEffect(() => {
     // The buy button decides with the limit, so it is read afresh.
@@ -455,7 +462,7 @@ export default function WirelessOptionDetailScreen({
       {!isBottomSheet && (
         <ScreenHeader kind={AppBarType.reduced} title="" backgroundColor={theme.colors.backgroundBody} />
       )}
-      {body}
+      <Box component={isBottomSheet ? 'div' : 'main'}>{body}</Box>
     </Box>
   );
 }
