@@ -64,7 +64,7 @@ export const optionInstanceCell = cellFamily((optionInstanceId: string) =>
 );
 
 /** The renewal changes asked for in this run of the app, the latest per bought option. */
-export class AutoRenewRequestLog extends Notifier<readonly AutoRenewRequest[]> {
+class AutoRenewRequestLog extends Notifier<readonly AutoRenewRequest[]> {
   constructor() {
     super([], 'autoRenewRequests');
   }

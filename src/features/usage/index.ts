@@ -3,7 +3,8 @@ export { openRoamingLimit, openWirelessOptionDetail, showConsolidatedCostsSheet 
 export { showZoneSelectorSheet, ZONE_SELECTOR_SHEET } from './zones/showZoneSelectorSheet';
 export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';
-export { optionCatalogueCell, roamingLimitCell, roamingLimitEditedCell } from './cells';
+export { optionCatalogueCell, roamingLimitCell, roamingLimitEditedCell, roamingLimitPollCell } from './cells';
+export { RoamingService, roamingService, roamingServiceCell } from './repository';
 export {
   catalogueOptions,
   catalogueOptionsFromJson,

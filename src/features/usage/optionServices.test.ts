@@ -6,7 +6,7 @@ import { failed, offline, ok, setUpServices } from '../../testing';
 import { autoRenewRequestsCell, optionInstanceCell, roamingLimitCell, roamingLimitPollCell } from './cells';
 import { AutoRenewRequest, pendingAutoRenewValue, withAutoRenewRequest } from './models/autoRenewRequest';
 import { optionDetailFromJson, toOptionInstance } from './models/optionInstance';
-import { refreshOptionCells } from './optionRefresh';
+import { provideOptionRefreshCells, refreshOptionCells } from './optionRefresh';
 import { roamingLimitText, roamingService } from './repository';
 
 const ACCOUNT = '10048573';
@@ -229,6 +229,21 @@ describe('the poll after a limit change', () => {
 });
 
 describe('refreshOptionCells', () => {
+  it('also reloads the cells the options screens hand over', async () => {
+    const api = await setUpServices({
+      account: ACCOUNT,
+      answers: { optionsDetail: ok({ option: boughtOption() }) },
+    });
+    provideOptionRefreshCells([optionInstanceCell('INST-1')]);
+    try {
+      await api.settle(readCell(optionInstanceCell('INST-1')));
+      await api.settle(refreshOptionCells());
+      expect(api.sent('optionsDetail')).toHaveLength(2);
+    } finally {
+      provideOptionRefreshCells([]);
+    }
+  });
+
   it('reloads the catalogue, both period costs and the roaming limit, and waits for them', async () => {
     const api = await setUpServices({
       account: ACCOUNT,
