@@ -122,3 +122,17 @@ describe('a roaming limit change', () => {
     expect(api.settings.userSettings?.limitChange ?? null).toEqual(kept ? change : null);
   });
 });
+
+describe('the stored limit change', () => {
+  it('keeps its time as ISO 8601 text and reads back the same instant', async () => {
+    const api = await setUpServices({ account: '10048573' });
+    const at = new Date('2026-05-01T12:34:56.789Z');
+    await api.settings.storeLimitChange(
+      new LimitChange({ initialValue: 100, requestedValue: 150, dateTime: at }),
+    );
+    await api.settings.writes.drainWrites();
+    const stored = api.stored('userSettingsKey-10048573') as { limitChange: { dateTime: unknown } };
+    expect(stored.limitChange.dateTime).toBe('2026-05-01T12:34:56.789Z');
+    expect(api.settings.readUserSettingsOf('10048573')?.limitChange?.dateTime?.getTime()).toBe(at.getTime());
+  });
+});

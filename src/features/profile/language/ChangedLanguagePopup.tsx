@@ -76,7 +76,13 @@ export function ChangedLanguagePopup({ language }: { readonly language: Language
   const message = (
     <Box
       component="p"
-      sx={{ ...textStyleCss(theme.textStyles.bodyLarge), color: cssColor(theme.colors.textContent), textAlign: 'center', m: 0, mb: '20px' }}
+      sx={{
+        ...textStyleCss(theme.textStyles.bodyLarge),
+        color: cssColor(theme.colors.textContent),
+        textAlign: 'center',
+        m: 0,
+        mb: '20px',
+      }}
     >
       {restartNeeded ? texts.languageChangeRestart : texts.languageChange}
     </Box>

@@ -11,7 +11,7 @@ import { themeCatalogueCell } from '../../../theme';
 import { invoicesCell } from '../../billing';
 import { fulfillmentCell, popupsNotifier } from '../../home';
 import { simListCell } from '../../sim';
-import { currentCountryCell } from '../../usage';
+import { currentCountryCell, optionCatalogueCell } from '../../usage';
 import { dataControlFlagsCell } from '../dataControl/dataControl';
 import { notificationGroupsCell } from '../notifications/notificationPreferences';
 
@@ -39,6 +39,7 @@ const languageDependentCells: readonly ReloadedCell[] = [
   every(themeCatalogueCell),
   every(subscriptionDetailsCell),
   every(fulfillmentCell),
+  every(optionCatalogueCell),
 ];
 
 /** Reads everything language-dependent again, then the welcome notes and the account's offers. */
