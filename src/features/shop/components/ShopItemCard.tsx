@@ -8,10 +8,12 @@ import { FitText } from '../../../ui/headers';
 import { PriceBlock } from '../../../ui/lists';
 import { clampLines } from '../../../ui/rows';
 import { OfferCountdown } from '../../../ui/text';
+import type { Option } from '../../usage';
 import type { Offer } from '../models/offer';
 import {
   activationFeeShown,
   countdownShown,
+  priceLineOf,
   ribbonOf,
   ribbonTextColour,
   titleLinesOf,
@@ -21,30 +23,61 @@ import { ShopItemCardButtons } from './ShopItemCardButtons';
 
 export interface ShopItemCardProps extends ShopItemCardFacts {
   readonly priceSuffix: string;
-  readonly offer: Offer;
+  /** The offer of an offer card; none on an option card, whose option is in the facts. */
+  readonly offer: Offer | null;
   /** The lines under the title, as the row builds them. */
   readonly lines: readonly ReactNode[];
 }
 
+function PriceLine({
+  card,
+  priceSuffix,
+}: {
+  readonly card: ShopItemCardFacts;
+  readonly priceSuffix: string;
+}) {
+  const theme = useCell(themeCell);
+  const texts = useCell(translationsCell);
+  const line = priceLineOf(card);
+  if (line.kind === 'till') {
+    return (
+      <Box data-testid="pro.shop.itemCard.price" sx={textStyleCss(theme.textStyles.bodyMediumBold)}>
+        {`${texts.pro.shop.till}${formatPrice(line.price)}`}
+      </Box>
+    );
+  }
+  return (
+    <PriceBlock
+      price={line.currentPrice}
+      formerPrice={line.basePrice}
+      suffix={line.monthly ? texts.common.monthly : priceSuffix}
+      plusSign={line.plusSign}
+      testId="pro.shop.itemCard.price"
+    />
+  );
+}
+
+const cardName = (offer: Offer | null, option: Option | null) => offer?.offerId ?? option?.optionId ?? '';
+
 /**
- * One offer of a shop row: its ribbon, title, lines, price, activation fee, buttons and, for an
- * offer of limited time, its countdown. Back-end texts are drawn as plain text.
+ * One offer or option of a shop row: its ribbon, title, lines, price, activation fee, buttons
+ * and, for an item of limited time, its countdown. Back-end texts are drawn as plain text.
  */
 export function ShopItemCard(props: ShopItemCardProps) {
-  const { offer, lines, priceSuffix, basePrice, currentPrice, activationFee, category } = props;
+  const { offer, option, lines, priceSuffix, activationFee, category } = props;
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
   const { colors, textStyles } = theme;
-  const ribbon = ribbonOf(props);
+  const ribbon = ribbonOf(props, { text: texts.pro.shop.optionActive, colour: colors.optionActive });
   const titleLines = titleLinesOf(props, texts.pro.shop.maxUploadDownload);
   const [title, ...underTitle] = titleLines;
   const border = ribbon.colour === null ? 'none' : `2px solid ${cssColor(ribbon.colour)}`;
   return (
     <Box
       component="article"
-      data-testid={`pro.shop.itemCard.${offer.offerId}`}
+      data-testid={`pro.shop.itemCard.${cardName(offer, option)}`}
       data-category={category.name}
-      aria-label={offer.title}
+      aria-label={props.title}
       sx={{
         border,
         borderRadius: '12px',
@@ -100,12 +133,7 @@ export function ShopItemCard(props: ShopItemCardProps) {
             {lines}
           </Box>
         )}
-        <PriceBlock
-          price={currentPrice}
-          formerPrice={basePrice}
-          suffix={priceSuffix}
-          testId="pro.shop.itemCard.price"
-        />
+        <PriceLine card={props} priceSuffix={priceSuffix} />
         {activationFeeShown(props) && activationFee !== null && (
           <Box
             data-testid="pro.shop.itemCard.activationFee"
@@ -114,7 +142,7 @@ export function ShopItemCard(props: ShopItemCardProps) {
             {`${texts.wln.options.activationFee} ${formatPrice(activationFee)}`}
           </Box>
         )}
-        <ShopItemCardButtons category={category} offer={offer} />
+        <ShopItemCardButtons card={props} offer={offer} />
         {countdownShown(props) && (
           <OfferCountdown
             startTime={props.startsAt}

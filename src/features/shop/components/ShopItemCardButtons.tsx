@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../../ui/buttons';
 import { openOfferOrder } from '../../home';
 import { ShopCategory } from '../../../core/models';
 import type { Offer } from '../models/offer';
+import { isOrderedOption, type ShopItemCardFacts } from './shopItemCardRules';
 import { openChangeSubscriptionPopup } from '../sheets/changeSubscriptionPopup';
 import { openOfferDetailSheet } from '../sheets/openOfferDetailSheet';
 
@@ -57,19 +58,34 @@ function DetailButton({ offer }: { readonly offer: Offer }) {
 }
 
 export interface ShopItemCardButtonsProps {
-  readonly category: ShopCategory;
-  readonly offer: Offer;
+  readonly card: ShopItemCardFacts;
+  /** The offer of an offer card; none on an option card. */
+  readonly offer: Offer | null;
 }
 
 /**
- * The buttons of an offer card: a mobile offer's order button beside its "+", an internet
- * offer's detail for a customer and its order for a visitor.
+ * The buttons of a card: a mobile offer's order button beside its "+", an internet offer's or
+ * an option's detail for a customer, an internet offer's order for a visitor.
  */
-export function ShopItemCardButtons({ category, offer }: ShopItemCardButtonsProps) {
+export function ShopItemCardButtons({ card, offer }: ShopItemCardButtonsProps) {
   const texts = useCell(translationsCell);
   const signedIn = useCell(selectedAccountCell) !== null;
   const navigator = useNavigator();
-  if (category === ShopCategory.wirelessAbo) {
+  if (offer === null) {
+    // Options are sold to customers only. Their detail opens with the purchases
+    // (`openShopItemDetail`); until then the button only tells an ordered option.
+    if (!signedIn) return null;
+    const ordered = isOrderedOption(card);
+    return (
+      <PrimaryButton
+        label={ordered ? texts.wls.options.optionDetail.productOrdered : texts.pro.shop.showMore}
+        analyticsName={SHOW_MORE}
+        secondary
+        enabled={!ordered}
+      />
+    );
+  }
+  if (card.category === ShopCategory.wirelessAbo) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,7 +1,8 @@
 // What a shop card shows, decided from its fields alone, so the rules are checked without a
 // screen.
 import type { ArgbColor } from '../../../theme';
-import { ShopCategory } from '../../../core/models';
+import { OptionType, ShopCategory } from '../../../core/models';
+import { OptionStatus, WirelineOption, type Option } from '../../usage';
 import type { Offer, OfferTagView } from '../models/offer';
 
 export interface ShopItemCardFacts {
@@ -15,6 +16,8 @@ export interface ShopItemCardFacts {
   readonly category: ShopCategory;
   readonly speed: number | null;
   readonly speedUnit: string | null;
+  /** The option of an option card; none on an offer card. */
+  readonly option: Option | null;
 }
 
 /** Sold below its base price. */
@@ -27,10 +30,64 @@ export interface Ribbon {
   readonly colour: ArgbColor | null;
 }
 
-/** The band over the card: the tag of a discounted card, nothing on another. */
-export function ribbonOf(card: ShopItemCardFacts): Ribbon {
+/** The cards of home-internet options, whose ribbon tells an option the customer has. */
+const WIRELINE_OPTION_CARDS: readonly ShopCategory[] = [
+  ShopCategory.wirelineTv,
+  ShopCategory.wirelineSubOptions,
+  ShopCategory.wirelineTelephone,
+];
+
+const wirelineStatus = (card: ShopItemCardFacts): OptionStatus | null =>
+  card.option instanceof WirelineOption ? card.option.status : null;
+
+/**
+ * The band over the card. A home-internet option the customer has shows `active` (its text and
+ * highlight colour), another one its tag; any other card shows the tag of a discounted card and
+ * nothing otherwise.
+ */
+export function ribbonOf(card: ShopItemCardFacts, active: Ribbon): Ribbon {
+  if (card.option !== null && WIRELINE_OPTION_CARDS.includes(card.category)) {
+    if (wirelineStatus(card) === OptionStatus.active) return active;
+    return { text: card.tag.title ?? '', colour: card.tag.color };
+  }
   if (!isDiscounted(card)) return { text: '', colour: null };
   return { text: card.tag.title ?? '', colour: card.tag.color };
+}
+
+/** A home-internet option already ordered: its button says so and cannot be tapped. */
+export function isOrderedOption(card: ShopItemCardFacts): boolean {
+  return wirelineStatus(card) === OptionStatus.ordered;
+}
+
+export type PriceLine =
+  | { readonly kind: 'till'; readonly price: number }
+  | {
+      readonly kind: 'block';
+      readonly basePrice: number;
+      readonly currentPrice: number;
+      /** "common.monthly" in place of the card's own suffix. */
+      readonly monthly: boolean;
+      readonly plusSign: boolean;
+    };
+
+/**
+ * The price line: a travel pack's "till" price, a message pack's monthly price, or the card's
+ * price block ("+" in front for a sub-option).
+ */
+export function priceLineOf(card: ShopItemCardFacts): PriceLine {
+  const { option } = card;
+  if (card.category === ShopCategory.wirelessTravelRoaming && option !== null) {
+    const current = option.discountedOptionPrice ?? option.price;
+    if (option.optionType !== OptionType.message) return { kind: 'till', price: current };
+    return { kind: 'block', basePrice: option.price, currentPrice: current, monthly: true, plusSign: false };
+  }
+  return {
+    kind: 'block',
+    basePrice: card.basePrice,
+    currentPrice: card.currentPrice,
+    monthly: false,
+    plusSign: card.category === ShopCategory.wirelineSubOptions,
+  };
 }
 
 const WHITE: ArgbColor = 0xffffffff;
@@ -53,8 +110,15 @@ export function ribbonTextColour(background: ArgbColor): ArgbColor {
   return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? BLACK : WHITE;
 }
 
-/** The lines of the title: an internet offer's title, its speed and the up- and download note. */
+/**
+ * The lines of the title: an internet offer's title, its speed and the up- and download note; a
+ * TV option's title and its first teaser line.
+ */
 export function titleLinesOf(card: ShopItemCardFacts, maxUploadDownload: string): readonly string[] {
+  if (card.category === ShopCategory.wirelineTv) {
+    const teaser = card.option?.teaser[0];
+    return teaser === undefined ? [card.title] : [card.title, teaser];
+  }
   if (card.category !== ShopCategory.wirelineInternet) return [card.title];
   const speed =
     card.speed !== null && card.speedUnit !== null ? [`${String(card.speed)} ${card.speedUnit}`] : [];
@@ -87,5 +151,31 @@ export function offerCardFacts(offer: Offer): ShopItemCardFacts & { readonly pri
     category: offer.isWireline ? ShopCategory.wirelineInternet : ShopCategory.wirelessAbo,
     speed: offer.speed,
     speedUnit: offer.speedUnit,
+    option: null,
+  };
+}
+
+/**
+ * An option's card facts in the row of `category`: its price as base, its reduced price (else
+ * its price) as current, a home-internet option's activation fee.
+ */
+export function optionCardFacts(
+  option: Option,
+  category: ShopCategory,
+  priceSuffix: string,
+): ShopItemCardFacts & { readonly priceSuffix: string } {
+  return {
+    tag: option.tag,
+    title: option.title,
+    basePrice: option.price,
+    currentPrice: option.discountedOptionPrice ?? option.price,
+    priceSuffix,
+    activationFee: option instanceof WirelineOption ? option.activationFee : null,
+    startsAt: option.optionStartTimestamp,
+    endsAt: option.optionEndTimestamp,
+    category,
+    speed: null,
+    speedUnit: null,
+    option,
   };
 }
