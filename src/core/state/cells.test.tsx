@@ -15,7 +15,7 @@ import {
   timerCell,
   writeCell,
 } from './cells';
-import { StateScope, useAsyncCell, useCell } from './hooks';
+import { StateScope, useAsyncCell, useCell, useShownAsyncCell } from './hooks';
 
 beforeEach(() => {
   resetStore();
@@ -99,6 +99,55 @@ describe('future cells', () => {
     });
     expect(await screen.findByText('error true')).toBeInTheDocument();
   });
+
+  it.each([
+    { scopeAfter: 'a', during: 'data 1' },
+    { scopeAfter: 'b', during: 'loading' },
+  ])(
+    'shown through a reload keep their data only in the same scope: scope $scopeAfter shows "$during"',
+    async ({ scopeAfter, during }) => {
+      let builds = 0;
+      let release: () => void = () => undefined;
+      const data = futureCell(
+        () =>
+          new Promise<number>((resolve) => {
+            const n = ++builds;
+            release = () => {
+              resolve(n);
+            };
+          }),
+      );
+      function View({ scope }: { readonly scope: string }) {
+        const v = useShownAsyncCell(data, scope);
+        return <p>{v.state === 'data' ? `data ${String(v.value)}` : v.state}</p>;
+      }
+      const view = render(
+        <StateScope>
+          <View scope="a" />
+        </StateScope>,
+      );
+      expect(screen.getByText('loading')).toBeInTheDocument();
+      await act(async () => {
+        await Promise.resolve();
+        release();
+      });
+      expect(await screen.findByText('data 1')).toBeInTheDocument();
+      act(() => {
+        invalidate(data);
+      });
+      view.rerender(
+        <StateScope>
+          <View scope={scopeAfter} />
+        </StateScope>,
+      );
+      expect(await screen.findByText(during)).toBeInTheDocument();
+      await act(async () => {
+        await Promise.resolve();
+        release();
+      });
+      expect(await screen.findByText('data 2')).toBeInTheDocument();
+    },
+  );
 
   it.each([
     { viewReadAlong: true, firstFrame: 'ok' },

@@ -21,10 +21,15 @@ export function useSetCell<T>(target: ValueCell<T>): (value: T | ((prev: T) => T
   return useSetAtom(target);
 }
 
-/** A future cell's value as a screen draws it: while a reload runs, the data shown before stays. */
-export function useShownAsyncCell<T>(target: FutureCell<T>): AsyncValue<T> {
+/**
+ * A future cell's value as a screen draws it: while a reload runs, the data shown before stays.
+ * Data shown under another `scope` (the account it belongs to) is never kept: the new one loads.
+ */
+export function useShownAsyncCell<T>(target: FutureCell<T>, scope?: unknown): AsyncValue<T> {
   const value = useAsyncCell(target);
-  const [shown, setShown] = useState(value);
-  if (shown !== value && (value.state !== 'loading' || shown.state !== 'data')) setShown(value);
-  return value.state === 'loading' && shown.state === 'data' ? shown : value;
+  const [shown, setShown] = useState({ value, scope });
+  const sameScope = Object.is(shown.scope, scope);
+  const keep = sameScope && value.state === 'loading' && shown.value.state === 'data';
+  if (!keep && (shown.value !== value || !sameScope)) setShown({ value, scope });
+  return keep ? shown.value : value;
 }

@@ -1,5 +1,5 @@
 import { Box, useMediaQuery } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { cssColor, textStyleCss, themeCell, type ArgbColor } from '../../theme';
@@ -23,18 +23,26 @@ const STROKE = 20;
 const FILL_MS = 1500;
 
 /**
- * The amount shown while the dial fills: it counts up with the fill, and is the amount itself
- * when the dial does not move.
+ * The amount shown while the dial fills: it counts from the amount on screen (nothing, when the
+ * dial appears) to the new one, and is the amount itself when the dial does not move.
  */
 function useCountUp(target: number, moving: boolean): number {
   const [shown, setShown] = useState(moving ? 0 : target);
+  const onScreen = useRef(shown);
   useEffect(() => {
-    if (!moving) return;
+    if (!moving) {
+      onScreen.current = target;
+      return;
+    }
+    const origin = onScreen.current;
+    if (origin === target) return;
     let frame = 0;
     const start = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / FILL_MS);
-      setShown(target * (1 - (1 - t) * (1 - t)));
+      const value = origin + (target - origin) * (1 - (1 - t) * (1 - t));
+      onScreen.current = value;
+      setShown(value);
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
@@ -86,8 +94,10 @@ export function ConsumptionGauge({
           strokeDashoffset={1 - share}
           sx={{
             opacity: share > 0 ? 1 : 0,
+            // Filled from empty when the dial appears; a new amount later glides from the one shown.
             '@keyframes consumptionGaugeFill': { from: { strokeDashoffset: 1 } },
             animation: moving ? `consumptionGaugeFill ${String(FILL_MS)}ms ease-out` : 'none',
+            transition: moving ? `stroke-dashoffset ${String(FILL_MS)}ms ease-out` : 'none',
             ...calmUnderReducedMotion,
           }}
         />

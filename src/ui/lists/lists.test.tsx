@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ConsumptionHistoryEventsListType } from '../../core/models/enums/appEnums';
@@ -72,6 +72,48 @@ describe('ConsumptionGauge', () => {
     expect(within(gauge).getByText(label)).toBeInTheDocument();
     expect(within(gauge).getByText('20')).toBeInTheDocument();
     expect(gauge).toHaveAccessibleName(`${amount} / 20 GB`);
+  });
+});
+
+describe('a moving ConsumptionGauge', () => {
+  it('counts to a new amount from the one on screen, and stays still when the amount is unchanged', async () => {
+    // The dial's frames are stepped by hand: each step draws what is due at the given time.
+    let now = 0;
+    let queued: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => queued.push(step));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const frameAt = (ms: number) => {
+      now = ms;
+      const due = queued;
+      queued = [];
+      act(() => {
+        for (const step of due) step(now);
+      });
+    };
+    let show: (value: number) => void = () => undefined;
+    function Moving() {
+      const [value, setValue] = useState(8);
+      show = (next) => {
+        act(() => {
+          setValue(next);
+        });
+      };
+      return <ConsumptionGauge unit="GB" max={20} value={value} size={200} animate />;
+    }
+    await renderComponent(<Moving />);
+    frameAt(1);
+    frameAt(2000);
+    const amount = () => within(screen.getByTestId('ui.consumptionGauge')).getByText(/ GB$/).textContent;
+    expect(amount()).toBe('8 GB');
+    show(8);
+    expect(queued).toHaveLength(0);
+    show(12);
+    frameAt(2001);
+    frameAt(2100);
+    expect(Number.parseInt(amount(), 10)).toBeGreaterThanOrEqual(8);
+    frameAt(4000);
+    expect(amount()).toBe('12 GB');
   });
 });
 

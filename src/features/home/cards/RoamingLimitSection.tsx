@@ -2,7 +2,8 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { formatPrice } from '../../../core/format';
 import { userSettingsCell } from '../../../core/settings';
-import { invalidate, useAsyncCell, useCell, type AsyncValue } from '../../../core/state';
+import { invalidate, useCell, type AsyncValue } from '../../../core/state';
+import { useShownForAccount } from '../menu/accountState';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { NoticeBox } from '../../../ui/cards';
@@ -32,7 +33,7 @@ export interface RoamingLimitSectionProps {
 export function RoamingLimitSection({ inputs, disabledOnly = false, onFrame }: RoamingLimitSectionProps) {
   const theme = useCell(themeCell);
   const t = useCell(translationsCell).wls.roaming;
-  const limit = useAsyncCell(roamingLimitCell);
+  const limit = useShownForAccount(roamingLimitCell);
   const fetched = useRef(false);
 
   useEffect(() => {

@@ -8,7 +8,8 @@ import { formatPhoneNumber, formatPrice } from '../../../core/format';
 import { rootNavigator } from '../../../core/navigation';
 import { BearingType } from '../../../core/settings/enums';
 import { userSettingsCell } from '../../../core/settings';
-import { invalidate, useAsyncCell, useCell, type AsyncValue } from '../../../core/state';
+import { invalidate, useCell, type AsyncValue } from '../../../core/state';
+import { useShownForAccount } from '../menu/accountState';
 import { globalCostsCell, subscriptionChangeCell, WirelessCostsSummary } from '../../../core/subscription';
 import { fillPlaceholders, translationsCell } from '../../../l10n';
 import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
@@ -49,9 +50,9 @@ function openRoamingLimitSheet(): void {
  * ago counts before the back end shows it), once the barrings are loaded, and the device's country.
  */
 function useRoamingInputs(openSheet: () => void = openRoamingLimitSheet): RoamingInputs {
-  const barrings = useAsyncCell(barringsCell);
+  const barrings = useShownForAccount(barringsCell);
   const edited = useCell(useCell(barringsNotifierCell).cell);
-  const country = useAsyncCell(currentCountryCell);
+  const country = useShownForAccount(currentCountryCell);
   return {
     roamingBlocked: mapped(
       barrings,
@@ -64,7 +65,8 @@ function useRoamingInputs(openSheet: () => void = openRoamingLimitSheet): Roamin
 
 /** The home card of a mobile account: the subscription, its costs and what leads from them. */
 export function WirelessSubscriptionCard({ onHeight, openRoamingLimit }: WirelessSubscriptionCardProps) {
-  const accumulated = useAsyncCell(globalCostsCell(true));
+  // A pull to refresh keeps the card, and so its gauges, as shown until the new costs are in.
+  const accumulated = useShownForAccount(globalCostsCell(true));
   const block = useRef<HTMLDivElement>(null);
   const { height } = useElementSize(block);
   const reported = useRef(onHeight);
@@ -102,9 +104,9 @@ function WirelessCard({
 }) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.home;
-  const customer = useAsyncCell(customerCell);
-  const change = useAsyncCell(subscriptionChangeCell);
-  const period = useAsyncCell(globalCostsCell(false));
+  const customer = useShownForAccount(customerCell);
+  const change = useShownForAccount(subscriptionChangeCell);
+  const period = useShownForAccount(globalCostsCell(false));
   const storedPush = useCell(userSettingsCell)?.prodPush ?? null;
   const roaming = useRoamingInputs(openRoamingLimit);
   const [promoHeight, setPromoHeight] = useState(PROMO_HEIGHT);

@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { customerCell } from '../../../core/customer';
 import { formatPrice, formatPriceOrZero } from '../../../core/format';
 import { rootNavigator } from '../../../core/navigation';
-import { useAsyncCell, useCell } from '../../../core/state';
+import { useCell } from '../../../core/state';
+import { useShownForAccount } from '../menu/accountState';
 import { globalCostsCell, subscriptionChangeCell, WirelineCostsSummary } from '../../../core/subscription';
 import { translationsCell } from '../../../l10n';
 import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
@@ -19,7 +20,7 @@ import { wirelineMoveOngoingCell } from './moveOngoing';
 function MoveOngoingNotice() {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).set.move;
-  const customer = useAsyncCell(customerCell);
+  const customer = useShownForAccount(customerCell);
   const move = customer.state === 'data' ? customer.value?.moveOngoing : null;
   if (!move) return null;
   return (
@@ -43,7 +44,8 @@ const SETTLE_MS = 200;
 
 /** The home card of a home-internet account: the subscription with its TV and fixed-line parts. */
 export function WirelineSubscriptionCard({ onHeight }: WirelineSubscriptionCardProps) {
-  const accumulated = useAsyncCell(globalCostsCell(true));
+  // A pull to refresh keeps the card, and so the move's gauge, as shown until the new costs are in.
+  const accumulated = useShownForAccount(globalCostsCell(true));
   const card = useRef<HTMLDivElement>(null);
   const stored = useRef<number | null>(null);
   const reported = useRef(onHeight);
@@ -84,7 +86,7 @@ function WirelineCard({ costs }: { readonly costs: WirelineCostsSummary }) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wln.home;
   const moving = useCell(wirelineMoveOngoingCell);
-  const change = useAsyncCell(subscriptionChangeCell);
+  const change = useShownForAccount(subscriptionChangeCell);
   const price = subscriptionPrice(costs.offerBase, costs.offerBaseDiscounted);
   const icon = (name: string) => <ThemeIcon path={getThemePicture(theme, name)} width={24} height={24} />;
   const tvTitle = costs.tvName ?? texts.tv;

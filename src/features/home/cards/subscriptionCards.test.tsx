@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FendraCustomer } from '../../../core/accounts';
 import { barringsNotifier } from '../../../core/barrings';
 import { invalidate, useCell } from '../../../core/state';
-import { currentCountryCell } from '../../usage';
+import { currentCountryCell, roamingLimitCell } from '../../usage';
+import { globalCostsCell, subscriptionChangeCell } from '../../../core/subscription';
 import { OfferType } from '../../../core/customer/enums';
 import { routeHistory, routeHistoryNames } from '../../../core/navigation/routeHistory';
 import { carouselOfferJson, failed, ok, stubLayoutObservers, type Answers } from '../../../testing';
@@ -169,6 +170,28 @@ describe('the wireless subscription card', () => {
     await view.advance();
     expect(screen.queryByTestId('home.roaming.usage')).toBeNull();
     expect(within(card).getByTestId('home.roaming.disabled')).toBeVisible();
+  });
+
+  it('keeps the card and its roaming gauge through a pull to refresh that brings the same values', async () => {
+    const view = await showWireless();
+    view.device.location.position = { latitude: 48.85, longitude: 2.35 };
+    act(() => {
+      invalidate(currentCountryCell);
+    });
+    await view.advance();
+    await screen.findByTestId('home.roaming.usage');
+    await view.advance(1000);
+    const fill = screen.getByTestId('ui.progressBar.fill');
+    expect(fill).toHaveAttribute('data-fraction', '0.4');
+    act(() => {
+      for (const target of [globalCostsCell(true), globalCostsCell(false), subscriptionChangeCell, roamingLimitCell])
+        invalidate(target);
+    });
+    expect(screen.queryByTestId('home.card.loading')).toBeNull();
+    await view.advance(1000);
+    // The same bar, never drawn anew from empty.
+    expect(screen.getByTestId('ui.progressBar.fill')).toBe(fill);
+    expect(fill).toHaveAttribute('data-fraction', '0.4');
   });
 
   it('asks for the roaming limit once, though each of its sections fetches it anew when first shown', async () => {
