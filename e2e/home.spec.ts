@@ -36,6 +36,17 @@ test('a signed-in mobile customer lands on the home, switches tabs by tap and by
   );
   expect(logo.y + logo.height).toBeLessThanOrEqual(name.y);
   expect(name.y + name.height).toBeLessThanOrEqual(card.y + 0.5);
+  // The wordmark at its own proportions, as high as the logo animations are wide.
+  const width = page.viewportSize()?.width ?? 0;
+  const picture = await home.getByTestId('home.animatedLogo.button').locator('img').boundingBox();
+  expect(picture?.height).toBeCloseTo(Math.round(width * 0.09), 0);
+  expect(picture?.width).toBeCloseTo(Math.round(width * 0.09) * 4, 0);
+  // The name fills the six sevenths of the row beside the profile picture, its text centred.
+  const row = { left: 16, right: width - 16 };
+  const column = (row.right - row.left - 8) / 7;
+  expect(name.x).toBeCloseTo(row.left + column + 8, 0);
+  expect(name.x + name.width).toBeCloseTo(row.right, 0);
+  await expect(home.getByTestId('accountSelector')).toHaveCSS('text-align', 'center');
 
   await item(page, 1).tap();
   await expect(shownTab(page)).toHaveAttribute('data-tab', '1');

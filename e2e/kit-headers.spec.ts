@@ -60,6 +60,19 @@ test('headers: the main curved band draws the theme’s logo', async ({ page, co
   const logo = page.getByTestId('ui.mainCurveHeader').locator('img[data-asset]').first();
   await expect(logo).toHaveAttribute('data-asset', 'assets/images/logo.svg');
   await expect(logo).toBeVisible();
+  // The band's logo height, and the built-in 140 × 35 wordmark's own width at that height.
+  const bands: [string, number][] = [
+    ['ui.mainCurveHeader', 35],
+    ['ui.gradientHeader', 35],
+    ['ui.logoHeader', 25],
+  ];
+  for (const [band, height] of bands) {
+    const drawn = page.getByTestId(band).locator('img[data-asset]').first();
+    await expect(drawn).toBeVisible();
+    const box = await drawn.boundingBox();
+    expect(box?.height).toBeCloseTo(height, 0);
+    expect(box?.width).toBeCloseTo(height * 4, 0);
+  }
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });

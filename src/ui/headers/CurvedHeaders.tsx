@@ -8,9 +8,20 @@ import { CurvedBand } from './CurvedBand';
 import { CloseBadgeButton } from './HeaderButtons';
 import { TOP_INSET } from './layout';
 
+/**
+ * The band's logo, `size` high and as wide as the picture's own proportions make it: a wide
+ * wordmark keeps its legible size instead of shrinking into a square box.
+ */
 function Logo({ white = false, size }: { readonly white?: boolean; readonly size: number }) {
   const theme = useCell(themeCell);
-  return <ThemeIcon path={getThemePicture(theme, white ? 'logoWhite' : 'logo')} width={size} height={size} />;
+  return (
+    <ThemeIcon
+      path={getThemePicture(theme, white ? 'logoWhite' : 'logo')}
+      width={size}
+      height={size}
+      style={{ width: 'auto', maxWidth: 'calc(100vw - 160px)' }}
+    />
+  );
 }
 
 const atTop = (extra: number) => `calc(${TOP_INSET} + ${String(extra)}px)`;

@@ -55,7 +55,14 @@ export function AnimatedLogo({ children, random = Math.random }: AnimatedLogoPro
             onComplete={stopPlaying}
           />
         ) : (
-          <ThemeIcon path={getThemePicture(theme, 'logo')} width={width} height={48} fit="contain" />
+          // As high as the animations are wide; a wide wordmark keeps its own proportions.
+          <ThemeIcon
+            path={getThemePicture(theme, 'logo')}
+            width={width}
+            height={width}
+            fit="contain"
+            style={{ width: 'auto', maxWidth: '60vw' }}
+          />
         )}
       </ButtonBase>
       {children !== undefined && (

@@ -137,10 +137,11 @@ export default function HomeScreen() {
                 boxSizing: 'border-box',
               }}
             >
-              <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
                 <ThemeIcon path={getThemePicture(theme, 'headerProfile')} width={30} height={30} />
               </Box>
-              <Box sx={{ flex: 6, display: 'flex' }}>
+              {/* The name fills its six parts of the row and is centred in them. */}
+              <Box sx={{ flex: 6, minWidth: 0, display: 'flex' }}>
                 {customer && (
                   <ButtonBase
                     data-testid="accountSelector"
@@ -151,6 +152,8 @@ export default function HomeScreen() {
                       ...textStyleCss(theme.textStyles.titleMedium),
                       color: cssColor(theme.colors.headerText),
                       minHeight: 48,
+                      flex: 1,
+                      minWidth: 0,
                       textAlign: 'center',
                       display: '-webkit-box',
                       WebkitLineClamp: 2,
