@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openAccountSelector, openSignedOut, startSignedIn } from './fixtures/accounts';
 import { expectWholeLayout, useTwiceTheTextSize } from './fixtures/largeText';
 import { acceptTermsSheet, expect, openApp, openKit, test } from './fixtures/test';
+import { dragWithFinger } from './fixtures/touch';
 
 // Every landed screen at the normal text size and at twice it: the screenshots are the look's
 // record; at twice the size nothing may be cut, and no text may lie over other text.
@@ -19,8 +20,19 @@ for (const size of ['normal', 'large'] as const) {
       const terms = page.getByTestId('cgu-bottom-sheet');
       await expect(terms).toBeVisible();
       await expectWholeLayout(page, testInfo, name('terms-sheet'));
-      // The terms scroll to their end, where the button is.
+      // The button stays in view, and a finger scrolls the terms to their very end.
       await expect(terms.getByTestId('wls.cgu.continueCta')).toBeInViewport();
+      const region = terms.getByRole('region', { name: 'Nutzungsbedingungen der MyTarvo App' });
+      const area = await region.boundingBox();
+      if (!area) throw new Error('The terms are not shown');
+      const atEnd = () =>
+        region.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1);
+      for (let pull = 0; pull < 40 && !(await atEnd()); pull++) {
+        const x = area.x + area.width / 2;
+        await dragWithFinger(page, { x, y: area.y + area.height * 0.8 }, { x, y: area.y + area.height * 0.2 });
+      }
+      expect(await atEnd()).toBe(true);
+      await expect(region.getByText('Stand: 1. Dezember 2026')).toBeInViewport({ ratio: 1 });
       await acceptTermsSheet(page);
       await expectWholeLayout(page, testInfo, name('welcome-note'));
       await openSignedOut(page, 'W- Mock');
