@@ -27,6 +27,8 @@ test('a first start on an English device asks for the language; Italian then spe
   await confirm.tap();
   // The welcome note of this version comes next, in the chosen language's slides.
   await expect(page.getByTestId('start-gate')).toHaveAttribute('data-shown', 'welcome-note-carousel');
+  await expect(page.getByText('Benvenuti in MyTarvo')).toBeVisible();
+  await expect(page.getByText('Willkommen bei MyTarvo')).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.appSettingsKey'));
   expect(JSON.parse(JSON.parse(stored ?? '""') as string)).toMatchObject({
     language: { selectedLanguage: 'it', localeLanguage: 'en' },

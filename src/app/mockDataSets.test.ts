@@ -2,7 +2,7 @@
 // data set never drifts from the models.
 import bundledMockPaths from 'virtual:mock-asset-paths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildEndpointUri, FendraEndpoint, mockAnswer, type ApiResponse } from '../core/api';
+import { buildEndpointUri, FendraEndpoint, mockAnswer, offersRepository, type ApiResponse } from '../core/api';
 import { responseObject } from '../core/api/repository';
 import { readAssetArchive } from '../core/assets/assetArchive';
 import { readBarrings } from '../core/barrings';
@@ -31,7 +31,7 @@ import {
   toOptionInstance,
 } from '../features/usage';
 import { OfferType } from '../core/customer/enums';
-import { loadMockDataSet, mockDataStoreCell, readMockAnswer } from '../core/mock';
+import { loadMockDataSet, mockDataAnswers, mockDataStoreCell, readMockAnswer } from '../core/mock';
 import { parseJsonObject, type JsonObject } from '../core/models/json';
 import { readBundledFile } from '../core/platform';
 import { readRoamingZones } from '../core/roaming';
@@ -201,7 +201,9 @@ const fixtureReaders: Readonly<Record<string, (json: JsonObject) => unknown>> = 
   storedAccounts: (json) => readStoredAccountsFixture(json),
 };
 
-const memberOf = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.json$/, '');
+// A file of the texts in one language ("getWelcomeNotes.fr.json") answers its endpoint as well.
+const memberOf = (path: string) =>
+  path.slice(path.lastIndexOf('/') + 1).replace(/(\.(de|fr|it))?\.json$/, '');
 
 afterEach(() => {
   vi.useRealTimers();
@@ -244,6 +246,24 @@ describe('the mock data sets', () => {
     const customer = readCustomer(answer);
     expect(customer.type).toBe(type);
     if (!wireless) expect(customer.moveOngoing?.electricianNeeded).toBe(true);
+  });
+});
+
+describe('the welcome slides of the data sets', () => {
+  it.each([
+    ['wireless', 'de', 'Willkommen bei MyTarvo'],
+    ['wireless', 'fr', 'Bienvenue sur MyTarvo'],
+    ['wireless', 'it', 'Benvenuti in MyTarvo'],
+    ['wireline', 'de', 'Willkommen bei MyTarvo'],
+    ['wireline', 'fr', 'Bienvenue sur MyTarvo'],
+    ['wireline', 'it', 'Benvenuti in MyTarvo'],
+  ])('of the %s set come in the language asked (%s): %s', async (kind, locale, title) => {
+    await setUpServices({ flavor: 'dev', mockAnswers: mockDataAnswers });
+    await loadMockDataSet(kind === 'wireless');
+    const note = await offersRepository().fetchWelcomeNote('1.0.0', locale);
+    expect(note?.slides[0]?.title).toBe(title);
+    // The same pictures in every language.
+    expect(note?.slides.map((slide) => slide.assetId)).toEqual(['carouselPromo', 'noBills']);
   });
 });
 

@@ -62,6 +62,25 @@ describe('the mock back end', () => {
   );
 
   it.each([
+    ['fr', 'fr'],
+    ['it', 'it'],
+    ['de', 'plain'],
+    [undefined, 'plain'],
+  ])('answers a request asked in %s from the file of that language, else the plain one: %s', async (locale, from) => {
+    await mockMode({
+      'getWelcomeNotes.json': '{"from":"plain"}',
+      'getWelcomeNotes.fr.json': '{"from":"fr"}',
+      'getWelcomeNotes.it.json': '{"from":"it"}',
+    });
+    await loadMockDataSet(true, []);
+    const url = buildEndpointUri(FendraEndpoint.getWelcomeNotes, { '{app_version}': '1.0.0' }, 2);
+    const answer = await apiClient().apiGet(FendraEndpoint.getWelcomeNotes, url, {
+      queryParameters: locale === undefined ? undefined : { locale },
+    });
+    expect(answer.data).toEqual({ from });
+  });
+
+  it.each([
     ['accepted', '{}', 'fr', 'fr'],
     ['refused', '{"mockAnswer":{"status":500}}', 'fr', 'de'],
     ['refused for the change only', '{"mockAnswer":{"put":{"status":500}}}', 'it', 'de'],

@@ -176,6 +176,15 @@ async function readCustomerAnswer(folder: string): Promise<unknown> {
 }
 
 /**
+ * The file names that answer an endpoint, best first: for a request that asks its texts in a
+ * language, "<member>.<locale>.json" (the texts in that language), then "<member>.json".
+ */
+function localisedNames(member: string, locale: string | undefined): string[] {
+  const plain = `${member}.json`;
+  return locale && /^[a-z]{2}$/.test(locale) ? [`${member}.${locale}.json`, plain] : [plain];
+}
+
+/**
  * The request's answer in the chosen data set: the file of its endpoint in the folder of the
  * account it is for, else the first account's; a 404 when neither holds one, and for an
  * untagged request. Null when no data set is chosen, which sends the request to the network.
@@ -186,17 +195,20 @@ export async function readMockAnswer(request: MockRequest): Promise<JsonObject |
   const { endpoint } = request;
   if (endpoint === null) return missingAnswer(`the untagged request to ${request.url}`);
   const name = `${endpoint.name}.json`;
+  const names = localisedNames(endpoint.name, request.locale);
   const folder = await answeringFolder(accounts, request, (f) =>
     readCustomerAnswer(f === null ? folderPath : `${folderPath}/${f}`),
   );
   const candidates = folder === null ? [folderPath] : [`${folderPath}/${folder}`, folderPath];
   const files = platform().files;
   for (const candidate of candidates) {
-    const path = `${candidate}/${name}`;
-    if (!(await files.exists(path))) continue;
-    const answer = parseJsonObject(await files.readText(path), name);
-    if (endpoint.name === 'language') await keepLanguageChange(candidates, answer, request.body);
-    return answer;
+    for (const fileName of names) {
+      const path = `${candidate}/${fileName}`;
+      if (!(await files.exists(path))) continue;
+      const answer = parseJsonObject(await files.readText(path), fileName);
+      if (endpoint.name === 'language') await keepLanguageChange(candidates, answer, request.body);
+      return answer;
+    }
   }
   return missingAnswer(name);
 }

@@ -13,6 +13,15 @@ export interface MockRequest {
   readonly url: string;
   /** The JSON body as sent, read back; null without one or when it is no JSON. */
   readonly body: unknown;
+  /** The language the texts are asked in (the "locale" query parameter); absent when not asked. */
+  readonly locale?: string;
+}
+
+/** The request's "locale" query parameter, when it has a text one. */
+function askedLocale(params: unknown): string | undefined {
+  if (!isJsonObject(params)) return undefined;
+  const { locale } = params;
+  return typeof locale === 'string' ? locale : undefined;
 }
 
 /** Where the development back end finds its canned answers. */
@@ -131,6 +140,7 @@ export class MockBackEndInterceptor implements HttpInterceptor {
       endpoint: taggedEndpoint(config.extra),
       url: config.url ?? '',
       body: sentBody(config.data),
+      locale: askedLocale(config.params),
     });
     if (!answer) return config;
     const answering: AxiosAdapter = () => {
