@@ -102,6 +102,23 @@ for (const flavour of ['store', 'preprod', 'dev']) {
   }
 }
 
+// The password estimator and its word lists (the common ones and one chunk per language) load
+// with the first password form only: no page names them and no chunk imports them statically.
+for (const flavour of ['store', 'preprod', 'dev']) {
+  const dir = requireBuild(flavour);
+  const scripts = filesUnder(dir).filter((f) => f.endsWith('.js'));
+  const lazy = scripts.map((f) => f.split('/').pop()).filter((name) => /^zxcvbn/.test(name));
+  if (lazy.length < 4) problems.push(`dist/${flavour}: the estimator and its three languages' lists are not in chunks of their own`);
+  const pages = filesUnder(dir).filter((f) => f.endsWith('.html')).map((page) => readFileSync(page, 'utf8'));
+  for (const name of lazy) {
+    if (pages.some((page) => page.includes(name))) problems.push(`dist/${flavour}: a page names ${name}`);
+    const staticImport = new RegExp(`(?:from|import)\\s*["'\`][^"'\`]*${name.replace(/[.$]/g, '\\$&')}["'\`]`);
+    for (const file of scripts.filter((f) => staticImport.test(readFileSync(f, 'utf8')))) {
+      problems.push(`${file} imports ${name} statically`);
+    }
+  }
+}
+
 const scriptSize = (dir) =>
   filesUnder(join(dir, 'assets'))
     .filter((f) => f.endsWith('.js'))
@@ -117,3 +134,4 @@ if (problems.length > 0) {
 }
 console.log('check-bundles: store and preprod builds carry no dev cookie, no test hook and no mock data');
 console.log("check-bundles: no build carries the service suite's browser SDK; its native sinks load on Android only");
+console.log('check-bundles: the password estimator and its word lists load on demand only');

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { reportError } from '../../../core/api';
 import { EditionPasswordSource } from '../../../core/models';
 import { useSecureWindow } from '../../../core/platform';
 import { useCell } from '../../../core/state';
-import { translationsCell } from '../../../l10n';
+import { shownLanguageCell, translationsCell } from '../../../l10n';
 import { cssColor, themeCell } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import {
@@ -22,7 +23,7 @@ import {
   passwordRules,
 } from './passwordRules';
 import { PasswordRuleItem } from './PasswordRuleItem';
-import { passwordStrengthScore } from './passwordStrength';
+import { passwordLanguageOf, passwordStrengthScore } from './passwordStrength';
 
 export interface PasswordFormProps {
   readonly source: EditionPasswordSource;
@@ -54,15 +55,22 @@ export function PasswordForm({ source, onSubmit, onDone, onChanged }: PasswordFo
   const wifi = source === EditionPasswordSource.wifiSettings;
   const flags = passwordRuleFlags(text, source);
 
+  // Scored against the word lists of the language the form is shown in.
+  const language = passwordLanguageOf(useCell(shownLanguageCell)?.name);
+
   useEffect(() => {
     let current = true;
-    void passwordStrengthScore(text).then((next) => {
-      if (current) setScore(next);
-    });
+    passwordStrengthScore(text, language).then(
+      (next) => {
+        if (current) setScore(next);
+      },
+      // An estimator that could not load leaves the bar as it was; the next letter tries again.
+      reportError,
+    );
     return () => {
       current = false;
     };
-  }, [text]);
+  }, [text, language]);
 
   const submit = async () => {
     if (busy || !formKey.validate()) return;

@@ -1,14 +1,36 @@
 // How hard a password is to guess, from 0 to 4. The estimator and its word lists are large, so
-// they load with the first password form, in a chunk of their own.
-let estimator: Promise<(password: string) => number> | null = null;
+// they load with the first password form, in chunks of their own: the common lists with the
+// estimator, and the lists of the form's language beside them.
+import type { PasswordLanguage } from './zxcvbnEstimator';
 
-function loadEstimator(): Promise<(password: string) => number> {
-  estimator ??= import('./zxcvbnEstimator').then((m) => m.estimatePasswordScore);
-  return estimator;
+type Estimate = (password: string) => number;
+
+const estimators = new Map<PasswordLanguage | null, Promise<Estimate>>();
+
+function loadEstimator(language: PasswordLanguage | null): Promise<Estimate> {
+  let loading = estimators.get(language);
+  if (!loading) {
+    loading = import('./zxcvbnEstimator').then((m) => m.createEstimator(language));
+    estimators.set(language, loading);
+    // A chunk that failed to load is asked for again with the next score.
+    loading.catch(() => estimators.delete(language));
+  }
+  return loading;
 }
 
-/** The score of `password`; an empty one is scored as a single blank. */
-export async function passwordStrengthScore(password: string): Promise<number> {
-  const score = (await loadEstimator())(password === '' ? ' ' : password);
+/** The language whose word lists score a password shown in `code`; none for another code. */
+export function passwordLanguageOf(code: string | null | undefined): PasswordLanguage | null {
+  return code === 'de' || code === 'fr' || code === 'it' ? code : null;
+}
+
+/**
+ * The score of `password` against the common word lists and those of `language`; an empty
+ * password is scored as a single blank.
+ */
+export async function passwordStrengthScore(
+  password: string,
+  language: PasswordLanguage | null = null,
+): Promise<number> {
+  const score = (await loadEstimator(language))(password === '' ? ' ' : password);
   return Number.isInteger(score) ? Math.min(4, Math.max(0, score)) : 0;
 }
