@@ -118,4 +118,54 @@ describe('the built-in theme document', () => {
     expect(alphaOf(colors[text])).toBe(0xff);
     expect(contrast(colors[text], colors[background])).toBeGreaterThanOrEqual(4.5);
   });
+
+  // Empty states and failures share one look: the glyph on a round ground, pale grey for "nothing
+  // here", pale red for "that went wrong", in the theme's own colours.
+  const hex = (h: string) => (0xff000000 | parseInt(h, 16)) >>> 0;
+  const illustrations = [
+    ...['empty', 'emptyOption', 'noBills', 'noBills2', 'noBlockedCalls', 'noCardPayment'].map((n) => [n, 'F4F5F8'] as const),
+    ...['noCorrespondence', 'noCountry', 'noSurchargeServices'].map((n) => [n, 'F4F5F8'] as const),
+    ...['error', 'errorPopup', 'funnelError', 'funnelErrorFendra', 'majorityError'].map((n) => [n, 'FFE0E1'] as const),
+    ...['promoCodeError', 'tanError'].map((n) => [n, 'FFE0E1'] as const),
+  ];
+
+  it.each(illustrations)('draws "%s" on a round ground of #%s, its shapes standing out from it', (name, ground) => {
+    const colors = Object.values(basic?.colors ?? {});
+    const svg = readFileSync(`${PUBLIC_DIR}${basic?.pictures[name] ?? ''}`, 'utf8');
+    const first = /^<svg [^>]*viewBox="0 0 (\d+) \1"[^>]*>(<circle [^>]*\/>)/.exec(svg);
+    if (!first) throw new Error(`${name} does not start with a round ground`);
+    const [, size, circle] = first as unknown as [string, string, string];
+    expect(circle).toContain(`fill="#${ground}"`);
+    expect(Number(/ r="([\d.]+)"/.exec(circle)?.[1])).toBeGreaterThanOrEqual(Number(size) * 0.4);
+    expect(colors).toContain(hex(ground));
+    const shapes = [...svg.slice(first[0].length).matchAll(/(?:fill|stroke)="#([0-9A-F]{6})"/gi)].map((m) => m[1] as string);
+    expect(shapes.length).toBeGreaterThan(0);
+    // The white mark inside a red disc is measured against the disc.
+    const [outer] = shapes.filter((c) => c !== 'FFFFFF');
+    if (!outer) throw new Error(`${name} has no coloured shape`);
+    expect(contrast(hex(outer), hex(ground))).toBeGreaterThanOrEqual(3);
+    for (const shape of shapes) expect(colors, `${name}: #${shape}`).toContain(hex(shape));
+  });
+
+  const colourOf = (k: readonly number[]) =>
+    k.slice(0, 3).reduce((argb, c) => ((argb << 8) | Math.round(c * 255)) >>> 0, 0xff);
+  function paints(node: unknown, found: number[]): number[] {
+    if (Array.isArray(node)) for (const child of node) paints(child, found);
+    else if (node !== null && typeof node === 'object') {
+      const { ty, c } = node as { ty?: unknown; c?: { k?: unknown } };
+      const k = c?.k;
+      if ((ty === 'fl' || ty === 'st') && Array.isArray(k) && k.every((v) => typeof v === 'number')) {
+        found.push(colourOf(k));
+      }
+      for (const child of Object.values(node)) paints(child, found);
+    }
+    return found;
+  }
+
+  it.each(Object.entries(basic?.animations ?? {}))('paints the animation "%s" in the theme’s colours', (_name, path) => {
+    const colors = Object.values(basic?.colors ?? {});
+    const used = paints(JSON.parse(readFileSync(`${PUBLIC_DIR}${path}`, 'utf8')), []);
+    expect(used.length).toBeGreaterThan(0);
+    for (const colour of used) expect(colors, colour.toString(16)).toContain(colour);
+  });
 });
