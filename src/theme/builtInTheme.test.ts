@@ -168,4 +168,14 @@ describe('the built-in theme document', () => {
     expect(used.length).toBeGreaterThan(0);
     for (const colour of used) expect(colors, colour.toString(16)).toContain(colour);
   });
+
+  // A tap on the home logo plays one of these in its place: they paint the logo's own mark.
+  it.each([1, 2, 3, 4, 5].map((n) => `logoAnimation${String(n)}`))('plays "%s" in the logo’s colours', (name) => {
+    const logo = readFileSync(`${PUBLIC_DIR}${basic?.pictures.logo ?? ''}`, 'utf8');
+    const logoColours = [...logo.matchAll(/(?:fill|stroke)="#([0-9A-F]{6})"/gi)].map((m) => hex(m[1] as string));
+    const path = basic?.animations[name] ?? '';
+    for (const colour of paints(JSON.parse(readFileSync(`${PUBLIC_DIR}${path}`, 'utf8')), [])) {
+      expect(logoColours, colour.toString(16)).toContain(colour);
+    }
+  });
 });
