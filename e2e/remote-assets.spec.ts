@@ -31,7 +31,8 @@ test('a picture of the downloaded archive shows in place of the built-in one', a
     const context = canvas.getContext('2d');
     if (!context) return null;
     context.drawImage(img, 0, 0, 140, 35);
-    return [...context.getImageData(8, 17, 1, 1).data.slice(0, 3)];
+    // Inside the round mark, beside the letter.
+    return [...context.getImageData(18, 22, 1, 1).data.slice(0, 3)];
   });
   expect(mark).toEqual([0x2e, 0x7d, 0xd7]);
   await checkA11y();

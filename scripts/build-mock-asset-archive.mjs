@@ -5,7 +5,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'fflate';
 import { createTar } from 'nanotar';
 
-const logo = readFileSync('public/assets/images/logo.svg', 'utf8').replace('#FF565A', '#2E7DD7');
+// The logo's round mark (and its dot) in blue; its plate and lettering stay, so it reads on the bands.
+const logo = readFileSync('public/assets/images/logo.svg', 'utf8').replaceAll('#C8102E', '#2E7DD7');
+if (!logo.includes('#2E7DD7')) throw new Error('The logo has no red mark to recolour');
 const mtime = Date.UTC(2026, 11, 30, 9, 0, 0);
 const tar = createTar(
   [{ name: 'assets/' }, { name: 'assets/images/' }, { name: 'assets/images/logo.svg', data: logo }],
