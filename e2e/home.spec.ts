@@ -73,9 +73,16 @@ test('a signed-in mobile customer lands on the home, switches tabs by tap and by
     }).observe(indicator!, { attributes: true });
   });
   await whenSettled(page);
+  // The change notice's bar, marked before the pull, is the one still shown after it.
+  const bar = home.getByTestId('home.subscriptionChangeNotice').getByTestId('ui.progressBar.fill');
+  const fraction = await bar.getAttribute('data-fraction');
+  expect(Number(fraction)).toBeGreaterThan(0);
+  await bar.evaluate((el) => { el.setAttribute('data-before-pull', 'yes'); });
   await dragWithFinger(page, { x: 200, y: 300 }, { x: 200, y: 600 });
   await expect.poll(() => page.evaluate(() => (window as { refreshSeen?: number }).refreshSeen)).toBe(1);
   await expect(home.getByTestId('home.refresh.indicator')).toHaveAttribute('data-refreshing', 'false');
+  await expect(bar).toHaveAttribute('data-before-pull', 'yes');
+  await expect(bar).toHaveAttribute('data-fraction', fraction ?? '');
   await expect(home.getByTestId('accountSelector')).toHaveText('Luca Brunner');
   expect(consoleErrors).toEqual([]);
 });
