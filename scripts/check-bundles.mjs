@@ -6,7 +6,9 @@
 // - the store build's JavaScript is smaller than the dev build's, which carries that code;
 // - no build carries the mobile service suite's browser SDK, and its native sinks sit in one
 //   chunk of their own that no page names and no chunk imports statically: only Android's
-//   platform layer loads it, so a browser never does.
+//   platform layer loads it, so a browser never does;
+// - no script the store build's page names carries the toolkit's modal layer (under every
+//   drawer and dialog): the sheet and popup frames load after the first screen.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -119,6 +121,17 @@ for (const flavour of ['store', 'preprod', 'dev']) {
   }
 }
 
+// The modal layer's class name is in every drawer and dialog the toolkit renders.
+const MODAL_LAYER = 'MuiModal';
+{
+  const dir = requireBuild('store');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => join(dir, m[1]));
+  for (const file of named.filter((f) => readFileSync(f, 'utf8').includes(MODAL_LAYER))) {
+    problems.push(`${file} is loaded by the page and carries the sheet or popup frames`);
+  }
+}
+
 const scriptSize = (dir) =>
   filesUnder(join(dir, 'assets'))
     .filter((f) => f.endsWith('.js'))
@@ -135,3 +148,4 @@ if (problems.length > 0) {
 console.log('check-bundles: store and preprod builds carry no dev cookie, no test hook and no mock data');
 console.log("check-bundles: no build carries the service suite's browser SDK; its native sinks load on Android only");
 console.log('check-bundles: the password estimator and its word lists load on demand only');
+console.log('check-bundles: the store build loads the sheet and popup frames after its first screen');

@@ -20,6 +20,7 @@ import {
 } from '../core/navigation';
 import { StateScope, useCell } from '../core/state';
 import { appThemeDataCell } from '../theme';
+import { preloadOverlayFrames } from '../ui/overlayFrames';
 import { showBuiltInTexts, showBuiltInTheme } from './appearance';
 import { advanceFakeTime, loadScreenModule, settleWithFakeTime, testUser } from './clock';
 import { setUpServices, type ServiceOptions, type TestServices } from './services';
@@ -62,6 +63,8 @@ async function renderInRoot(
   downloadedAssetStoreCell.current().setBasePath((await services.device.device.documentsDirectory()) ?? '/');
   await showBuiltInTheme();
   await showBuiltInTexts(options.language ?? Language.de);
+  // As the app does once idle after its first frame.
+  await preloadOverlayFrames();
 
   const view = render(
     <StateScope>

@@ -6,7 +6,7 @@ export type { PopupFrameProps } from './PopupFrame';
 export { PopupScaffold } from './PopupScaffold';
 export type { PopupScaffoldProps } from './PopupScaffold';
 export { usePopupTitleId } from './popupTitle';
-export { showAppPopup } from './showAppPopup';
+export { preloadPopupFrame, showAppPopup } from './showAppPopup';
 export type { AppPopupOptions } from './showAppPopup';
 export { StarsBox } from './StarsBox';
 export { StatusPopup } from './StatusPopup';

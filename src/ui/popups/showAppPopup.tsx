@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import { pushOverlay } from '../overlay';
-import { PopupFrame } from './PopupFrame';
+import { lazyFrame, pushOverlay } from '../overlay';
+import type { PopupFrameProps } from './PopupFrame';
+
+// No first screen draws a popup: the frame loads with the first one, or when the app is idle.
+const popupFrame = lazyFrame<PopupFrameProps>(async () => (await import('./PopupFrame')).PopupFrame);
+
+/** Loads the popup frame's code ahead of the first popup. */
+export const preloadPopupFrame = popupFrame.preload;
 
 export interface AppPopupOptions {
   /** False: the card has no close cross (its content brings its own buttons). Default true. */
@@ -20,9 +26,10 @@ export function showAppPopup<T = unknown>(
   options: AppPopupOptions = {},
 ): Promise<T | undefined> {
   const showClose = options.showClose ?? true;
+  const Frame = popupFrame.frame();
   return pushOverlay<T>(name, 'popup', () => (
-    <PopupFrame name={name} showClose={showClose} label={options.label}>
+    <Frame name={name} showClose={showClose} label={options.label}>
       {content}
-    </PopupFrame>
+    </Frame>
   ));
 }

@@ -6,7 +6,7 @@ export { PdfOptionsButton } from './PdfOptionsButton';
 export { SheetBody } from './SheetBody';
 export type { SheetBodyProps } from './SheetBody';
 export type { AppSheetOptions } from './sheetOptions';
-export { PDF_OPTIONS_SHEET, showAppBottomSheet, showPdfOptionsSheet } from './showAppBottomSheet';
+export { PDF_OPTIONS_SHEET, preloadSheetFrame, showAppBottomSheet, showPdfOptionsSheet } from './showAppBottomSheet';
 export { showChoiceListSheet } from './showChoiceListSheet';
 export { LOGIN_IN_APP_SHEET, provideLoginSheetContent, showLoginBottomSheet } from './showLoginBottomSheet';
 export type { LoginSheetContentProps } from './showLoginBottomSheet';

@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import { readCell } from '../../core/state';
 import { kitTextsCell } from '../../l10n';
-import { pushOverlay } from '../overlay';
-import { AppSheetFrame } from './AppSheetFrame';
+import { lazyFrame, pushOverlay } from '../overlay';
+import type { AppSheetFrameProps } from './AppSheetFrame';
 import { PdfOptionsButton } from './PdfOptionsButton';
 import { sheetSettings, type AppSheetOptions } from './sheetOptions';
 
 export const PDF_OPTIONS_SHEET = 'pdf-options-popup';
+
+// No first screen draws a sheet: the frame loads with the first one, or when the app is idle.
+const sheetFrame = lazyFrame<AppSheetFrameProps>(async () => (await import('./AppSheetFrame')).AppSheetFrame);
+
+/** Loads the sheet frame's code ahead of the first sheet. */
+export const preloadSheetFrame = sheetFrame.preload;
 
 /**
  * Opens a bottom sheet named `name` (its route and screen-view name) over everything on the
@@ -24,10 +30,11 @@ export function showAppBottomSheet<T = unknown>(
     pdfOptions === undefined || pdfOptions === null ? null : (
       <PdfOptionsButton onOpen={() => void showPdfOptionsSheet(pdfOptions)} />
     );
+  const Frame = sheetFrame.frame();
   return pushOverlay<T>(name, 'sheet', () => (
-    <AppSheetFrame name={name} settings={settings} optionsButton={optionsButton}>
+    <Frame name={name} settings={settings} optionsButton={optionsButton}>
       {content}
-    </AppSheetFrame>
+    </Frame>
   ));
 }
 
