@@ -11,9 +11,12 @@ import { TabHistoryController } from './tabHistoryController';
 let device: FakePlatform;
 let controller: TabHistoryController;
 let keys: NavigatorKey[];
+// Called by every draw of a tab's screen, with the tab.
+const drawn = vi.fn<(tab: number) => void>();
 
 function Counter({ tab }: { tab: number }) {
   const [count, setCount] = useState(0);
+  drawn(tab);
   return (
     <button
       type="button"
@@ -30,8 +33,12 @@ beforeEach(async () => {
   device = (await setUpServices()).device;
   controller = new TabHistoryController();
   keys = [0, 1, 2, 3].map(() => new NavigatorKey());
+  drawn.mockClear();
+  // As the main menu gives them: each read of `screen` makes the element anew.
   const tabs: TabEntry[] = keys.map((navigatorKey, i) => ({
-    screen: <Counter tab={i} />,
+    get screen() {
+      return <Counter tab={i} />;
+    },
     routeSettings: { navigatorKey },
   }));
   render(
@@ -64,6 +71,17 @@ describe('TabScaffold', () => {
     jump(2);
     expect(screen.getByText('tab 1: 1').closest('[data-tab]')).toHaveAttribute('inert');
     expect(screen.queryByText(/tab 3/)).toBeNull();
+  });
+
+  it('draws no tab screen again on a switch: only the bar and the slide change', async () => {
+    jump(1);
+    await testUser().click(screen.getByText('tab 1: 0'));
+    const draws = drawn.mock.calls.length;
+    jump(0);
+    jump(1);
+    jump(0);
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    expect(screen.getByText('tab 1: 1')).toBeInTheDocument();
   });
 
   it('opens a route pushed by name inside the tab, under the bar, out of the route history', async () => {

@@ -127,6 +127,13 @@ export function TabScaffold({ tabs, controller, barBuilder, barHidden = false }:
   const [switching, setSwitching] = useState<{ readonly from: number; readonly to: number } | null>(null);
   const [shownIndex, setShownIndex] = useState(current);
   const [pages] = useState(() => new Map<number, HTMLElement>());
+  // A tab's screen is read once per entry: the same element on every switch lets React leave the
+  // tabs' screens as they are, so a tap draws only the bar and the slide.
+  const [screens] = useState(() => new WeakMap<TabEntry, ReactNode>());
+  const screenOf = (tab: TabEntry): ReactNode => {
+    if (!screens.has(tab)) screens.set(tab, tab.screen);
+    return screens.get(tab);
+  };
 
   if (shownIndex !== current) {
     // A switch during a running one starts again with the new pair.
@@ -195,7 +202,7 @@ export function TabScaffold({ tabs, controller, barBuilder, barHidden = false }:
               }}
             >
               {slot && (
-                <TabRootContext.Provider value={tab.screen}>
+                <TabRootContext.Provider value={screenOf(tab)}>
                   <NavigatorView navigator={slot.navigator} navigatorKey={slot.key} />
                 </TabRootContext.Provider>
               )}
