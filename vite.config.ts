@@ -42,7 +42,14 @@ export default defineConfig(({ mode }) => {
       // only some lazy screens share still get chunks of their own.
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'] },
+              // The sheet and popup frames, with the toolkit's modal layer they draw on, load as
+              // one file while the start-up task waits for its answers.
+              { name: 'overlayFrames', test: /[\\/]src[\\/]ui[\\/](sheets[\\/]AppSheetFrame|popups[\\/]PopupFrame)\.tsx$/ },
+            ],
+          },
         },
       },
     },

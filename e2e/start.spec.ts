@@ -33,8 +33,9 @@ test(
     await openApp(page, { acceptTerms: false });
     const beforeFirstScreen = [...fetched];
     expect(beforeFirstScreen.length).toBeGreaterThan(1);
-    // The splash's animation player loads when the splash asks for it, beside the rest.
-    const onDemand = (path: string) => /\/lottie_light-[^/]+\.js$/.test(path);
+    // The splash's animation player loads when the splash asks for it, beside the rest; the
+    // sheet and popup frames, which no first screen draws, while the start-up task waits.
+    const onDemand = (path: string) => /\/(lottie_light|overlayFrames)-[^/]+\.js$/.test(path);
     expect(beforeFirstScreen.filter((path) => !named.has(path) && !onDemand(path))).toEqual([]);
     await checkA11y();
     expect(consoleErrors).toEqual([]);

@@ -263,6 +263,8 @@ describe('the start gate', () => {
       provideStartupParts({ handleAppResumed: () => Promise.reject(new Error('welcome note unreadable')) });
     });
     await screen.findByTestId('start-gate');
+    // The gate listens from its effects on, which run after the frame that shows it.
+    await services.advance();
     document.dispatchEvent(new Event('visibilitychange'));
     await services.advance();
     expect(services.crashReports()).toContainEqual(

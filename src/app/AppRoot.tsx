@@ -14,6 +14,7 @@ import { appStartupCell } from '../core/startup';
 import { readCell, useAsyncCell, useCell } from '../core/state';
 import { failureTextsCell, showFailureTranslations, translationsNotifier } from '../l10n';
 import { showErrorScreen } from '../ui/errors';
+import { preloadOverlayFrames } from '../ui/overlayFrames';
 import { appThemeDataCell, loadedThemeCell, themeNotifier } from '../theme';
 import { FlavorBanner } from './FlavorBanner';
 import { SplashScreen } from './screens/SplashScreen';
@@ -33,6 +34,12 @@ function requestedKit(search: string): { family: string | null } | undefined {
   const query = new URLSearchParams(search);
   if (!query.has('kit') && !query.has('family')) return undefined;
   return { family: query.get('family') || null };
+}
+
+/** Runs `work` when the browser has a moment free, within a second; after a tick where it cannot tell. */
+function whenFree(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
 
 export interface AppRootProps {
@@ -126,6 +133,12 @@ export function AppRoot({ documentsDirectory }: AppRootProps) {
   });
   useEffect(() => {
     document.title = 'Tarvo';
+    // The sheet and popup frames load while the start-up task waits for its answers, so the
+    // terms sheet over the first screen, and every sheet after it, opens without waiting for
+    // them; a failed load here is tried again, and reported, by the first overlay.
+    whenFree(() => {
+      preloadOverlayFrames().catch(() => undefined);
+    });
   }, []);
   const [kit] = useState(() => (KitHome ? requestedKit(window.location.search) : undefined));
   const [home] = useState(() => (KitHome && kit ? <KitHome family={kit.family} /> : appHome()));

@@ -23,7 +23,6 @@ import { useAsyncCell, useCell, type AsyncValue, type FutureCell } from '../core
 import { languageCell } from '../l10n';
 import { loadToolkitTexts } from '../theme';
 import { showErrorScreen } from '../ui/errors';
-import { preloadOverlayFrames } from '../ui/overlayFrames';
 import { FirstStartLanguageScreen } from './screens/FirstStartLanguageScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { halfHourRefreshCell, hourlyRefreshCell } from './refreshTimers';
@@ -122,12 +121,6 @@ function useShownValue<T>(view: AsyncValue<T>, key: unknown): AsyncValue<T> {
   return kept ?? view;
 }
 
-/** Runs `work` once the browser has a moment free (within a second), or after a tick where it cannot tell. */
-function whenIdle(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-}
-
 function openSavedFunnelAfterFirstFrame(): void {
   if (startupParts().resumedFunnelTimeStamp() === 0) return;
   setTimeout(() => {
@@ -188,11 +181,6 @@ export function StartGate() {
     setTimeout(() => {
       loadToolkitTexts().catch(reportError);
     }, 0);
-    // The sheet and popup frames wait for a moment the first screen leaves free; a failed load
-    // here is tried again, and reported, by the first overlay.
-    whenIdle(() => {
-      preloadOverlayFrames().catch(() => undefined);
-    });
   }, [screen]);
 
   // Once the gate shows a screen other than the language choice, the terms are checked.
