@@ -37,6 +37,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 600,
+      // Every web view the app runs in knows module preloads; the polyfill would only add to
+      // the first screen's script.
+      modulePreload: { polyfill: false },
       // Everything the page loads before the entry runs goes into one file: split by the shared
       // use of lazy screens it would become dozens of small ones that start slower. Modules that
       // only some lazy screens share still get chunks of their own.
