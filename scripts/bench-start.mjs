@@ -390,6 +390,10 @@ async function main() {
 
     const ratio = (a, b, target) => ({ ratio: a / b, target: `≤ ${target}×`, holds: a / b <= target });
     const range = (scores) => (scores.length > 1 ? ` (${Math.min(...scores)}–${Math.max(...scores)})` : '');
+    const failed = (page) =>
+      page.failures.length > 0
+        ? `; ${page.failures.length} failed twice, left out: ${page.failures.join(', ')}`
+        : '';
     lines.push(
       `Lighthouse ${LIGHTHOUSE_RUNS}× each (mobile, simulated Slow 4G, CPU ×4, medians); cold starts ${RUNS}× each (CPU ×${CPU_SLOWDOWN}, ${phone.viewport.width}×${phone.viewport.height} phone, medians)`,
       '',
@@ -397,8 +401,8 @@ async function main() {
       '|---|---|---|---|---|',
       tableRow(
         'Lighthouse performance, store build, back end unreachable',
-        `${app.score}${range(app.scores)}`,
-        `${reference.score}${range(reference.scores)}`,
+        `${app.score}${range(app.scores)}${failed(app)}`,
+        `${reference.score}${range(reference.scores)}${failed(reference)}`,
         { target: '≥ 95', holds: app.score >= 95 },
       ),
       tableRow(

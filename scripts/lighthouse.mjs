@@ -84,6 +84,14 @@ export async function auditOnce(url) {
       lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel;
     const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
     return {
+      // An audit that could not compute its figures (no largest paint seen on a loaded
+      // machine, say) names its reason here.
+      failure:
+        lhr.runtimeError?.code ??
+        Object.entries(metrics)
+          .find(([, value]) => !Number.isFinite(value))?.[0]
+          ?.concat(' not computed') ??
+        null,
       observedFcp: observed.observedFirstContentfulPaint,
       observedLcp: observed.observedLargestContentfulPaint,
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
@@ -109,16 +117,24 @@ const median = (values) => {
  */
 export async function lighthousePair(urls, runs) {
   const results = urls.map(() => []);
+  const failures = urls.map(() => []);
   for (let i = 0; i < runs; i++) {
-    for (const [n, url] of urls.entries()) results[n].push(await auditOnce(url));
+    for (const [n, url] of urls.entries()) {
+      // A failed audit is run once more; failed again, it is left out of the medians and named.
+      let result = await auditOnce(url);
+      if (result.failure) result = await auditOnce(url);
+      if (result.failure) failures[n].push(result.failure);
+      else results[n].push(result);
+    }
   }
-  return results.map((list) => ({
+  return results.map((list, n) => ({
+    failures: failures[n],
     score: median(list.map((r) => r.score)),
     scores: list.map((r) => r.score),
     ...Object.fromEntries(Object.keys(AUDITS).map((key) => [key, median(list.map((r) => r[key]))])),
     unusedKiB: median(list.map((r) => r.unusedKiB)),
     scriptMs: (pattern) =>
       median(list.map((r) => r.scripts.filter((s) => pattern.test(s.url)).reduce((sum, s) => sum + s.ms, 0))),
-    lcpElement: list[0].lcpElement,
+    lcpElement: list[0]?.lcpElement ?? null,
   }));
 }
