@@ -148,4 +148,4 @@ if (problems.length > 0) {
 console.log('check-bundles: store and preprod builds carry no dev cookie, no test hook and no mock data');
 console.log("check-bundles: no build carries the service suite's browser SDK; its native sinks load on Android only");
 console.log('check-bundles: the password estimator and its word lists load on demand only');
-console.log('check-bundles: the store build loads the sheet and popup frames after its first screen');
+console.log("check-bundles: the store build's page names no script that carries the sheet and popup frames");
