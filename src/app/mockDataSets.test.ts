@@ -13,6 +13,7 @@ import { customerDtoFromJson, customerFromDto } from '../core/customer';
 import { readStoredAccountsFixture } from '../features/accounts/selector/testHook';
 import { InvoiceList } from '../features/billing';
 import { decodePdfBase64, InvoicePdf } from '../features/billing/models/invoicePdf';
+import { readFirstSavedPaymentMethod } from '../features/billing/payment/savedPaymentMethod';
 import { orderSummaryFromJson } from '../features/funnel';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { readDataControlFlags, readNotificationGroups } from '../features/profile';
@@ -169,6 +170,25 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   // The extension is taken only with 204; the POST's body is empty.
   extendInvoices: (json) => {
     expect(answered(json, 'post').status).toBe(204);
+  },
+  // The payment host's tokens: the payment's POST and the registration's PUT, which answers 200.
+  payInvoice: (json) => {
+    expect(answered(json, 'post').status).toBe(201);
+    expect(typeof json.mobileToken).toBe('string');
+  },
+  addPaymentMethod: (json) => {
+    expect(answered(json, 'put').status).toBe(200);
+    expect(typeof (answered(json, 'put').data as JsonObject).mobileToken).toBe('string');
+  },
+  getPaymentMethod: (json) => {
+    const method = readFirstSavedPaymentMethod(json);
+    expect(method?.maskedCreditCard).toMatch(/^x{12}\d{4}$/);
+    expect((json.savedPaymentMethods as unknown[]).length).toBe(2);
+    return method;
+  },
+  // The removal is done with 204.
+  deletePaymentMethod: (json) => {
+    expect(answered(json, 'delete').status).toBe(204);
   },
   correspondences: (json) => readCorrespondences(json),
   correspondenceDetail: (json) => readCorrespondenceDetail(json),

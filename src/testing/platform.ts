@@ -19,6 +19,8 @@ import {
   type EsimHostReply,
   type LinkLauncher,
   type NetworkStatus,
+  type PaymentHost,
+  type PaymentHostReply,
   type PackageInformation,
   type Platform,
   type PreferencesStore,
@@ -373,6 +375,22 @@ class FakeSmsUserConsent implements SmsUserConsent {
   }
 }
 
+/**
+ * The payment host's answer is `answer` (a reply, or a failure it rejects with); `calls` holds
+ * each transaction asked for.
+ */
+class FakePaymentHost implements PaymentHost {
+  answer: PaymentHostReply | Error | (() => Promise<PaymentHostReply>) = { success: true, errorMessage: null };
+  readonly calls: { mobileToken: string; isTest: boolean }[] = [];
+
+  startTransaction(mobileToken: string, isTest: boolean): Promise<PaymentHostReply> {
+    this.calls.push({ mobileToken, isTest });
+    const answer = this.answer;
+    if (typeof answer === 'function') return answer();
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}
+
 /** Counts the settings pages opened. */
 class FakeSystemSettings implements SystemSettings {
   securityOpened = 0;
@@ -435,6 +453,7 @@ export interface FakePlatform extends Platform {
   readonly biometrics: FakeBiometrics;
   readonly location: FakeLocation;
   readonly network: FakeNetwork;
+  readonly paymentHost: FakePaymentHost;
 }
 
 /**
@@ -478,6 +497,7 @@ export function createFakePlatform(): FakePlatform {
     biometrics: new FakeBiometrics(),
     location: new FakeLocation(),
     network: new FakeNetwork(),
+    paymentHost: new FakePaymentHost(),
   };
 }
 

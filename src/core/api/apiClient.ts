@@ -37,6 +37,10 @@ function answerOf(response: AxiosResponse): ApiResponse {
   return { status: response.status, headers: plainHeaders(response.headers), data };
 }
 
+function acceptedStatusCheck(statuses: readonly number[] | undefined) {
+  return statuses ? { validateStatus: (status: number) => statuses.includes(status) } : {};
+}
+
 /** The "X-App-Version" value: the package version, "_" and the build number. */
 export function appVersionText(info: Pick<PackageInformation, 'version' | 'buildNumber'>): string {
   return `${info.version}_${info.buildNumber}`;
@@ -124,6 +128,7 @@ export class ApiClient {
         },
         responseType: responseTypes[options?.responseType ?? 'json'],
         extra: options?.extra,
+        ...acceptedStatusCheck(options?.acceptedStatuses),
       });
       return answerOf(response);
     } catch (error) {

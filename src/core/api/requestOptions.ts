@@ -33,6 +33,8 @@ export interface RequestOptions {
   /** How the answer's body is decoded: JSON (the default), plain text or bytes. */
   responseType?: ResponseKind;
   headers?: Record<string, string>;
+  /** The statuses that count as success; any other answer is the HTTP error. 2xx when absent. */
+  acceptedStatuses?: readonly number[];
 }
 
 /**

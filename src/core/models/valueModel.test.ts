@@ -131,6 +131,7 @@ describe('secret field names', () => {
     ['password_confirmation', true],
     ['emailVerificationHash', true],
     ['hmac', true],
+    ['mobileToken', true],
     ['countryCode', false],
     ['hashtag', false],
     ['spinner', false],

@@ -35,6 +35,8 @@ import { unavailableFacilities } from './unavailable';
 import { DeviceInAppReview } from './review';
 import { DeviceSmsUserConsent, DeviceSystemSettings } from './systemPages';
 import { BrowserNetwork, NativeNetwork } from './network';
+import { ShellPaymentHost } from './paymentHost';
+import type { PaymentHost } from './types';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
@@ -44,6 +46,7 @@ export {
   DrivablePushMessaging,
 } from './web/drivableNotifications';
 export { builtPackageInfo } from './device';
+export { CHANNEL_ERROR, NULL_ERROR, PaymentChannelError } from './paymentHost';
 export { isSafeAssetPath } from './assetPath';
 export { DeviceEsimHost, EsimHostError } from './esimHost';
 export type { EsimHostReply, EsimServiceHostPlugin } from './esimHost';
@@ -100,6 +103,7 @@ export function registerPlatform(): Platform {
     ['systemSettings', () => new DeviceSystemSettings(native)],
     ['biometrics', () => (native ? lazyNativeBiometrics() : webBiometrics())],
     ['network', () => (native ? new NativeNetwork() : new BrowserNetwork())],
+    ['paymentHost', () => (native ? new ShellPaymentHost() : browserPaymentHost())],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {
@@ -136,6 +140,20 @@ function browserNotifications() {
   };
   if (__WITH_TEST_HOOKS__) installDeviceTestHook(layer.push, layer.localNotifications, layer.appLinks);
   return layer;
+}
+
+/**
+ * The browser has no payment host: the dev and test builds simulate one (loaded with the first
+ * payment), the others answer as a missing channel.
+ */
+function browserPaymentHost(): PaymentHost {
+  if (!__WITH_TEST_HOOKS__) return new ShellPaymentHost();
+  return {
+    startTransaction: async (mobileToken, isTest) => {
+      const { SimulatedPaymentHost } = await import('./web/simulatedPaymentHost');
+      return new SimulatedPaymentHost().startTransaction(mobileToken, isTest);
+    },
+  };
 }
 
 /** The registered services; tests install fakes with `setPlatform`. */

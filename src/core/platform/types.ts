@@ -274,6 +274,7 @@ export interface Platform {
   readonly systemSettings: SystemSettings;
   readonly biometrics: Biometrics;
   readonly network: NetworkStatus;
+  readonly paymentHost: PaymentHost;
 }
 
 /** Android's SMS user consent: the text of an incoming SMS, once the user lets the app read it. */
@@ -318,4 +319,21 @@ export interface Biometrics {
   hasDeviceCredential(): Promise<boolean>;
   /** Shows the platform's prompt with its own error dialogs. */
   authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome>;
+}
+
+/**
+ * The payment host's answer to one transaction: `success` true when the payment (or the card
+ * registration) went through, false when it failed, absent when there is nothing to show.
+ */
+export interface PaymentHostReply {
+  readonly success: boolean | null;
+  readonly errorMessage: string | null;
+}
+
+/**
+ * The app's own payment host, which runs a payment or a card registration with the payment
+ * provider for a one-time mobile token of the back end. Its failures are `PaymentChannelError`s.
+ */
+export interface PaymentHost {
+  startTransaction(mobileToken: string, isTest: boolean): Promise<PaymentHostReply>;
 }

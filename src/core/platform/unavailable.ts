@@ -66,5 +66,6 @@ export function unavailableFacilities(): Platform {
     biometrics: unavailable('biometrics'),
     // Not knowing counts as online: requests are then retried as usual.
     network: unavailable<NetworkStatus>('network', { isOnline: () => true }),
+    paymentHost: unavailable('paymentHost'),
   };
 }

@@ -7,7 +7,7 @@ import { cell, cellFamily, derivedCell, futureCell, type FutureCell, type ValueC
 import { emptyInvoiceList, Invoice, InvoiceList } from './models/invoices';
 import { decodePdfBase64, InvoicePdf } from './models/invoicePdf';
 
-const accountNumberCell = derivedCell((get) => get(selectedAccountCell)?.number ?? null, 'billingAccount');
+export const accountNumberCell = derivedCell((get) => get(selectedAccountCell)?.number ?? null, 'billingAccount');
 
 /** The selected account's invoices; nothing is caught, so a failure is the cell's error. */
 export const invoicesCell = /* @__PURE__ */ futureCell(async (get): Promise<InvoiceList | null> => {

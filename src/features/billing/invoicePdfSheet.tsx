@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ErrorScreenData,
   errorScreenRegistry,
@@ -18,6 +18,7 @@ import { showAppBottomSheet } from '../../ui/sheets';
 import { invoicePaymentPendingCell, invoicePdfBytesCell, invoicePdfCell, sortedInvoicesCell } from './cells';
 import { showExtendBillPopup } from './components/ExtendBillPopup';
 import { pdfFileName } from './fileNames';
+import { payInvoiceOnline, type InvoicePaymentFlags } from './payment/payInvoiceOnline';
 import { clearSharedDocuments } from './sharedDocuments';
 import type { Invoice, InvoiceList } from './models/invoices';
 
@@ -40,11 +41,39 @@ function Waiting() {
   );
 }
 
-function InvoiceDocument({ invoice }: { readonly invoice: Invoice }) {
+/** The view's payment state: whether one runs, and the outcome of the last one started here. */
+interface PaymentState {
+  readonly busy: boolean;
+  readonly paidInApp: boolean;
+  readonly flags: InvoicePaymentFlags;
+}
+
+/** Whether the invoice can be paid online from its document at all. */
+const showsPayButton = (invoice: Invoice) =>
+  !invoice.isPaid && (invoice.onlinePaymentAuthorized || invoice.onlinePaymentInProgress === true);
+
+function PayButton({ invoice, payment }: { readonly invoice: Invoice; readonly payment: PaymentState }) {
+  const texts = useCell(translationsCell).wls.postpaid.bill.payment;
+  const route = useRoute();
+  const pending = payment.paidInApp || invoice.onlinePaymentInProgress === true;
+  return (
+    <Box sx={{ position: 'absolute', left: 35, right: 35, bottom: 35 }}>
+      <PrimaryButton
+        label={pending ? texts.payPending : texts.paybtn}
+        analyticsName="wls.postpaid.bill.payment.paybtn"
+        enabled={!pending}
+        busy={payment.busy}
+        onPressed={() => payInvoiceOnline(invoice, payment.flags, route)}
+      />
+    </Box>
+  );
+}
+
+function InvoiceDocument({ invoice, payment }: { readonly invoice: Invoice; readonly payment: PaymentState }) {
   const bytes = useShownAsyncCell(invoicePdfBytesCell(invoice));
   const route = useRoute();
   const setPending = useSetCell(invoicePaymentPendingCell(invoice.index ?? -1));
-  const pending = invoice.onlinePaymentInProgress === true;
+  const pending = payment.paidInApp || invoice.onlinePaymentInProgress === true;
 
   useEffect(() => {
     if (bytes.state === 'data') setPending(pending);
@@ -59,14 +88,41 @@ function InvoiceDocument({ invoice }: { readonly invoice: Invoice }) {
 
   if (bytes.state === 'loading') return <Waiting />;
   if (bytes.state === 'error') return null;
-  return <PdfDocumentView bytes={bytes.value} />;
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <PdfDocumentView bytes={bytes.value} />
+      {showsPayButton(invoice) && <PayButton invoice={invoice} payment={payment} />}
+    </Box>
+  );
 }
 
 /** The document of the invoice with this index, found in the freshly sorted invoices. */
-function InvoicePdfView({ index }: { readonly index: number | null }) {
+/** Whether a payment runs in the sheet, for its close guard, which lives outside the view. */
+class PaymentGuard {
+  busy = false;
+
+  set(busy: boolean): void {
+    this.busy = busy;
+  }
+}
+
+function InvoicePdfView({ index, guard }: { readonly index: number | null; readonly guard: PaymentGuard }) {
   const list = useShownAsyncCell(sortedInvoicesCell);
   const route = useRoute();
   const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const [paidInApp, setPaidInApp] = useState(false);
+  const payment: PaymentState = {
+    busy,
+    paidInApp,
+    flags: {
+      setBusy: (value) => {
+        guard.set(value);
+        setBusy(value);
+      },
+      setPaidInApp,
+    },
+  };
   const invoice = list.state === 'data' ? findShownInvoice(list.value, index) : null;
   const gone = list.state === 'data' && invoice === null;
 
@@ -85,7 +141,7 @@ function InvoicePdfView({ index }: { readonly index: number | null }) {
   return (
     <Box data-testid={INVOICE_PDF_SHEET} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {list.state === 'loading' && <Waiting />}
-      {invoice && <InvoiceDocument invoice={invoice} />}
+      {invoice && <InvoiceDocument invoice={invoice} payment={payment} />}
     </Box>
   );
 }
@@ -129,8 +185,11 @@ function InvoiceDocumentActions({ invoice, title }: { readonly invoice: Invoice;
 export async function showInvoicePdfSheet(title: string, invoice: Invoice): Promise<unknown> {
   // An invoice without its id has no document to open.
   if (invoice.index === null || !rootNavigator()) return undefined;
-  const closed = await showAppBottomSheet(INVOICE_PDF_SHEET, <InvoicePdfView index={invoice.index} />, {
+  // While a payment runs the sheet stays: leaving it would drop the payment's outcome.
+  const guard = new PaymentGuard();
+  const closed = await showAppBottomSheet(INVOICE_PDF_SHEET, <InvoicePdfView index={invoice.index} guard={guard} />, {
     title,
+    onClose: () => (guard.busy ? false : undefined),
     options: <InvoiceDocumentActions invoice={invoice} title={title} />,
     scrollWithKeyboard: false,
     label: title || readCell(translationsCell).wls.postpaid.bill.title,

@@ -6,7 +6,7 @@ const InvoicesListScreen = lazy(() => import('./screens/InvoicesListScreen'));
 const OpenInvoicesScreen = lazy(() => import('./screens/OpenInvoicesScreen'));
 const DirectDebitScreen = placeholderScreen('DirectDebitScreen');
 const PaymentModeScreen = placeholderScreen('PaymentModeScreen');
-const PaymentInvoiceMethodScreen = placeholderScreen('PaymentInvoiceMethodScreen');
+const PaymentInvoiceMethodScreen = lazy(() => import('./screens/PaymentMethodsScreen'));
 
 export const billingRoutes = {
   screens: {
