@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
-const UserScreen = placeholderScreen('UserScreen');
+const UserScreen = lazy(() => import('./screens/UserScreen'));
 const LoginForgotPasswordScreen = placeholderScreen('LoginForgotPasswordScreen');
 const PasswordEditionScreen = placeholderScreen('PasswordEditionScreen');
 const EmailEditionScreen = placeholderScreen('EmailEditionScreen');
