@@ -22,7 +22,7 @@ const noChannel = () => new PaymentChannelError(CHANNEL_ERROR, 'Unable to establ
  * The result in a host's reply. No reply at all means the channel is not there; a reply that
  * carries no result is the host answering null where a result must be.
  */
-export function readPaymentReply(reply: unknown): PaymentHostReply {
+function readPaymentReply(reply: unknown): PaymentHostReply {
   if (reply === undefined) throw noChannel();
   if (reply === null || typeof reply !== 'object') {
     throw new PaymentChannelError(NULL_ERROR, 'Host platform returned null value for non-null return value.');
@@ -35,7 +35,7 @@ export function readPaymentReply(reply: unknown): PaymentHostReply {
 }
 
 /** A host's refusal as the channel error it stands for, with the host's own code, message and details. */
-export function channelErrorOf(error: unknown): PaymentChannelError {
+function channelErrorOf(error: unknown): PaymentChannelError {
   if (error instanceof PaymentChannelError) return error;
   const { code, message, data } = (error ?? {}) as { code?: unknown; message?: unknown; data?: unknown };
   return new PaymentChannelError(

@@ -14,7 +14,7 @@ const OUTCOMES: readonly { readonly id: string; readonly label: string; readonly
   { id: 'channel', label: 'Channel failure', reply: undefined },
 ];
 
-export const SIMULATED_PAYMENT_HOST = 'simulated-payment-host';
+const SIMULATED_PAYMENT_HOST = 'simulated-payment-host';
 
 /**
  * A full-screen page of the browser build standing in for the native payment host, so every

@@ -5,15 +5,15 @@ import { translationsCell } from '../../../l10n';
 import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PopupScaffold, showAppPopup } from '../../../ui/popups';
 
-export const OVER_PAYMENT_POPUP = 'over-payment-popup';
+const OVER_PAYMENT_POPUP = 'over-payment-popup';
 
-export interface OverPaymentPopupProps {
+interface OverPaymentPopupProps {
   /** What is left to pay after the credit; without it the credit exceeds the invoice. */
   readonly amount: number | null;
 }
 
 /** Tells of the account's credit: what it leaves to pay, or that it covers more than the invoice. */
-export function OverPaymentPopup({ amount }: OverPaymentPopupProps) {
+function OverPaymentPopup({ amount }: OverPaymentPopupProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.postpaid.bill.payment;
   const withAmount = amount !== null;

@@ -14,9 +14,9 @@ import type { Invoice } from '../models/invoices';
 import { SavedCardTile } from './SavedCardTile';
 import type { SavedPaymentMethod } from './savedPaymentMethod';
 
-export const PAYMENT_SELECTION_SHEET = 'payment-selection-bottom-sheet';
+const PAYMENT_SELECTION_SHEET = 'payment-selection-bottom-sheet';
 
-export interface PaymentSelectionSheetProps {
+interface PaymentSelectionSheetProps {
   readonly invoice: Invoice;
   readonly savedMethod: SavedPaymentMethod;
   /** The account's credit, at least 0. */
@@ -24,7 +24,7 @@ export interface PaymentSelectionSheetProps {
 }
 
 /** What the invoice costs: with a credit, the invoice's amount struck through and what is left to pay. */
-export function PaymentTotalRow({ invoice, overPayment }: Omit<PaymentSelectionSheetProps, 'savedMethod'>) {
+function PaymentTotalRow({ invoice, overPayment }: Omit<PaymentSelectionSheetProps, 'savedMethod'>) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.postpaid.bill.payment;
   const credit = overPayment > 0;
@@ -56,7 +56,7 @@ export function PaymentTotalRow({ invoice, overPayment }: Omit<PaymentSelectionS
 }
 
 /** The choice between the saved payment method and another payment. */
-export function PaymentSelectionSheet({ invoice, savedMethod, overPayment }: PaymentSelectionSheetProps) {
+function PaymentSelectionSheet({ invoice, savedMethod, overPayment }: PaymentSelectionSheetProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.postpaid.bill.payment;
   const close = useCloseRoute();

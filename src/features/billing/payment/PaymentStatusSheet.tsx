@@ -10,15 +10,15 @@ import { showErrorScreen } from '../../../ui/errors';
 import { showAppBottomSheet } from '../../../ui/sheets';
 import { showContactCustomerServiceSheet } from '../../support';
 
-export const PAYMENT_STATUS_SHEET = 'payment-status-bottom-sheet';
+const PAYMENT_STATUS_SHEET = 'payment-status-bottom-sheet';
 
-export interface PaymentSupportButtonProps {
+interface PaymentSupportButtonProps {
   /** What the tap records as the pressed button's name. */
   readonly analyticsName: string;
 }
 
 /** Opens the customer-service contact sheet from a failed payment. */
-export function PaymentSupportButton({ analyticsName }: PaymentSupportButtonProps) {
+function PaymentSupportButton({ analyticsName }: PaymentSupportButtonProps) {
   const texts = useCell(translationsCell).wls.postpaid.bill.payment;
   const route = useRoute();
   return (
@@ -46,13 +46,13 @@ export function PaymentSupportButton({ analyticsName }: PaymentSupportButtonProp
   );
 }
 
-export interface PaymentStatusSheetProps {
+interface PaymentStatusSheetProps {
   readonly success: boolean;
   readonly errorMessage: string | null;
 }
 
 /** The outcome of a payment or a card registration, as a full page. */
-export function PaymentStatusSheet({ success, errorMessage }: PaymentStatusSheetProps) {
+function PaymentStatusSheet({ success, errorMessage }: PaymentStatusSheetProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.postpaid.bill.payment;
   const close = useCloseRoute();

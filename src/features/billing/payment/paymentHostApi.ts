@@ -5,12 +5,12 @@ import { platform } from '../../../core/platform';
 import { serviceCell } from '../../../core/state';
 
 /** The host's answer: `success` absent means there is no outcome to show. */
-export class PaymentTransactionResult extends defineModel('PaymentTransactionResult', {
+class PaymentTransactionResult extends defineModel('PaymentTransactionResult', {
   success: field.truth().optional(),
   errorMessage: field.text().optional(),
 }) {}
 
-export class PaymentHostApi {
+class PaymentHostApi {
   /** Runs the payment or registration of `mobileToken`; fails with the host's channel error. */
   async startPaymentTransaction(mobileToken: string, isTest: boolean): Promise<PaymentTransactionResult> {
     const reply = await platform().paymentHost.startTransaction(mobileToken, isTest);
@@ -18,7 +18,7 @@ export class PaymentHostApi {
   }
 }
 
-export const paymentHostApiCell = serviceCell(() => new PaymentHostApi(), 'paymentHostApiCell');
+const paymentHostApiCell = serviceCell(() => new PaymentHostApi(), 'paymentHostApiCell');
 export const paymentHostApi = paymentHostApiCell.current;
 
 /** Every build but the store's sends its payments to the payment provider's test system. */

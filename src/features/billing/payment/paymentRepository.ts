@@ -25,7 +25,7 @@ async function reported<T>(request: () => Promise<T>): Promise<T> {
   }
 }
 
-export class PaymentRepository {
+class PaymentRepository {
   /** The token that pays invoice `invoiceIndex`, with the saved method or another one. Never retried (a POST). */
   requestInvoicePaymentToken(invoiceIndex: number, useSavedCc: boolean): Promise<string> {
     return reported(async () => {
@@ -60,5 +60,5 @@ export class PaymentRepository {
   }
 }
 
-export const paymentRepositoryCell = serviceCell(() => new PaymentRepository(), 'paymentRepositoryCell');
+const paymentRepositoryCell = serviceCell(() => new PaymentRepository(), 'paymentRepositoryCell');
 export const paymentRepository = paymentRepositoryCell.current;

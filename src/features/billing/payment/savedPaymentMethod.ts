@@ -23,11 +23,11 @@ const methodShape = {
 };
 
 /** One entry of the back end's "savedPaymentMethods", every key required. */
-export class SavedPaymentMethodDto extends defineModel('SavedPaymentMethodDto', methodShape) {}
+class SavedPaymentMethodDto extends defineModel('SavedPaymentMethodDto', methodShape) {}
 
 export class SavedPaymentMethod extends defineModel('SavedPaymentMethod', methodShape) {}
 
-export const toSavedPaymentMethod = (dto: SavedPaymentMethodDto): SavedPaymentMethod =>
+const toSavedPaymentMethod = (dto: SavedPaymentMethodDto): SavedPaymentMethod =>
   new SavedPaymentMethod({
     cardType: dto.cardType,
     maskedCreditCard: dto.maskedCreditCard,
@@ -78,7 +78,7 @@ export function readFirstSavedPaymentMethod(body: unknown): SavedPaymentMethod |
 }
 
 /** The account's saved method; a failed or unreadable answer is reported and reads as none. */
-export async function loadSavedPaymentMethod(number: string): Promise<SavedPaymentMethod | null> {
+async function loadSavedPaymentMethod(number: string): Promise<SavedPaymentMethod | null> {
   try {
     const url = buildEndpointUri(FendraEndpoint.getPaymentMethod, { '{customer_id}': number });
     return readFirstSavedPaymentMethod((await apiClient().apiGet(FendraEndpoint.getPaymentMethod, url)).data);

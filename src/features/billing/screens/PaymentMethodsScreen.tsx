@@ -20,7 +20,7 @@ import { savedPaymentMethodCell, type SavedPaymentMethod } from '../payment/save
 const SCREEN = 'payment-invoice-method-screen';
 
 /** What the screen's flows change on it. */
-export interface PaymentMethodsScreenState {
+interface PaymentMethodsScreenState {
   setBusy(busy: boolean): void;
   setShown(method: SavedPaymentMethod | null): void;
   readonly route: Route | null;
@@ -32,7 +32,7 @@ const errorData = (error: unknown) => new ErrorScreenData(error, (error as Error
  * Registers a payment method, or replaces `replaced`, through the payment host. A declined
  * registration shows the host's outcome; a failure offers the whole registration again.
  */
-export async function runCardRegistration(
+async function runCardRegistration(
   replaced: SavedPaymentMethod | null,
   screen: PaymentMethodsScreenState,
 ): Promise<void> {
@@ -63,7 +63,7 @@ async function deleteAndClear(index: number, screen: PaymentMethodsScreenState):
  * removal again; a removal retried that way clears the method and reads the saved one again,
  * so the deleted card does not come back.
  */
-export async function removeSavedMethod(
+async function removeSavedMethod(
   method: SavedPaymentMethod,
   screen: PaymentMethodsScreenState,
 ): Promise<void> {
