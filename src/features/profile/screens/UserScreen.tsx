@@ -17,6 +17,7 @@ import { cssColor, getThemeAnimation, textStyleCss, themeCell, ThemeAnimation } 
 import { RefreshableScrollView } from '../../../ui/cards';
 import { showErrorScreen } from '../../../ui/errors';
 import { ScreenHeader } from '../../../ui/headers';
+import { resendUnsentConsentLists } from '../consent/resendConsents';
 import { MenuRow } from '../../../ui/rows';
 import { useScreenScrollController } from '../../../ui/scaffold';
 import {
@@ -113,6 +114,8 @@ export default function UserScreen() {
   useEffect(() => {
     // Changes the back end shows by now, or whose time ran out, leave the stored settings.
     pruneExpiredCachedSettings(readCell(cachedSettingsCell)).catch(reportError);
+    // Consents the back end did not accept when they were changed go out again.
+    resendUnsentConsentLists().catch(reportError);
   }, []);
 
   useEffect(() => {
