@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { formatPrice } from '../../../core/format';
 import { PaymentChannelError, type PaymentHostReply } from '../../../core/platform';
 import { routeHistoryNames } from '../../../core/navigation';
+import { readCell } from '../../../core/state';
+import { translationsCell } from '../../../l10n';
 import { failed, ok, samplePdfBase64, type Answers } from '../../../testing';
 import { renderComponent, type RenderedScreen } from '../../../testing/screen';
 import { OpenInvoicesCard } from '../components/OpenInvoicesCard';
@@ -14,6 +17,7 @@ vi.mock('../../../ui/documents/PdfViewer', () => ({
 }));
 
 const ACCOUNT = '10048573';
+const contact = JSON.parse(readFileSync('mock-data/wireless/faq/contact/contact.json', 'utf8')) as unknown;
 const VISA = {
   cardType: 'VIS',
   maskedCreditCard: 'xxxxxxxxxxxx1234',
@@ -170,7 +174,10 @@ describe('paying an invoice online', () => {
     expect(top()).toBe('payment-status-bottom-sheet');
     const description = screen.getByTestId('payment-status-bottom-sheet.description');
     if (shown) expect(description).toHaveTextContent(shown);
-    else expect(description.textContent).not.toBe('');
+    else
+      expect(description).toHaveTextContent(
+        readCell(translationsCell).wls.postpaid.bill.payment.paymentErrorDescription,
+      );
     expect(screen.getByTestId('wls.postpaid.bill.payment.supportErrorBtn')).toBeVisible();
     expect(screen.getByTestId('wls.postpaid.bill.payment.closeSuccessBtn')).toBeVisible();
     await view.user.click(screen.getByTestId('wls.postpaid.bill.payment.closeSuccessBtn'));
@@ -213,5 +220,20 @@ describe('paying an invoice online', () => {
     const view = await openInvoice({ flavor });
     await pay(view);
     expect(view.device.paymentHost.calls.map((c) => c.isTest)).toEqual([isTest]);
+  });
+
+  it.each([
+    ['opens the contact sheet', ok(contact), 'contact-cs-bottom-sheet'],
+    ['opens the error screen when the contact settings fail', failed(404), 'error-screen'],
+  ])('a declined payment’s support button %s', async (_, answer, shown) => {
+    const view = await openInvoice({ reply: { success: false, errorMessage: null } }, { contact: answer });
+    await pay(view);
+    await view.user.click(screen.getByTestId('wls.postpaid.bill.payment.supportErrorBtn'));
+    await view.advance(100);
+    expect(top()).toBe(shown);
+    const pressed = view.device.services.events.filter((e) => e.name === 'button_pressed');
+    expect(pressed.some((e) => e.parameters.button_name === 'wls.postpaid.bill.payment.clickHotline')).toBe(
+      shown === 'contact-cs-bottom-sheet',
+    );
   });
 });
