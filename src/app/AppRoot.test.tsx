@@ -172,15 +172,16 @@ describe('the signed-in menu over a half-hour reload of the customer', () => {
       );
       await services.settle(readCell(appStartupCell));
       expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'main-bottom-menu');
-      await testUser().click(await screen.findByTestId('bottom-menu-item-3'));
+      // The shop tab shows no customer: the settings tab offers its own retry of a failed reload.
+      await testUser().click(await screen.findByTestId('bottom-menu-item-1'));
       const shownTab = () => document.querySelector<HTMLElement>('[data-tab]:not([inert])')?.dataset.tab;
-      expect(shownTab()).toBe('3');
+      expect(shownTab()).toBe('1');
       const menu = screen.getByTestId('main-bottom-menu');
       reloaded = true;
       const customerReads = services.sent('customer').length;
       const unchanged = () => {
         expect(screen.getByTestId('main-bottom-menu')).toBe(menu);
-        expect(shownTab()).toBe('3');
+        expect(shownTab()).toBe('1');
         expect(screen.queryByTestId('splash-screen')).toBeNull();
         expect(screen.queryByTestId('start-gate-failed')).toBeNull();
         expect(routeHistoryNames().filter((name) => name !== 'cgu-bottom-sheet')).toEqual(['/']);

@@ -46,7 +46,7 @@ export {
   DrivablePushMessaging,
 } from './web/drivableNotifications';
 export { builtPackageInfo } from './device';
-export { CHANNEL_ERROR, NULL_ERROR, PaymentChannelError } from './paymentHost';
+export { PaymentChannelError } from './paymentHost';
 export { isSafeAssetPath } from './assetPath';
 export { DeviceEsimHost, EsimHostError } from './esimHost';
 export type { EsimHostReply, EsimServiceHostPlugin } from './esimHost';

@@ -13,8 +13,8 @@ export class PaymentChannelError extends Error {
   }
 }
 
-export const CHANNEL_ERROR = 'channel-error';
-export const NULL_ERROR = 'null-error';
+const CHANNEL_ERROR = 'channel-error';
+const NULL_ERROR = 'null-error';
 
 const noChannel = () => new PaymentChannelError(CHANNEL_ERROR, 'Unable to establish connection on channel.');
 
