@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { formatPrice } from '../../../core/format';
@@ -9,8 +9,9 @@ import { translationsCell } from '../../../l10n';
 import { failed, ok, samplePdfBase64, type Answers } from '../../../testing';
 import { renderComponent, type RenderedScreen } from '../../../testing/screen';
 import { OpenInvoicesCard } from '../components/OpenInvoicesCard';
+import { sortedInvoicesCell } from '../cells';
 // Loaded as after a first opening, so the fake clock need not wait for the sheet's code.
-import '../invoicePdfSheet';
+import { showInvoicePdfSheet } from '../invoicePdfSheet';
 
 vi.mock('../../../ui/documents/PdfViewer', () => ({
   default: () => <div data-testid="pdf-viewer" />,
@@ -34,6 +35,8 @@ interface Case {
   readonly saved?: boolean;
   readonly reply?: PaymentHostReply | Error;
   readonly flavor?: string;
+  /** Replaces the invoice's payment flags. */
+  readonly flags?: Record<string, unknown>;
 }
 
 function answers(c: Case, more: Answers = {}): Answers {
@@ -47,6 +50,7 @@ function answers(c: Case, more: Answers = {}): Answers {
     index: 500,
     onlinePaymentAuthorized: true,
     overPaymentUsePossible: c.overPaymentUsePossible ?? false,
+    ...c.flags,
   };
   return {
     invoices: ok({ invoices: [invoice], totalOutstandingAmount: 100, overPayment: c.overPayment ?? 0 }),
@@ -66,7 +70,14 @@ async function openInvoice(c: Case, more: Answers = {}): Promise<RenderedScreen>
   });
   view.device.paymentHost.answer = c.reply ?? { success: true, errorMessage: null };
   await view.advance();
-  await view.user.click(screen.getByTestId('billing.homeInvoices.card.0'));
+  const card = screen.queryByTestId('billing.homeInvoices.card.0');
+  if (card) await view.user.click(card);
+  else {
+    // A paid invoice has no card: its document opens as from the invoices list.
+    const [invoice] = (await readCell(sortedInvoicesCell)).invoices;
+    if (!invoice) throw new Error('The test set has no invoice');
+    act(() => void showInvoicePdfSheet('Dezember 2026', invoice));
+  }
   await view.advance();
   await screen.findByTestId('pdf-viewer');
   return view;
@@ -235,5 +246,23 @@ describe('paying an invoice online', () => {
     expect(pressed.some((e) => e.parameters.button_name === 'wls.postpaid.bill.payment.clickHotline')).toBe(
       shown === 'contact-cs-bottom-sheet',
     );
+  });
+
+  it.each([
+    ['authorised', { onlinePaymentAuthorized: true }, 'enabled'],
+    ['in progress only', { onlinePaymentAuthorized: false, onlinePaymentInProgress: true }, 'pending'],
+    ['neither authorised nor in progress', { onlinePaymentAuthorized: false }, 'absent'],
+    ['paid', { billStatus: '1', onlinePaymentAuthorized: true, onlinePaymentInProgress: true }, 'absent'],
+  ])('shows the pay button of an invoice %s: %s', async (_, flags, shown) => {
+    await openInvoice({ flags });
+    const texts = readCell(translationsCell).wls.postpaid.bill.payment;
+    const button = screen.queryByTestId('wls.postpaid.bill.payment.paybtn');
+    if (shown === 'absent') {
+      expect(button).toBeNull();
+      return;
+    }
+    expect(button).toHaveTextContent(shown === 'pending' ? texts.payPending : texts.paybtn);
+    if (shown === 'pending') expect(button).toHaveAttribute('aria-disabled', 'true');
+    else expect(button).not.toHaveAttribute('aria-disabled');
   });
 });
