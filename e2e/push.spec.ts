@@ -91,7 +91,7 @@ test('a signed-in customer is led by a message to the ready eSIM and by a mailed
   await expect(outcome).toBeVisible();
   await checkA11y();
   await outcome.getByTestId('com.close').tap();
-  await expect(page.locator('[data-screen="PersonalInformationsScreen"]')).toBeVisible();
+  await expect(page.getByTestId('personal-informations-screen')).toBeVisible();
   await checkA11y();
   expect(consoleErrors).toEqual([]);
 });

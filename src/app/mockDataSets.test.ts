@@ -14,7 +14,14 @@ import { readStoredAccountsFixture } from '../features/accounts/selector/testHoo
 import { InvoiceList } from '../features/billing';
 import { decodePdfBase64, InvoicePdf } from '../features/billing/models/invoicePdf';
 import { readFirstSavedPaymentMethod } from '../features/billing/payment/savedPaymentMethod';
-import { orderSummaryFromJson } from '../features/funnel';
+import {
+  AddressValidation,
+  HouseNumberSuggestions,
+  orderSummaryFromJson,
+  Qorv,
+  StreetSuggestions,
+  ZipCitySuggestions,
+} from '../features/funnel';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { readDataControlFlags, readNotificationGroups } from '../features/profile';
 import { simListFromJson } from '../features/sim';
@@ -204,6 +211,17 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   wifiSettingsSSID: changeAccepted,
   wifiSettingsPassword: changeAccepted,
   wifiSettingsFrequencyMode: changeAccepted,
+  // The move screen's address and line checks, and the suggestions for "800".
+  validateAddress: (json) => {
+    expect(AddressValidation.fromJson(json).validated).toBe(true);
+  },
+  qorv: (json) => Qorv.fromJson(json),
+  zipCity: (json) => {
+    expect(ZipCitySuggestions.fromJson(json).zipCitySuggestion.every((s) => s.zip?.startsWith('800'))).toBe(true);
+  },
+  street: (json) => StreetSuggestions.fromJson(json),
+  houseNumber: (json) => HouseNumberSuggestions.fromJson(json),
+  moveLine: changeAccepted,
   // The picture archive answers as bytes, carried in base64.
   assets: (json) => {
     const archive = Uint8Array.from(atob(String(json.bytes)), (c) => c.charCodeAt(0));

@@ -2,3 +2,28 @@
 export { checkoutService, checkoutServiceCell } from './repository';
 export { CostLine, CostSection, OrderSummary, orderSummaryFromJson } from './models/orderSummary';
 export { PromoCodeResult, promoCodeResultToJson } from './models/promoCodeResult';
+export { AddressForm } from './address/AddressForm';
+export type { AddressFormProps } from './address/AddressForm';
+export {
+  addressRepository,
+  formatZipCity,
+  validateCustomerAddress,
+} from './address/addressRepository';
+export {
+  AddressChangedPopup,
+  MODIFIED_ADDRESS_POPUP,
+  showAddressChangedPopup,
+  showAddressCheckPopup,
+} from './address/addressCheckPopups';
+export { qorvRepository } from './address/qorvRepository';
+export {
+  AddressValidation,
+  HouseNumberSuggestions,
+  StreetSuggestions,
+  ZipCitySuggestions,
+} from './models/addressValidation';
+export { FormScreenPage } from './components/FormScreenPage';
+export { ConnectionDetailType } from './models/enums';
+export { ConnectionInformations, FunnelQorvRecommendation, hasAvailableTechnology, isFiberAvailable, Qorv } from './models/qorv';
+export { WirelineMove } from './models/wirelineMove';
+export { wirelineMoveNotifier, wirelineMoveNotifierCell } from './move/moveState';

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 import { isFendraError, type FendraError } from './models/fendraError';
 import { isPromoCodeResult, type PromoCodeResult } from './models/promoCodeResult';
@@ -18,8 +19,9 @@ const LivenessErrorScreen = placeholderScreen('LivenessErrorScreen');
 const LivenessScreen = placeholderScreen('LivenessScreen');
 const MajorityLivenessErrorScreen = placeholderScreen('MajorityLivenessErrorScreen');
 const WirelineFunnelQorvScreen = placeholderScreen('WirelineFunnelQorvScreen');
-const ConnectionInformationsScreen = placeholderScreen('ConnectionInformationsScreen');
-const ConnectionInformationDetailsScreen = placeholderScreen('ConnectionInformationDetailsScreen');
+// The move's pages; the funnel's own steps on these routes come with the wireline funnel.
+const ConnectionInformationsScreen = lazy(() => import('./screens/ConnectionInformationsScreen'));
+const ConnectionInformationDetailsScreen = lazy(() => import('./screens/ConnectionInformationDetailsScreen'));
 const ConnectionDateScreen = placeholderScreen('ConnectionDateScreen');
 
 /** The order's success animation shows for one second. */

@@ -1,4 +1,4 @@
-// The home router's wifi on the back end: one read and three changes.
+// The home connection on the back end: the router's wifi (one read and three changes) and the move.
 import {
   apiClient,
   buildEndpointUri,
@@ -10,7 +10,10 @@ import {
   selectedCustomerNumber,
   type ApiResponse,
 } from '../../core/api';
+import type { CustomerAddress } from '../../core/customer';
 import { serviceCell } from '../../core/state';
+import type { WirelineMove } from '../funnel';
+import { moveRequestBody } from './move/moveRequest';
 import type { WifiFrequencyMode } from './models/enums';
 import { readWifiSettings, type WifiSettings } from './models/wifiSettings';
 import { wifiSettingsNotifierCell } from './wifiSettingsNotifier';
@@ -41,6 +44,24 @@ class CustomerSettingsRepository {
 
   updateWifiFrequencyMode(mode: WifiFrequencyMode): Promise<boolean> {
     return this.change(FendraEndpoint.wifiSettingsFrequencyMode, { wifiMode: mode.name });
+  }
+
+  /**
+   * Announces the move; true on a 2xx answer. A refusal and a failure both give false, and
+   * neither is reported: the summary offers to confirm again.
+   */
+  async requestWirelineMove(
+    move: WirelineMove,
+    delivery: CustomerAddress | null,
+    billing: CustomerAddress | null,
+  ): Promise<boolean> {
+    try {
+      const endpoint = FendraEndpoint.moveLine;
+      const data = { ...moveRequestBody(move, delivery, billing) };
+      return accepted(await apiClient().apiPut(endpoint, customerEndpointUri(endpoint), { data }));
+    } catch {
+      return false;
+    }
   }
 
   /** True on a 2xx answer. A refusal by the back end is no fault of the app: only other failures are reported. */

@@ -10,9 +10,9 @@ const WifiSettingsScreen = lazy(() => import('./screens/WifiSettingsScreen'));
 const WifiSsidEditionScreen = lazy(() => import('./screens/WifiSsidEditionScreen'));
 const WifiPasswordEditionScreen = lazy(() => import('./screens/WifiPasswordEditionScreen'));
 const WifiFrequencyModeEditionScreen = lazy(() => import('./screens/WifiFrequencyModeEditionScreen'));
-const WirelineMoveScreen = placeholderScreen('WirelineMoveScreen');
-const MoveAddressConfirmationScreen = placeholderScreen('MoveAddressConfirmationScreen');
-const MoveSuccessScreen = placeholderScreen('MoveSuccessScreen');
+const WirelineMoveScreen = lazy(() => import('./screens/WirelineMoveScreen'));
+const MoveAddressConfirmationScreen = lazy(() => import('./screens/MoveConfirmationScreen'));
+const MoveSuccessScreen = lazy(() => import('./screens/MoveSuccessScreen'));
 
 /** The subscription detail in one of its three variants. */
 const detail = (detailType: DetailType) =>

@@ -1,6 +1,7 @@
-// Typing masks of phone numbers. Each "X" takes one digit; every other character of a mask is
-// written by the mask itself, and only once the digit after it is typed (lazy completion), so
-// a deleted last digit never leaves a separator behind. Written here rather than taken from a
+// Typing masks of phone numbers and identifiers. Each "X" takes one accepted character; every
+// other character of a mask is written by the mask itself, by default only once the character
+// after it is typed (lazy completion), so a deleted last digit never leaves a separator behind.
+// An eager mask writes a separator as soon as the character before it is typed. Written here rather than taken from a
 // masking library because the cursor rule of the phone formatter is defined on these very
 // results, and the field already owns the input's events.
 import { collapsedAt, NO_RANGE, type TextInputFormatter, type TextValue } from './textValue';
@@ -11,6 +12,7 @@ export class MaskInputFormatter implements TextInputFormatter {
   constructor(
     readonly mask: string,
     readonly accepts: RegExp = /[0-9]/,
+    readonly eager: boolean = false,
   ) {}
 
   /** The text in the mask: accepted characters fill its places in order, the rest is dropped. */
@@ -23,6 +25,9 @@ export class MaskInputFormatter implements TextInputFormatter {
       if (at >= this.mask.length) break;
       out += ch;
       at++;
+      if (this.eager) {
+        while (at < this.mask.length && this.mask.charAt(at) !== SLOT) out += this.mask.charAt(at++);
+      }
     }
     return out;
   }
@@ -72,5 +77,5 @@ export const voicemailPhoneMask = new MaskInputFormatter('+XX XX XXX XXX XX XX')
 
 /** A whole text in the mask, as a fresh formatter of the same mask writes it. */
 export function maskText(mask: MaskInputFormatter, text: string): string {
-  return new MaskInputFormatter(mask.mask, mask.accepts).apply(text);
+  return new MaskInputFormatter(mask.mask, mask.accepts, mask.eager).apply(text);
 }

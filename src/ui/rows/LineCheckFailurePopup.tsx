@@ -3,7 +3,7 @@ import { translationsCell } from '../../l10n';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import { PopupScaffold, showAppPopup } from '../popups';
 
-export const LINE_CHECK_FAILURE_POPUP = 'line-check-failure-popup';
+export const LINE_CHECK_FAILURE_POPUP = 'funnel-qorv-error-popup';
 
 /** Tells that no line can be had at the address that was checked. */
 export function LineCheckFailurePopup() {

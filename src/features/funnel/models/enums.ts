@@ -79,3 +79,4 @@ export function optionOrderContinueText(
 ): string {
   return [texts.withoutOptionsCta, texts.withoutSubOptionsCta][state.index] ?? texts.continueCta;
 }
+

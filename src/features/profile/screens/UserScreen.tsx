@@ -18,6 +18,7 @@ import { RefreshableScrollView } from '../../../ui/cards';
 import { showErrorScreen } from '../../../ui/errors';
 import { ScreenHeader } from '../../../ui/headers';
 import { resendUnsentConsentLists } from '../consent/resendConsents';
+import { AccountMenuSection } from '../personal/AccountMenuSection';
 import { MenuRow } from '../../../ui/rows';
 import { useScreenScrollController } from '../../../ui/scaffold';
 import {
@@ -151,6 +152,7 @@ export default function UserScreen() {
         {customer.state === 'data' && customer.value && (
           <Box sx={{ pb: 'calc(30px + env(safe-area-inset-bottom, 0px))' }}>
             <ProfileLines customer={customer.value} />
+            <AccountMenuSection />
             <BillingSection customer={customer.value} />
           </Box>
         )}

@@ -1,0 +1,40 @@
+// The line identifiers a customer may give for the line at a new address.
+import { MaskInputFormatter } from '../../../ui/fields';
+import { ConnectionInformations } from '../models/qorv';
+
+/** A fiber socket's OTO identifier, its dots written as soon as the character before them is typed. */
+export const otoMask = new MaskInputFormatter('X.XXX.XXX.XXX.X', /^[a-zA-Z0-9]+$/, true);
+
+export const otoPattern = /^[a-z]\.\d{3}\.\d{3}\.\d{3}\.[a-z0-9]$/;
+export const dslNumberPattern = /^01\d\s?\d{4}\s?\d{3}$/;
+
+export interface ConnectionNumberTexts {
+  readonly required: string;
+  readonly otoNotValid: string;
+  readonly nsnNotValid: string;
+}
+
+/** The message under the number field, or none for a valid identifier of the line's technology. */
+export function checkConnectionNumber(text: string, fiber: boolean, texts: ConnectionNumberTexts): string | null {
+  if (text === '') return texts.required;
+  if (fiber) return otoPattern.test(text) ? null : texts.otoNotValid;
+  return dslNumberPattern.test(text) ? null : texts.nsnNotValid;
+}
+
+/**
+ * The record the details page stores: the number without the mask's dots (a DSL number keeps
+ * its blanks), both tenant names, and the type chosen on the page before.
+ */
+export function connectionDetailsRecord(
+  previous: ConnectionInformations | null,
+  number: string,
+  firstName: string,
+  lastName: string,
+): ConnectionInformations {
+  return new ConnectionInformations({
+    number: number.replaceAll('.', ''),
+    tenantFirstName: firstName,
+    tenantLastName: lastName,
+    informationType: previous?.informationType ?? null,
+  });
+}
