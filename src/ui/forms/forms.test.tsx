@@ -83,7 +83,7 @@ describe('DateField and its calendar', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('with working days only refuses weekends and closed holidays from the initial day on', async () => {
+  it('with working days only refuses weekends and closed holidays, before the initial day too', async () => {
     const { dialog } = await showDateField({
       workingDaysOnly: true,
       initialDate: day(2026, 12, 22),
@@ -92,9 +92,9 @@ describe('DateField and its calendar', () => {
     const calendar = within(dialog);
     const selectable = (date: number) =>
       !calendar.getByRole('gridcell', { name: String(date) }).hasAttribute('disabled');
-    // December 2026: the 22nd is a Tuesday, the 25th a Friday.
+    // December 2026: the 19th is a Saturday, the 22nd a Tuesday, the 25th a Friday.
     expect([19, 21, 22, 24, 25, 26, 27, 28].map(selectable)).toEqual([
-      true,
+      false,
       true,
       true,
       true,

@@ -22,7 +22,7 @@ export interface PickDateOptions {
   readonly firstDate: Date;
   readonly initialDate?: Date | null;
   readonly lastDate?: Date | null;
-  /** Refuses weekends and the closed public holidays from the initial date on. */
+  /** Refuses weekends and the closed public holidays, save the initial date itself. */
   readonly workingDaysOnly?: boolean;
 }
 

@@ -15,14 +15,19 @@ describe('the working-day rule', () => {
     ['1 August on a weekday', day(2029, 8, 1), false],
     ['25 December on a weekday', day(2026, 12, 25), false],
     ['24 December on a weekday', day(2026, 12, 24), true],
-    ['a Saturday before the initial day', day(2026, 3, 7), true],
-    ['1 August before the initial day', day(2025, 8, 1), true],
+    ['a Saturday before the initial day', day(2026, 3, 7), false],
+    ['1 August before the initial day', day(2025, 8, 1), false],
+    ['2 August on a weekday before the initial day', day(2024, 8, 2), true],
   ])('%s: selectable = %s', (_name, candidate, expected) => {
     expect(isSelectableDay(candidate, initial, true)).toBe(expected);
   });
 
-  it('refuses a weekend initial day itself, and allows every day without the rule', () => {
-    expect(isSelectableDay(day(2026, 3, 14, 9), day(2026, 3, 14, 18), true)).toBe(false);
+  it('keeps an initial day on a Saturday selectable but no other Saturday, and allows every day without the rule', () => {
+    const saturday = day(2026, 3, 14, 18);
+    expect(isSelectableDay(day(2026, 3, 14, 9), saturday, true)).toBe(true);
+    expect(isSelectableDay(day(2026, 3, 21), saturday, true)).toBe(false);
+    expect(isSelectableDay(day(2026, 3, 7), saturday, true)).toBe(false);
+    expect(isSelectableDay(day(2026, 8, 1), day(2026, 8, 1, 12), true)).toBe(true);
     expect(isSelectableDay(day(2026, 3, 14), initial, false)).toBe(true);
     expect(isSelectableDay(day(2026, 12, 25), initial, false)).toBe(true);
   });
@@ -36,6 +41,15 @@ describe('the picker range', () => {
     expect(eighteenYearsBefore(today)).toEqual(expected);
     const range = pickerRange(today, day(1900, 1, 1));
     expect(range).toEqual({ firstDate: day(1900, 1, 1), initialDate: expected, lastDate: expected });
+  });
+
+  it('cuts the given dates to their day', () => {
+    const range = pickerRange(day(2026, 3, 10, 9), day(2026, 3, 11, 13), day(2026, 3, 12, 23), day(2026, 6, 1, 18));
+    expect(range).toEqual({
+      firstDate: day(2026, 3, 11),
+      initialDate: day(2026, 3, 12),
+      lastDate: day(2026, 6, 1),
+    });
   });
 
   it('keeps the dates that are given', () => {

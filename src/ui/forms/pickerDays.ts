@@ -1,4 +1,4 @@
-import { addYears, getDate, getDay, getMonth, isBefore, startOfDay } from 'date-fns';
+import { addYears, getDate, getDay, getMonth, isSameDay, startOfDay } from 'date-fns';
 
 /** Midnight of the same calendar day, 18 years before `today`: the default end of birth-date pickers. */
 export function eighteenYearsBefore(today: Date): Date {
@@ -11,7 +11,11 @@ export interface PickerRange {
   readonly lastDate: Date;
 }
 
-/** The picker's dates with the missing initial and last date each set to 18 years before today. */
+/**
+ * The picker's dates, each cut to its day, with the missing initial and last date each set to
+ * 18 years before today; a last date given with a time of day would otherwise leave its own day
+ * out.
+ */
 export function pickerRange(
   today: Date,
   firstDate: Date,
@@ -19,7 +23,11 @@ export function pickerRange(
   lastDate?: Date | null,
 ): PickerRange {
   const fallback = eighteenYearsBefore(today);
-  return { firstDate, initialDate: initialDate ?? fallback, lastDate: lastDate ?? fallback };
+  return {
+    firstDate: startOfDay(firstDate),
+    initialDate: startOfDay(initialDate ?? fallback),
+    lastDate: startOfDay(lastDate ?? fallback),
+  };
 }
 
 // Month index (0-based) and day of the public holidays no transfer can happen on.
@@ -36,11 +44,11 @@ function isClosedDay(day: Date): boolean {
 }
 
 /**
- * Whether `day` may be chosen. With `workingDaysOnly`, days from `initialDate` on are refused on
- * weekends and on 1 January, 1 August and 25 December; earlier days stay selectable.
+ * Whether `day` may be chosen. With `workingDaysOnly`, weekends and 1 January, 1 August and
+ * 25 December are refused, save the initial date itself, which the calendar opens on and must
+ * be able to show as chosen.
  */
 export function isSelectableDay(day: Date, initialDate: Date, workingDaysOnly: boolean): boolean {
-  if (!workingDaysOnly) return true;
-  if (isBefore(startOfDay(day), startOfDay(initialDate))) return true;
+  if (!workingDaysOnly || isSameDay(day, initialDate)) return true;
   return !isClosedDay(day);
 }

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { collapsedAt, maskText, NO_RANGE, textValue, type TextValue } from '../../../ui/fields';
+import { ConnectionDetailType } from '../models/enums';
+import { ConnectionInformations } from '../models/qorv';
+import { checkConnectionNumber, connectionDetailsRecord, dslNumberPattern, otoMask, otoPattern } from './connectionRules';
+
+const texts = { required: 'required', otoNotValid: 'oto', nsnNotValid: 'nsn' };
+
+/** Types `text` one character after another into the masked field. */
+function typeInto(text: string): string[] {
+  const shown: string[] = [];
+  let value: TextValue = textValue('');
+  for (const ch of text) {
+    const typed = value.text + ch;
+    value = otoMask.format(value, { text: typed, selection: collapsedAt(typed.length), composing: NO_RANGE });
+    shown.push(value.text);
+  }
+  return shown;
+}
+
+describe('the OTO mask', () => {
+  it('writes each dot as soon as the character before it is typed', () => {
+    expect(typeInto('b123456789x')).toEqual([
+      'b.',
+      'b.1',
+      'b.12',
+      'b.123.',
+      'b.123.4',
+      'b.123.45',
+      'b.123.456.',
+      'b.123.456.7',
+      'b.123.456.78',
+      'b.123.456.789.',
+      'b.123.456.789.x',
+    ]);
+  });
+
+  it('takes a backspace over a dot with the character before it, and drops what it does not accept', () => {
+    const shown = 'b.123.';
+    const edited = otoMask.format(
+      { text: shown, selection: collapsedAt(shown.length), composing: NO_RANGE },
+      { text: 'b.123', selection: collapsedAt(5), composing: NO_RANGE },
+    );
+    expect(edited.text).toBe('b.12');
+    expect(maskText(otoMask, 'b-12 3_45')).toBe('b.123.45');
+  });
+
+  it('shows a stored identifier with its dots again', () => {
+    expect(maskText(otoMask, 'b123456789x')).toBe('b.123.456.789.x');
+  });
+});
+
+describe('the connection number', () => {
+  it.each<[string, boolean, string | null]>([
+    ['', true, 'required'],
+    ['', false, 'required'],
+    ['b.123.456.789.x', true, null],
+    ['B.123.456.789.x', true, 'oto'],
+    ['b.123.456.789.X', true, 'oto'],
+    ['b.123.456.789', true, 'oto'],
+    ['012 3456 789', false, null],
+    ['0123456789', false, null],
+    ['012 3456789', false, null],
+    ['0223456789', false, 'nsn'],
+    ['012-3456-789', false, 'nsn'],
+    ['b.123.456.789.x', false, 'nsn'],
+  ])('%j on fiber %s gives %s', (text, fiber, message) => {
+    expect(checkConnectionNumber(text, fiber, texts)).toBe(message);
+  });
+
+  it('keeps the patterns case-sensitive', () => {
+    expect(otoPattern.test('a.000.000.000.0')).toBe(true);
+    expect(dslNumberPattern.test('01 23456789')).toBe(false);
+  });
+
+  it('is stored without the dots, a DSL number with its blanks, with the type chosen before', () => {
+    const previous = new ConnectionInformations({ informationType: ConnectionDetailType.numberKnown });
+    expect(connectionDetailsRecord(previous, 'b.123.456.789.x', '', '')).toEqual(
+      new ConnectionInformations({
+        number: 'b123456789x',
+        tenantFirstName: '',
+        tenantLastName: '',
+        informationType: ConnectionDetailType.numberKnown,
+      }),
+    );
+    expect(connectionDetailsRecord(null, '012 3456 789', 'Eva', 'Roth').number).toBe('012 3456 789');
+    expect(connectionDetailsRecord(null, '', 'Eva', 'Roth').informationType).toBeNull();
+  });
+});
