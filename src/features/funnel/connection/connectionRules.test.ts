@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collapsedAt, maskText, NO_RANGE, textValue, type TextValue } from '../../../ui/fields';
+import { collapsedAt, maskText, NO_RANGE, textValue } from '../../../ui/fields';
 import { ConnectionDetailType } from '../models/enums';
 import { ConnectionInformations } from '../models/qorv';
 import { checkConnectionNumber, connectionDetailsRecord, dslNumberPattern, otoMask, otoPattern } from './connectionRules';
@@ -9,7 +9,7 @@ const texts = { required: 'required', otoNotValid: 'oto', nsnNotValid: 'nsn' };
 /** Types `text` one character after another into the masked field. */
 function typeInto(text: string): string[] {
   const shown: string[] = [];
-  let value: TextValue = textValue('');
+  let value = textValue('');
   for (const ch of text) {
     const typed = value.text + ch;
     value = otoMask.format(value, { text: typed, selection: collapsedAt(typed.length), composing: NO_RANGE });
