@@ -303,6 +303,7 @@ describe('the line-check failure popup', () => {
     });
     await view.advance();
     expect(view.screenViews()).toContain(LINE_CHECK_FAILURE_POPUP);
+    expect(LINE_CHECK_FAILURE_POPUP).toBe('funnel-qorv-error-popup');
     const popup = screen.getByRole('dialog', {
       name: 'An dieser Adresse ist leider kein Anschluss verfügbar.',
     });

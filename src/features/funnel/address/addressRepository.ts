@@ -24,7 +24,7 @@ async function orNone<T>(search: () => Promise<T[]>): Promise<T[]> {
   }
 }
 
-export class AddressRepository {
+class AddressRepository {
   searchZipCity(zip: string): Promise<AddressSuggestion[]> {
     return orNone(async () => [
       ...ZipCitySuggestions.fromJson(await post(FendraEndpoint.zipCity, { zip })).zipCitySuggestion,
@@ -62,7 +62,7 @@ export class AddressRepository {
   }
 }
 
-export const addressRepositoryCell = serviceCell(() => new AddressRepository(), 'addressRepositoryCell');
+const addressRepositoryCell = serviceCell(() => new AddressRepository(), 'addressRepositoryCell');
 export const addressRepository = addressRepositoryCell.current;
 
 /** The register's identifier of an address as entered; an absent house number is sent empty. */

@@ -2,7 +2,7 @@ import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../
 import { serviceCell } from '../../../core/state';
 import { Qorv } from '../models/qorv';
 
-export class QorvRepository {
+class QorvRepository {
   /** The line qualification at a register address; every failure reaches the caller. */
   async fetchQorv(lintraId: string): Promise<Qorv> {
     const endpoint = FendraEndpoint.qorv;
@@ -11,5 +11,5 @@ export class QorvRepository {
   }
 }
 
-export const qorvRepositoryCell = serviceCell(() => new QorvRepository(), 'qorvRepositoryProvider');
+const qorvRepositoryCell = serviceCell(() => new QorvRepository(), 'qorvRepositoryProvider');
 export const qorvRepository = qorvRepositoryCell.current;

@@ -3,7 +3,7 @@ import { CustomerAddress } from '../../../core/customer';
 import { defineModel, field } from '../../../core/models';
 import { ConnectionDetailType, Gender } from './enums';
 
-export class QorvDetails extends defineModel('QorvDetails', {
+class QorvDetails extends defineModel('QorvDetails', {
   available: field.truth(),
   downloadMaxSpeed: field.wholeNumber().optional(),
   uploadMaxSpeed: field.wholeNumber().optional(),

@@ -6,7 +6,7 @@ import { derivedCell, Notifier, serviceCell } from '../../../core/state';
 import { FunnelQorvRecommendation, type ConnectionInformations, type Qorv } from '../models/qorv';
 import { WirelineMove } from '../models/wirelineMove';
 
-export class WirelineMoveNotifier extends Notifier<WirelineMove> {
+class WirelineMoveNotifier extends Notifier<WirelineMove> {
   constructor() {
     super(new WirelineMove(), 'wirelineMove');
   }

@@ -53,8 +53,8 @@ function ChoiceCard({
   );
 }
 
-/** The cancellation reminder with its help page, shared by the connection pages. */
-export function CancelPreviousSubscriptionNotice() {
+/** The reminder to cancel another provider's subscription, with its help page. */
+function CancelPreviousSubscriptionNotice() {
   const texts = useCell(translationsCell).com.funnel.wirelineConnectionInformations;
   return (
     <NoticeBox testId="com.funnel.wirelineConnectionInformations.cancelPreviousSubscription">

@@ -16,7 +16,7 @@ import {
 } from '../../funnel';
 import { customerSettingsRepository } from '../repository';
 
-export const MOVE_ERROR_POPUP = 'move-error-popup';
+const MOVE_ERROR_POPUP = 'move-error-popup';
 
 export type MoveCheckOutcome = 'invalid' | 'unknownAddress' | 'noLine' | 'continued';
 

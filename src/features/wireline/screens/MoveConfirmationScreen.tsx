@@ -17,7 +17,7 @@ import { addressLines } from '../move/addressLines';
 import { moveDateRange } from '../move/moveDates';
 import { confirmWirelineMove } from '../move/moveSteps';
 
-export const MOVE_RETRY_POPUP = 'set.move.moveConfirmationRetryPopup';
+const MOVE_RETRY_POPUP = 'set.move.moveConfirmationRetryPopup';
 
 export default function MoveConfirmationScreen() {
   const theme = useCell(themeCell);
