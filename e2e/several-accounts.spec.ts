@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAccountSelector, openSignedOut } from './fixtures/accounts';
+import { openAccountSelector, openSignedOut, openWirelineConnections } from './fixtures/accounts';
 import { expect, firstScreenReady, test } from './fixtures/test';
 
 /** The number typed into the open mobile sign-in form, then the code of the SMS. */
@@ -83,17 +83,7 @@ test('a home-internet customer chooses the second connection of the e-mail addre
   consoleErrors,
   checkA11y,
 }) => {
-  await openSignedOut(page, 'W+ Mock');
-  await page.getByTestId('com.login.alreadyHaveAccount').tap();
-  await page.getByTestId('com.login.loginOptionsWireline').tap();
-  await page.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('anna.keller@example.ch');
-  const password = page.getByLabel('Passwort', { exact: true });
-  await password.fill('Bern-3011-Fiber');
-  await password.press('Enter');
-
-  const connections = page
-    .getByRole('dialog', { name: /mehrere Anschlüsse/ })
-    .getByTestId('com.login.wirelineAccount');
+  const connections = await openWirelineConnections(page);
   await expect(connections).toHaveCount(3);
   await expect(connections.nth(1)).toContainText('Tarvo Home Internet 500 Mbit/s');
   await expect(connections.nth(1)).toContainText('Länggassstrasse 18');

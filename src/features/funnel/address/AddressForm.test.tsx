@@ -6,12 +6,18 @@ import { renderComponent, type RenderedScreen } from '../../../testing/screen';
 import { FormKey } from '../../../ui/fields';
 import { AddressForm } from './AddressForm';
 
-const zips = { zipCitySuggestion: [{ zip: '8004', city: 'Zürich' }, { zip: '8005', city: 'Zürich' }] };
+const zips = {
+  zipCitySuggestion: [
+    { zip: '8004', city: 'Zürich' },
+    { zip: '8005', city: 'Zürich' },
+  ],
+};
 const streets = { streetSuggestion: [{ zip: '8004', city: 'Zürich', street: 'Badenerstrasse' }] };
 const numbers = { houseNumberSuggestion: [{ housenumber: '12' }, { housenumber: '14' }] };
 const answers = { zipCity: ok(zips), street: ok(streets), houseNumber: ok(numbers) };
 
-const bodyOf = (request: { readonly body: unknown } | undefined) => JSON.parse(String(request?.body)) as unknown;
+const bodyOf = (request: { readonly body: unknown } | undefined) =>
+  JSON.parse(String(request?.body)) as unknown;
 const input = (id: string) => within(screen.getByTestId(`${id}.field`)).getByRole('textbox');
 const item = (id: string, index: number) => screen.getByTestId(`${id}.item.${String(index)}`);
 
@@ -74,7 +80,13 @@ describe('the address form', () => {
   });
 
   it('empties the whole address at one typed digit after a complete one, and then refuses it', async () => {
-    const complete = new CustomerAddress({ street: 'Kramgasse', houseNumber: '21', zip: '3011', city: 'Bern', notes: 'Hof' });
+    const complete = new CustomerAddress({
+      street: 'Kramgasse',
+      houseNumber: '21',
+      zip: '3011',
+      city: 'Bern',
+      notes: 'Hof',
+    });
     const { view, last, formKey } = await showForm(complete);
     expect(input('set.address.city')).toHaveValue('3011 - Bern');
     await view.user.type(input('set.address.city'), '9');

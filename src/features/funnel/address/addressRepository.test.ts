@@ -3,7 +3,8 @@ import { failed, offline, ok, setUpServices, type FakeAnswer } from '../../../te
 import { addressRepository, formatZipCity } from './addressRepository';
 import { qorvRepository } from './qorvRepository';
 
-const bodyOf = (request: { readonly body: unknown } | undefined) => JSON.parse(String(request?.body)) as unknown;
+const bodyOf = (request: { readonly body: unknown } | undefined) =>
+  JSON.parse(String(request?.body)) as unknown;
 const line = (available: boolean) => ({ available, downloadMaxSpeed: 1000.0, speedUnit: 'Mbit/s' });
 
 describe('the address register', () => {
@@ -16,7 +17,9 @@ describe('the address register', () => {
     ['an unreadable answer', ok({ validated: 'yes' }), null, 1],
   ])('gives for %s the identifier %s, reporting %i failures', async (_name, answer, lintraId, reports) => {
     const api = await setUpServices({ answers: { validateAddress: answer } });
-    expect(await addressRepository().validateAddress('8004', 'Zürich', 'Badenerstrasse', '12')).toBe(lintraId);
+    expect(await addressRepository().validateAddress('8004', 'Zürich', 'Badenerstrasse', '12')).toBe(
+      lintraId,
+    );
     expect(bodyOf(api.sent('validateAddress')[0])).toEqual({
       zip: '8004',
       city: 'Zürich',
@@ -30,7 +33,10 @@ describe('the address register', () => {
     const api = await setUpServices({
       answers: { houseNumber: ok({ houseNumberSuggestion: [{ housenumber: '14' }, { housenumber: '12' }] }) },
     });
-    expect(await addressRepository().searchHouseNumber('8004', 'Zürich', 'Badenerstrasse', '1')).toEqual(['14', '12']);
+    expect(await addressRepository().searchHouseNumber('8004', 'Zürich', 'Badenerstrasse', '1')).toEqual([
+      '14',
+      '12',
+    ]);
     expect(bodyOf(api.sent('houseNumber')[0])).toEqual({
       zip: '8004',
       city: 'Zürich',
@@ -48,9 +54,15 @@ describe('the address register', () => {
 
 describe('the line qualification', () => {
   it('reads both technologies and sends the identifier', async () => {
-    const api = await setUpServices({ answers: { qorv: ok({ copper: line(false), fiber: line(true), qorvMatch: null }) } });
+    const api = await setUpServices({
+      answers: { qorv: ok({ copper: line(false), fiber: line(true), qorvMatch: null }) },
+    });
     const qorv = await qorvRepository().fetchQorv('LIN-1');
-    expect([qorv.fiber.available, qorv.copper.available, qorv.fiber.downloadMaxSpeed]).toEqual([true, false, 1000]);
+    expect([qorv.fiber.available, qorv.copper.available, qorv.fiber.downloadMaxSpeed]).toEqual([
+      true,
+      false,
+      1000,
+    ]);
     expect(bodyOf(api.sent('qorv')[0])).toEqual({ lintraId: 'LIN-1' });
   });
 

@@ -33,7 +33,8 @@ class AddressRepository {
 
   searchStreet(zip: string, city: string, street: string): Promise<AddressSuggestion[]> {
     return orNone(async () => [
-      ...StreetSuggestions.fromJson(await post(FendraEndpoint.street, { zip, city, street })).streetSuggestion,
+      ...StreetSuggestions.fromJson(await post(FendraEndpoint.street, { zip, city, street }))
+        .streetSuggestion,
     ]);
   }
 
@@ -49,7 +50,12 @@ class AddressRepository {
    * The register's identifier of the address, or none when it does not know it. Never throws: a
    * failure is reported and counts as an unknown address.
    */
-  async validateAddress(zip: string, city: string, street: string, houseNumber: string): Promise<string | null> {
+  async validateAddress(
+    zip: string,
+    city: string,
+    street: string,
+    houseNumber: string,
+  ): Promise<string | null> {
     try {
       const answer = AddressValidation.fromJson(
         await post(FendraEndpoint.validateAddress, { zip, city, street, housenumber: houseNumber }),
@@ -67,7 +73,12 @@ export const addressRepository = addressRepositoryCell.current;
 
 /** The register's identifier of an address as entered; an absent house number is sent empty. */
 export function validateCustomerAddress(address: CustomerAddress): Promise<string | null> {
-  return addressRepository().validateAddress(address.zip, address.city, address.street, address.houseNumber ?? '');
+  return addressRepository().validateAddress(
+    address.zip,
+    address.city,
+    address.street,
+    address.houseNumber ?? '',
+  );
 }
 
 /** "3008 - Bern" once both parts are known, else nothing. */

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { collapsedAt, maskText, NO_RANGE, textValue } from '../../../ui/fields';
 import { ConnectionDetailType } from '../models/enums';
 import { ConnectionInformations } from '../models/qorv';
-import { checkConnectionNumber, connectionDetailsRecord, dslNumberPattern, otoMask, otoPattern } from './connectionRules';
+import {
+  checkConnectionNumber,
+  connectionDetailsRecord,
+  dslNumberPattern,
+  otoMask,
+  otoPattern,
+} from './connectionRules';
 
 const texts = { required: 'required', otoNotValid: 'oto', nsnNotValid: 'nsn' };
 

@@ -15,7 +15,11 @@ export interface ConnectionNumberTexts {
 }
 
 /** The message under the number field, or none for a valid identifier of the line's technology. */
-export function checkConnectionNumber(text: string, fiber: boolean, texts: ConnectionNumberTexts): string | null {
+export function checkConnectionNumber(
+  text: string,
+  fiber: boolean,
+  texts: ConnectionNumberTexts,
+): string | null {
   if (text === '') return texts.required;
   if (fiber) return otoPattern.test(text) ? null : texts.otoNotValid;
   return dslNumberPattern.test(text) ? null : texts.nsnNotValid;

@@ -31,9 +31,7 @@ export default function ConnectionInformationDetailsScreen() {
   const navigator = useNavigator();
   const required = (text: string) => (text === '' ? t.set.address.fieldRequired : null);
   const numberKnown = record?.informationType === ConnectionDetailType.numberKnown;
-  const findKey = fiber
-    ? ('findNumberUrl' as const)
-    : ('findNsnUrl' as const);
+  const findKey = fiber ? ('findNumberUrl' as const) : ('findNsnUrl' as const);
 
   const submit = () => {
     if (!formKey.validate()) return;

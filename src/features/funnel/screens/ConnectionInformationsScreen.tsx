@@ -65,7 +65,10 @@ function CancelPreviousSubscriptionNotice() {
           analyticsName="com.funnel.wirelineConnectionInformations.howToDo"
           external
           onPressed={() =>
-            linkService().openExternalLink(texts.howToDoUrl, 'com.funnel.wirelineConnectionInformations.howToDoUrl')
+            linkService().openExternalLink(
+              texts.howToDoUrl,
+              'com.funnel.wirelineConnectionInformations.howToDoUrl',
+            )
           }
         />
       </Box>

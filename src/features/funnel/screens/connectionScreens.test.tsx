@@ -17,7 +17,8 @@ async function connectionPage(fiber: boolean, before: ConnectionInformations | n
     void view.navigator.push('connection-informations-screen', { isFromFunnel: false });
     await Promise.resolve();
   });
-  for (let tries = 0; tries < 10 && !screen.queryByTestId('connection.numberKnown'); tries++) await view.advance(OVERLAY_MS);
+  for (let tries = 0; tries < 10 && !screen.queryByTestId('connection.numberKnown'); tries++)
+    await view.advance(OVERLAY_MS);
   return view;
 }
 
@@ -41,7 +42,11 @@ describe('the connection pages of a move', () => {
     await view.user.clear(numberField());
     await view.user.type(numberField(), 'b123456789x');
     expect(numberField()).toHaveValue('b.123.456.789.x');
-    await open(view, 'com.funnel.wirelineConnectionInformations.verifyBtn', 'move-address-confirmation-screen');
+    await open(
+      view,
+      'com.funnel.wirelineConnectionInformations.verifyBtn',
+      'move-address-confirmation-screen',
+    );
     expect(wirelineMoveNotifier().state.connectionInformations).toMatchObject({
       number: 'b123456789x',
       informationType: ConnectionDetailType.numberKnown,
@@ -52,13 +57,17 @@ describe('the connection pages of a move', () => {
   it('shows a stored socket number with its dots again', async () => {
     const view = await connectionPage(
       true,
-      new ConnectionInformations({ number: 'b123456789x', informationType: ConnectionDetailType.numberKnown }),
+      new ConnectionInformations({
+        number: 'b123456789x',
+        informationType: ConnectionDetailType.numberKnown,
+      }),
     );
     await act(async () => {
       void view.navigator.push('connection-information-details-screen', { isFromFunnel: false });
       await Promise.resolve();
     });
-    for (let tries = 0; tries < 10 && !screen.queryByTestId('connection.number'); tries++) await view.advance(OVERLAY_MS);
+    for (let tries = 0; tries < 10 && !screen.queryByTestId('connection.number'); tries++)
+      await view.advance(OVERLAY_MS);
     expect(numberField()).toHaveValue('b.123.456.789.x');
   });
 
@@ -69,7 +78,11 @@ describe('the connection pages of a move', () => {
     await view.user.click(screen.getByTestId('com.funnel.wirelineConnectionInformations.verifyBtn'));
     expect(screen.getByText('Bitte füllen Sie dieses Feld aus.')).toBeInTheDocument();
     await view.user.type(within(screen.getByTestId('connection.firstName')).getByRole('textbox'), 'Eva');
-    await open(view, 'com.funnel.wirelineConnectionInformations.verifyBtn', 'move-address-confirmation-screen');
+    await open(
+      view,
+      'com.funnel.wirelineConnectionInformations.verifyBtn',
+      'move-address-confirmation-screen',
+    );
     expect(wirelineMoveNotifier().state.connectionInformations).toMatchObject({
       tenantFirstName: 'Eva',
       tenantLastName: 'Roth',
@@ -78,7 +91,10 @@ describe('the connection pages of a move', () => {
   });
 
   it('go straight to the summary when neither is known, changing nothing', async () => {
-    const before = new ConnectionInformations({ number: '0123456789', informationType: ConnectionDetailType.numberKnown });
+    const before = new ConnectionInformations({
+      number: '0123456789',
+      informationType: ConnectionDetailType.numberKnown,
+    });
     const view = await connectionPage(false, before);
     expect(screen.getByTestId('connection.numberKnown')).toHaveTextContent('Festnetznummer');
     await open(view, 'connection.dontKnow', 'move-address-confirmation-screen');

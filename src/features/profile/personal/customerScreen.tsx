@@ -24,10 +24,15 @@ export function CustomerScreen({ testId, title, children }: CustomerScreenProps)
 
   useEffect(() => {
     if (customer.state !== 'error') return;
-    showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(customer.error, customer.stack ?? null), {
-      refreshCells: [customerCell],
-      showBackButton: true,
-    });
+    showErrorScreen(
+      errorScreenRegistry(),
+      route,
+      new ErrorScreenData(customer.error, customer.stack ?? null),
+      {
+        refreshCells: [customerCell],
+        showBackButton: true,
+      },
+    );
   }, [customer, route]);
 
   if (customer.state === 'error') return <Box data-testid={testId} data-state="error" />;

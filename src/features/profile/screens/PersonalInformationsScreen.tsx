@@ -30,7 +30,11 @@ export default function PersonalInformationsScreen() {
     <CustomerScreen testId="personal-informations-screen" title={texts.personalInformationsTitle}>
       {(customer) => (
         <Box sx={{ py: '10px' }}>
-          <Box component="p" sx={{ ...line, ...textStyleCss(theme.textStyles.bodyLargeBold) }} data-testid="set.personal.name">
+          <Box
+            component="p"
+            sx={{ ...line, ...textStyleCss(theme.textStyles.bodyLargeBold) }}
+            data-testid="set.personal.name"
+          >
             {`${customer.firstName} ${customer.lastName}`}
           </Box>
           <Box component="p" sx={line} data-testid="set.personal.birthDate">
@@ -38,7 +42,9 @@ export default function PersonalInformationsScreen() {
           </Box>
           <MenuRow
             title={wireline ? texts.addressesDetailsTitle : billingAddressText(customer)}
-            onTap={() => void navigator.push(wireline ? 'addresses-details-screen' : 'address-edition-screen')}
+            onTap={() =>
+              void navigator.push(wireline ? 'addresses-details-screen' : 'address-edition-screen')
+            }
             testId="set.personal.address"
           />
           <MenuRow

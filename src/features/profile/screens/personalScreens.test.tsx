@@ -25,7 +25,9 @@ const names = (view: RenderedScreen) => view.navigator.routes.map((r) => r.name)
 async function personal(kind: 'wireless' | 'wireline') {
   const view = await renderScreen('personal-informations-screen', undefined, {
     account: account(kind),
-    answers: { customer: customerOf(kind, { birthday: '05.03.1990', email: `${'a'.repeat(26)}@example.com` }) },
+    answers: {
+      customer: customerOf(kind, { birthday: '05.03.1990', email: `${'a'.repeat(26)}@example.com` }),
+    },
   });
   await view.advance(OVERLAY_MS);
   await screen.findByTestId('set.personal.name');
@@ -36,16 +38,19 @@ describe('the personal information', () => {
   it.each([
     ['wireline', 'Meine Adressen', 'addresses-details-screen', true],
     ['wireless', 'Bahnhofstrasse', 'address-edition-screen', false],
-  ] as const)('of a %s account leads from its address row to the right screen', async (kind, row, opened, notice) => {
-    const view = await personal(kind);
-    expect(screen.getByTestId('set.personal.birthDate')).toHaveTextContent('Geburtsdatum: 5.3.1990');
-    expect(screen.getByTestId('set.personal.email')).toHaveTextContent(`${'a'.repeat(22)}...@example.com`);
-    expect(screen.getByTestId('set.personal.address')).toHaveTextContent(row);
-    expect(screen.queryByTestId('set.emailEditionWarning') !== null).toBe(notice);
-    await view.user.click(screen.getByTestId('set.personal.address'));
-    await view.advance(OVERLAY_MS);
-    expect(names(view).at(-1)).toBe(opened);
-  });
+  ] as const)(
+    'of a %s account leads from its address row to the right screen',
+    async (kind, row, opened, notice) => {
+      const view = await personal(kind);
+      expect(screen.getByTestId('set.personal.birthDate')).toHaveTextContent('Geburtsdatum: 5.3.1990');
+      expect(screen.getByTestId('set.personal.email')).toHaveTextContent(`${'a'.repeat(22)}...@example.com`);
+      expect(screen.getByTestId('set.personal.address')).toHaveTextContent(row);
+      expect(screen.queryByTestId('set.emailEditionWarning') !== null).toBe(notice);
+      await view.user.click(screen.getByTestId('set.personal.address'));
+      await view.advance(OVERLAY_MS);
+      expect(names(view).at(-1)).toBe(opened);
+    },
+  );
 
   it('lets a wireline e-mail row react to nothing', async () => {
     const view = await personal('wireline');

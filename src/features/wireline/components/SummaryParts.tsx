@@ -77,7 +77,14 @@ export function SummaryChoiceField({
   return (
     <Box data-testid={identifier} sx={{ mb: '10px' }}>
       <CheckboxRow
-        title={<MarkupText text={label} identifier={identifier} component="span" style={theme.textStyles.bodyLarge} />}
+        title={
+          <MarkupText
+            text={label}
+            identifier={identifier}
+            component="span"
+            style={theme.textStyles.bodyLarge}
+          />
+        }
         value={address !== null}
         onChanged={(ticked) => {
           onToggle(ticked ? new CustomerAddress({ street: '', zip: '', city: '' }) : null);

@@ -14,8 +14,14 @@ import { ConnectionDetailType, ConnectionInformations, Qorv, wirelineMoveNotifie
 import { confirmWirelineMove, continueWirelineMove, type SummaryAddress } from './moveSteps';
 
 const NUMBER = '20071847';
-const account = new FendraCustomer({ number: NUMBER, bearerToken: 'token-move', isActive: true, type: OfferType.wireline });
-const json = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as Record<string, Record<string, unknown>>;
+const account = new FendraCustomer({
+  number: NUMBER,
+  bearerToken: 'token-move',
+  isActive: true,
+  type: OfferType.wireline,
+});
+const json = (path: string) =>
+  JSON.parse(readFileSync(path, 'utf8')) as Record<string, Record<string, unknown>>;
 const customer = (changes: Record<string, unknown> = {}) => {
   const file = json(`mock-data/wireline/accounts/${NUMBER}/customer.json`);
   return ok({ customer: { ...file.customer, ...changes } });
@@ -27,9 +33,16 @@ const fulfillment = (accountState: string) => {
 const ongoingMove = json('mock-data/wireline/customers/customer.json').customer?.moveOngoing;
 const line = (available: boolean) => ({ available });
 const qorv = (fiber: boolean, copper: boolean) => ok({ fiber: line(fiber), copper: line(copper) });
-const bodyOf = (request: { readonly body: unknown } | undefined) => JSON.parse(String(request?.body)) as unknown;
+const bodyOf = (request: { readonly body: unknown } | undefined) =>
+  JSON.parse(String(request?.body)) as unknown;
 const names = (view: RenderedScreen) => view.navigator.routes.map((r) => r.name);
-const newAddress = new CustomerAddress({ street: 'Badenerstrasse', houseNumber: '12', zip: '8004', city: 'Zürich', notes: null });
+const newAddress = new CustomerAddress({
+  street: 'Badenerstrasse',
+  houseNumber: '12',
+  zip: '8004',
+  city: 'Zürich',
+  notes: null,
+});
 
 /** Runs `work` while the popup it opens is closed by its button `closeWith`. */
 async function closingPopup<T>(view: RenderedScreen, work: () => Promise<T>, closeWith: string): Promise<T> {
@@ -45,7 +58,11 @@ async function closingPopup<T>(view: RenderedScreen, work: () => Promise<T>, clo
 }
 
 describe('the start of a move on the addresses screen', () => {
-  async function addresses(state: string, changes: Record<string, unknown> = {}, biometrics?: 'success' | 'cancelled') {
+  async function addresses(
+    state: string,
+    changes: Record<string, unknown> = {},
+    biometrics?: 'success' | 'cancelled',
+  ) {
     const view = await renderScreen('addresses-details-screen', undefined, {
       account,
       answers: { customer: customer(changes), fulfillment: fulfillment(state) },
@@ -78,7 +95,9 @@ describe('the start of a move on the addresses screen', () => {
 
   it('shows the move under way under the connection address, and the marker', async () => {
     await addresses('A4', { moveOngoing: ongoingMove });
-    expect(screen.getByTestId('set.move.moveOngoingNotice')).toHaveTextContent(/Murtenstrasse 133.*3008 Bern.*01\.02\.2027/);
+    expect(screen.getByTestId('set.move.moveOngoingNotice')).toHaveTextContent(
+      /Murtenstrasse 133.*3008 Bern.*01\.02\.2027/,
+    );
     expect(screen.getByTestId('set.move.moveProgress')).toBeInTheDocument();
   });
 
@@ -105,7 +124,8 @@ describe('the start of a move on the addresses screen', () => {
     await view.user.type(field, 'right-one');
     await view.user.click(within(sheet).getByTestId('set.password.popup.btnSubmit'));
     await view.advance(OVERLAY_MS);
-    for (let tries = 0; tries < 10 && !screen.queryByTestId('wireline-move-screen'); tries++) await view.advance(OVERLAY_MS);
+    for (let tries = 0; tries < 10 && !screen.queryByTestId('wireline-move-screen'); tries++)
+      await view.advance(OVERLAY_MS);
     expect(names(view).at(-1)).toBe('wireline-move-screen');
   });
 });
@@ -118,34 +138,78 @@ describe('the checks of the new address', () => {
   }
 
   it.each<[string, FakeAnswer, FakeAnswer, 'unknownAddress' | 'noLine', string]>([
-    ['an address the register does not know', ok({ validated: false }), qorv(true, true), 'unknownAddress', 'common.close'],
-    ['no qualification', ok({ validated: true, lintraId: 'LIN-1' }), ok({ copper: line(true) }), 'noLine', 'com.funnel.qorvRecommendation.qorvFailedBtn'],
-    ['neither technology', ok({ validated: true, lintraId: 'LIN-1' }), qorv(false, false), 'noLine', 'com.funnel.qorvRecommendation.qorvFailedBtn'],
-    ['a check that fails', ok({ validated: true, lintraId: 'LIN-1' }), offline, 'noLine', 'com.funnel.qorvRecommendation.qorvFailedBtn'],
-  ])('stops at %s with its popup and keeps what was entered', async (_name, validation, line, outcome, button) => {
-    const view = await check({ validateAddress: validation, qorv: line });
-    const result = await closingPopup(view, () => continueWirelineMove(new FormKey(), new FormKey()), button);
-    expect(result).toBe(outcome);
-    expect(view.screenViews()).toContain(outcome === 'unknownAddress' ? 'modified-address-popup' : 'funnel-qorv-error-popup');
-    expect(wirelineMoveNotifier().state.qorv).toBeNull();
-    expect(wirelineMoveNotifier().state.qorvRecommendation?.address).toEqual(newAddress);
-    expect(names(view)).not.toContain('connection-informations-screen');
-  });
+    [
+      'an address the register does not know',
+      ok({ validated: false }),
+      qorv(true, true),
+      'unknownAddress',
+      'common.close',
+    ],
+    [
+      'no qualification',
+      ok({ validated: true, lintraId: 'LIN-1' }),
+      ok({ copper: line(true) }),
+      'noLine',
+      'com.funnel.qorvRecommendation.qorvFailedBtn',
+    ],
+    [
+      'neither technology',
+      ok({ validated: true, lintraId: 'LIN-1' }),
+      qorv(false, false),
+      'noLine',
+      'com.funnel.qorvRecommendation.qorvFailedBtn',
+    ],
+    [
+      'a check that fails',
+      ok({ validated: true, lintraId: 'LIN-1' }),
+      offline,
+      'noLine',
+      'com.funnel.qorvRecommendation.qorvFailedBtn',
+    ],
+  ])(
+    'stops at %s with its popup and keeps what was entered',
+    async (_name, validation, line, outcome, button) => {
+      const view = await check({ validateAddress: validation, qorv: line });
+      const result = await closingPopup(
+        view,
+        () => continueWirelineMove(new FormKey(), new FormKey()),
+        button,
+      );
+      expect(result).toBe(outcome);
+      expect(view.screenViews()).toContain(
+        outcome === 'unknownAddress' ? 'modified-address-popup' : 'funnel-qorv-error-popup',
+      );
+      expect(wirelineMoveNotifier().state.qorv).toBeNull();
+      expect(wirelineMoveNotifier().state.qorvRecommendation?.address).toEqual(newAddress);
+      expect(names(view)).not.toContain('connection-informations-screen');
+    },
+  );
 
   it('stores the line and the address with its identifier, then asks for the connection', async () => {
-    const view = await check({ validateAddress: ok({ validated: true, lintraId: 'LIN-8004-0012' }), qorv: qorv(true, false) });
+    const view = await check({
+      validateAddress: ok({ validated: true, lintraId: 'LIN-8004-0012' }),
+      qorv: qorv(true, false),
+    });
     let result: unknown;
     await act(async () => {
       result = await continueWirelineMove(new FormKey(), new FormKey());
     });
     await view.advance(OVERLAY_MS);
     expect(result).toBe('continued');
-    expect(bodyOf(view.sent('validateAddress')[0])).toEqual({ zip: '8004', city: 'Zürich', street: 'Badenerstrasse', housenumber: '12' });
+    expect(bodyOf(view.sent('validateAddress')[0])).toEqual({
+      zip: '8004',
+      city: 'Zürich',
+      street: 'Badenerstrasse',
+      housenumber: '12',
+    });
     expect(bodyOf(view.sent('qorv')[0])).toEqual({ lintraId: 'LIN-8004-0012' });
     const state = wirelineMoveNotifier().state;
     expect(state.qorv?.fiber.available).toBe(true);
     expect(state.qorvRecommendation?.address?.lintraId).toBe('LIN-8004-0012');
-    expect(view.navigator.routes.at(-1)).toMatchObject({ name: 'connection-informations-screen', args: { isFromFunnel: false } });
+    expect(view.navigator.routes.at(-1)).toMatchObject({
+      name: 'connection-informations-screen',
+      args: { isFromFunnel: false },
+    });
   });
 
   it('sends nothing while a form is incomplete', async () => {
@@ -163,7 +227,13 @@ describe('the checks of the new address', () => {
 
 describe('the confirmation of a move', () => {
   const extra = (address: CustomerAddress | null): SummaryAddress => ({ address, formKey: new FormKey() });
-  const billing = new CustomerAddress({ street: 'Kramgasse', houseNumber: '21', zip: '3011', city: 'Bern', notes: 'c/o Keller' });
+  const billing = new CustomerAddress({
+    street: 'Kramgasse',
+    houseNumber: '21',
+    zip: '3011',
+    city: 'Bern',
+    notes: 'c/o Keller',
+  });
   const delivery = billing.copyWith({ firstName: 'Eva', lastName: 'Roth', notes: null });
 
   async function summary(answers: Answers) {
@@ -171,14 +241,22 @@ describe('the confirmation of a move', () => {
     const move = wirelineMoveNotifier();
     move.setQorv(Qorv.fromJson({ fiber: line(true), copper: line(false) }));
     move.setAddress(newAddress.copyWith({ lintraId: 'LIN-8004-0012' }));
-    move.setConnectionInformations(new ConnectionInformations({ number: 'b123456789x', informationType: ConnectionDetailType.numberKnown }));
+    move.setConnectionInformations(
+      new ConnectionInformations({
+        number: 'b123456789x',
+        informationType: ConnectionDetailType.numberKnown,
+      }),
+    );
     move.setConnectionDate(new Date(2027, 1, 1));
     return view;
   }
 
   it('checks each extra address and sends its identifier', async () => {
     const view = await summary({
-      validateAddress: [ok({ validated: true, lintraId: 'LIN-B' }), ok({ validated: true, lintraId: 'LIN-D' })],
+      validateAddress: [
+        ok({ validated: true, lintraId: 'LIN-B' }),
+        ok({ validated: true, lintraId: 'LIN-D' }),
+      ],
       moveLine: { status: 204, data: '' },
     });
     let result: unknown;
@@ -205,9 +283,13 @@ describe('the confirmation of a move', () => {
     ['billing', extra(billing), extra(null), 'Wir konnten die Rechnungsadresse nicht finden'],
     ['delivery', extra(null), extra(delivery), 'Wir konnten die Lieferadresse nicht finden'],
   ])('stops at a %s address the register does not know, sending no move', async (_name, b, d, message) => {
-    const view = await summary({ validateAddress: ok({ validated: false }), moveLine: { status: 204, data: '' } });
+    const view = await summary({
+      validateAddress: ok({ validated: false }),
+      moveLine: { status: 204, data: '' },
+    });
     const popup = closingPopup(view, () => confirmWirelineMove(b, d), 'common.close');
-    for (let tries = 0; tries < 10 && !screen.queryByTestId('modified-address-popup'); tries++) await view.advance(OVERLAY_MS);
+    for (let tries = 0; tries < 10 && !screen.queryByTestId('modified-address-popup'); tries++)
+      await view.advance(OVERLAY_MS);
     expect(screen.getByTestId('modified-address-popup')).toHaveTextContent(message);
     expect(await popup).toBe('unknownAddress');
     expect(view.sent('moveLine')).toHaveLength(0);
@@ -219,7 +301,9 @@ describe('the confirmation of a move', () => {
     ['answered 302', { status: 302, data: '' }],
   ])('shows the error popup for a request %s and stays to be confirmed again', async (_name, answer) => {
     const view = await summary({ moveLine: answer });
-    expect(await closingPopup(view, () => confirmWirelineMove(extra(null), extra(null)), 'com.close')).toBe('refused');
+    expect(await closingPopup(view, () => confirmWirelineMove(extra(null), extra(null)), 'com.close')).toBe(
+      'refused',
+    );
     expect(view.screenViews()).toContain('move-error-popup');
     expect(view.crashReports()).toHaveLength(0);
     const tried = view.sent('moveLine').length;
@@ -250,7 +334,8 @@ describe('the move screens', () => {
       void view.navigator.push('move-address-confirmation-screen');
       await Promise.resolve();
     });
-    for (let tries = 0; tries < 10 && !screen.queryByTestId('moveAddress'); tries++) await view.advance(OVERLAY_MS);
+    for (let tries = 0; tries < 10 && !screen.queryByTestId('moveAddress'); tries++)
+      await view.advance(OVERLAY_MS);
     return view;
   }
 
@@ -282,7 +367,8 @@ describe('the move screens', () => {
       void view.navigator.push('move-success-screen');
       await Promise.resolve();
     });
-    for (let tries = 0; tries < 10 && !screen.queryByTestId('set.move.moveSuccessCta'); tries++) await view.advance(OVERLAY_MS);
+    for (let tries = 0; tries < 10 && !screen.queryByTestId('set.move.moveSuccessCta'); tries++)
+      await view.advance(OVERLAY_MS);
     const reads = view.sent('customer').length;
     await view.user.click(screen.getByTestId('set.move.moveSuccessCta'));
     await view.advance(OVERLAY_MS);

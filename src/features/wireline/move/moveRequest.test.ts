@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerAddress } from '../../../core/customer';
-import { ConnectionDetailType, ConnectionInformations, FunnelQorvRecommendation, Qorv, WirelineMove } from '../../funnel';
+import {
+  ConnectionDetailType,
+  ConnectionInformations,
+  FunnelQorvRecommendation,
+  Qorv,
+  WirelineMove,
+} from '../../funnel';
 import { moveRequestBody } from './moveRequest';
 
 const line = (available: boolean) => ({ available });
@@ -24,7 +30,13 @@ const move = (fiber: boolean | null, connection: ConnectionInformations | null =
     connectionInformations: connection,
     connectionDate: new Date(2025, 2, 5, 14, 30),
   });
-const billing = new CustomerAddress({ street: 'Kramgasse', zip: '3011', city: 'Bern', notes: 'c/o Keller', lintraId: 'LIN-B' });
+const billing = new CustomerAddress({
+  street: 'Kramgasse',
+  zip: '3011',
+  city: 'Bern',
+  notes: 'c/o Keller',
+  lintraId: 'LIN-B',
+});
 const delivery = billing.copyWith({ lintraId: 'LIN-D', firstName: 'Eva', lastName: 'Roth', notes: null });
 
 describe('the body of a move request', () => {
@@ -54,7 +66,8 @@ describe('the body of a move request', () => {
       ...(b ? ['billing'] : []),
       'dateRequested',
     ]);
-    if (d) expect(json.delivery).toEqual({ notes: null, lintraId: 'LIN-D', firstName: 'Eva', lastName: 'Roth' });
+    if (d)
+      expect(json.delivery).toEqual({ notes: null, lintraId: 'LIN-D', firstName: 'Eva', lastName: 'Roth' });
     if (b) expect(json.billing).toEqual({ notes: 'c/o Keller', lintraId: 'LIN-B' });
     expect(Object.values(json)).not.toContain(null);
   });

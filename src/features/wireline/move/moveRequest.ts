@@ -12,7 +12,12 @@ export interface MoveRequestBody {
     readonly dnVn: Json;
     readonly socketId: Json;
   };
-  readonly delivery?: { readonly notes: Json; readonly lintraId: Json; readonly firstName: Json; readonly lastName: Json };
+  readonly delivery?: {
+    readonly notes: Json;
+    readonly lintraId: Json;
+    readonly firstName: Json;
+    readonly lastName: Json;
+  };
   readonly billing?: { readonly notes: Json; readonly lintraId: Json };
   readonly dateRequested: Json;
 }

@@ -25,7 +25,10 @@ export type MoveCheckOutcome = 'invalid' | 'unknownAddress' | 'noLine' | 'contin
  * known address with a line is stored with its identifier and the connection pages open. Every
  * other outcome shows its popup and leaves the screen as it was.
  */
-export async function continueWirelineMove(moveForm: FormKey, addressForm: FormKey): Promise<MoveCheckOutcome> {
+export async function continueWirelineMove(
+  moveForm: FormKey,
+  addressForm: FormKey,
+): Promise<MoveCheckOutcome> {
   if (!moveForm.validate() || !addressForm.validate()) return 'invalid';
   const move = wirelineMoveNotifier();
   try {

@@ -34,9 +34,13 @@ export default function MoveConfirmationScreen() {
   const address = move.qorvRecommendation?.address;
 
   const retry = async () => {
-    const again = await showAppPopup<boolean>(MOVE_RETRY_POPUP, <YesNoPopup message={texts.moveConfirmationRetryPopup} />, {
-      showClose: false,
-    });
+    const again = await showAppPopup<boolean>(
+      MOVE_RETRY_POPUP,
+      <YesNoPopup message={texts.moveConfirmationRetryPopup} />,
+      {
+        showClose: false,
+      },
+    );
     if (again === true) navigator.popUntil(withName('wireline-move-screen'));
   };
   const changeDate = async () => {

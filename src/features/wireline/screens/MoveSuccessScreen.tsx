@@ -7,6 +7,7 @@ import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { GradientHeader } from '../../../ui/headers';
+import { DetailScreenFrame } from '../../usage';
 
 export default function MoveSuccessScreen() {
   const theme = useCell(themeCell);
@@ -16,42 +17,53 @@ export default function MoveSuccessScreen() {
     navigator.popUntil(withName('addresses-details-screen'));
   };
   const centred = { ...textStyleCss(theme.textStyles.bodyLarge), textAlign: 'center', m: 0 } as const;
-  return (
+  const title = (
     <Box
-      data-testid="move-success-screen"
+      component="h1"
       sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: cssColor(theme.colors.backgroundBody),
+        ...textStyleCss(theme.textStyles.titleSmall),
+        color: cssColor(theme.colors.headerText),
+        m: 0,
+        px: '60px',
+        textAlign: 'center',
       }}
     >
-      <GradientHeader title={texts.moveSuccessTitle} onClose={backToAddresses} />
-      <Box
-        component="main"
-        sx={{ flex: 1, overflowY: 'auto', px: '25px', py: '20px', display: 'flex', flexDirection: 'column', gap: '15px', alignItems: 'center' }}
-      >
-        <ThemeIcon path={getThemePicture(theme, 'funnelSuccess1')} width={160} height={160} />
-        <Box component="p" sx={centred}>
-          {texts.moveSuccessDescription}
-        </Box>
-        <Box component="p" sx={centred}>
-          {texts.moveSuccessDescription2}
-        </Box>
-      </Box>
-      <Box sx={{ px: '17px', pt: '10px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }}>
-        <PrimaryButton
-          label={texts.moveSuccessCta}
-          analyticsName="set.move.moveSuccessCta"
-          minHeight={60}
-          onPressed={() => {
-            invalidate(customerCell);
-            writeCell(shopSegmentCell, null);
-            writeCell(shopCategoryCell, null);
-            backToAddresses();
-          }}
-        />
-      </Box>
+      {texts.moveSuccessTitle}
     </Box>
+  );
+  return (
+    <DetailScreenFrame
+      testId="move-success-screen"
+      header={
+        <Box component="header">
+          <GradientHeader title={title} onClose={backToAddresses} />
+        </Box>
+      }
+    >
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, overflowY: 'auto', px: '25px', py: '20px', textAlign: 'center' }}>
+          <ThemeIcon path={getThemePicture(theme, 'funnelSuccess1')} width={160} height={160} />
+          <Box component="p" sx={{ ...centred, mt: '15px' }}>
+            {texts.moveSuccessDescription}
+          </Box>
+          <Box component="p" sx={{ ...centred, mt: '15px' }}>
+            {texts.moveSuccessDescription2}
+          </Box>
+        </Box>
+        <Box sx={{ px: '17px', pt: '10px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }}>
+          <PrimaryButton
+            label={texts.moveSuccessCta}
+            analyticsName="set.move.moveSuccessCta"
+            minHeight={60}
+            onPressed={() => {
+              invalidate(customerCell);
+              writeCell(shopSegmentCell, null);
+              writeCell(shopCategoryCell, null);
+              backToAddresses();
+            }}
+          />
+        </Box>
+      </Box>
+    </DetailScreenFrame>
   );
 }

@@ -1,9 +1,7 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useCell } from '../../../core/state';
-import { ScreenHeader } from '../../../ui/headers';
 import { ErrorNoticePopup, showAppPopup } from '../../../ui/popups';
-import { DetailScreenFrame } from '../../usage';
+import { FormScreenPage } from '../../funnel';
 import { wifiSettingsNotifierCell } from '../wifiSettingsNotifier';
 
 /** The wifi settings as the screens show them: the last read with the accepted changes. */
@@ -31,15 +29,8 @@ export function WifiEditionPage({
   readonly button?: ReactNode;
 }) {
   return (
-    <DetailScreenFrame testId={testId} header={<ScreenHeader title={title} confirmClose={confirmClose} />}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto', px: '17px', pt: '20px' }}>{children}</Box>
-        {button && (
-          <Box sx={{ px: '17px', pt: '10px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }}>
-            {button}
-          </Box>
-        )}
-      </Box>
-    </DetailScreenFrame>
+    <FormScreenPage testId={testId} title={title} confirmClose={confirmClose} button={button}>
+      {children}
+    </FormScreenPage>
   );
 }
