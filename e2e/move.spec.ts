@@ -12,8 +12,10 @@ async function signInToSecondConnection(page: Page): Promise<void> {
 }
 
 /** In the open calendar, the 15th of the month after the one it opens on: always after tomorrow. */
-async function pickNextMonthsFifteenth(page: Page): Promise<void> {
+async function pickNextMonthsFifteenth(page: Page, checkA11y?: () => Promise<void>): Promise<void> {
   const picker = page.getByTestId('ui.datePicker');
+  await expect(picker).toBeVisible();
+  await checkA11y?.();
   const month = await picker.getByRole('grid').getAttribute('aria-label');
   await picker.getByRole('button', { name: 'Nächster Monat' }).tap();
   await expect(picker.getByRole('grid')).not.toHaveAttribute('aria-label', month ?? '');
@@ -67,7 +69,7 @@ test('a home-internet customer announces a move from the settings tab to the suc
   await expect(move).toBeVisible();
   await enterSuggestedAddress(move);
   await move.getByTestId('set.move.moveDate.open').tap();
-  await pickNextMonthsFifteenth(page);
+  await pickNextMonthsFifteenth(page, checkA11y);
   await expect(move.getByTestId('set.move.moveDate.field.input')).toHaveValue(/^15\.\d\d\.\d{4}$/);
   await whenSettled(page);
   await checkA11y();

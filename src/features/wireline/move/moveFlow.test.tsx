@@ -10,6 +10,7 @@ import { failed, offline, ok, setUpServices, type Answers, type FakeAnswer } fro
 import { renderComponent, renderScreen, type RenderedScreen } from '../../../testing/screen';
 import { FormKey } from '../../../ui/fields';
 import { OVERLAY_MS } from '../../../ui/overlay';
+import { MoveOngoingNotice } from '../components/MoveOngoingNotice';
 import { ConnectionDetailType, ConnectionInformations, Qorv, wirelineMoveNotifier } from '../../funnel';
 import { confirmWirelineMove, continueWirelineMove, type SummaryAddress } from './moveSteps';
 
@@ -390,5 +391,26 @@ describe('the move state', () => {
     api.signIn(null);
     expect(wirelineMoveNotifier().state.connectionDate).toBeNull();
     expect(String(wirelineMoveNotifier().state)).toMatch(/^WirelineMove\(qorv: /);
+  });
+});
+
+describe('the notice of a move under way', () => {
+  it.each([
+    ['the shop', true, 'set.move.moveAboChange', 'Während Ihr Umzug in Bearbeitung ist'],
+    ['the addresses', false, 'set.move.moveOngoingNotice', 'Umzugsdatum: 01.02.2027'],
+  ])('tells %s about it', async (_name, subscriptionChange, testId, text) => {
+    const view = await renderComponent(<MoveOngoingNotice subscriptionChange={subscriptionChange} inset />, {
+      account,
+      answers: { customer: customer({ moveOngoing: ongoingMove }) },
+    });
+    await view.advance(OVERLAY_MS);
+    expect(await screen.findByTestId(testId)).toHaveTextContent(text);
+  });
+
+  it('shows nothing without a move', async () => {
+    const view = await renderComponent(<MoveOngoingNotice />, { account, answers: { customer: customer() } });
+    await view.advance(OVERLAY_MS);
+    expect(screen.queryByTestId('set.move.moveOngoingNotice')).toBeNull();
+    expect(screen.queryByTestId('set.move.moveAboChange')).toBeNull();
   });
 });
