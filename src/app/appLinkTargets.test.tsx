@@ -1,13 +1,16 @@
 import { act, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { identificationService } from '../core/links';
-import { failed, type FakeReply } from '../testing';
+import { failed, ok, type FakeReply } from '../testing';
 import { fakeTabController } from '../testing/navigation';
 import { renderScreen } from '../testing/screen';
 import { bindAppLinkTargets } from './appLinkTargets';
 
 const account = '41790001122';
 const approved: FakeReply = { status: 204, data: '' };
+// The personal information under the outcome shows the account's customer.
+const customer = ok(JSON.parse(readFileSync('mock-data/wireless/customers/customer.json', 'utf8')));
 
 interface FollowOptions {
   readonly signedInMenu?: boolean;
@@ -21,7 +24,7 @@ async function follow(
 ) {
   const view = await renderScreen('home-screen', undefined, {
     account,
-    answers: { customerApproveEmail: answer },
+    answers: { customerApproveEmail: answer, customer },
   });
   for (const name of opened) void view.navigator.push(name, undefined);
   bindAppLinkTargets();
