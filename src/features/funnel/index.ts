@@ -4,11 +4,7 @@ export { CostLine, CostSection, OrderSummary, orderSummaryFromJson } from './mod
 export { PromoCodeResult, promoCodeResultToJson } from './models/promoCodeResult';
 export { AddressForm } from './address/AddressForm';
 export type { AddressFormProps } from './address/AddressForm';
-export {
-  addressRepository,
-  formatZipCity,
-  validateCustomerAddress,
-} from './address/addressRepository';
+export { addressRepository, formatZipCity, validateCustomerAddress } from './address/addressRepository';
 export {
   AddressChangedPopup,
   MODIFIED_ADDRESS_POPUP,
@@ -24,6 +20,7 @@ export {
 } from './models/addressValidation';
 export { FormScreenPage } from './components/FormScreenPage';
 export { ConnectionDetailType } from './models/enums';
-export { ConnectionInformations, FunnelQorvRecommendation, hasAvailableTechnology, isFiberAvailable, Qorv } from './models/qorv';
+export { ConnectionInformations, FunnelQorvRecommendation, Qorv } from './models/funnelParts';
+export { hasAvailableTechnology, isFiberAvailable } from './models/qorv';
 export { WirelineMove } from './models/wirelineMove';
 export { wirelineMoveNotifier, wirelineMoveNotifierCell } from './move/moveState';

@@ -1,6 +1,6 @@
 import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../../../core/api';
 import { serviceCell } from '../../../core/state';
-import { Qorv } from '../models/qorv';
+import { Qorv } from '../models/funnelParts';
 
 class QorvRepository {
   /** The line qualification at a register address; every failure reaches the caller. */

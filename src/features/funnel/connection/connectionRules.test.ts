@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collapsedAt, maskText, NO_RANGE, textValue } from '../../../ui/fields';
 import { ConnectionDetailType } from '../models/enums';
-import { ConnectionInformations } from '../models/qorv';
+import { ConnectionInformations } from '../models/funnelParts';
 import {
   checkConnectionNumber,
   connectionDetailsRecord,

@@ -1,6 +1,6 @@
 // The line identifiers a customer may give for the line at a new address.
 import { MaskInputFormatter } from '../../../ui/fields';
-import { ConnectionInformations } from '../models/qorv';
+import { ConnectionInformations } from '../models/funnelParts';
 
 /** A fiber socket's OTO identifier, its dots written as soon as the character before them is typed. */
 export const otoMask = new MaskInputFormatter('X.XXX.XXX.XXX.X', /^[a-zA-Z0-9]+$/, true);

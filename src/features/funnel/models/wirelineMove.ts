@@ -1,7 +1,7 @@
 // What a customer who moves has entered so far: the new address, its line, the line's
 // identifier and the wished date.
 import { defineModel, field } from '../../../core/models';
-import { ConnectionInformations, FunnelQorvRecommendation, Qorv } from './qorv';
+import { ConnectionInformations, FunnelQorvRecommendation, Qorv } from './funnelParts';
 
 export class WirelineMove extends defineModel('WirelineMove', {
   qorv: field.model(Qorv).optional(),

@@ -3,7 +3,7 @@
 import { selectedAccountCell } from '../../../core/accounts';
 import type { CustomerAddress } from '../../../core/customer';
 import { derivedCell, Notifier, serviceCell } from '../../../core/state';
-import { FunnelQorvRecommendation, type ConnectionInformations, type Qorv } from '../models/qorv';
+import { FunnelQorvRecommendation, type ConnectionInformations, type Qorv } from '../models/funnelParts';
 import { WirelineMove } from '../models/wirelineMove';
 
 class WirelineMoveNotifier extends Notifier<WirelineMove> {

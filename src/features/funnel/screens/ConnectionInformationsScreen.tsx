@@ -11,7 +11,8 @@ import { calmUnderReducedMotion } from '../../../ui/motion';
 import { TextLinkButton } from '../../../ui/rows';
 import { FormScreenPage } from '../components/FormScreenPage';
 import { ConnectionDetailType } from '../models/enums';
-import { ConnectionInformations, isFiberAvailable } from '../models/qorv';
+import { ConnectionInformations } from '../models/funnelParts';
+import { isFiberAvailable } from '../models/qorv';
 import { wirelineMoveNotifierCell } from '../move/moveState';
 
 function ChoiceCard({

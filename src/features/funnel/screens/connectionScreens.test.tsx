@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '../../../testing/screen';
 import { OVERLAY_MS } from '../../../ui/overlay';
 import { ConnectionDetailType } from '../models/enums';
-import { ConnectionInformations, Qorv } from '../models/qorv';
+import { ConnectionInformations, Qorv } from '../models/funnelParts';
 import { wirelineMoveNotifier } from '../move/moveState';
 
 const names = (view: RenderedScreen) => view.navigator.routes.map((r) => r.name);
