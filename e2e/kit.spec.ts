@@ -13,9 +13,9 @@ test('the kit page is the start route of the root navigator and passes axe', asy
   expect(await history(page)).toEqual(['/']);
 
   // Routes pushed over the kit page stack on the root navigator and go again on back.
-  await pushRoute(page, 'wireline-move-screen');
-  await expect(page.getByRole('heading', { level: 1, name: 'wireline-move-screen' })).toBeVisible();
-  expect(await history(page)).toEqual(['/', 'wireline-move-screen']);
+  await pushRoute(page, 'connection-date-screen');
+  await expect(page.getByRole('heading', { level: 1, name: 'connection-date-screen' })).toBeVisible();
+  expect(await history(page)).toEqual(['/', 'connection-date-screen']);
   await page.goBack();
   await expect.poll(() => history(page)).toEqual(['/']);
   await expect(page.getByTestId('ui.kit')).toBeVisible();
