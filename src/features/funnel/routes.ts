@@ -20,8 +20,13 @@ const LivenessScreen = placeholderScreen('LivenessScreen');
 const MajorityLivenessErrorScreen = placeholderScreen('MajorityLivenessErrorScreen');
 const WirelineFunnelQorvScreen = placeholderScreen('WirelineFunnelQorvScreen');
 // The move's pages; the funnel's own steps on these routes come with the wireline funnel.
-const ConnectionInformationsScreen = lazy(() => import('./screens/ConnectionInformationsScreen'));
-const ConnectionInformationDetailsScreen = lazy(() => import('./screens/ConnectionInformationDetailsScreen'));
+const connectionScreens = () => import('./screens/connectionScreens');
+const ConnectionInformationsScreen = lazy(() =>
+  connectionScreens().then((m) => ({ default: m.ConnectionInformationsScreen })),
+);
+const ConnectionInformationDetailsScreen = lazy(() =>
+  connectionScreens().then((m) => ({ default: m.ConnectionInformationDetailsScreen })),
+);
 const ConnectionDateScreen = placeholderScreen('ConnectionDateScreen');
 
 /** The order's success animation shows for one second. */

@@ -1,12 +1,17 @@
 import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
-const UserScreen = lazy(() => import('./screens/UserScreen'));
 const LoginForgotPasswordScreen = placeholderScreen('LoginForgotPasswordScreen');
 const PasswordEditionScreen = placeholderScreen('PasswordEditionScreen');
 const EmailEditionScreen = placeholderScreen('EmailEditionScreen');
-const PersonalInformationsScreen = lazy(() => import('./screens/PersonalInformationsScreen'));
-const AddressesDetailsScreen = lazy(() => import('./screens/AddressesDetailsScreen'));
+const personalScreens = () => import('./screens/personalScreens');
+const UserScreen = lazy(() => personalScreens().then((m) => ({ default: m.UserScreen })));
+const PersonalInformationsScreen = lazy(() =>
+  personalScreens().then((m) => ({ default: m.PersonalInformationsScreen })),
+);
+const AddressesDetailsScreen = lazy(() =>
+  personalScreens().then((m) => ({ default: m.AddressesDetailsScreen })),
+);
 const LanguageSelectorScreen = lazy(() => import('./screens/LanguageSelectorScreen'));
 const DataControlScreen = lazy(() => import('./screens/DataControlScreen'));
 const NotificationsOptInScreen = lazy(() => import('./screens/NotificationsOptInScreen'));

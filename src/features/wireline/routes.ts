@@ -10,9 +10,12 @@ const WifiSettingsScreen = lazy(() => import('./screens/WifiSettingsScreen'));
 const WifiSsidEditionScreen = lazy(() => import('./screens/WifiSsidEditionScreen'));
 const WifiPasswordEditionScreen = lazy(() => import('./screens/WifiPasswordEditionScreen'));
 const WifiFrequencyModeEditionScreen = lazy(() => import('./screens/WifiFrequencyModeEditionScreen'));
-const WirelineMoveScreen = lazy(() => import('./screens/WirelineMoveScreen'));
-const MoveAddressConfirmationScreen = lazy(() => import('./screens/MoveConfirmationScreen'));
-const MoveSuccessScreen = lazy(() => import('./screens/MoveSuccessScreen'));
+const moveScreens = () => import('./screens/moveScreens');
+const WirelineMoveScreen = lazy(() => moveScreens().then((m) => ({ default: m.WirelineMoveScreen })));
+const MoveAddressConfirmationScreen = lazy(() =>
+  moveScreens().then((m) => ({ default: m.MoveConfirmationScreen })),
+);
+const MoveSuccessScreen = lazy(() => moveScreens().then((m) => ({ default: m.MoveSuccessScreen })));
 
 /** The subscription detail in one of its three variants. */
 const detail = (detailType: DetailType) =>

@@ -1,8 +1,8 @@
-import { Box, IconButton, SvgIcon } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cell, useCell } from '../../core/state';
-import { kitTextsCell, translationsCell } from '../../l10n';
-import { cssColor, getThemePicture, themeCell, ThemeIcon } from '../../theme';
+import { kitTextsCell } from '../../l10n';
+import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import { calmUnderReducedMotion } from '../motion';
 import { CurvedBand } from './CurvedBand';
 import { CloseBadgeButton } from './HeaderButtons';
@@ -12,7 +12,7 @@ import { TOP_INSET } from './layout';
  * The band's logo, `size` high and as wide as the picture's own proportions make it: a wide
  * wordmark keeps its legible size instead of shrinking into a square box.
  */
-function Logo({ white = false, size }: { readonly white?: boolean; readonly size: number }) {
+export function Logo({ white = false, size }: { readonly white?: boolean; readonly size: number }) {
   const theme = useCell(themeCell);
   return (
     <ThemeIcon
@@ -36,7 +36,7 @@ interface BandButtonProps {
 }
 
 /** A button at the top of a band, under the status bar. */
-function BandButton({ label, testId, onPress, place, children }: BandButtonProps) {
+export function BandButton({ label, testId, onPress, place, children }: BandButtonProps) {
   return (
     <IconButton
       aria-label={label}
@@ -53,41 +53,6 @@ function BandButton({ label, testId, onPress, place, children }: BandButtonProps
     >
       {children}
     </IconButton>
-  );
-}
-
-export interface GradientHeaderProps {
-  readonly title?: ReactNode;
-  readonly showLogo?: boolean;
-  readonly onClose?: () => void;
-}
-
-/** The curved band over the funnel's and the move's result screens. */
-export function GradientHeader({ title, showLogo = false, onClose }: GradientHeaderProps) {
-  const theme = useCell(themeCell);
-  const { close } = useCell(translationsCell).common;
-  return (
-    <CurvedBand height={160} curve="carouselHeader" testId="ui.gradientHeader">
-      {showLogo && (
-        <Box sx={{ position: 'absolute', top: TOP_INSET, left: '50%', transform: 'translateX(-50%)' }}>
-          <Logo size={35} />
-        </Box>
-      )}
-      {title && (
-        <Box
-          sx={{ position: 'absolute', top: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
-        >
-          {title}
-        </Box>
-      )}
-      {onClose && (
-        <BandButton label={close} testId="ui.gradientHeader.close" onPress={onClose} place={{ right: 30 }}>
-          <SvgIcon sx={{ fontSize: 30, color: cssColor(theme.colors.buttonText) }}>
-            <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-          </SvgIcon>
-        </BandButton>
-      )}
-    </CurvedBand>
   );
 }
 

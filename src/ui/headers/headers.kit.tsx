@@ -6,7 +6,8 @@ import { useCell, writeCell } from '../../core/state';
 import { cssColor, textStyleCss, themeCell } from '../../theme';
 import type { KitSection } from '../kit/kitSection';
 import { ConsumptionEventsHeader } from './ConsumptionEventsHeader';
-import { GradientHeader, LogoHeader, logoHeaderContentCell, MainCurveHeader } from './CurvedHeaders';
+import { LogoHeader, logoHeaderContentCell, MainCurveHeader } from './CurvedHeaders';
+import { GradientHeader } from './GradientHeader';
 import { ScreenHeader } from './ScreenHeader';
 import { HeaderTitleBlock, StatusBarBackdrop } from './SmallHeaders';
 

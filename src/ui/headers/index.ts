@@ -1,7 +1,9 @@
 export { ConsumptionEventsHeader } from './ConsumptionEventsHeader';
 export type { ConsumptionEventsHeaderProps } from './ConsumptionEventsHeader';
-export { GradientHeader, LogoHeader, logoHeaderContentCell, MainCurveHeader } from './CurvedHeaders';
-export type { GradientHeaderProps, MainCurveHeaderProps } from './CurvedHeaders';
+export { LogoHeader, logoHeaderContentCell, MainCurveHeader } from './CurvedHeaders';
+export type { MainCurveHeaderProps } from './CurvedHeaders';
+export { GradientHeader } from './GradientHeader';
+export type { GradientHeaderProps } from './GradientHeader';
 export { consumptionEventsTitle } from './eventsTitle';
 export { headerHeight, isOneWord, titleTopOffset, TOP_INSET } from './layout';
 export { ScreenHeader } from './ScreenHeader';
