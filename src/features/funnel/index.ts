@@ -21,6 +21,10 @@ export {
 export { FormScreenPage } from './components/FormScreenPage';
 export { ConnectionDetailType } from './models/enums';
 export { ConnectionInformations, FunnelQorvRecommendation, Qorv } from './models/funnelParts';
-export { hasAvailableTechnology, isFiberAvailable } from './models/qorv';
 export { WirelineMove } from './models/wirelineMove';
-export { wirelineMoveNotifier, wirelineMoveNotifierCell } from './move/moveState';
+export {
+  hasAvailableTechnology,
+  isFiberAvailable,
+  wirelineMoveNotifier,
+  wirelineMoveNotifierCell,
+} from './move/moveState';

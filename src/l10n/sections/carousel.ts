@@ -11,7 +11,7 @@ export class CarouselOfferDetailTranslations extends defineModel('CarouselOfferD
   month: field.text(),
   promo: unkeptText,
   promoCode: unkeptText,
-  change: field.text(),
+  change: unkeptText,
   orderProblem: unkeptText,
   popupOrderSuccessMessage: field.text(),
   popupOrderErrorMessage: field.text(),

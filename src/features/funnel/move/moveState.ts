@@ -29,6 +29,12 @@ class WirelineMoveNotifier extends Notifier<WirelineMove> {
   }
 }
 
+/** A technology reaches the address. */
+export const hasAvailableTechnology = (qorv: Qorv): boolean => qorv.fiber.available || qorv.copper.available;
+
+/** Fiber decides the wording and the identifier's format; no qualification counts as no fiber. */
+export const isFiberAvailable = (qorv: Qorv | null): boolean => qorv?.fiber.available === true;
+
 const moveAccountCell = derivedCell((get) => get(selectedAccountCell)?.number ?? null, 'wirelineMoveAccount');
 
 /** One move per selected account, so an address or a date never reaches another account's move. */

@@ -12,8 +12,7 @@ import { TextLinkButton } from '../../../ui/rows';
 import { FormScreenPage } from '../components/FormScreenPage';
 import { checkConnectionNumber, connectionDetailsRecord, otoMask } from '../connection/connectionRules';
 import { ConnectionDetailType } from '../models/enums';
-import { isFiberAvailable } from '../models/qorv';
-import { wirelineMoveNotifierCell } from '../move/moveState';
+import { isFiberAvailable, wirelineMoveNotifierCell } from '../move/moveState';
 
 const OTO_FORMATTERS = [otoMask];
 

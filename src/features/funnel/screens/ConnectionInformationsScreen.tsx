@@ -12,8 +12,7 @@ import { TextLinkButton } from '../../../ui/rows';
 import { FormScreenPage } from '../components/FormScreenPage';
 import { ConnectionDetailType } from '../models/enums';
 import { ConnectionInformations } from '../models/funnelParts';
-import { isFiberAvailable } from '../models/qorv';
-import { wirelineMoveNotifierCell } from '../move/moveState';
+import { isFiberAvailable, wirelineMoveNotifierCell } from '../move/moveState';
 
 function ChoiceCard({
   title,

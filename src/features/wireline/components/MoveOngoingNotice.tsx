@@ -4,7 +4,16 @@ import { useAsyncCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { NoticeBox } from '../../../ui/cards';
 import { wirelineMoveOngoingCell } from '../../home';
-import { addressLines } from '../move/addressLines';
+
+/** An address in two lines: street and house number, then zip and city. */
+export function addressLines(address: {
+  readonly street: string;
+  readonly houseNumber: string | null;
+  readonly zip: string;
+  readonly city: string;
+}): readonly [string, string] {
+  return [`${address.street} ${address.houseNumber ?? ''}`, `${address.zip} ${address.city}`];
+}
 
 export interface MoveOngoingNoticeProps {
   /** The shop's form: only that the subscription cannot change meanwhile. */

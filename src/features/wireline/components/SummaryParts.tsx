@@ -4,7 +4,8 @@ import { Box, Collapse } from '@mui/material';
 import type { ReactNode } from 'react';
 import { CustomerAddress } from '../../../core/customer';
 import { useCell } from '../../../core/state';
-import { translationsCell } from '../../../l10n';
+import { Language } from '../../../core/settings/enums';
+import { inLanguage, shownLanguageCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import type { FormKey } from '../../../ui/fields';
 import { CheckboxRow } from '../../../ui/lists';
@@ -12,6 +13,10 @@ import { TextLinkButton } from '../../../ui/rows';
 import { prefersReducedMotion } from '../../../core/navigation';
 import { MarkupText } from '../../../ui/text';
 import { AddressForm } from '../../funnel';
+
+// The document's "car.offerDetail.change" is not kept by the app's texts, whose first screen
+// carries every kept key: the edit links bring their word in the three languages themselves.
+const CHANGE = { fr: 'Modifier', de: 'Ändern', it: 'Modifica' } as const;
 
 export interface SummaryEditTileProps {
   readonly title: string;
@@ -22,7 +27,7 @@ export interface SummaryEditTileProps {
 
 export function SummaryEditTile({ title, identifier, lines, onEdit }: SummaryEditTileProps) {
   const theme = useCell(themeCell);
-  const change = useCell(translationsCell).car.offerDetail.change;
+  const change = inLanguage(CHANGE, useCell(shownLanguageCell) ?? Language.fr);
   return (
     <Box
       data-testid={identifier}

@@ -12,8 +12,8 @@ import { FormKey } from '../../../ui/fields';
 import { pickDate } from '../../../ui/forms';
 import { showAppPopup, YesNoPopup } from '../../../ui/popups';
 import { FormScreenPage, wirelineMoveNotifierCell } from '../../funnel';
+import { addressLines } from '../components/MoveOngoingNotice';
 import { SummaryChoiceField, SummaryEditTile } from '../components/SummaryParts';
-import { addressLines } from '../move/addressLines';
 import { moveDateRange } from '../move/moveDates';
 import { confirmWirelineMove } from '../move/moveSteps';
 
