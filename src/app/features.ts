@@ -7,6 +7,8 @@ import { setUpLogin } from '../features/accounts/login/setUp';
 import { setUpAccounts } from '../features/accounts/setUp';
 import { installSessionTestHook } from '../features/accounts/sessionTestHook';
 import { setUpHome, setUpHomePopups } from '../features/home';
+import { setUpFunnel } from '../features/funnel/setUp';
+import { installFunnelTestHook } from '../features/funnel/testHook';
 import { installProfileTestHook } from '../features/profile/testHook';
 import { bindAppLinkTargets } from './appLinkTargets';
 import { bindNotificationTargets } from './notificationTargets';
@@ -32,6 +34,7 @@ export function setUpFeatures(): void {
   setUpLogin();
   setUpHome();
   setUpHomePopups();
+  setUpFunnel();
   bindNotificationTargets();
   bindAppLinkTargets();
   setUpLater();
@@ -40,5 +43,6 @@ export function setUpFeatures(): void {
     installAccountsTestHook(() => void showAccountSelectorSheet());
     installSessionTestHook();
     installProfileTestHook();
+    installFunnelTestHook();
   }
 }

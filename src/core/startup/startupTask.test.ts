@@ -157,6 +157,22 @@ describe('the start-up task', () => {
     expect(await secureStorageCell.current().read('wlessfunnel')).toBe(savedFunnels.wlessfunnel);
   });
 
+  it('drops a saved funnel that is no JSON, reports it without its content, and starts on', async () => {
+    const { services, steps, outcome } = await startUp({
+      stored: { hasRunBeforeKey: true },
+      prepare: ({ device }) => {
+        device.secureStore.data.set('wlessfunnel', '{"password":"secret"');
+        device.secureStore.data.set('wlinefunnel', savedFunnels.wlinefunnel);
+      },
+    });
+    expect(outcome).toEqual({ value: true });
+    expect(steps.filter((s) => s.startsWith('funnel'))).toEqual(['funnel wireline']);
+    expect(services.device.secureStore.data.has('wlessfunnel')).toBe(false);
+    const reports = JSON.stringify(services.crashReports());
+    expect(reports).toContain('The saved wireless funnel is no JSON');
+    expect(reports).not.toContain('secret');
+  });
+
   it('reads a first-run flag of the wrong type as a first start: it reports it and writes the flag back', async () => {
     const { services, outcome } = await startUp({
       stored: { hasRunBeforeKey: 'yes' },

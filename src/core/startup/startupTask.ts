@@ -88,9 +88,19 @@ const savedFunnelKeys: Readonly<Record<SavedFunnelKind, 'wirelessFunnelKey' | 'w
 /** Hands a saved order funnel of this kind to the funnel, which resumes or drops it. */
 export async function restoreSavedFunnel(kind: SavedFunnelKind): Promise<void> {
   const secure = secureStorageCell.current();
-  const text = await secure.read(secure[savedFunnelKeys[kind]]);
+  const key = secure[savedFunnelKeys[kind]];
+  const text = await secure.read(key);
   if (text === null) return;
-  await startupParts().resumeSavedFunnel(kind, JSON.parse(text) as unknown);
+  let json: unknown;
+  try {
+    json = JSON.parse(text) as unknown;
+  } catch {
+    // Kept, it would fail every later start the same way; its content is never reported.
+    await secure.delete(key);
+    reportError(new Error(`The saved ${kind} funnel is no JSON; it is dropped`));
+    return;
+  }
+  await startupParts().resumeSavedFunnel(kind, json);
 }
 
 /** Analytics stay on unless the selected account's tracking consent is switched off. */

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { OptionOrderState, optionOrderContinueText } from './enums';
 
-const texts = { withoutOptionsCta: 'Ohne Optionen', withoutSubOptionsCta: 'Ohne Zusatzoptionen', continueCta: 'Weiter' };
+const texts = {
+  withoutOptionsCta: 'Ohne Optionen',
+  withoutSubOptionsCta: 'Ohne Zusatzoptionen',
+  continueCta: 'Weiter',
+};
 
 describe('the continue button of the option choice', () => {
   it.each([

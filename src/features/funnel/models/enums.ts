@@ -75,7 +75,11 @@ export type OptionOrderState = EnumMember<typeof OptionOrderState>;
  */
 export function optionOrderContinueText(
   state: OptionOrderState,
-  texts: { readonly withoutOptionsCta: string; readonly withoutSubOptionsCta: string; readonly continueCta: string },
+  texts: {
+    readonly withoutOptionsCta: string;
+    readonly withoutSubOptionsCta: string;
+    readonly continueCta: string;
+  },
 ): string {
   return [texts.withoutOptionsCta, texts.withoutSubOptionsCta][state.index] ?? texts.continueCta;
 }
