@@ -84,7 +84,7 @@ test('from a first start a mobile customer signs in by SMS code, lands on the ho
   await expect(carousel).toContainText('Surfen und telefonieren in ganz Europa');
   await seen('offer-carousel');
   await carousel.getByTestId('car.learnMore').tap();
-  await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-screen', 'FunnelMainScreen');
+  await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveAttribute('data-screen', 'FunnelMainScreen');
   await expect.poll(() => history(page)).toContain('wireless-funnel-main-screen');
   // The funnel's page lies over the carousel, nothing of which shows through. Hit testing
   // follows the painting order; the covered page is made hit-testable for the look only.

@@ -237,7 +237,6 @@ describe('screens', () => {
       'wireline-shop-option-detail-screen',
       'ShopOptionDetailScreen',
     ],
-    ['wireless-funnel-main-screen', 'wireline-funnel-main-screen', 'FunnelMainScreen'],
     ['wireless-funnel-error', 'wireline-funnel-error', 'FunnelErrorScreen'],
   ])('"%s" and "%s" share %s', async (first, second, screenName) => {
     const navigator = showRoot();
@@ -245,5 +244,15 @@ describe('screens', () => {
     expect(await shownScreen(navigator)).toHaveAttribute('data-screen', screenName);
     void pushUnchecked(navigator, second, sampleArgs(second));
     expect(await shownScreen(navigator)).toHaveAttribute('data-screen', screenName);
+  });
+
+  it('"wireless-funnel-main-screen" and "wireline-funnel-main-screen" share the funnel main screen', async () => {
+    await showBuiltInTheme();
+    await showBuiltInTexts(Language.de);
+    const navigator = showRoot();
+    for (const name of ['wireless-funnel-main-screen', 'wireline-funnel-main-screen'] as const) {
+      void pushUnchecked(navigator, name);
+      expect(await screen.findByTestId(name)).toHaveAttribute('data-screen', 'FunnelMainScreen');
+    }
   });
 });

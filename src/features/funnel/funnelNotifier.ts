@@ -182,6 +182,9 @@ export class FunnelNotifier extends Notifier<FunnelState> {
   kind: FunnelType;
   // Moves run one after another, each on the state the one before has left.
   private moves: Promise<unknown> = Promise.resolve();
+  private pendingMoves = 0;
+  /** True while a move runs, save included: a step's page shown by it is not ready for the next. */
+  readonly movingCell = cell(false, 'funnelMoving');
 
   protected constructor(kind: FunnelType, label: string) {
     super(initialFunnelState(), label);
@@ -194,7 +197,12 @@ export class FunnelNotifier extends Notifier<FunnelState> {
   }
 
   private queued<T>(move: () => Promise<T>): Promise<T> {
-    const next = this.moves.then(move, move);
+    this.pendingMoves += 1;
+    writeCell(this.movingCell, true);
+    const next = this.moves.then(move, move).finally(() => {
+      this.pendingMoves -= 1;
+      if (this.pendingMoves === 0) writeCell(this.movingCell, false);
+    });
     this.moves = next.catch(() => undefined);
     return next;
   }

@@ -11,7 +11,7 @@ declare module '../../core/navigation/routeArgs' {
 }
 
 const StartGate = placeholderScreen('StartGate');
-const FunnelMainScreen = placeholderScreen('FunnelMainScreen');
+const FunnelMainScreen = lazy(() => import('./screens/FunnelMainScreen'));
 const FunnelCheerScreen = placeholderScreen('FunnelCheerScreen');
 const FunnelSuccessScreen = placeholderScreen<{ readonly durationMs: number }>('FunnelSuccessScreen');
 const FunnelErrorScreen = placeholderScreen('FunnelErrorScreen');

@@ -1,0 +1,126 @@
+import { act, screen, within } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
+import { ok, type Answers } from '../../../testing';
+import { renderScreen } from '../../../testing/screen';
+import { funnelNotifier, setFunnelKind } from '../funnelNotifier';
+import { FunnelStepType as S, FunnelType } from '../models/enums';
+import { FunnelEmail } from '../models/funnelParts';
+import { fullWirelessState, summary } from '../models/funnelState.fixtures';
+import { FunnelStep, type FunnelState } from '../models/funnelState';
+
+const cartAnswer = JSON.parse(readFileSync('mock-data/funnel/cart.json', 'utf8')) as unknown;
+const open = ok({ status: { isFunnelOpenWireless: true, isFunnelOpenWireline: true } });
+
+const NOW = 1_800_000_000;
+const young = fullWirelessState.copyWith({
+  timestamp: NOW - 60,
+  email: new FunnelEmail({ isVerified: true, email: 'a@example.ch', timestamp: NOW - 60, deeplink: false }),
+  stepsAvailable: FunnelStep.wireless().steps,
+  summary,
+});
+
+async function showFunnel(state: FunnelState, answers: Answers = { status: open, cart: ok(cartAnswer) }) {
+  const shown = await renderScreen('wireless-funnel-main-screen', undefined, { answers });
+  vi.setSystemTime(NOW * 1000);
+  act(() => {
+    setFunnelKind(FunnelType.wireless).publish(state);
+  });
+  await shown.advance();
+  return shown;
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Weiter' });
+const shownStep = () => screen.getByTestId('wireless-funnel-main-screen').getAttribute('data-step');
+
+describe('the funnel main screen', () => {
+  it('shows the step title, an empty offer title for an offer no longer listed, and the progress', async () => {
+    await showFunnel(young.copyWith({ currentStep: S.majorityCheck }));
+    expect(screen.getByTestId('com.funnel.stepTitle').textContent).not.toBe('');
+    expect(screen.getByTestId('com.funnel.offerTitle')).toHaveTextContent(/^$/);
+    const progress = screen.getByTestId('com.funnel.progress');
+    expect([progress.dataset.step, progress.dataset.steps]).toEqual(['3', '11']);
+  });
+
+  it('moves one step on a double tap, staying busy until the slow save has ended', async () => {
+    const shown = await showFunnel(young.copyWith({ currentStep: S.contact }));
+    const store = shown.device.secureStore;
+    const write = store.write.bind(store);
+    vi.spyOn(store, 'write').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return write(key, value);
+    });
+    // Two taps within one frame, before anything has rendered again.
+    act(() => {
+      continueButton().click();
+      continueButton().click();
+    });
+    await shown.advance(500);
+    expect(shownStep()).toBe('email');
+    expect(
+      within(screen.getByTestId('funnel-step-frame')).getByRole('button', { name: /Weiter/ }),
+    ).toHaveAttribute('aria-busy', 'true');
+    await shown.advance(2000);
+    expect(shownStep()).toBe('email');
+    expect(store.write).toHaveBeenCalledTimes(1);
+  });
+
+  it('on an expired funnel shows the time-out popup, and its button deletes the copy and goes back to "/"', async () => {
+    const shown = await showFunnel(
+      young.copyWith({
+        currentStep: S.contact,
+        email: new FunnelEmail({ isVerified: true, email: 'a', timestamp: NOW - 3601, deeplink: false }),
+      }),
+    );
+    shown.device.secureStore.data.set('wlessfunnel', '{}');
+    await shown.user.click(continueButton());
+    const popup = await screen.findByTestId('ui.popupScaffold');
+    expect(shownStep()).toBe('contact');
+    await shown.user.click(within(popup).getByRole('button'));
+    await shown.advance(1000);
+    expect(shown.navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(shown.device.secureStore.data.has('wlessfunnel')).toBe(false);
+    expect(funnelNotifier().state.password).toBeNull();
+  });
+
+  it('keeps the copy and shows the error notice when the status cannot be read', async () => {
+    const shown = await showFunnel(young.copyWith({ currentStep: S.contact }), {
+      status: ok({ nothing: true }),
+    });
+    await shown.user.click(continueButton());
+    await screen.findByTestId('ui.errorNoticePopup');
+    expect(shownStep()).toBe('contact');
+  });
+
+  it('steps back on the system back and leaves from the first step, deleting the copy', async () => {
+    const shown = await showFunnel(young.copyWith({ currentStep: S.electronicSignature }));
+    shown.device.secureStore.data.set('wlessfunnel', '{}');
+    expect(shown.pressBack()).toBe(true);
+    await shown.advance();
+    expect(shownStep()).toBe('phoneConversion');
+    expect(shown.device.secureStore.data.get('wlessfunnel')).toContain('"currentStep":"phoneConversion"');
+    shown.pressBack();
+    await shown.advance(1000);
+    expect(shown.navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(shown.device.secureStore.data.has('wlessfunnel')).toBe(false);
+  });
+
+  it('inserts a page step once, so a step removed after it stays removed', async () => {
+    await showFunnel(
+      young.copyWith({
+        currentStep: S.majorityCheck,
+        stepsAvailable: [S.contact, S.majorityCheck, S.summary],
+      }),
+    );
+    expect(funnelNotifier().state.stepsAvailable).toEqual([
+      S.contact,
+      S.majorityCheck,
+      S.livenessFallback,
+      S.summary,
+    ]);
+    act(() => {
+      funnelNotifier().removeStep(S.livenessFallback);
+    });
+    expect(funnelNotifier().state.stepsAvailable).toEqual([S.contact, S.majorityCheck, S.summary]);
+  });
+});

@@ -1,0 +1,152 @@
+import { Box, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef } from 'react';
+import { reportError } from '../../../core/api';
+import { useBackInterceptor, useCloseRoute, useRoute } from '../../../core/navigation';
+import { useCell } from '../../../core/state';
+import { translationsCell, type AppTranslations } from '../../../l10n';
+import { cssColor, textStyleCss, themeCell } from '../../../theme';
+import { FunnelContinueButton } from '../components/FunnelContinueButton';
+import { FunnelStepFrame } from '../components/FunnelStepFrame';
+import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
+import { ConnectionDetailType, FunnelStepType as S, type FunnelStepType } from '../models/enums';
+import { FunnelPhoneConversion } from '../models/funnelParts';
+import { WirelessFunnelState, WirelineFunnelState, type FunnelState } from '../models/funnelState';
+
+interface StepPage {
+  readonly title: (texts: AppTranslations, state: FunnelState) => string;
+  /** Inserted after the current step once, when the page is first shown. */
+  readonly insert?: FunnelStepType;
+  /** The header's back; the previous step when absent. */
+  readonly back?: (notifier: FunnelNotifier, close: () => void) => Promise<void>;
+}
+
+const f = (texts: AppTranslations) => texts.com.funnel;
+
+const previous = (notifier: FunnelNotifier, close: () => void) => notifier.goToPreviousFunnelStep(close);
+
+const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
+  phoneConversion: {
+    title: (t) => f(t).phoneConversion.title,
+    insert: S.electronicSignature,
+    back: async (notifier, close) => {
+      const state = notifier.state;
+      const choice = state instanceof WirelessFunnelState ? state.phoneConversion : null;
+      // A choice made is taken back first, which shows the choice again.
+      if ((choice?.keepNumber ?? null) === null) await previous(notifier, close);
+      else notifier.setFunnelPhoneConversion(new FunnelPhoneConversion());
+    },
+  },
+  electronicSignature: { title: (t) => f(t).electronicSignature.title },
+  majorityCheck: { title: (t) => f(t).majorityCheck.title, insert: S.livenessFallback },
+  livenessFallback: {
+    title: (t) => f(t).identity.title,
+    insert: S.majorityCheck2,
+    back: async (notifier, close) => {
+      notifier.insertStepAfterCurrent(S.livenessConfirmation);
+      await previous(notifier, close);
+    },
+  },
+  livenessConfirmation: { title: (t) => f(t).identity.title, insert: S.majorityCheck2 },
+  majorityCheck2: { title: (t) => f(t).majorityCheck.title2 },
+  contact: { title: (t) => f(t).contact.title, back: previous },
+  email: { title: (t) => f(t).email.title, back: previous },
+  password: { title: (t) => t.set.passwordTitleMenu },
+  roaming: { title: (t) => t.wls.roaming.limit.title },
+  summary: { title: (t) => f(t).summary.title },
+  qorv: { title: (t) => f(t).qorvRecommendation.title },
+  connection: { title: (t) => f(t).wirelineConnectionInformations.title, insert: S.connectionDetails },
+  connectionDetails: {
+    title: (t, state) =>
+      state instanceof WirelineFunnelState &&
+      state.connectionInformations?.informationType === ConnectionDetailType.tenantKnown
+        ? f(t).wirelineConnectionInformations.previousOwnerTitle
+        : f(t).wirelineConnectionInformations.title,
+    insert: S.connectionDateConfirmation,
+  },
+  connectionDateConfirmation: { title: (t) => f(t).wirelineConnectionInformations.commissioningDate },
+  fixnetOptions: { title: (t) => f(t).wirelineOptions.fixnetOptionsTitle },
+  tvOptions: { title: (t) => f(t).wirelineOptions.tvOptionsTitle },
+  addresses: {
+    title: (t, state) =>
+      state instanceof WirelineFunnelState && (state.billingAddress || state.deliveryAddress)
+        ? f(t).wirelineAddresses.addressesTitle
+        : f(t).wirelineAddresses.addressTitle,
+  },
+  confirmationProduct: { title: (t) => f(t).qorvRecommendation.confirmationProductTitle },
+};
+
+/** The stand-in of a step whose own content comes later: its continue only moves on. */
+function StepStandIn({ step }: { readonly step: FunnelStepType }) {
+  const theme = useCell(themeCell);
+  return (
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: '20px' }}
+    >
+      <Typography
+        data-testid="com.funnel.stepStandIn"
+        data-step={step.name}
+        sx={{ ...textStyleCss(theme.textStyles.bodyLarge), color: cssColor(theme.colors.textContent) }}
+      >
+        {step.name}
+      </Typography>
+      <Box sx={{ pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}>
+        <FunnelContinueButton />
+      </Box>
+    </Box>
+  );
+}
+
+function StepPageView({
+  notifier,
+  close,
+}: {
+  readonly notifier: FunnelNotifier;
+  readonly close: () => void;
+}) {
+  const state = useCell(notifier.cell);
+  const texts = useCell(translationsCell);
+  const step = state.currentStep;
+  const page = stepPages[step.name];
+  // Once per page shown: an insert at every build would bring back a step a page removed.
+  const inserted = useRef(false);
+  useEffect(() => {
+    if (inserted.current || !page.insert) return;
+    inserted.current = true;
+    notifier.insertStepAfterCurrent(page.insert);
+  }, [notifier, page]);
+  const back = page.back;
+  return (
+    <FunnelStepFrame
+      title={page.title(texts, state)}
+      summary={step === S.summary}
+      onBack={back ? () => void back(notifier, close).catch(reportError) : undefined}
+      content={<StepStandIn step={step} />}
+    />
+  );
+}
+
+/** Every step of both funnels, the page of the current one; the system back steps back. */
+export default function FunnelMainScreen() {
+  const theme = useCell(themeCell);
+  const notifier = useCell(funnelNotifierCell);
+  const step = useCell(notifier.cell).currentStep;
+  const close = useCloseRoute();
+  const route = useRoute();
+  useBackInterceptor(
+    useCallback(() => {
+      notifier.goToPreviousFunnelStep(close).catch(reportError);
+      return true;
+    }, [notifier, close]),
+  );
+  return (
+    <Box
+      // Both funnels' routes show this one screen.
+      data-testid={route.name}
+      data-screen="FunnelMainScreen"
+      data-step={step.name}
+      sx={{ minHeight: '100dvh', bgcolor: cssColor(theme.colors.backgroundBody) }}
+    >
+      <StepPageView key={step.name} notifier={notifier} close={close} />
+    </Box>
+  );
+}
