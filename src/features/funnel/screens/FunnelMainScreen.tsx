@@ -140,6 +140,7 @@ export default function FunnelMainScreen() {
   );
   return (
     <Box
+      component="main"
       // Both funnels' routes show this one screen.
       data-testid={route.name}
       data-screen="FunnelMainScreen"

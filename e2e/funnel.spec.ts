@@ -1,0 +1,47 @@
+import { openSignedOut } from './fixtures/accounts';
+import { history } from './fixtures/navigation';
+import { expect, openApp, test } from './fixtures/test';
+
+test('a visitor orders from a card, walks two steps, finds the funnel after a reload and loses it after leaving', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await openSignedOut(page, 'W- Mock');
+  await page.getByTestId('com.login.notClient').tap();
+  await page.getByTestId('pro.shop.itemCard.3101').getByTestId('car.offerDetail.orderBtn').tap();
+
+  const funnel = page.getByTestId('wireless-funnel-main-screen');
+  const progress = funnel.getByTestId('com.funnel.progress');
+  await expect(funnel).toHaveAttribute('data-step', 'phoneConversion');
+  await expect(progress).toHaveAttribute('data-step', '1');
+  await expect(funnel.getByTestId('com.funnel.offerPrice')).toContainText('29');
+  const continueButton = funnel.getByRole('button', { name: 'Weiter' });
+  await continueButton.tap();
+  await expect(funnel).toHaveAttribute('data-step', 'electronicSignature');
+  await continueButton.tap();
+  await expect(funnel).toHaveAttribute('data-step', 'majorityCheck');
+  await expect(progress).toHaveAttribute('data-step', '3');
+  await expect(progress).toHaveAttribute('data-steps', '11');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-main-screen.png') });
+
+  // A new start resumes the saved order at its step, over the welcome screen.
+  await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
+  await expect(funnel).toHaveAttribute('data-step', 'majorityCheck');
+  await expect.poll(() => history(page)).toEqual(['/', 'wireless-funnel-main-screen']);
+
+  const back = funnel.getByTestId('com.funnel.back');
+  await back.tap();
+  await expect(funnel).toHaveAttribute('data-step', 'electronicSignature');
+  await back.tap();
+  await expect(funnel).toHaveAttribute('data-step', 'phoneConversion');
+  await back.tap();
+  await expect(funnel).toHaveCount(0);
+
+  // Left from its first step, the order is gone at the next start.
+  await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
+  await expect.poll(() => history(page)).toEqual(['/']);
+  await expect(funnel).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
