@@ -1,13 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { readCell } from '../../../core/state';
+import { translationsCell, type AppTranslations } from '../../../l10n';
 import { ok, type Answers } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
 import { funnelNotifier, setFunnelKind } from '../funnelNotifier';
 import { FunnelStepType as S, FunnelType } from '../models/enums';
 import { FunnelEmail } from '../models/funnelParts';
-import { fullWirelessState, summary } from '../models/funnelState.fixtures';
-import { FunnelStep, type FunnelState } from '../models/funnelState';
+import { fullWirelessState, fullWirelineState, summary } from '../models/funnelState.fixtures';
+import { FunnelStep, WirelineFunnelState, type FunnelState } from '../models/funnelState';
 
 const cartAnswer = JSON.parse(readFileSync('mock-data/funnel/cart.json', 'utf8')) as unknown;
 const open = ok({ status: { isFunnelOpenWireless: true, isFunnelOpenWireline: true } });
@@ -24,7 +26,9 @@ async function showFunnel(state: FunnelState, answers: Answers = { status: open,
   const shown = await renderScreen('wireless-funnel-main-screen', undefined, { answers });
   vi.setSystemTime(NOW * 1000);
   act(() => {
-    setFunnelKind(FunnelType.wireless).publish(state);
+    setFunnelKind(state instanceof WirelineFunnelState ? FunnelType.wireline : FunnelType.wireless).publish(
+      state,
+    );
   });
   await shown.advance();
   return shown;
@@ -123,4 +127,31 @@ describe('the funnel main screen', () => {
     });
     expect(funnelNotifier().state.stepsAvailable).toEqual([S.contact, S.majorityCheck, S.summary]);
   });
+
+  type FunnelTexts = AppTranslations['com']['funnel'];
+  it.each<[string, Record<string, string[]>, (t: FunnelTexts) => string]>([
+    ['nothing chosen', {}, (t) => t.wirelineOptions.withoutOptionsCta],
+    ['an option without sub-options', { 'tv-1': [] }, (t) => t.wirelineOptions.withoutSubOptionsCta],
+    ['a sub-option', { 'tv-1': ['a'] }, (t) => t.continueCta],
+  ])(
+    'names the TV options button for %s and moves on without the time-out check',
+    async (_case, tvOptions, label) => {
+      const shown = await showFunnel(fullWirelineState.copyWith({ currentStep: S.tvOptions, tvOptions }), {});
+      // Opened once the page had its state: a new page reads the stored choice.
+      act(() => {
+        funnelNotifier().publish(
+          funnelNotifier().state.copyWith({ currentStep: S.connectionDateConfirmation }),
+        );
+      });
+      act(() => {
+        funnelNotifier().publish(funnelNotifier().state.copyWith({ currentStep: S.tvOptions }));
+      });
+      await shown.user.click(
+        screen.getByRole('button', { name: label(readCell(translationsCell).com.funnel) }),
+      );
+      await shown.advance();
+      expect(shownStep()).toBe('fixnetOptions');
+      expect(shown.sent('status')).toEqual([]);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { translationsCell, type AppTranslations } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { FunnelContinueButton } from '../components/FunnelContinueButton';
 import { FunnelStepFrame } from '../components/FunnelStepFrame';
+import { TvOptionsPage } from '../components/TvOptionsPage';
 import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
 import { ConnectionDetailType, FunnelStepType as S, type FunnelStepType } from '../models/enums';
 import { FunnelPhoneConversion } from '../models/funnelParts';
@@ -120,7 +121,7 @@ function StepPageView({
       title={page.title(texts, state)}
       summary={step === S.summary}
       onBack={back ? () => void back(notifier, close).catch(reportError) : undefined}
-      content={<StepStandIn step={step} />}
+      content={step === S.tvOptions ? <TvOptionsPage notifier={notifier} /> : <StepStandIn step={step} />}
     />
   );
 }
