@@ -10,7 +10,7 @@ import { renderScreen, type ScreenOptions } from '../../../testing/screen';
 import { CarouselOffer } from '../popups/carouselOffer';
 import { popupsCell, popupsNotifier } from '../popups/popupsNotifier';
 import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
-import { provideOfferOrderParts } from './openOfferOrder';
+import { provideOfferOrderParts } from './offerOrderParts';
 
 const note = WelcomeNote.fromJson({
   appVersion: '1.0.0',

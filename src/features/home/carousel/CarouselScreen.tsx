@@ -6,7 +6,7 @@ import { translationsCell } from '../../../l10n';
 import { popupsCell } from '../popups/popupsNotifier';
 import { emptyConfig, forceUpdateConfig, offerConfig, welcomeNoteConfig } from './carouselConfigs';
 import type { CarouselConfig } from './CarouselView';
-import { offerOrderPartsCell } from './openOfferOrder';
+import { offerOrderPartsCell } from './offerOrderParts';
 import { CarouselView } from './CarouselView';
 
 /** Full-screen pages of one kind: the forced update, the welcome note or the highlighted offers. */

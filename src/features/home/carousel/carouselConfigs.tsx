@@ -12,7 +12,8 @@ import { popupsNotifier } from '../popups/popupsNotifier';
 import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
 import { OfferPage, PicturePage, screenShare } from './CarouselPages';
 import type { CarouselConfig } from './CarouselView';
-import { openOfferOrder, type OfferOrderParts } from './openOfferOrder';
+import type { OfferOrderParts } from './offerOrderParts';
+import { openOfferOrder } from './openOfferOrder';
 
 const nothing: CarouselConfig = { pages: [], autoPlay: true };
 

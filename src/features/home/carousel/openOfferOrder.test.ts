@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ok, setUpServices } from '../../../testing';
-import { offerWebPage, openOfferOrder, provideOfferOrderParts, type OrderableOffer } from './openOfferOrder';
+import { provideOfferOrderParts } from './offerOrderParts';
+import { offerWebPage, openOfferOrder, type OrderableOffer } from './openOfferOrder';
 
 const offer = (isWireline: boolean): OrderableOffer => ({
   offerId: 'abo-l',
