@@ -1,11 +1,11 @@
 import { lazy } from 'react';
 import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
-const BillingMethodScreen = placeholderScreen('BillingMethodScreen');
+const BillingMethodScreen = lazy(() => import('./screens/BillingMethodScreen'));
 const InvoicesListScreen = lazy(() => import('./screens/InvoicesListScreen'));
 const OpenInvoicesScreen = lazy(() => import('./screens/OpenInvoicesScreen'));
 const DirectDebitScreen = placeholderScreen('DirectDebitScreen');
-const PaymentModeScreen = placeholderScreen('PaymentModeScreen');
+const PaymentModeScreen = lazy(() => import('./screens/PaymentModeScreen'));
 const PaymentInvoiceMethodScreen = lazy(() => import('./screens/PaymentMethodsScreen'));
 
 export const billingRoutes = {
