@@ -168,6 +168,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   simReplace: (json) => {
     expect(json).toEqual({});
   },
+  // The payment mode and the bill mode: each PUT gets 204.
+  customerPaymentMode: changeAccepted,
+  customerBillMode: changeAccepted,
   invoices: (json) => InvoiceList.fromJson(json),
   // A one-page PDF, as the document sheet decodes it.
   invoicePdf: (json) => {
