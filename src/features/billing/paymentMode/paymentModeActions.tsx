@@ -5,7 +5,7 @@ import { reportError } from '../../../core/api';
 import { PaymentMode } from '../../../core/customer/enums';
 import { isRootRoute, rootNavigator } from '../../../core/navigation';
 import { CachedSettingType } from '../../../core/settings';
-import { useCell } from '../../../core/state';
+import { readCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { showAppPopup } from '../../../ui/popups';
@@ -62,7 +62,8 @@ function EBillInfo() {
 
 /** E-bill is set up at the customer's bank: the app only explains it and sends nothing. */
 export async function showEBillInfoSheet(): Promise<void> {
-  await showAppBottomSheet(PAYMENT_MODE_SCREEN, <EBillInfo />, { fullHeight: true });
+  const label = readCell(translationsCell).set.eBillInfoDetailTitle;
+  await showAppBottomSheet(PAYMENT_MODE_SCREEN, <EBillInfo />, { fullHeight: true, label });
 }
 
 /**
