@@ -2,12 +2,11 @@
 import type { PaymentMode } from '../../../core/customer/enums';
 import { MaskInputFormatter } from '../../../ui/fields';
 
-/** Five groups of four and a last single character: a Swiss IBAN of 21, blanks left out. */
-export const IBAN_MASK = 'XXXX XXXX XXXX XXXX XXXX X';
-export const IBAN_MAX_LENGTH = 21;
-
-/** Letters and digits in the case typed; a blank is written as soon as its group is full. */
-export const ibanMaskFormatter = new MaskInputFormatter(IBAN_MASK, /^[a-zA-Z0-9]+$/, true);
+/**
+ * Five groups of four and a last single character, the 21 of a Swiss IBAN: letters and digits
+ * in the case typed, a blank written as soon as its group is full, nothing beyond the 21.
+ */
+export const ibanMaskFormatter = new MaskInputFormatter('XXXX XXXX XXXX XXXX XXXX X', /^[a-zA-Z0-9]+$/, true);
 
 const IBAN_PATTERN =
   /^[a-zA-Z]{2}[0-9]{2}\s?[a-zA-Z0-9]{4}\s?[0-9]{4}\s?[0-9]{3}([a-zA-Z0-9]\s?[a-zA-Z0-9]{0,4}\s?[a-zA-Z0-9]{0,4}\s?[a-zA-Z0-9]{0,4}\s?[a-zA-Z0-9]{0,3})?$/;

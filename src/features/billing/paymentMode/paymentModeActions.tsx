@@ -14,10 +14,10 @@ import { PAYMENT_MODE_CONFIRMATION_POPUP, PaymentModeConfirmationPopup } from '.
 import { customerRepository, type PaymentModeChange } from '../repository';
 import { storePendingChange } from './pendingChange';
 
-export const PAYMENT_MODE_SCREEN = 'payment-mode-screen';
+const PAYMENT_MODE_SCREEN = 'payment-mode-screen';
 
 /** The outcome of a change: true sent, false refused, null locked; settles once it is closed. */
-export async function showPaymentModeConfirmation(result: PaymentModeChange): Promise<void> {
+async function showPaymentModeConfirmation(result: PaymentModeChange): Promise<void> {
   await showAppPopup(PAYMENT_MODE_CONFIRMATION_POPUP, <PaymentModeConfirmationPopup result={result} />);
 }
 
