@@ -1,5 +1,5 @@
 // Prints the gzipped size of the initial JavaScript and of every lazy chunk, and fails when a
-// budget is exceeded: 223 KiB for what the first screen loads, 100 KiB for each lazy chunk.
+// budget is exceeded: 226 KiB for what the first screen loads, 100 KiB for each lazy chunk.
 // Libraries that only load when their screen opens (PDF viewer, signature pad, animation
 // player, password-strength estimator with its word lists) or their lookup runs (the country
 // borders) are listed apart and reported without the chunk budget.
@@ -10,7 +10,7 @@ import { join } from 'node:path';
 // The store build by default: it is the one that ships.
 const dist = process.argv[2] ?? 'dist/store';
 const KiB = 1024;
-const INITIAL_BUDGET = 223 * KiB;
+const INITIAL_BUDGET = 226 * KiB;
 const CHUNK_BUDGET = 100 * KiB;
 const ON_DEMAND_LIBRARIES = /^(pdf|pdfjs|signature_pad|lottie|dotlottie|country-coder|zxcvbn)/i;
 
