@@ -57,7 +57,7 @@ describe('the seams the features fill', () => {
       'the session reset: the roaming countries',
       () => sessionParts().roamingCountryCells,
       /country/i,
-      ['currentCountryCell'],
+      ['currentCountryCell', 'selectedCountryCell'],
     ],
   ])('%s holds exactly its cells', async (_, seam, kind, expected) => {
     const api = await setUpServices({ account: '10048573', answers: { fulfillment: failed(404) } });

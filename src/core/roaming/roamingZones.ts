@@ -20,7 +20,8 @@ function readZone(r: JsonReader): RoamingZone {
       return new RoamingCountry({
         countryCode: c.string('countryCode'),
         name,
-        fullDisplayName: `${name} (${zone.zoneName ?? ''})`,
+        // A zone without a name leaves its countries their own name, rather than empty brackets.
+        fullDisplayName: zone.zoneName ? `${name} (${zone.zoneName})` : name,
         zone,
       });
     }),

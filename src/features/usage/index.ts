@@ -1,6 +1,8 @@
 // What other features use of the usage and options feature.
 export { openRoamingLimit, openWirelessOptionDetail, showConsolidatedCostsSheet } from './openers/openers';
 export { showZoneSelectorSheet, ZONE_SELECTOR_SHEET } from './zones/showZoneSelectorSheet';
+export { DestinationField } from './zones/DestinationField';
+export { selectedCountryCell } from './zones/selectedCountry';
 export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';
 export { optionCatalogueCell, roamingLimitCell, roamingLimitEditedCell, roamingLimitPollCell } from './cells';

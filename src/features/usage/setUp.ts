@@ -1,13 +1,14 @@
 // What the mobile usage hands to the app's timers and session reset when the app binds its
 // features: the roaming limit, reloaded with the costs of an active wireless account, the options
-// catalogue, reloaded every hour, and the country the device is found in, looked up afresh after
-// a session reset.
+// catalogue, reloaded every hour, and the travel destination and the country the device is found
+// in, both taken afresh after a session reset.
 import { provideSessionParts } from '../../core/navigation';
 import { provideRefreshParts } from '../../core/startup';
 import { optionCatalogueCell, roamingLimitCell } from './cells';
 import { currentCountryCell } from './currentCountry';
+import { selectedCountryCell } from './zones/selectedCountry';
 
 export function setUpUsage(): void {
   provideRefreshParts({ a4WirelessCells: [roamingLimitCell], hourlyCells: [optionCatalogueCell] });
-  provideSessionParts({ roamingCountryCells: [currentCountryCell] });
+  provideSessionParts({ roamingCountryCells: [selectedCountryCell, currentCountryCell] });
 }

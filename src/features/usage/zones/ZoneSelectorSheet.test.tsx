@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { errorScreenRegistry, routeHistoryNames } from '../../../core/navigation';
 import { readRoamingZones, roamingZonesCell } from '../../../core/roaming';
 import type { RoamingCountry } from '../../../core/settings';
-import { invalidate } from '../../../core/state';
+import { invalidate, readCell } from '../../../core/state';
+import { currentCountryCell } from '../currentCountry';
 import { failed, ok } from '../../../testing';
 import { renderComponent } from '../../../testing/screen';
 import { OVERLAY_MS } from '../../../ui/overlay';
@@ -63,6 +64,59 @@ describe('the zone selector', () => {
         /^wls\.roaming\.zoneSelector\.country\./,
       ),
     ).toHaveLength(2);
+  });
+
+  const madrid = { latitude: 40.42, longitude: -3.7 };
+  const sectionRows = (name: string) =>
+    within(screen.getByRole('region', { name }))
+      .getAllByTestId(/^wls\.roaming\.zoneSelector\.country\./)
+      .map((r) => r.dataset.testid);
+
+  it('looks for the device afresh at every opening and suggests its country first', async () => {
+    const { view } = await open({ search: true });
+    view.device.location.position = null;
+    await screen.findByRole('region', { name: 'Vorschläge' });
+    await view.advance(10);
+    expect(sectionRows('Vorschläge')).toHaveLength(2);
+    act(() => {
+      view.navigator.pop();
+    });
+    await view.advance(OVERLAY_MS);
+    view.device.location.position = madrid;
+    act(() => {
+      void showZoneSelectorSheet({ search: true });
+    });
+    await screen.findByRole('region', { name: 'Vorschläge' });
+    await view.advance(10);
+    // The borders are read from the device's files, which takes more than a frame.
+    await view.settle(readCell(currentCountryCell));
+    expect(sectionRows('Vorschläge')).toEqual([
+      'wls.roaming.zoneSelector.country.ES',
+      'wls.roaming.zoneSelector.country.DE',
+      'wls.roaming.zoneSelector.country.IT',
+    ]);
+    // Found after the first frame, it stays among all the countries too until a search.
+    expect(sectionRows('Alle Länder')).toEqual([
+      'wls.roaming.zoneSelector.country.JP',
+      'wls.roaming.zoneSelector.country.ES',
+    ]);
+  });
+
+  it('puts a device country found after the opening first, and lists it below until the search is emptied', async () => {
+    const { view } = await open({ search: true });
+    await screen.findByRole('region', { name: 'Vorschläge' });
+    await view.advance();
+    expect(sectionRows('Vorschläge')).toHaveLength(2);
+    view.device.location.position = madrid;
+    act(() => {
+      invalidate(currentCountryCell);
+    });
+    await view.settle(readCell(currentCountryCell));
+    expect(sectionRows('Vorschläge')[0]).toBe('wls.roaming.zoneSelector.country.ES');
+    expect(sectionRows('Alle Länder')).toContain('wls.roaming.zoneSelector.country.ES');
+    await view.user.type(searchBox(), 'x');
+    await view.user.clear(searchBox());
+    expect(sectionRows('Alle Länder')).toEqual(['wls.roaming.zoneSelector.country.JP']);
   });
 
   it('searches the folded names, hides the suggestions while searching, and tells when nothing is found', async () => {

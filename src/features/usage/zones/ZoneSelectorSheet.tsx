@@ -1,9 +1,9 @@
 import { Box, Divider } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ErrorScreenData, errorScreenRegistry, useCloseRoute, useRoute } from '../../../core/navigation';
 import { roamingZonesCell } from '../../../core/roaming';
 import type { RoamingCountry, RoamingZone } from '../../../core/settings';
-import { useAsyncCell, useCell } from '../../../core/state';
+import { invalidate, useAsyncCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { getThemePicture, textStyleCss, ThemeIcon, themeCell } from '../../../theme';
 import { CountryFlag } from '../../../ui/documents';
@@ -12,7 +12,8 @@ import { useTextController, type TextController } from '../../../ui/fields';
 import { SearchField } from '../../../ui/forms';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
 import { RowSurface } from '../../../ui/rows';
-import { searchCountries, zoneLists, type ZoneLists } from './zoneSearch';
+import { currentCountryCell } from '../currentCountry';
+import { searchCountries, withCurrentCountry, zoneLists, type ZoneLists } from './zoneSearch';
 
 export interface ZoneSelectorSheetProps {
   /** The zone whose countries are shown; all zones when absent or not among the loaded ones. */
@@ -43,7 +44,7 @@ function LoadingRows() {
 }
 
 /** A failed load of the zones opens the error screen, whose retry loads them again. */
-function ZonesFailed({ error, stack }: { readonly error: unknown; readonly stack: string | null }) {
+export function ZonesFailed({ error, stack }: { readonly error: unknown; readonly stack: string | null }) {
   const route = useRoute();
   useEffect(() => {
     showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(error, stack), {
@@ -181,18 +182,37 @@ function ZoneSelectorContent({
  */
 export function ZoneSelectorSheet(props: ZoneSelectorSheetProps) {
   const zones = useAsyncCell(roamingZonesCell);
+  const current = useAsyncCell(currentCountryCell);
   // Made at the first build and kept while the sheet is open, also while the zones reload.
   const controller = useTextController();
   const [searchText, setSearchText] = useState('');
   const [matches, setMatches] = useState<readonly RoamingCountry[] | null>(null);
+  const [opened, setOpened] = useState<ZoneLists | null>(null);
   const loaded = zones.state === 'data' ? zones.value : null;
   const given = props.zone ?? null;
-  const lists = useMemo(() => (loaded ? zoneLists(loaded, given) : null), [loaded, given]);
+  const here = current.state === 'data' ? current.value : null;
+  // The lists are made once per opening, with the device's country as it is known then; one
+  // found later joins the suggestions below.
+  if (loaded && !opened && !props.countriesOnly) setOpened(zoneLists(loaded, given, here));
+  const located = loaded !== null && !props.countriesOnly;
+  useEffect(() => {
+    if (!located) return undefined;
+    // Every opening looks for the device afresh, once its first frame is drawn: the customer may
+    // have crossed a border since.
+    const timer = setTimeout(() => {
+      invalidate(currentCountryCell);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [located]);
 
   if (zones.state === 'loading') return <LoadingRows />;
   if (zones.state === 'error') return <ZonesFailed error={zones.error} stack={zones.stack ?? null} />;
-  if (!lists) return null;
+  if (!loaded) return null;
   if (props.countriesOnly) return <CountriesOnly zone={given} onSelect={props.onSelect ?? null} />;
+  if (!opened) return null;
+  const lists = withCurrentCountry(opened, here);
   const onSearch = (text: string) => {
     setSearchText(text);
     setMatches(searchCountries(lists, text));
@@ -202,7 +222,7 @@ export function ZoneSelectorSheet(props: ZoneSelectorSheetProps) {
       {...props}
       lists={lists}
       controller={controller}
-      matches={matches ?? searchCountries(lists, '')}
+      matches={matches ?? searchCountries(opened, '')}
       onSearch={onSearch}
       searchText={searchText}
     />

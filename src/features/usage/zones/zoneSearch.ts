@@ -29,18 +29,39 @@ export interface ZoneLists {
   readonly matched: RoamingZone | null;
 }
 
-/** The lists of one opening of the sheet, made once the zones are there. */
-export function zoneLists(zones: readonly RoamingZone[], given: RoamingZone | null): ZoneLists {
+/**
+ * The lists of one opening of the sheet, made once the zones are there: the device's country,
+ * when already known, leads the suggestions, then the neighbours in sorted order.
+ */
+export function zoneLists(
+  zones: readonly RoamingZone[],
+  given: RoamingZone | null,
+  current: RoamingCountry | null = null,
+): ZoneLists {
   const matched = given ? (zones.find((z) => z.zoneId === given.zoneId) ?? null) : null;
   const all = (matched ? [matched] : zones).flatMap((z) => z.countries ?? []).sort(byFoldedName);
-  const suggestions = matched ? [] : all.filter((c) => NEIGHBOURS.includes(c.countryCode.toUpperCase()));
+  const neighbours = all.filter(
+    (c) => NEIGHBOURS.includes(c.countryCode.toUpperCase()) && c.countryCode !== current?.countryCode,
+  );
+  const suggestions = matched ? [] : current ? [current, ...neighbours] : neighbours;
   return { all, suggestions, matched };
+}
+
+/**
+ * The lists with the device's country put first among the suggestions when it was not there yet,
+ * as when it is found after the sheet opened. The lists of a zone's coverage take no suggestions.
+ */
+export function withCurrentCountry(lists: ZoneLists, current: RoamingCountry | null): ZoneLists {
+  if (!current || lists.matched || lists.suggestions.some((c) => c.countryCode === current.countryCode)) {
+    return lists;
+  }
+  return { ...lists, suggestions: [current, ...lists.suggestions] };
 }
 
 /** The countries a search text finds: by folded display name, zone name included; without text, all but the suggestions. */
 export function searchCountries(lists: ZoneLists, text: string): readonly RoamingCountry[] {
   if (text === '') {
-    const shown = lists.all.filter((c) => !lists.suggestions.includes(c));
+    const shown = lists.all.filter((c) => !lists.suggestions.some((s) => s.countryCode === c.countryCode));
     return lists.matched ? shown.filter((c) => c.zone.zoneId === lists.matched?.zoneId) : shown;
   }
   const wanted = foldAccents(text).toLowerCase();
