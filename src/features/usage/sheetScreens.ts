@@ -1,9 +1,10 @@
 // The screens that open as bottom sheets as well as pages. The openers build them without the
 // route table, so the screens that use the openers are no part of a cycle through it.
 import { lazy } from 'react';
-import { placeholderScreen, screen } from '../../core/navigation';
+import { screen } from '../../core/navigation';
 
 const WirelessOptionDetailScreen = lazy(() => import('./optionDetail/WirelessOptionDetailScreen'));
+const RoamingLimitScreen = lazy(() => import('./roamingLimit/RoamingLimitScreen'));
 
-export const roamingLimitScreen = screen(placeholderScreen('RoamingLimitScreen'));
+export const roamingLimitScreen = screen(RoamingLimitScreen);
 export const wirelessOptionDetailScreen = screen(WirelessOptionDetailScreen);

@@ -144,6 +144,8 @@ describe('the roaming limit opener', () => {
   ])('as a sheet, %s, and reads the limit afresh', async (_case, answer, leaves) => {
     const { view, opened } = await openLimit(true);
     await readCell(roamingLimitCell);
+    // The screen reads the limit as it opens; the close check reads it once more.
+    const readBefore = view.sent('roamingLimit').length;
     if (answer) writeCell(roamingLimitEditedCell, true);
     expect(view.pressBack()).toBe(true);
     await view.advance(500);
@@ -159,7 +161,7 @@ describe('the roaming limit opener', () => {
     await view.advance(500);
     expect(names(view)).toEqual(['home-screen page', ...(leaves ? [] : ['roaming-limit-screen sheet'])]);
     await readCell(roamingLimitCell);
-    expect(view.sent('roamingLimit')).toHaveLength(2);
+    expect(view.sent('roamingLimit')).toHaveLength(readBefore + 1);
     if (leaves) await view.settle(opened);
   });
 });
