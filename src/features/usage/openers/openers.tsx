@@ -78,6 +78,7 @@ export async function openRoamingLimit(asBottomSheet: boolean): Promise<void> {
     await showAppBottomSheet(ROAMING_LIMIT, screen, {
       backgroundColor: readCell(themeCell).colors.backgroundBody,
       scrollWithKeyboard: false,
+      label: readCell(translationsCell).wls.roaming.limit.title,
       onClose: mayLeaveRoamingLimit,
     });
     return;
