@@ -4,9 +4,10 @@ import { routeHistoryNames } from '../../../core/navigation';
 import { LimitChange, settingsStore } from '../../../core/settings';
 import { invalidate, readCell } from '../../../core/state';
 import { failed, ok, type FakeAnswer } from '../../../testing';
-import { renderScreen } from '../../../testing/screen';
+import { renderComponent, renderScreen } from '../../../testing/screen';
 import { OVERLAY_MS } from '../../../ui/overlay';
 import { roamingLimitCell, roamingLimitEditedCell } from '../cells';
+import RoamingLimitScreen from './RoamingLimitScreen';
 
 const ACCOUNT = '10048573';
 const limitBody = (combined = 100, costs = 40) => ({
@@ -204,5 +205,26 @@ describe('the roaming limit screen', () => {
     await show({ barringList: { barrings: [barring(202, 'roamingInformationBlockage')] } });
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Kostenlimit' })).toBeInTheDocument();
+  });
+});
+
+describe('the roaming limit in the order funnel', () => {
+  it.each([
+    ['a cost limit stepped up', 150, true, [155, 0]],
+    ['the include choice', 0, false, [0, 0]],
+  ])('hands %s to the funnel and sends nothing', async (_case, start, step, popped) => {
+    const onPop = vi.fn();
+    const view = await renderComponent(
+      <RoamingLimitScreen funnel={{ limit: start }} isBottomSheet={false} onPop={onPop} />,
+      { account: ACCOUNT, answers: { roamingLimit: ok(limitBody()) } },
+    );
+    await view.advance(10);
+    expect(screen.queryByTestId('wls.roaming.limit.gauge')).toBeNull();
+    if (step) await view.user.click(plus());
+    expect(view.pressBack()).toBe(true);
+    await view.user.click(screen.getByRole('button', { name: 'Bestätigen' }));
+    expect(onPop).toHaveBeenCalledWith(...popped);
+    expect(view.sent('roamingLimit')).toEqual([]);
+    expect(screen.queryAllByRole('switch')).toEqual([]);
   });
 });

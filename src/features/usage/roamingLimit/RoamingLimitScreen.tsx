@@ -19,6 +19,7 @@ import { PrimaryButton, SelectionButton } from '../../../ui/buttons';
 import { NoticeBox, RefreshableScrollView } from '../../../ui/cards';
 import { AppBarType } from '../../../ui/enums';
 import { showErrorScreen } from '../../../ui/errors';
+import { FormPage } from '../../../ui/forms';
 import { ScreenHeader } from '../../../ui/headers';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
 import { ErrorNoticePopup, showAppPopup } from '../../../ui/popups';
@@ -26,7 +27,7 @@ import { ProgressBar } from '../../../ui/progress';
 import { SwitchRow, TextLinkButton } from '../../../ui/rows';
 import { InfoPanel } from '../../../ui/shared';
 import { roamingLimitCell, roamingLimitEditedCell, roamingLimitPollCell } from '../cells';
-import type { RoamingLimit } from '../models/roamingLimit';
+import { RoamingLimit } from '../models/roamingLimit';
 import { ROAMING_LIMIT_POPUP, RoamingLimitDiscardPopup } from '../openers/RoamingLimitDiscardPopup';
 import { roamingService } from '../repository';
 import { dropSettledLimitChange, roamingLimitChangeStatus } from '../roamingLimitChange';
@@ -93,6 +94,33 @@ function BarringSwitch({ entry }: { readonly entry: BarringToggle }) {
         barringsNotifier().switchBarring(entry.id, status);
       }}
     />
+  );
+}
+
+interface ChoiceRowProps {
+  readonly states: ReturnType<typeof choiceStates>;
+  readonly onInclude: () => void;
+  readonly onCostLimit: () => void;
+}
+
+/** The include and cost-limit choices, side by side. */
+function ChoiceRow({ states, onInclude, onCostLimit }: ChoiceRowProps) {
+  const texts = useCell(translationsCell).wls.roaming.limit;
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
+      <SelectionButton
+        state={states.include}
+        label={texts.include}
+        analyticsName="wls.roaming.limit.include"
+        onTap={onInclude}
+      />
+      <SelectionButton
+        state={states.costLimit}
+        label={texts.costLimit}
+        analyticsName="wls.roaming.limit.costLimit"
+        onTap={onCostLimit}
+      />
+    </Box>
   );
 }
 
@@ -174,15 +202,77 @@ function LimitEditor({ limit, amount, shownAmount, pending, withGauge, onAmount 
 }
 
 export interface RoamingLimitScreenProps extends RouteProps<typeof SCREEN> {
-  /** The order funnel's limit step: nothing of the account is read or sent, onPop gets the amount. */
-  readonly funnelLimit?: number | null;
+  /**
+   * The order funnel's limit step, starting at the limit its order holds: nothing of the account
+   * is read or sent, and the button hands the chosen amount to onPop.
+   */
+  readonly funnel?: { readonly limit: number } | null;
+}
+
+/** The order's limit as the funnel offers it: no costs yet, up to 1000 francs. */
+const FUNNEL_LIMIT = new RoamingLimit({
+  combinedRoamingLimit: 0,
+  currentAccumulatedMonthlyRoamingCosts: 0,
+  frontEndMaxAllowedMonthlyRoamingLimit: 1000,
+});
+
+function FunnelRoamingLimit({ start, onPop }: { readonly start: number; readonly onPop: (a: number, b: number) => void }) {
+  const theme = useCell(themeCell);
+  const texts = useCell(translationsCell).wls.roaming.limit;
+  const [choice, setChoice] = useState(start !== 0);
+  const [amount, setAmount] = useState(start);
+  const states = choiceStates(choice, null);
+  // The funnel moves on only through its button.
+  useBackInterceptor(useCallback(() => true, []));
+  return (
+    <FormPage
+      testId={SCREEN}
+      sidePadding
+      buttonLabel={texts.validate}
+      analyticsName="wls.roaming.limit.validate"
+      buttonAction={() => {
+        onPop(choice ? amount : 0, 0);
+      }}
+      content={
+        <Box sx={{ display: 'grid', gap: '20px', pt: '3vh' }}>
+          <ChoiceRow
+            states={states}
+            onInclude={() => {
+              setChoice(false);
+            }}
+            onCostLimit={() => {
+              setChoice(true);
+            }}
+          />
+          {choice ? (
+            <LimitEditor
+              limit={FUNNEL_LIMIT}
+              amount={amount}
+              shownAmount={amount}
+              pending={false}
+              withGauge={false}
+              onAmount={setAmount}
+            />
+          ) : (
+            <Box component="p" sx={{ ...textStyleCss(theme.textStyles.bodyMedium), m: 0 }}>
+              {texts.includeFlavour}
+            </Box>
+          )}
+        </Box>
+      }
+    />
+  );
 }
 
 /**
  * The monthly roaming cost limit and the two roaming barrings, as a sheet or a page. A change is
  * sent at once and shown as on its way until the back end shows it.
  */
-export default function RoamingLimitScreen({ isBottomSheet, onPop }: RoamingLimitScreenProps) {
+export default function RoamingLimitScreen({ funnel = null, ...props }: RoamingLimitScreenProps) {
+  return funnel ? <FunnelRoamingLimit start={funnel.limit} onPop={props.onPop} /> : <AccountRoamingLimit {...props} />;
+}
+
+function AccountRoamingLimit({ isBottomSheet, onPop }: RouteProps<typeof SCREEN>) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.roaming.limit;
   const failureTexts = useAsyncCell(failureTextsCell);
@@ -370,22 +460,13 @@ export default function RoamingLimitScreen({ isBottomSheet, onPop }: RoamingLimi
     } else {
       limitPart = (
         <>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
-            <SelectionButton
-              state={states.include}
-              label={texts.include}
-              analyticsName="wls.roaming.limit.include"
-              onTap={() => {
-                tapInclude().catch(reportError);
-              }}
-            />
-            <SelectionButton
-              state={states.costLimit}
-              label={texts.costLimit}
-              analyticsName="wls.roaming.limit.costLimit"
-              onTap={tapCostLimit}
-            />
-          </Box>
+          <ChoiceRow
+            states={states}
+            onInclude={() => {
+              tapInclude().catch(reportError);
+            }}
+            onCostLimit={tapCostLimit}
+          />
           {choice ? (
             <LimitEditor
               limit={limit}
