@@ -1,9 +1,9 @@
 // The rules of the roaming limit's choice and stepper, as plain functions of the shown values.
 import { SelectionButtonState } from '../../../ui/enums';
 
-export const LIMIT_STEP = 5;
+const LIMIT_STEP = 5;
 /** The stepper never starts below this amount, also when the limit in force is lower. */
-export const LOWEST_START = 50;
+const LOWEST_START = 50;
 
 /** Where the stepper starts for a limit in force. */
 export function startAmount(limitInForce: number): number {
