@@ -10,7 +10,7 @@ declare module '../../core/navigation/routeArgs' {
   }
 }
 
-const ShopScreen = placeholderScreen('ShopScreen');
+const ShopScreen = lazy(() => import('./screens/ShopScreen'));
 const ShopOptionDetailScreen = placeholderScreen('ShopOptionDetailScreen');
 const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
 const WirelineOfferDetailScreen = placeholderScreen('WirelineOfferDetailScreen');
