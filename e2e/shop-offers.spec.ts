@@ -2,7 +2,7 @@ import { openSignedOut } from './fixtures/accounts';
 import { history } from './fixtures/navigation';
 import { expect, test } from './fixtures/test';
 
-test("a visitor opens the public offers from the welcome screen and one offer's sheet with its +", async ({
+test("a visitor opens the public offers from the welcome screen, one row a side without chips, and one offer's sheet with its +", async ({
   page,
   consoleErrors,
   checkA11y,
@@ -10,8 +10,11 @@ test("a visitor opens the public offers from the welcome screen and one offer's 
   await openSignedOut(page, 'W- Mock');
   await page.getByTestId('com.login.notClient').tap();
   await expect(page.getByTestId('wireless-funnel-offers-screen')).toBeVisible();
-  const cards = page.getByRole('article');
-  await expect(cards).toHaveCount(3);
+  const screen = page.getByTestId('wireless-funnel-offers-screen');
+  const cards = screen.getByRole('article');
+  await expect(cards).toHaveCount(2);
+  await expect(screen.locator('section[data-testid^="pro.shop.row."]')).toHaveCount(1);
+  await expect(screen.getByTestId('pro.shop.row.wirelessAbo.dots')).toBeVisible();
 
   const discounted = page.getByTestId('pro.shop.itemCard.3101');
   await expect(discounted.getByTestId('pro.shop.itemCard.ribbon')).toHaveText('Aktion: 16.– günstiger');
@@ -19,11 +22,17 @@ test("a visitor opens the public offers from the welcome screen and one offer's 
   await expect(discounted.getByTestId('ui.formerPrice')).toHaveText('45.–');
   await expect(discounted.getByTestId('pro.shop.itemCard.feature')).toHaveCount(3);
   await expect(discounted.getByTestId('ui.text.offerCountdown')).toBeVisible();
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('visitor-offers.png'), fullPage: true });
+
+  await screen.getByRole('radio', { name: 'Internet + TV' }).tap();
   const internet = page.getByTestId('pro.shop.itemCard.5101');
   await expect(internet.getByTestId('pro.shop.itemCard.title')).toContainText('1 Gbit/s');
   await expect(internet.getByTestId('pro.shop.itemCard.activationFee')).toContainText('99.–');
+  await expect(cards).toHaveCount(1);
   await checkA11y();
-  await page.screenshot({ path: testInfo.outputPath('visitor-offers.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('visitor-offers-internet.png') });
+  await screen.getByRole('radio', { name: 'Mobile-Abos' }).tap();
 
   await discounted.getByTestId('pro.shop.offerDetailButton').tap();
   const sheet = page.getByTestId('detail-option-bottom-sheet');

@@ -16,7 +16,7 @@ const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
 const WirelineOfferDetailScreen = placeholderScreen('WirelineOfferDetailScreen');
 const PromoCodeThanksScreen = placeholderScreen('PromoCodeThanksScreen');
 const PromotionScreen = placeholderScreen('PromotionScreen');
-const ShopOffersScreen = lazy(() => import('./screens/ShopOffersScreen'));
+const VisitorOffersScreen = lazy(() => import('./screens/VisitorOffersScreen'));
 
 export const shopRoutes = {
   screens: {
@@ -26,7 +26,7 @@ export const shopRoutes = {
     'wireline-shop-offer-detail-screen': screen(WirelineOfferDetailScreen),
     'wireline-shop-option-detail-screen': screen(ShopOptionDetailScreen),
     'promo-code-thanks-screen': screen(PromoCodeThanksScreen),
-    'wireless-funnel-offers-screen': screen(ShopOffersScreen),
+    'wireless-funnel-offers-screen': screen(VisitorOffersScreen),
     'promotion-screen': screen(PromotionScreen),
   },
   models: { ShopOption: isShopOption, Offer: isOffer },

@@ -1,12 +1,21 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OfferType } from '../../../core/customer/enums';
-import { readCell } from '../../../core/state';
+import { readCell, useCell } from '../../../core/state';
 import { translationsCell, type AppTranslations as Texts } from '../../../l10n';
 import { ok } from '../../../testing';
-import { renderScreen } from '../../../testing/screen';
+import { renderComponent } from '../../../testing/screen';
 import { testOffer } from '../models/offer.fixtures';
 import { Offer, OfferTagView, type OfferFields } from '../models/offer';
+import { shopCardProps } from './ShopCardLines';
+import { ShopItemCard } from './ShopItemCard';
+import { offerCardFacts } from './shopItemCardRules';
+
+/** The card as its shop row draws it. */
+function RowCard({ offer }: { readonly offer: Offer }) {
+  const texts = useCell(translationsCell);
+  return <ShopItemCard {...shopCardProps(offer, offerCardFacts(offer).category, texts)} />;
+}
 
 const wireline = (changes: Partial<OfferFields> = {}) =>
   testOffer({
@@ -27,11 +36,7 @@ const closedFunnels = {
 
 async function showCard(changes: Partial<OfferFields> | Offer, account: string | null = null) {
   const offer = changes instanceof Offer ? changes : testOffer(changes);
-  const view = await renderScreen(
-    'wireless-funnel-offers-screen',
-    { privateOffers: [offer] },
-    { account, answers: closedFunnels },
-  );
+  const view = await renderComponent(<RowCard offer={offer} />, { account, answers: closedFunnels });
   const card = await screen.findByTestId(`pro.shop.itemCard.${offer.offerId}`);
   return { view, card, texts: readCell(translationsCell) };
 }
