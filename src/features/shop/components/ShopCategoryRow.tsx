@@ -10,7 +10,8 @@ import { translationsCell } from '../../../l10n';
 import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { emblaDuration, NavigationRow, PageDotsIndicator, useEmblaPageController } from '../../../ui/lists';
 import { ShowcaseTarget } from '../../home';
-import { rowHeightAt, seeAllOptionsShown, type ShopSection } from '../models/shopSection';
+import { rowHeightAt, seeAllOptionsShown, shopItemId, type ShopSection } from '../models/shopSection';
+import { useRowViewReport } from './useRowViewReport';
 import { shopCardProps } from './ShopCardLines';
 import { ShopItemCard } from './ShopItemCard';
 
@@ -73,6 +74,8 @@ export function ShopCategoryRow({
   const controller = useEmblaPageController(carousel);
   const [swiped, setSwiped] = useState(false);
   const [scale] = useState(textScale);
+  const [cards, setCards] = useState<HTMLElement | null>(null);
+  useRowViewReport(section, cards);
   useEffect(() => {
     if (!carousel || swiped) return;
     const moved = () => {
@@ -114,6 +117,7 @@ export function ShopCategoryRow({
         <Box ref={viewport} sx={{ overflow: 'hidden', px: '16px' }}>
           <Box
             component="ul"
+            ref={setCards}
             sx={{ display: 'flex', listStyle: 'none', m: 0, p: 0, height: rowHeightAt(section.height, scale) }}
           >
             {section.items.map((item) => {
@@ -121,7 +125,8 @@ export function ShopCategoryRow({
               return (
                 <Box
                   component="li"
-                  key={'offerId' in item ? item.offerId : item.optionId}
+                  key={shopItemId(item)}
+                  data-item-id={shopItemId(item)}
                   sx={{ flex: '0 0 80%', minWidth: 0, pr: '12px', py: '6px', boxSizing: 'border-box', display: 'flex' }}
                 >
                   <Box

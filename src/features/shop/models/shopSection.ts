@@ -10,6 +10,11 @@ import type { Offer } from './offer';
 
 export type ShopItem = Offer | Option;
 
+/** The offer's or the option's id. */
+export function shopItemId(item: ShopItem): string {
+  return 'offerId' in item ? item.offerId : item.optionId;
+}
+
 /** One category row of the shop. */
 export interface ShopSection {
   readonly title: string;

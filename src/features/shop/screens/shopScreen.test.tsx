@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FendraCustomer } from '../../../core/accounts';
 import { OfferType } from '../../../core/customer/enums';
 import { readCell } from '../../../core/state';
-import { shopSegmentCell } from '../../../core/navigation';
+import { shopCategoryCell, shopSegmentCell } from '../../../core/navigation';
+import { ShopCategory } from '../../../core/models';
+import { writeCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { failed, ok, stubLayoutObservers, type FakeAnswer } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
@@ -130,5 +132,73 @@ describe('the shop tab', () => {
     await view.user.click(screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.abo }));
     expect(screen.queryByTestId('wln.moveInProgressNotice')).toBeNull();
     expect(rowNames()).toEqual(['wirelessAbo']);
+  });
+});
+
+/** An observer the test drives: it reports what the test says is in view. */
+class DrivenObserver {
+  static all: DrivenObserver[] = [];
+  readonly targets: Element[] = [];
+  constructor(
+    private readonly report: (entries: IntersectionObserverEntry[]) => void,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    DrivenObserver.all.push(this);
+  }
+  observe = (target: Element) => {
+    this.targets.push(target);
+  };
+  unobserve = () => undefined;
+  disconnect = () => undefined;
+  show(id: string, ratio: number) {
+    const target = this.targets.find((t) => (t as HTMLElement).dataset.itemId === id);
+    if (!target) throw new Error(`no card ${id}`);
+    act(() => {
+      this.report([{ target, intersectionRatio: ratio, isIntersecting: ratio > 0 } as IntersectionObserverEntry]);
+    });
+  }
+}
+
+describe("the shop's analytics", () => {
+  it('reports a card of a row once, when it is first more than 85 % in view, also after leaving and coming back', async () => {
+    const view = await showShop('wireless');
+    DrivenObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', DrivenObserver);
+    // A new options answer builds the rows again, now under the driven observer.
+    await view.user.click(screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.internettv }));
+    await view.user.click(screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.abo }));
+    // The pager watches its slides too; the report's observer is the one at 85 %.
+    const travel = DrivenObserver.all.find((o) => Array.isArray(o.options?.threshold) && o.targets.some((t) => (t as HTMLElement).dataset.itemId === 'SMS_WORLD_100'));
+    if (!travel) throw new Error('The travel row is not observed');
+    const lists = () => view.analytics('view_item_list').map((e) => [e.parameters.item_list_id, (e.parameters.items as { item_id: string }[]).map((i) => i.item_id)]);
+    travel.show('DATA_EU_5GB', 0.8);
+    expect(lists()).toEqual([]);
+    travel.show('DATA_EU_5GB', 0.9);
+    travel.show('DATA_EU_5GB', 0);
+    travel.show('DATA_EU_5GB', 1);
+    travel.show('SMS_WORLD_100', 0.95);
+    await view.advance();
+    expect(lists()).toEqual([
+      ['myTarvo-wireless-connected-options', ['DATA_EU_5GB']],
+      ['myTarvo-wireless-connected-options', ['SMS_WORLD_100']],
+    ]);
+    expect(view.analytics('view_item_list')[0]?.parameters.items).toEqual([
+      expect.objectContaining({ item_category: 'Mobile', index: 1, item_name: expect.any(String) }),
+    ]);
+  });
+});
+
+describe('a row asked for by another screen', () => {
+  it.each([
+    ['is shown and the ask cleared when the side has it', ShopCategory.wirelessTravelRoaming, null],
+    ['stays asked for while the side has no such row', ShopCategory.wirelineTv, ShopCategory.wirelineTv],
+  ])('%s', async (_case, asked, left) => {
+    const view = await showShop('wireless');
+    act(() => {
+      writeCell(shopCategoryCell, asked);
+    });
+    await view.advance(500);
+    expect(readCell(shopCategoryCell)).toBe(left);
+    expect(rowNames()).toHaveLength(3);
   });
 });
