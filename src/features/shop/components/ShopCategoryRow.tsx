@@ -9,7 +9,7 @@ import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { emblaDuration, NavigationRow, PageDotsIndicator, useEmblaPageController } from '../../../ui/lists';
-import { ShowcaseTarget } from '../../home';
+import { ShowcaseTarget, shopTourLastKey } from '../../home';
 import { rowHeightAt, seeAllOptionsShown, shopItemId, type ShopSection } from '../models/shopSection';
 import { useRowViewReport } from './useRowViewReport';
 import { shopCardProps } from './ShopCardLines';
@@ -34,6 +34,8 @@ export interface ShopCategoryRowProps {
   readonly accountType: OfferType | null;
   /** The row's tap while the guided tour shows it. */
   readonly onTourStep: () => void;
+  /** The row's key in the guided tour. */
+  readonly tourKey: string;
   readonly isShopTab: boolean;
 }
 
@@ -67,6 +69,7 @@ export function ShopCategoryRow({
   isWirelineSide,
   accountType,
   onTourStep,
+  tourKey,
 }: ShopCategoryRowProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
@@ -89,9 +92,13 @@ export function ShopCategoryRow({
     };
   }, [carousel, swiped]);
 
-  const tourKey = `shop-row-${section.category.name}`;
   return (
-    <ShowcaseTarget tourKey={tourKey} text={section.tourText} onTargetTap={onTourStep}>
+    <ShowcaseTarget
+      tourKey={tourKey}
+      text={section.tourText}
+      onTargetTap={onTourStep}
+      finish={tourKey === shopTourLastKey}
+    >
       <Box
         component="section"
         aria-label={section.title}

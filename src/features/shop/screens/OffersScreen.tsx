@@ -10,14 +10,21 @@ import { cssColor, themeCell } from '../../../theme';
 import { ScreenHeader } from '../../../ui/headers';
 import { SegmentToggleController } from '../../../ui/rows';
 import { useScreenScrollController } from '../../../ui/scaffold';
-import { popupsNotifier, ShowcaseTarget, shopTourFirstKey, wirelineMoveOngoingCell } from '../../home';
+import {
+  popupsNotifier,
+  ShowcaseTarget,
+  shopTourFirstKey,
+  shopTourLastKey,
+  startTour,
+  wirelineMoveOngoingCell,
+} from '../../home';
 import type { Option } from '../../usage';
 import { MoveInProgressNotice } from '../../wireline';
 import { ShopCategoryRow } from '../components/ShopCategoryRow';
 import { ShopSegmentToggle } from '../components/ShopSegmentToggle';
 import { glideScroll, SECTION_GLIDE } from '../components/glideScroll';
 import { toOffer, type Offer } from '../models/offer';
-import { buildShopSections, ownShopSide, selectSegmentOffers } from '../models/shopSection';
+import { buildShopSections, ownShopSide, selectSegmentOffers, type ShopSection } from '../models/shopSection';
 
 export interface OffersScreenProps {
   /** The account's own offers; none for visitors. */
@@ -29,6 +36,18 @@ export interface OffersScreenProps {
 }
 
 const SEGMENT_SCREEN_NAMES = ['shop-screen-wireless', 'shop-screen-wireline'] as const;
+/** The tour's pause before it shows the other side. */
+const SIDE_SWITCH_MS = 800;
+
+/** A row's tour key: the other side's first row is the tour's final target. */
+export function rowTourKey(section: ShopSection, index: number, ownSide: boolean): string {
+  return !ownSide && index === 0 ? shopTourLastKey : `shop-row-${section.category.name}`;
+}
+
+/** The tour over the shop: the side switch, each row of the side, then the other side's first row. */
+export function shopTourKeys(sections: readonly ShopSection[]): readonly string[] {
+  return [shopTourFirstKey, ...sections.map((section, index) => rowTourKey(section, index, true)), shopTourLastKey];
+}
 
 /** Keeps the shop's side switch in the cell the other screens open the shop through, while shown. */
 function usePublishedSegment(controller: SegmentToggleController, publish: boolean): void {
@@ -78,7 +97,38 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
     if (scroller && row) glideScroll(scroller, row.offsetTop - scroller.offsetTop, SECTION_GLIDE);
   }, [preselected, sections]);
 
-  const lastOwn = accountType !== null && ownShopSide(accountType) === segment ? sections.length - 1 : -1;
+
+  const ownSide = accountType !== null && ownShopSide(accountType) === segment;
+  const lastOwn = ownSide ? sections.length - 1 : -1;
+
+  const shown = useRef({ sections, moveOngoing });
+  useEffect(() => {
+    shown.current = { sections, moveOngoing };
+  });
+  // Once, after the first build: the tour itself knows whether it was seen already.
+  useEffect(() => {
+    if (!isShopTab || shown.current.moveOngoing) return;
+    startTour(shopTourKeys(shown.current.sections));
+  }, [isShopTab]);
+
+  const scrollToRow = (index: number) => {
+    const scroller = list.current;
+    const row = scroller?.querySelector<HTMLElement>(`[data-row-index="${String(index)}"]`);
+    if (scroller && row) glideScroll(scroller, row.offsetTop - scroller.offsetTop, SECTION_GLIDE);
+  };
+  const switchSideSoon = () => {
+    setTimeout(() => {
+      controller.select(ownShopSide(accountType) === 1 ? 0 : 1);
+    }, SIDE_SWITCH_MS);
+  };
+  const rowTourStep = (index: number) => {
+    if (index < sections.length - 1) {
+      scrollToRow(index + 1);
+      return;
+    }
+    scrollToRow(0);
+    switchSideSoon();
+  };
   return (
     <Box
       data-testid={isShopTab ? 'shop-screen' : 'wireless-funnel-offers-screen'}
@@ -102,7 +152,9 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
       >
         <Box sx={{ px: '12vw', pt: '10px' }}>
-          <ShowcaseTarget tourKey={shopTourFirstKey} text={texts.acc.showcaseShopToggleMenu} onTargetTap={() => undefined}>
+          <ShowcaseTarget tourKey={shopTourFirstKey} text={texts.acc.showcaseShopToggleMenu} onTargetTap={() => {
+              if (moveOngoing) switchSideSoon();
+            }}>
             <ShopSegmentToggle
               controller={controller}
               onChanged={(wireline) => {
@@ -120,7 +172,10 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
                 showLink={index === lastOwn}
                 isWirelineSide={segment === 1}
                 accountType={accountType}
-                onTourStep={() => undefined}
+                tourKey={rowTourKey(section, index, ownSide)}
+                onTourStep={() => {
+                  rowTourStep(index);
+                }}
                 isShopTab={isShopTab}
               />
             </Box>

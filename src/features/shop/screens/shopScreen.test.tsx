@@ -10,7 +10,7 @@ import { writeCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { failed, ok, stubLayoutObservers, type FakeAnswer } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
-import { popupsNotifier } from '../../home';
+import { popupsNotifier, shopTourFirstKey, shopTourLastKey, tourTargetKeysCell } from '../../home';
 
 type Kind = 'wireless' | 'wireline';
 const file = (kind: Kind, path: string) =>
@@ -200,5 +200,35 @@ describe('a row asked for by another screen', () => {
     await view.advance(500);
     expect(readCell(shopCategoryCell)).toBe(left);
     expect(rowNames()).toHaveLength(3);
+  });
+});
+
+describe("the shop's guided tour", () => {
+  it("goes over the side switch and each row of the side, and ends on the other side's first row", async () => {
+    const view = await showShop('wireless');
+    // As in the app, the shop is first built once the offers are there.
+    act(() => {
+      void view.navigator.push('shop-screen');
+    });
+    await view.advance();
+    expect(readCell(tourTargetKeysCell)).toEqual([
+      shopTourFirstKey,
+      'shop-row-wirelessAbo',
+      'shop-row-wirelessRenewableOptions',
+      'shop-row-wirelessTravelRoaming',
+      shopTourLastKey,
+    ]);
+    act(() => {
+      readCell(shopSegmentCell)?.select(1);
+    });
+    expect(screen.getByTestId('pro.shop.row.wirelineInternet').closest('[data-showcase-key]')).toHaveAttribute(
+      'data-showcase-key',
+      shopTourLastKey,
+    );
+  });
+
+  it('does not start for a moving wireline customer', async () => {
+    await showShop('wireline');
+    expect(readCell(tourTargetKeysCell)).toEqual([]);
   });
 });
