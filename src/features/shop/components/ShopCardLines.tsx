@@ -14,7 +14,7 @@ const MAX_FEATURE_LINES = 3;
 const MAX_DESCRIPTION_LINES = 4;
 
 /** One line under a card's title, ticked. */
-export function TickedLine({ text }: { readonly text: string }) {
+function TickedLine({ text }: { readonly text: string }) {
   const theme = useCell(themeCell);
   return (
     <Box

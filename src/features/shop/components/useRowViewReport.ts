@@ -11,7 +11,7 @@ const SEEN_RATIO = 0.85;
 const WIRELINE_FROM = 3;
 
 /** The ids seen and those already reported; `see` answers the ids that are new to report. */
-export class RowViewLog {
+class RowViewLog {
   private seen: readonly string[] = [];
   private reported: readonly string[] = [];
 

@@ -146,7 +146,7 @@ function rowTexts(
 }
 
 /** The row of `category` holding `items`. */
-export function buildShopSection(
+function buildShopSection(
   category: ShopCategory,
   items: readonly ShopItem[],
   accountType: OfferType | null,

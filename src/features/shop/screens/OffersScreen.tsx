@@ -40,12 +40,12 @@ const SEGMENT_SCREEN_NAMES = ['shop-screen-wireless', 'shop-screen-wireline'] as
 const SIDE_SWITCH_MS = 800;
 
 /** A row's tour key: the other side's first row is the tour's final target. */
-export function rowTourKey(section: ShopSection, index: number, ownSide: boolean): string {
+function rowTourKey(section: ShopSection, index: number, ownSide: boolean): string {
   return !ownSide && index === 0 ? shopTourLastKey : `shop-row-${section.category.name}`;
 }
 
 /** The tour over the shop: the side switch, each row of the side, then the other side's first row. */
-export function shopTourKeys(sections: readonly ShopSection[]): readonly string[] {
+function shopTourKeys(sections: readonly ShopSection[]): readonly string[] {
   return [shopTourFirstKey, ...sections.map((section, index) => rowTourKey(section, index, true)), shopTourLastKey];
 }
 
