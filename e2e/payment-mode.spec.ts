@@ -7,7 +7,7 @@ import { whenSettled } from './fixtures/touch';
 /** The list entry of a row, which carries whether it is ticked. */
 const selected = (row: Locator) => row.locator('xpath=ancestor::li[1]');
 
-test('a customer paying by bank transfer reads the e-bill explanation and moves from paper to e-mail bills', async ({
+test('a customer paying by bank transfer reads the e-bill explanation, moves to a bank direct debit and from paper to e-mail bills', async ({
   page,
   consoleErrors,
   checkA11y,
@@ -30,6 +30,29 @@ test('a customer paying by bank transfer reads the e-bill explanation and moves 
   await checkA11y();
   await page.getByTestId('ui.sheet.close').tap();
   await expect(sheet).toHaveCount(0);
+
+  await modes.getByTestId('set.paymentMode.bankDirectDebit').tap();
+  const form = page.getByTestId('direct-debit-screen');
+  await form.getByTestId('set.iBanNumber.input').fill('CH9300762011623852957');
+  await expect(form.getByTestId('set.iBanNumber.input')).toHaveValue('CH93 0076 2011 6238 5295 7');
+  await form.getByTestId('set.bank.input').fill('Zürcher Bank');
+  await form.getByTestId('set.address.city.field').getByRole('textbox').fill('800');
+  await page.getByTestId('set.address.city.item.0').tap();
+  await page.getByTestId('set.address.street.item.0').tap();
+  await page.getByTestId('set.address.number.item.0').tap();
+  await expect(form.getByTestId('set.address.number.field').getByRole('textbox')).toHaveValue('12');
+  await whenSettled(page);
+  await checkA11y();
+  await form.getByTestId('Lastschrift beantragen').tap();
+
+  const success = page.getByTestId('payment-mode-confirmation-popup');
+  await expect(success).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('payment-mode-screen')).toHaveCount(1);
+  await whenSettled(page);
+  await checkA11y();
+  await success.getByTestId('cor.faq.contactForm.ok').tap();
+  await expect(success).toHaveCount(0);
 
   await pushRoute(page, 'billing-method-screen');
   const billing = page.getByTestId('billing-method-screen');

@@ -1,10 +1,10 @@
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { screen, type FeatureRoutes } from '../../core/navigation';
 
 const BillingMethodScreen = lazy(() => import('./screens/BillingMethodScreen'));
 const InvoicesListScreen = lazy(() => import('./screens/InvoicesListScreen'));
 const OpenInvoicesScreen = lazy(() => import('./screens/OpenInvoicesScreen'));
-const DirectDebitScreen = placeholderScreen('DirectDebitScreen');
+const DirectDebitScreen = lazy(() => import('./screens/DirectDebitScreen'));
 const PaymentModeScreen = lazy(() => import('./screens/PaymentModeScreen'));
 const PaymentInvoiceMethodScreen = lazy(() => import('./screens/PaymentMethodsScreen'));
 

@@ -1,7 +1,9 @@
-// What the payment-mode rows do: one request each, a pending change after an accepted one, and
-// the popup that tells a locked account so.
+// What the payment-mode rows and the direct-debit form do: one request each, a pending change
+// after an accepted one, and the popup that tells the outcome.
 import { Box } from '@mui/material';
+import { reportError } from '../../../core/api';
 import { PaymentMode } from '../../../core/customer/enums';
+import { isRootRoute, rootNavigator } from '../../../core/navigation';
 import { CachedSettingType } from '../../../core/settings';
 import { readCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
@@ -62,4 +64,25 @@ function EBillInfo() {
 export async function showEBillInfoSheet(): Promise<void> {
   const label = readCell(translationsCell).set.eBillInfoDetailTitle;
   await showAppBottomSheet(PAYMENT_MODE_SCREEN, <EBillInfo />, { fullHeight: true, label });
+}
+
+/**
+ * After a direct-debit request. Accepted: it is kept as pending, the payment mode screen opens
+ * anew from the root route and the success popup shows over it. Locked: the form closes under
+ * the popup. Refused: the form stays open under the popup with everything typed.
+ */
+export async function showPaymentModeResult(
+  result: PaymentModeChange,
+  mode: PaymentMode,
+  closeForm: () => void,
+): Promise<void> {
+  if (result === true) {
+    await storePendingChange(CachedSettingType.paymentMode, mode);
+    const navigator = rootNavigator();
+    navigator?.popUntil(isRootRoute);
+    navigator?.push(PAYMENT_MODE_SCREEN).catch(reportError);
+  } else if (result === null) {
+    closeForm();
+  }
+  await showPaymentModeConfirmation(result);
 }
