@@ -1,6 +1,5 @@
 import type { Locator } from '@playwright/test';
 import { startSignedIn } from './fixtures/accounts';
-import { pushRoute } from './fixtures/navigation';
 import { expect, test } from './fixtures/test';
 import { whenSettled } from './fixtures/touch';
 
@@ -14,7 +13,12 @@ test('a customer paying by bank transfer reads the e-bill explanation, moves to 
 }) => {
   await startSignedIn(page, 'wireline', { customer: 'wireline-bank-transfer' });
 
-  await pushRoute(page, 'payment-mode-screen');
+  await page.getByTestId('bottom-menu-item-3').tap();
+  const tab = page.getByTestId('user-screen');
+  const paymentRow = tab.getByTestId('set.paymentMethod.value');
+  await expect(paymentRow).not.toBeEmpty();
+  const paymentBefore = await paymentRow.textContent();
+  await tab.getByTestId('set.paymentMethod').tap();
   const modes = page.getByTestId('payment-mode-screen');
   await expect(selected(modes.getByTestId('set.paymentMode.bankTransfer'))).toHaveAttribute(
     'data-selected',
@@ -54,7 +58,11 @@ test('a customer paying by bank transfer reads the e-bill explanation, moves to 
   await success.getByTestId('cor.faq.contactForm.ok').tap();
   await expect(success).toHaveCount(0);
 
-  await pushRoute(page, 'billing-method-screen');
+  // The settings row shows the requested mode while the back end still reports the old one.
+  await page.goBack();
+  await expect(page.getByTestId('payment-mode-screen')).toHaveCount(0);
+  await expect(paymentRow).not.toHaveText(paymentBefore ?? '');
+  await tab.getByTestId('set.billingMethod').tap();
   const billing = page.getByTestId('billing-method-screen');
   await expect(selected(billing.getByTestId('set.billing.paper'))).toHaveAttribute('data-selected', 'true');
   await billing.getByTestId('set.billing.electronic').tap();
