@@ -55,6 +55,7 @@ export async function main(deps: MainDependencies = defaults): Promise<void> {
   readStartDocuments();
   // From here the device's notification taps are taken, a launch tap among them.
   listenForNotificationTaps();
+  // Both are best effort: a device without them keeps its own orientation and text size.
   void device.systemUi.lockPortrait().catch(() => undefined);
   void device.systemUi.followSystemTextSize().catch(() => undefined);
   await device.systemUi.setTransparentSystemBars().catch(() => undefined);

@@ -203,6 +203,7 @@ export class FunnelNotifier extends Notifier<FunnelState> {
       this.pendingMoves -= 1;
       if (this.pendingMoves === 0) writeCell(this.movingCell, false);
     });
+    // The caller gets the move's failure through `next`; the queue only waits for it to end.
     this.moves = next.catch(() => undefined);
     return next;
   }

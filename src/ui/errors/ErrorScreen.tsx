@@ -47,6 +47,7 @@ const fallbackTexts = {
 function useFailureTexts(): void {
   useEffect(() => {
     if (translationsNotifier.byLanguage !== null) return;
+    // Without a document the screen keeps the built-in texts it already shows.
     void showFailureTranslations().catch(() => undefined);
   }, []);
 }

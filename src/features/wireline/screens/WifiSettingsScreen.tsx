@@ -32,6 +32,7 @@ export default function WifiSettingsScreen() {
   const reload = useCallback(async () => {
     // A load under way is the fresh value already.
     const loading = readCell(wifiSettingsFetchCell.view).state === 'loading';
+    // A failed load shows through the cell's error state, which the screen draws.
     await (loading ? readCell(wifiSettingsFetchCell) : refresh(wifiSettingsFetchCell)).catch(() => undefined);
   }, []);
 
