@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { PrimaryButton } from '../../../ui/buttons';
-import type { FunnelNotifier } from '../funnelNotifier';
+import type { StepContentProps } from './stepContent';
 import { OptionOrderState, optionOrderContinueText } from '../models/enums';
 import { WirelineFunnelState } from '../models/funnelState';
 
@@ -19,7 +19,7 @@ function selectionOf(chosen: OptionMap): OptionOrderState {
  * The TV options step: the choice starts from what the state holds, and its bar button names
  * what going on without more means. It moves on without the time-out check.
  */
-export function TvOptionsPage({ notifier }: { readonly notifier: FunnelNotifier }) {
+export function TvOptionsPage({ notifier }: StepContentProps) {
   const texts = useCell(translationsCell).com.funnel;
   const [chosen] = useState<OptionMap>(() => {
     const state = notifier.state;

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { reportError } from '../../../core/api';
 import { useBackInterceptor, useCloseRoute, useRoute } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
@@ -7,6 +7,7 @@ import { translationsCell, type AppTranslations } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { FunnelContinueButton } from '../components/FunnelContinueButton';
 import { FunnelStepFrame } from '../components/FunnelStepFrame';
+import type { StepContentProps } from '../components/stepContent';
 import { TvOptionsPage } from '../components/TvOptionsPage';
 import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
 import { ConnectionDetailType, FunnelStepType as S, type FunnelStepType } from '../models/enums';
@@ -19,6 +20,8 @@ interface StepPage {
   readonly insert?: FunnelStepType;
   /** The header's back; the previous step when absent. */
   readonly back?: (notifier: FunnelNotifier, close: () => void) => Promise<void>;
+  /** The step's own content; a stand-in that only moves on when absent. */
+  readonly content?: ComponentType<StepContentProps>;
 }
 
 const f = (texts: AppTranslations) => texts.com.funnel;
@@ -66,7 +69,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
   },
   connectionDateConfirmation: { title: (t) => f(t).wirelineConnectionInformations.commissioningDate },
   fixnetOptions: { title: (t) => f(t).wirelineOptions.fixnetOptionsTitle },
-  tvOptions: { title: (t) => f(t).wirelineOptions.tvOptionsTitle },
+  tvOptions: { title: (t) => f(t).wirelineOptions.tvOptionsTitle, content: TvOptionsPage },
   addresses: {
     title: (t, state) =>
       state instanceof WirelineFunnelState && (state.billingAddress || state.deliveryAddress)
@@ -116,12 +119,13 @@ function StepPageView({
     notifier.insertStepAfterCurrent(page.insert);
   }, [notifier, page]);
   const back = page.back;
+  const Content = page.content;
   return (
     <FunnelStepFrame
       title={page.title(texts, state)}
       summary={step === S.summary}
       onBack={back ? () => void back(notifier, close).catch(reportError) : undefined}
-      content={step === S.tvOptions ? <TvOptionsPage notifier={notifier} /> : <StepStandIn step={step} />}
+      content={Content ? <Content notifier={notifier} close={close} /> : <StepStandIn step={step} />}
     />
   );
 }
