@@ -10,7 +10,7 @@ import {
   errorScreenRegistry,
   RootNavigator,
 } from '../core/navigation';
-import { appStartupCell } from '../core/startup';
+import { appStartupCell, whenFree } from '../core/startup';
 import { readCell, useAsyncCell, useCell } from '../core/state';
 import { failureTextsCell, showFailureTranslations, translationsNotifier } from '../l10n';
 import { showErrorScreen } from '../ui/errors';
@@ -34,12 +34,6 @@ function requestedKit(search: string): { family: string | null } | undefined {
   const query = new URLSearchParams(search);
   if (!query.has('kit') && !query.has('family')) return undefined;
   return { family: query.get('family') || null };
-}
-
-/** Runs `work` when the browser has a moment free, within a second; after a tick where it cannot tell. */
-function whenFree(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
 }
 
 export interface AppRootProps {

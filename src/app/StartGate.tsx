@@ -8,8 +8,10 @@ import { OfferType } from '../core/customer/enums';
 import {
   ErrorScreenData,
   errorScreenRegistry,
+  isRouteScreenLoaded,
   Navigator,
   NavigatorView,
+  preloadRouteScreen,
   rootNavigator,
   routeGenerator,
   type RouteName,
@@ -84,6 +86,36 @@ function screenSpec(screen: StartScreen): RouteSpec {
   return routeGenerator().factory(screen satisfies RouteName, undefined);
 }
 
+/** The route whose screen a start screen shows; none for the language choice, drawn by the gate. */
+function startRouteName(screen: StartScreen): RouteName | null {
+  if (screen === 'first-start-language') return null;
+  if (screen === 'force-update-carousel' || screen === 'welcome-note-carousel') return 'carousel-screen';
+  return screen;
+}
+
+/**
+ * The start screen once its code is there. A screen drawn before its code arrives suspends,
+ * and React then holds the reveal of what follows for its fallback throttle (300 ms): the
+ * splash stays instead until the code has come, which is sooner.
+ */
+function useLoadedStartScreen(screen: StartScreen | null): StartScreen | null {
+  // A fetch that failed settles too: the screen's own draw then fetches again and shows the failure.
+  const [settled, setSettled] = useState<RouteName | null>(null);
+  const routeName = screen === null ? null : startRouteName(screen);
+  const waiting = routeName !== null && settled !== routeName && !isRouteScreenLoaded(routeName);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void preloadRouteScreen(routeName).then(() => {
+      if (live) setSettled(routeName);
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting, routeName]);
+  return waiting ? null : screen;
+}
+
 function StartFrame({ screen }: { readonly screen: StartScreen }) {
   // Made once per screen, so its screen view is logged once.
   const [navigator] = useState(
@@ -153,7 +185,7 @@ export function StartGate() {
   }, [failure]);
 
   const ready = !failure && language.state === 'data' && (!account || customer.state === 'data');
-  const screen = ready
+  const chosen = ready
     ? chooseStartScreen({
         language: language.value.selectedLanguage,
         signedIn: account !== null,
@@ -164,6 +196,7 @@ export function StartGate() {
           popups.carouselShown.get(CarouselOfferType.welcomeNote) !== true,
       })
     : null;
+  const screen = useLoadedStartScreen(chosen);
 
   // A funnel resumed at start opens over the gate right after its first frame.
   const funnelChecked = useRef(false);

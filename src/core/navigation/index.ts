@@ -42,8 +42,15 @@ export type {
 } from './route';
 export { RouteArgumentError } from './routeArgs';
 export type { ModelGuards } from './routeArgs';
-export { bindRoutes, placeholderScreen, screen } from './routeScreens';
-export type { FeatureRoutes, RouteScreens } from './routeScreens';
+export {
+  bindRoutes,
+  isRouteScreenLoaded,
+  lazyScreen,
+  placeholderScreen,
+  preloadRouteScreen,
+  screen,
+} from './routeScreens';
+export type { FeatureRoutes, PreloadableScreen, RouteScreens } from './routeScreens';
 export { routeTable } from './routeTable';
 export type { PushArgs, RouteName, RouteProps, ScreenTask, ScreenTaskParts } from './routeTable';
 export {

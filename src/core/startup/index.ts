@@ -14,3 +14,4 @@ export {
 } from './startupTask';
 export type { HttpClientSetUp, StartupLoaders } from './startupTask';
 export { getAppOpenCount, reviewAvailability, reviewAvailabilityCell } from './review';
+export { whenFree } from './whenFree';

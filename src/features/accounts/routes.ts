@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { screen, type FeatureRoutes } from '../../core/navigation';
+import { lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
 const LoginScreen = lazy(() => import('./login/screens/LoginScreen'));
-const LoginWelcomeScreen = lazy(() => import('./login/screens/LoginWelcomeScreen'));
+const LoginWelcomeScreen = lazyScreen(() => import('./login/screens/LoginWelcomeScreen'));
 
 export const accountsRoutes = {
   screens: {

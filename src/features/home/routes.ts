@@ -1,12 +1,11 @@
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
-import { mainBottomMenuModule } from './menu/menuModule';
+import { placeholderScreen, lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { MainBottomMenu } from './menu/menuModule';
 
-const MainBottomMenu = lazy(mainBottomMenuModule);
 const HomeScreen = lazy(() => import('./screens/HomeScreen'));
 const WireScreen = placeholderScreen('WireScreen');
-const CarouselScreen = lazy(() => import('./carousel/CarouselScreen'));
-const PrepaidScreen = lazy(() => import('./prepaid/PrepaidScreen'));
+const CarouselScreen = lazyScreen(() => import('./carousel/CarouselScreen'));
+const PrepaidScreen = lazyScreen(() => import('./prepaid/PrepaidScreen'));
 
 export const homeRoutes = {
   screens: {

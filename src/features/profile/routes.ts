@@ -1,11 +1,11 @@
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { placeholderScreen, lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
 const LoginForgotPasswordScreen = placeholderScreen('LoginForgotPasswordScreen');
 const PasswordEditionScreen = placeholderScreen('PasswordEditionScreen');
 const EmailEditionScreen = placeholderScreen('EmailEditionScreen');
 const personalScreens = () => import('./screens/personalScreens');
-const UserScreen = lazy(() => personalScreens().then((m) => ({ default: m.UserScreen })));
+const UserScreen = lazyScreen(async () => ({ default: (await personalScreens()).UserScreen }));
 const PersonalInformationsScreen = lazy(() =>
   personalScreens().then((m) => ({ default: m.PersonalInformationsScreen })),
 );

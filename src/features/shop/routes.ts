@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { placeholderScreen, lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
 import { isOffer, type Offer } from './models/offer';
 import { isShopOption, type ShopOption } from './models/shopOption';
 
@@ -10,7 +10,7 @@ declare module '../../core/navigation/routeArgs' {
   }
 }
 
-const ShopScreen = lazy(() => import('./screens/ShopScreen'));
+const ShopScreen = lazyScreen(() => import('./screens/ShopScreen'));
 const ShopOptionDetailScreen = placeholderScreen('ShopOptionDetailScreen');
 const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
 const WirelineOfferDetailScreen = placeholderScreen('WirelineOfferDetailScreen');

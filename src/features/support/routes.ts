@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { screen, type FeatureRoutes } from '../../core/navigation';
+import { lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
 const CorrespondenceScreen = lazy(() => import('./screens/CorrespondenceScreen'));
-const ContactScreen = lazy(() => import('./screens/ContactScreen'));
+const ContactScreen = lazyScreen(() => import('./screens/ContactScreen'));
 const CorrespondenceDetailScreen = lazy(() => import('./screens/CorrespondenceDetailScreen'));
 
 export const supportRoutes = {

@@ -6,10 +6,10 @@ import { reportError } from '../../../core/api';
 import { OfferType } from '../../../core/customer/enums';
 import { identificationService } from '../../../core/links';
 import { pushMessageHandler } from '../../../core/notifications';
-import { tabControllerCell } from '../../../core/navigation';
+import { preloadRouteScreen, tabControllerCell } from '../../../core/navigation';
 import { routeScreen } from '../../../core/navigation/routeScreens';
 import { settingsStore } from '../../../core/settings';
-import { reviewAvailabilityCell, startupParts } from '../../../core/startup';
+import { reviewAvailabilityCell, startupParts, whenFree } from '../../../core/startup';
 import { store, useCell, writeCell } from '../../../core/state';
 import type { Customer } from '../../../core/customer';
 import { translationsCell } from '../../../l10n';
@@ -57,6 +57,16 @@ async function firstFrame(controller: TabHistoryController): Promise<void> {
   await countAppOpenAndAskReview(() => store.get(reviewAvailabilityCell));
 }
 
+/**
+ * The other tabs' code is fetched once the home has drawn and the browser is free, so a first
+ * tap on a tab draws its screen in that tap's frame instead of an empty one while it loads.
+ */
+function preloadOtherTabs(): void {
+  whenFree(() => {
+    for (const tab of MENU_TABS) if (tab.route !== 'home-screen') void preloadRouteScreen(tab.route);
+  });
+}
+
 function birthdayDecision(customer: Customer | null): boolean | null {
   if (customer === null) return null;
   return checkBirthdayOverlay(customer, settingsStore().userSettings, new Date());
@@ -89,6 +99,7 @@ export default function MainBottomMenu() {
     if (firstFrameDone.current) return;
     firstFrameDone.current = true;
     firstFrame(controller).catch(reportError);
+    preloadOtherTabs();
   }, [controller]);
 
   const isWireline = account?.type === OfferType.wireline;

@@ -9,7 +9,6 @@ import { fulfillmentJson } from '../fulfillment/fulfillment.fixtures';
 import { fulfillmentCell } from '../fulfillment/fulfillmentCell';
 import { customerAnswer, mockAccount } from '../home.fixtures';
 import { readFirstFrameViews } from './menuEntry';
-import { loadMainBottomMenu, mainBottomMenuModule } from './menuModule';
 
 const costs = (file: string) =>
   ok(JSON.parse(readFileSync(`mock-data/wireless/consumptions/${file}.json`, 'utf8')) as unknown);
@@ -72,16 +71,5 @@ describe("the home's first frame at the end of the start-up", () => {
     expect(services.sent('globalCostsAccumulated')).toHaveLength(0);
     expect(services.sent('globalCosts')).toHaveLength(0);
     expect(services.sent('changeSubscription')).toHaveLength(0);
-  });
-});
-
-describe("the menu's code", () => {
-  it('once fetched, is handed over within the call, so the menu never waits for it', async () => {
-    await loadMainBottomMenu();
-    let handed: unknown = null;
-    void mainBottomMenuModule().then((module) => {
-      handed = module.default;
-    });
-    expect(handed).toBeTypeOf('function');
   });
 });

@@ -2,38 +2,21 @@
 // as an account is selected, and at the start-up's end the views of the cells its first frame
 // shows are read once, so that the frame draws what is already loaded, not a loading state.
 import { AccountType, selectedAccountCell } from '../../../core/accounts';
+import { lazyScreen } from '../../../core/navigation';
 import { readCell, watchCell } from '../../../core/state';
 
 type MenuModule = typeof import('./menuEntry');
 
-let loaded: MenuModule | null = null;
-let loading: Promise<MenuModule> | null = null;
-
-/** Starts (once) fetching the menu's code; a failed fetch is tried again at the next call. */
-export function loadMainBottomMenu(): Promise<MenuModule> {
-  loading ??= import('./menuEntry').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+/** The menu's code; the screen below fetches it once and tries a failed fetch again. */
+function loadMainBottomMenu(): Promise<MenuModule> {
+  return import('./menuEntry');
 }
 
 /**
- * The menu's module for `lazy`: once fetched, a promise-like that hands it over within the
- * call, which React takes as a module that is there rather than one to wait for. The menu then
- * never suspends, and React does not hold the finished home back behind a loading frame.
+ * The menu as a screen: once its code is fetched, its first draw does not suspend, so React does
+ * not hold the finished home back behind a loading frame.
  */
-export function mainBottomMenuModule(): Promise<MenuModule> {
-  const module = loaded;
-  if (!module) return loadMainBottomMenu();
-  const handedOver: PromiseLike<MenuModule> = {
-    then: (onFulfilled) => Promise.resolve(onFulfilled ? onFulfilled(module) : module) as never,
-  };
-  return handedOver as Promise<MenuModule>;
-}
+export const MainBottomMenu = lazyScreen(loadMainBottomMenu);
 
 /**
  * The start-up's last step: with an account that has the menu selected, what the home's first
@@ -42,6 +25,7 @@ export function mainBottomMenuModule(): Promise<MenuModule> {
 export async function prepareMenuFirstFrame(): Promise<void> {
   const account = readCell(selectedAccountCell);
   if (!account || account.type === AccountType.prepaid) return;
+  await MainBottomMenu.preload();
   const menu = await loadMainBottomMenu();
   await menu.readFirstFrameViews();
 }
@@ -49,6 +33,7 @@ export async function prepareMenuFirstFrame(): Promise<void> {
 /** Fetches the menu's code whenever an account other than a prepaid one (which has no menu) is selected. */
 export function loadMenuWhenSignedIn(): () => void {
   return watchCell(selectedAccountCell, (account) => {
-    if (account && account.type !== AccountType.prepaid) loadMainBottomMenu().catch(() => undefined);
+    // A failed fetch is tried again by the menu's draw, which shows its failure.
+    if (account && account.type !== AccountType.prepaid) void MainBottomMenu.preload().catch(() => undefined);
   });
 }

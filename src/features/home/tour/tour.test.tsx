@@ -11,6 +11,10 @@ import { ShowcaseTarget } from './ShowcaseTarget';
 import MainBottomMenu from '../menu/MainBottomMenu';
 import { shopTourFirstKey, shopTourLastKey, startTour, tourPendingCell, tourStepCell } from './tourState';
 
+// The menu fetches the other tabs' code when the browser is free; the shop tab's part of the
+// tour is stood in below, so the real shop screen, arriving whenever its code loads, stays out.
+vi.mock('../../../core/startup/whenFree', () => ({ whenFree: () => undefined }));
+
 const seen = (view: RenderedScreen) =>
   (view.stored(APP_SETTINGS_KEY) as { shopShowcaseSeen?: boolean } | undefined)?.shopShowcaseSeen;
 const tooltip = () => screen.queryByTestId('showcase-tooltip');
