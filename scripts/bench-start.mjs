@@ -142,6 +142,13 @@ function markScreens() {
       seen(id);
     if (marks['first-card'] === undefined && document.querySelector(FIRST_CARDS))
       marks['first-card'] = performance.now();
+    // The gate's screen drawn, not only its frame: a screen whose code is still loading leaves
+    // the frame empty.
+    if (
+      marks['first-screen'] === undefined &&
+      document.querySelector('[data-testid="start-gate"] [data-testid]:not([data-testid="failed-screen"])')
+    )
+      marks['first-screen'] = performance.now();
     if (marks.choice === undefined) {
       const button = [...document.querySelectorAll('[data-testid="mock-data-dialog"] button')].find(
         (b) => b.textContent === 'W- Mock',
@@ -233,9 +240,9 @@ async function measure(browser, url, waitFor, pick, breakdown = null, device = n
   }
   if (breakdown) {
     const at = (name) => median(runs.map((m) => m[name] ?? NaN));
-    const moments = [...new Set(['choice', ...STEPS, 'start-gate', 'accountSelector', waitFor])].filter(
-      (n) => !Number.isNaN(at(n)),
-    );
+    const moments = [
+      ...new Set(['choice', ...STEPS, 'start-gate', 'first-screen', 'accountSelector', waitFor]),
+    ].filter((n) => !Number.isNaN(at(n)));
     breakdown.push(
       `  ${waitFor} on ${url}: ` +
         moments.map((n) => `${n.replace('startup:', '')} ${at(n).toFixed(0)}`).join(', '),
@@ -324,10 +331,10 @@ async function signedInTimings(url, context) {
 async function offlinePair(browser, url) {
   const offline = [];
   const online = [];
-  await coldStart(browser, url, 'start-gate', null, 'none');
+  await coldStart(browser, url, 'first-screen', null, 'none');
   for (let i = 0; i < RUNS; i++) {
-    online.push((await coldStart(browser, url, 'start-gate', null, 'served'))['start-gate']);
-    offline.push((await coldStart(browser, url, 'start-gate', null, 'none'))['start-gate']);
+    online.push((await coldStart(browser, url, 'first-screen', null, 'served'))['first-screen']);
+    offline.push((await coldStart(browser, url, 'first-screen', null, 'none'))['first-screen']);
   }
   return { offline: median(offline), online: median(online) };
 }
@@ -370,7 +377,7 @@ async function main() {
   try {
     emptyUrl = empty.url;
     const steps = [];
-    const storeGate = await measure(browser, store.url, 'start-gate', (m) => m['start-gate'], steps);
+    const storeGate = await measure(browser, store.url, 'first-screen', (m) => m['first-screen'], steps);
     const splash = median(storeGate.runs.map((m) => m['splash-screen']));
     const device = await signedInDevice(browser, dev.url);
     const signedInSteps = [];
@@ -432,7 +439,7 @@ async function main() {
         ratio: splash / storeGate.empty,
       }),
       tableRow(
-        "store cold start to the start gate's first screen",
+        "store cold start to the start gate's first screen (drawn)",
         ms(storeGate.value),
         ms(storeGate.empty),
         ratio(storeGate.value, storeGate.empty, 2),
