@@ -266,16 +266,25 @@ export class FunnelNotifier extends Notifier<FunnelState> {
     this.state = this.state.copyWith({ password: null });
   }
 
-  /** The cart of the funnel's offer; a named value left out or given as null is the state's. */
+  /**
+   * The cart of the funnel's offer; a named value left out or given as null is the state's.
+   * `withoutPromoCode` asks for the cart with no code at all, as a removal needs while the
+   * state still holds the code.
+   */
   fetchFunnelSummary({
     promoCode = null,
     productId = null,
-  }: { readonly promoCode?: string | null; readonly productId?: string | null } = {}): Promise<OrderSummary> {
+    withoutPromoCode = false,
+  }: {
+    readonly promoCode?: string | null;
+    readonly productId?: string | null;
+    readonly withoutPromoCode?: boolean;
+  } = {}): Promise<OrderSummary> {
     const state = this.state;
     return checkoutService().fetchCart(
       productId ?? state.offerId,
       state instanceof WirelineFunnelState ? selectedFunnelOptionIds(state) : null,
-      promoCode ?? state.promoCode?.promoCodeValue ?? null,
+      withoutPromoCode ? null : (promoCode ?? state.promoCode?.promoCodeValue ?? null),
     );
   }
 

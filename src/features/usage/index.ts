@@ -46,3 +46,5 @@ export {
   SubscriptionSectionTitle,
 } from './detail/SubscriptionSectionBlock';
 export type { SubscriptionSectionBlockProps } from './detail/SubscriptionSectionBlock';
+export { RoamingLimitSelector } from './roamingLimit/roamingLimitSelector';
+export type { FunnelRoamingLimitMode } from './roamingLimit/RoamingLimitScreen';

@@ -5,12 +5,20 @@ import { readCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { PrimaryButton } from '../../../ui/buttons';
 import { ErrorNoticePopup, PopupScaffold, showAppPopup } from '../../../ui/popups';
-import { funnelNotifier, funnelNotifierCell } from '../funnelNotifier';
+import { funnelNotifier, funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
 
 const FUNNEL_TIMEOUT_POPUP = 'funnel-timeout-popup';
 
 function showErrorNotice(): Promise<unknown> {
   return showAppPopup('error-popup', <ErrorNoticePopup />, { showClose: false });
+}
+
+/** The next step; a move whose save failed stays made, and the failure is told. */
+export async function moveOnOrTell(notifier: FunnelNotifier): Promise<void> {
+  await notifier.goToNextFunnelStep().catch(async (error: unknown) => {
+    reportError(error);
+    await showErrorNotice();
+  });
 }
 
 function TimeoutPopup() {
@@ -73,10 +81,7 @@ export function FunnelContinueButton({
       } else if (action) {
         await action();
       } else {
-        await notifier.goToNextFunnelStep().catch(async (error: unknown) => {
-          reportError(error);
-          await showErrorNotice();
-        });
+        await moveOnOrTell(notifier);
       }
     } finally {
       pressed.current = false;

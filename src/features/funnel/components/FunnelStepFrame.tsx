@@ -10,6 +10,7 @@ import { calmUnderReducedMotion } from '../../../ui/motion';
 import { ProgressBar } from '../../../ui/progress';
 import { clampLines, PriceText } from '../../../ui/rows';
 import { popupsCell } from '../../home';
+import { FunnelCostsCard } from '../costs/FunnelCostsCard';
 import { funnelNotifierCell } from '../funnelNotifier';
 
 /** The offer panel's height below the status bar while it is folded. */
@@ -116,6 +117,25 @@ function OfferPanel() {
           name={`${String(position)} / ${String(steps.length)}`}
         />
       </Box>
+      {expanded && state.summary && (
+        <Box
+          data-testid="com.funnel.offerPanel.costs"
+          sx={{
+            mt: '20px',
+            mx: '-20px',
+            maxHeight: 'calc(100dvh - 140px)',
+            overflowY: 'auto',
+            animation: `funnelCostsIn ${String(PANEL_MS)}ms ease-in-out`,
+            '@keyframes funnelCostsIn': {
+              from: { opacity: 0, transform: 'translateY(-12px)' },
+              to: { opacity: 1, transform: 'none' },
+            },
+            ...calmUnderReducedMotion,
+          }}
+        >
+          <FunnelCostsCard summary={state.summary} />
+        </Box>
+      )}
     </Box>
   );
 }

@@ -13,6 +13,8 @@ import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
 import { ConnectionDetailType, FunnelStepType as S, type FunnelStepType } from '../models/enums';
 import { FunnelPhoneConversion } from '../models/funnelParts';
 import { WirelessFunnelState, WirelineFunnelState, type FunnelState } from '../models/funnelState';
+import { PasswordPage } from '../steps/password/PasswordPage';
+import { RoamingPage } from '../steps/roaming/RoamingPage';
 
 interface StepPage {
   readonly title: (texts: AppTranslations, state: FunnelState) => string;
@@ -54,8 +56,8 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
   majorityCheck2: { title: (t) => f(t).majorityCheck.title2 },
   contact: { title: (t) => f(t).contact.title, back: previous },
   email: { title: (t) => f(t).email.title, back: previous },
-  password: { title: (t) => t.set.passwordTitleMenu },
-  roaming: { title: (t) => t.wls.roaming.limit.title },
+  password: { title: (t) => t.set.passwordTitleMenu, content: PasswordPage },
+  roaming: { title: (t) => t.wls.roaming.limit.title, content: RoamingPage },
   summary: { title: (t) => f(t).summary.title },
   qorv: { title: (t) => f(t).qorvRecommendation.title },
   connection: { title: (t) => f(t).wirelineConnectionInformations.title, insert: S.connectionDetails },

@@ -32,6 +32,8 @@ export interface PasswordFormProps {
   readonly onDone: (result: boolean) => void | Promise<void>;
   /** Told after every edit of the new password. */
   readonly onChanged?: (changed: boolean) => void;
+  /** Both fields start with it: the password an order already holds. */
+  readonly initialPassword?: string;
 }
 
 const WIFI_FORMATTERS = [WifiTextInputFormatter];
@@ -41,15 +43,15 @@ const WIFI_FORMATTERS = [WifiTextInputFormatter];
  * password lives only in the fields while the form is open; the window is kept out of
  * screenshots meanwhile.
  */
-export function PasswordForm({ source, onSubmit, onDone, onChanged }: PasswordFormProps) {
+export function PasswordForm({ source, onSubmit, onDone, onChanged, initialPassword = '' }: PasswordFormProps) {
   useSecureWindow(true);
   const theme = useCell(themeCell);
   const t = useCell(translationsCell);
   const texts = t.set.password;
-  const password = useTextController('');
-  const confirmation = useTextController('');
+  const password = useTextController(initialPassword);
+  const confirmation = useTextController(initialPassword);
   const [formKey] = useState(() => new FormKey());
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialPassword);
   const [score, setScore] = useState(0);
   const [busy, setBusy] = useState(false);
   const wifi = source === EditionPasswordSource.wifiSettings;

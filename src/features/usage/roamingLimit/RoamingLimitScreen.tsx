@@ -206,7 +206,13 @@ export interface RoamingLimitScreenProps extends RouteProps<typeof SCREEN> {
    * The order funnel's limit step, starting at the limit its order holds: nothing of the account
    * is read or sent, and the button hands the chosen amount to onPop.
    */
-  readonly funnel?: { readonly limit: number } | null;
+  readonly funnel?: FunnelRoamingLimitMode | null;
+}
+
+export interface FunnelRoamingLimitMode {
+  readonly limit: number;
+  /** The funnel's own back, which steps back rather than leaving the order. */
+  readonly onBack?: () => void;
 }
 
 /** The order's limit as the funnel offers it: no costs yet, up to 1000 francs. */
@@ -216,14 +222,27 @@ const FUNNEL_LIMIT = new RoamingLimit({
   frontEndMaxAllowedMonthlyRoamingLimit: 1000,
 });
 
-function FunnelRoamingLimit({ start, onPop }: { readonly start: number; readonly onPop: (a: number, b: number) => void }) {
+function FunnelRoamingLimit({
+  start,
+  onBack,
+  onPop,
+}: {
+  readonly start: number;
+  readonly onBack?: () => void;
+  readonly onPop: (a: number, b: number) => void;
+}) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.roaming.limit;
   const [choice, setChoice] = useState(start !== 0);
   const [amount, setAmount] = useState(start);
   const states = choiceStates(choice, null);
-  // The funnel moves on only through its button.
-  useBackInterceptor(useCallback(() => true, []));
+  // The funnel moves on only through its button; a back is the funnel's own.
+  useBackInterceptor(
+    useCallback(() => {
+      onBack?.();
+      return true;
+    }, [onBack]),
+  );
   return (
     <FormPage
       testId={SCREEN}
@@ -269,7 +288,11 @@ function FunnelRoamingLimit({ start, onPop }: { readonly start: number; readonly
  * sent at once and shown as on its way until the back end shows it.
  */
 export default function RoamingLimitScreen({ funnel = null, ...props }: RoamingLimitScreenProps) {
-  return funnel ? <FunnelRoamingLimit start={funnel.limit} onPop={props.onPop} /> : <AccountRoamingLimit {...props} />;
+  return funnel ? (
+    <FunnelRoamingLimit start={funnel.limit} onBack={funnel.onBack} onPop={props.onPop} />
+  ) : (
+    <AccountRoamingLimit {...props} />
+  );
 }
 
 function AccountRoamingLimit({ isBottomSheet, onPop }: RouteProps<typeof SCREEN>) {

@@ -1,0 +1,86 @@
+// A promotion code on the order's summary: applied or removed, the cart is fetched again with
+// the new code first, so every price on screen follows the code the state holds.
+import { reportError } from '../../../core/api';
+import { placeholderScreen, rootNavigator } from '../../../core/navigation';
+import { settingsStore } from '../../../core/settings';
+import { readCell } from '../../../core/state';
+import { translationsCell } from '../../../l10n';
+import { ErrorNoticePopup, showAppPopup, YesNoPopup } from '../../../ui/popups';
+import { showAppBottomSheet } from '../../../ui/sheets';
+import { funnelNotifier } from '../funnelNotifier';
+import type { PromoCodeResult } from '../models/promoCodeResult';
+
+export const PROMO_CODE_SHEET = 'promo-code-bottom-sheet';
+export const REMOVE_PROMO_POPUP = 'validate-remove-promo-popup';
+
+interface PromoCodeSheetProps {
+  readonly productId: string;
+  readonly onResult: (result: PromoCodeResult) => Promise<void>;
+}
+
+// The sheet's own content comes with the promotion codes.
+const FunnelPromoCodeSheet = placeholderScreen<PromoCodeSheetProps>('FunnelPromoCodeSheet');
+
+function showFailure(): Promise<unknown> {
+  return showAppPopup('error-popup', <ErrorNoticePopup />, { showClose: false });
+}
+
+export async function openFunnelPromoCodeSheet(): Promise<void> {
+  const productId = funnelNotifier().state.offerId;
+  await showAppBottomSheet(
+    PROMO_CODE_SHEET,
+    <FunnelPromoCodeSheet productId={productId} onResult={acceptFunnelPromoCode} />,
+  );
+}
+
+/** The cart with the code (none removes it), then both into the state; a failure changes nothing. */
+export async function applyFunnelPromoCode(result: PromoCodeResult | null): Promise<void> {
+  const notifier = funnelNotifier();
+  const summary = await notifier.fetchFunnelSummary({
+    promoCode: result?.promoCodeValue ?? null,
+    productId: notifier.state.offerId,
+    withoutPromoCode: result === null,
+  });
+  notifier.setFunnelOrderSummary(summary);
+  notifier.setFunnelPromoCode(result);
+}
+
+/**
+ * A validated code is applied behind the transition screen. The thanks follow only a fetched
+ * cart; a failed one is told and leaves code and costs as they were.
+ */
+export async function acceptFunnelPromoCode(result: PromoCodeResult): Promise<void> {
+  if (result.price === null || result.advantageText === null) return;
+  const navigator = rootNavigator();
+  if (!navigator) return;
+  const outcome = { applied: false };
+  await navigator
+    .push('transition-screen', {
+      toExecute: async () => {
+        await applyFunnelPromoCode(result);
+        outcome.applied = true;
+      },
+    })
+    .catch(reportError);
+  if (outcome.applied) await navigator.push('promo-code-thanks-screen', { promoCode: result });
+  else await showFailure();
+}
+
+export async function removeFunnelPromoCode(): Promise<void> {
+  const message = readCell(translationsCell).com.funnel.summary.removePromoPopup;
+  const yes = await showAppPopup<boolean>(REMOVE_PROMO_POPUP, <YesNoPopup message={message} />);
+  if (yes !== true) return;
+  try {
+    await applyFunnelPromoCode(null);
+  } catch (error) {
+    reportError(error);
+    await showFailure();
+  }
+}
+
+/** The code typed in the sheet, kept in the signed-in account's settings; nobody signed in keeps none. */
+export async function updateSavedPromoCode(code: string | null): Promise<void> {
+  const store = settingsStore();
+  if (store.userSettings === null) return;
+  await store.updateUserSettings({ promoCode: code });
+}
