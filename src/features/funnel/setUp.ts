@@ -11,6 +11,6 @@ export function setUpFunnel(): void {
     resumedFunnelTimeStamp: () => readCell(resumedFunnelCell),
   });
   provideOfferOrderParts({
-    startFunnel: async (offer) => (await import('./start')).startFunnelForOffer(offer),
+    startFunnel: async (offer, tvOption) => (await import('./start')).startFunnelForOffer(offer, tvOption),
   });
 }

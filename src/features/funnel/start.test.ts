@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { readCell } from '../../core/state';
 import { failed, ok, setUpServices, type Answers } from '../../testing';
 import { showRoot } from '../../testing/navigation';
+import { OptionType, toOfferTagView } from '../../core/models';
 import { openOfferOrder, type OrderableOffer } from '../home';
+import { WirelineOption } from '../usage';
 import { funnelKindCell, funnelNotifier, setFunnelKind } from './funnelNotifier';
 import { FunnelStepType, FunnelType } from './models/enums';
 import { fullWirelineState } from './models/funnelState.fixtures';
@@ -21,14 +23,30 @@ const offer = (isWireline: boolean): OrderableOffer => ({
   offerDetailAction: 'https://www.tarvo.ch/abo/',
 });
 
-async function order(isWireline: boolean, answers: Answers = { status: open, cart: ok(cartAnswer) }) {
+const tvOption = new WirelineOption({
+  optionId: 'tv-max',
+  rank: 1,
+  title: 'TV Max',
+  optionType: OptionType.tv,
+  price: 10,
+  teaser: [],
+  discounted: false,
+  tag: toOfferTagView(null),
+});
+
+async function order(
+  isWireline: boolean,
+  answers: Answers = { status: open, cart: ok(cartAnswer) },
+  chosen: WirelineOption | null = null,
+) {
   const services = await setUpServices({ answers });
   setUpFunnel();
   const navigator = showRoot();
   return {
     services,
     navigator,
-    run: () => services.settle(openOfferOrder({ offer: offer(isWireline), inAppOrder: true })),
+    run: () =>
+      services.settle(openOfferOrder({ offer: offer(isWireline), inAppOrder: true, tvOption: chosen })),
   };
 }
 
@@ -76,5 +94,12 @@ describe('an order started from an offer', () => {
     const retry = navigator.top?.args as { onRetry: () => Promise<void> };
     await services.settle(retry.onRetry());
     expect(navigator.top?.name).toBe('wireless-funnel-main-screen');
+  });
+
+  it('starts a home-internet order with the TV option chosen beforehand, without sub-options', async () => {
+    const { run } = await order(true, { status: open, cart: ok(cartAnswer) }, tvOption);
+    await run();
+    const state = funnelNotifier().state as WirelineFunnelState;
+    expect(state.tvOptions).toEqual({ 'tv-max': [] });
   });
 });

@@ -2,6 +2,7 @@
 import { reportError } from '../../core/api';
 import { rootNavigator } from '../../core/navigation';
 import type { OrderableOffer } from '../home';
+import type { WirelineOption } from '../usage';
 import { setFunnelKind } from './funnelNotifier';
 import { FunnelType } from './models/enums';
 import {
@@ -34,8 +35,12 @@ export function newWirelineFunnelState(
 /**
  * The cart is asked for the offer alone: a funnel held from before lends it neither its code nor
  * its options. Without a cart no funnel opens; the error screen of its kind offers the start again.
+ * A TV option chosen on the offer's page starts chosen, without sub-options.
  */
-export async function startFunnelForOffer(offer: OrderableOffer): Promise<void> {
+export async function startFunnelForOffer(
+  offer: OrderableOffer,
+  tvOption: WirelineOption | null = null,
+): Promise<void> {
   const kind = offer.isWireline ? FunnelType.wireline : FunnelType.wireless;
   const notifier = setFunnelKind(kind);
   let summary: OrderSummary;
@@ -45,7 +50,7 @@ export async function startFunnelForOffer(offer: OrderableOffer): Promise<void> 
     reportError(error);
     rootNavigator()
       ?.push(offer.isWireline ? 'wireline-funnel-error' : 'wireless-funnel-error', {
-        onRetry: () => startFunnelForOffer(offer),
+        onRetry: () => startFunnelForOffer(offer, tvOption),
       })
       .catch(reportError);
     return;
@@ -55,6 +60,7 @@ export async function startFunnelForOffer(offer: OrderableOffer): Promise<void> 
       ? newWirelineFunnelState(summary, offer.offerId, offer.title)
       : newWirelessFunnelState(summary, offer.offerId, offer.title),
   );
+  if (offer.isWireline && tvOption) notifier.setFunnelTvOptions({ [tvOption.optionId]: [] });
   // The order button is free again once the funnel shows, not only when it is left.
   rootNavigator()
     ?.push(offer.isWireline ? 'wireline-funnel-main-screen' : 'wireless-funnel-main-screen')

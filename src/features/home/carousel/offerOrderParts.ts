@@ -2,6 +2,7 @@
 // step itself, so that handing them over at start loads nothing of it.
 import { rootNavigator } from '../../../core/navigation';
 import { cell, writeCell } from '../../../core/state';
+import type { WirelineOption } from '../../usage';
 import type { CarouselOffer } from '../popups/carouselOffer';
 import type { OrderableOffer } from './openOfferOrder';
 
@@ -14,7 +15,7 @@ export interface OfferOrderParts {
   readonly showOfferChangePopup: ((offer: CarouselOffer) => Promise<void>) | null;
   readonly showAccountOfferChangeSheet: (offer: OrderableOffer) => Promise<void>;
   /** Records the kind, loads the summary, publishes the fresh state, sets the TV option and opens the funnel. */
-  readonly startFunnel: (offer: OrderableOffer, tvOption: { readonly name: string } | null) => Promise<void>;
+  readonly startFunnel: (offer: OrderableOffer, tvOption: WirelineOption | null) => Promise<void>;
 }
 
 /**

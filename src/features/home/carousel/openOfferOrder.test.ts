@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OptionType, toOfferTagView } from '../../../core/models';
 import { ok, setUpServices } from '../../../testing';
+import { WirelineOption } from '../../usage';
 import { provideOfferOrderParts } from './offerOrderParts';
 import { offerWebPage, openOfferOrder, type OrderableOffer } from './openOfferOrder';
 
@@ -10,6 +12,19 @@ const offer = (isWireline: boolean): OrderableOffer => ({
   isWireline,
   offerDetailAction: 'https://www.tarvo.ch/abo/',
 });
+
+const tvOption = (shopQueryParameter: string | null) =>
+  new WirelineOption({
+    optionId: 'tv-max',
+    rank: 1,
+    title: 'TV Max',
+    optionType: OptionType.tv,
+    price: 10,
+    teaser: [],
+    discounted: false,
+    tag: toOfferTagView(null),
+    shopQueryParameter,
+  });
 
 async function given(wirelessOpen: boolean, wirelineOpen: boolean) {
   const services = await setUpServices({
@@ -38,8 +53,9 @@ describe('the order of an offer', () => {
     ['a wireline offer with its funnel open', true, false, true],
   ])('starts the funnel for %s and logs the checkout', async (_, isWireline, wirelessOpen, wirelineOpen) => {
     const { parts, analytics, device } = await given(wirelessOpen, wirelineOpen);
-    await openOfferOrder({ offer: offer(isWireline), inAppOrder: true, tvOption: { name: 'TV Max' } });
-    expect(parts.startFunnel).toHaveBeenCalledWith(offer(isWireline), isWireline ? { name: 'TV Max' } : null);
+    const chosen = tvOption('TV Max');
+    await openOfferOrder({ offer: offer(isWireline), inAppOrder: true, tvOption: chosen });
+    expect(parts.startFunnel).toHaveBeenCalledWith(offer(isWireline), isWireline ? chosen : null);
     expect(analytics('begin_checkout')).toHaveLength(1);
     expect(device.links.opened).toEqual([]);
   });
@@ -53,13 +69,19 @@ describe('the order of an offer', () => {
     expect(opened.searchParams.get('utm_campaign')).toBe('Abo');
   });
 
-  it('keeps a chosen option inside the path of the web page', async () => {
+  it("keeps a chosen option's query text inside the path of the web page", async () => {
     const { device } = await given(true, false);
-    await openOfferOrder({ offer: offer(true), inAppOrder: true, tvOption: { name: 'TV Max/../x?y#z' } });
+    await openOfferOrder({ offer: offer(true), inAppOrder: true, tvOption: tvOption('TV Max/../x?y#z') });
     const opened = new URL(device.links.opened[0] ?? '');
     expect(opened.host).toBe('www.tarvo.ch');
     expect(opened.pathname).toBe('/abo/TV%20Max%2F..%2Fx%3Fy%23z');
     expect(opened.hash).toBe('');
+  });
+
+  it('opens the bare web page for an option without a query text', async () => {
+    const { device } = await given(true, false);
+    await openOfferOrder({ offer: offer(true), inAppOrder: true, tvOption: tvOption(null) });
+    expect(new URL(device.links.opened[0] ?? '').pathname).toBe('/abo/');
   });
 });
 

@@ -6,6 +6,7 @@ import { reportError } from '../../../core/api';
 import { funnelAvailabilityCell } from '../../../core/config';
 import { linkService } from '../../../core/links';
 import { readCell, refresh } from '../../../core/state';
+import type { WirelineOption } from '../../usage';
 import { offerOrderPartsCell } from './offerOrderParts';
 
 /** What the order step needs of an offer. */
@@ -19,7 +20,7 @@ export interface OrderableOffer extends AnalyticsOffer {
 export interface OfferHolder {
   readonly offer: OrderableOffer;
   readonly inAppOrder: boolean;
-  readonly tvOption?: { readonly name: string } | null;
+  readonly tvOption?: WirelineOption | null;
 }
 
 /**
@@ -58,7 +59,7 @@ export async function openOfferOrder({ offer, inAppOrder, tvOption = null }: Off
     await parts.startFunnel(offer, offer.isWireline ? tvOption : null);
     return;
   }
-  const page = offerWebPage(offer.offerDetailAction, tvOption?.name ?? null);
+  const page = offerWebPage(offer.offerDetailAction, tvOption?.shopQueryParameter ?? null);
   if (page === null) {
     reportError(new Error('The offer has no web page to open'));
     return;

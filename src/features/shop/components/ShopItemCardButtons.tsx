@@ -6,10 +6,10 @@ import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
-import { openOfferOrder } from '../../home';
 import { ShopCategory } from '../../../core/models';
 import type { Offer } from '../models/offer';
 import { isOrderedOption, type ShopItemCardFacts } from './shopItemCardRules';
+import { ShopOrderButton } from './ShopOrderButton';
 import { openChangeSubscriptionPopup } from '../sheets/changeSubscriptionPopup';
 import { openOfferDetailSheet } from '../sheets/openOfferDetailSheet';
 
@@ -17,16 +17,10 @@ const ORDER = 'car.offerDetail.orderBtn';
 const SHOW_MORE = 'pro.shop.showMore';
 const TOUCH_TARGET = 48;
 
-/** The order of a visitor: the landed order start, in the app's own funnel. */
+/** The order of a visitor, in the app's own funnel. */
 function VisitorOrderButton({ offer }: { readonly offer: Offer }) {
   const texts = useCell(translationsCell);
-  return (
-    <PrimaryButton
-      label={texts.car.offerDetail.orderBtn}
-      analyticsName={ORDER}
-      onPressed={() => openOfferOrder({ offer, inAppOrder: true })}
-    />
-  );
+  return <ShopOrderButton label={texts.car.offerDetail.orderBtn} offer={offer} />;
 }
 
 /** The "+" that opens the offer in its sheet. */

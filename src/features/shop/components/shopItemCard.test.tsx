@@ -121,7 +121,7 @@ describe('the buttons of a shop card', () => {
   });
 
   it.each<[string, string | null, () => Offer, string, string]>([
-    ['a visitor orders a mobile offer', null, () => testOffer(), 'car.offerDetail.orderBtn', 'web'],
+    ['a visitor orders a mobile offer', null, () => testOffer(), 'pro.shop.order', 'web'],
     [
       'a customer changes to a mobile offer',
       '10048573',
@@ -129,7 +129,7 @@ describe('the buttons of a shop card', () => {
       'car.offerDetail.orderBtn',
       'wireless-shop-change-abo-popup',
     ],
-    ['a visitor orders an internet offer', null, () => wireline(), 'car.offerDetail.orderBtn', 'web'],
+    ['a visitor orders an internet offer', null, () => wireline(), 'pro.shop.order', 'web'],
     [
       'a customer sees more of an internet offer',
       '10048573',

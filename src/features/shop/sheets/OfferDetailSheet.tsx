@@ -7,7 +7,7 @@ import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { PriceBlock } from '../../../ui/lists';
 import { OverlayCloseButton } from '../../../ui/overlay';
-import { openOfferOrder } from '../../home';
+import { ShopOrderButton } from '../components/ShopOrderButton';
 import { ShopOrderSheetBody } from '../components/ShopOrderSheetBody';
 import { ribbonTextColour } from '../components/shopItemCardRules';
 import type { Offer } from '../models/offer';
@@ -85,11 +85,7 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
             onPressed={() => openChangeSubscriptionPopup(offer)}
           />
         ) : (
-          <PrimaryButton
-            label={texts.car.offerDetail.orderBtn}
-            analyticsName="pro.shop.order"
-            onPressed={() => openOfferOrder({ offer, inAppOrder: true })}
-          />
+          <ShopOrderButton label={texts.car.offerDetail.orderBtn} offer={offer} />
         )}
       </Box>
     </Box>
