@@ -47,7 +47,8 @@ export async function attemptFunnelSignIn(
 /** The attempts at once and every 3 s for 15 s, until one signs the customer in. */
 export function runFunnelSignInPoll(order: FinishedOrder, signedIn: { value: boolean }): Promise<boolean> {
   const poller = new Poller({ timeLimitMs: FUNNEL_SIGN_IN_LIMIT_MS, intervalMs: FUNNEL_SIGN_IN_INTERVAL_MS });
-  return poller.pollUntilTrue(() => attemptFunnelSignIn(order, signedIn));
+  // A failing attempt ends the tries, the first one too: the customer then signs in by hand.
+  return poller.pollUntilTrue(() => attemptFunnelSignIn(order, signedIn)).catch(() => false);
 }
 
 /**
