@@ -127,6 +127,12 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   getPublicOffers: carouselOffersFromJson,
   getPrivateOffers: carouselOffersFromJson,
   cart: (json) => orderSummaryFromJson(json),
+  // The order's terms as the document request answers them: bytes of a PDF under "bytes".
+  pdf: (json) => {
+    const { data } = mockAnswer(json, 'get', 'arraybuffer');
+    expect(data).toBeInstanceOf(ArrayBuffer);
+    expect(new TextDecoder().decode(new Uint8Array(data as ArrayBuffer).subarray(0, 5))).toBe('%PDF-');
+  },
   contact: (json) => contactSettingsFromJson(json.contactSettings),
   subscriptionDetails: (json, path) =>
     isWireline(path)

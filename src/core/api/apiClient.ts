@@ -4,6 +4,7 @@ import { serviceCell } from '../state';
 import { isHttpsUrl } from './apiHost';
 import { encodedUrlValue, FendraEndpoint } from './endpoints';
 import { plainHeaders, HttpError, HttpErrorKind, toHttpError } from './httpError';
+import { documentRequests } from './documentRequests';
 import { createHttpClient, type HttpClientSetup } from './httpClient';
 import { tagEndpointExtra, type RequestOptions, type ResponseKind } from './requestOptions';
 
@@ -53,6 +54,8 @@ export class ApiClient {
   /** Creates the client once, at start-up, with the "X-App-Version" value. */
   setUpHttpClient(appVersion: string, setup?: HttpClientSetup): void {
     this.client = createHttpClient(appVersion, setup);
+    // Documents go by their own bare client, set up with the same transport and mock answers.
+    documentRequests().setUp({ mockAnswers: setup?.mockAnswers, adapter: setup?.adapter });
   }
 
   apiGet(

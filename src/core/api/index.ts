@@ -12,6 +12,7 @@ export {
   UrlValueError,
 } from './endpoints';
 export type { Placeholders } from './endpoints';
+export { DocumentRequestError, documentRequests } from './documentRequests';
 export { ErrorReporter, errorReporterCell, reportError } from './errorReporter';
 export type { HttpClientSetup, RequestSession } from './httpClient';
 export { HttpError, HttpErrorKind } from './httpError';
