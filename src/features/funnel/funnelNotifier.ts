@@ -2,6 +2,7 @@
 // the device, each forward move logged as a screen view) and what a step left backwards clears.
 import { analytics } from '../../core/analytics';
 import { CustomerAddress } from '../../core/customer';
+import { funnelErrorRouteCell } from '../../core/navigation';
 import { cell, Notifier, serviceCell, writeCell } from '../../core/state';
 import { FunnelType, Gender, type FunnelStepType } from './models/enums';
 import {
@@ -412,6 +413,9 @@ export const funnelNotifier = funnelNotifierCell.current;
 
 export function setFunnelKind(kind: FunnelType): FunnelNotifier {
   writeCell(funnelKindCell, kind);
+  // A failure inside the order opens the error screen of its kind.
+  const errorRoute = kind === FunnelType.wireline ? 'wireline-funnel-error' : 'wireless-funnel-error';
+  writeCell(funnelErrorRouteCell, { current: () => errorRoute });
   const notifier = funnelNotifier();
   notifier.kind = kind;
   return notifier;

@@ -15,6 +15,7 @@ import { FunnelPhoneConversion } from '../models/funnelParts';
 import { WirelessFunnelState, WirelineFunnelState, type FunnelState } from '../models/funnelState';
 import { PasswordPage } from '../steps/password/PasswordPage';
 import { RoamingPage } from '../steps/roaming/RoamingPage';
+import { SummaryContent } from '../steps/summary/SummaryContent';
 
 interface StepPage {
   readonly title: (texts: AppTranslations, state: FunnelState) => string;
@@ -58,7 +59,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
   email: { title: (t) => f(t).email.title, back: previous },
   password: { title: (t) => t.set.passwordTitleMenu, content: PasswordPage },
   roaming: { title: (t) => t.wls.roaming.limit.title, content: RoamingPage },
-  summary: { title: (t) => f(t).summary.title },
+  summary: { title: (t) => f(t).summary.title, content: SummaryContent },
   qorv: { title: (t) => f(t).qorvRecommendation.title },
   connection: { title: (t) => f(t).wirelineConnectionInformations.title, insert: S.connectionDetails },
   connectionDetails: {

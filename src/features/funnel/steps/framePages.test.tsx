@@ -9,7 +9,12 @@ import { funnelNotifier, setFunnelKind } from '../funnelNotifier';
 import { FunnelStepType as S, FunnelType } from '../models/enums';
 import { FunnelEmail } from '../models/funnelParts';
 import { fullWirelessState, summary } from '../models/funnelState.fixtures';
-import { FunnelStep, WirelessFunnelState, WirelineFunnelState, type FunnelState } from '../models/funnelState';
+import {
+  FunnelStep,
+  WirelessFunnelState,
+  WirelineFunnelState,
+  type FunnelState,
+} from '../models/funnelState';
 
 const cartAnswer = JSON.parse(readFileSync('mock-data/funnel/cart.json', 'utf8')) as unknown;
 const openStatus = ok({ status: { isFunnelOpenWireless: true, isFunnelOpenWireline: true } });
@@ -50,7 +55,10 @@ describe('the password page', () => {
     const shown = await showFunnel(youngWirelessState.copyWith({ currentStep: S.password, password: null }));
     expect(screen.getByRole('button', { name: 'Weiter' })).toHaveAttribute('aria-disabled', 'true');
     await shown.user.type(screen.getByTestId('set.password.new').querySelector('input')!, 'Abcdefg1');
-    await shown.user.type(screen.getByTestId('set.password.confirmation').querySelector('input')!, 'Abcdefg1');
+    await shown.user.type(
+      screen.getByTestId('set.password.confirmation').querySelector('input')!,
+      'Abcdefg1',
+    );
     await shown.user.click(screen.getByRole('button', { name: 'Weiter' }));
     await shown.advance();
     expect(shownStep()).toBe('roaming');

@@ -10,7 +10,10 @@ import type { StepContentProps } from '../../components/stepContent';
  */
 export function PasswordPage({ notifier }: StepContentProps) {
   return (
-    <Box data-testid="com.funnel.passwordPage" sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: '20px' }}>
+    <Box
+      data-testid="com.funnel.passwordPage"
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: '20px' }}
+    >
       <PasswordForm
         source={EditionPasswordSource.funnel}
         initialPassword={notifier.state.password ?? ''}
