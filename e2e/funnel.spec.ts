@@ -9,7 +9,7 @@ test('a visitor orders from a card, walks two steps, finds the funnel after a re
 }, testInfo) => {
   await openSignedOut(page, 'W- Mock');
   await page.getByTestId('com.login.notClient').tap();
-  await page.getByTestId('pro.shop.itemCard.3101').getByTestId('car.offerDetail.orderBtn').tap();
+  await page.getByTestId('pro.shop.itemCard.3101').getByTestId('pro.shop.order').tap();
 
   const funnel = page.getByTestId('wireless-funnel-main-screen');
   const progress = funnel.getByTestId('com.funnel.progress');

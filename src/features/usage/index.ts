@@ -46,5 +46,5 @@ export {
   SubscriptionSectionTitle,
 } from './detail/SubscriptionSectionBlock';
 export type { SubscriptionSectionBlockProps } from './detail/SubscriptionSectionBlock';
-export { RoamingLimitSelector } from './roamingLimit/roamingLimitSelector';
+export { RoamingLimitSelector } from './sheetScreens';
 export type { FunnelRoamingLimitMode } from './roamingLimit/RoamingLimitScreen';

@@ -7,4 +7,6 @@ const WirelessOptionDetailScreen = lazy(() => import('./optionDetail/WirelessOpt
 const RoamingLimitScreen = lazy(() => import('./roamingLimit/RoamingLimitScreen'));
 
 export const roamingLimitScreen = screen(RoamingLimitScreen);
+/** The same screen for other features' pages: the order funnel's roaming step shows its funnel mode. */
+export { RoamingLimitScreen as RoamingLimitSelector };
 export const wirelessOptionDetailScreen = screen(WirelessOptionDetailScreen);

@@ -44,9 +44,7 @@ function SummaryCard({
       <Typography component="h2" sx={{ ...textStyleCss(theme.textStyles.titleSmall), px: '17px', py: '8px' }}>
         {title}
       </Typography>
-      <Box component="dl" sx={{ m: 0, px: '17px' }}>
-        {children}
-      </Box>
+      <Box sx={{ px: '17px' }}>{children}</Box>
     </Box>
   );
 }
@@ -67,11 +65,9 @@ function SummaryRow({
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px', p: '12px' }}>
       {picture && <ThemeIcon path={getThemePicture(theme, picture)} width={28} height={28} />}
       <Box>
-        <Box component="dt" sx={textStyleCss(theme.textStyles.labelSmall)}>
-          {label}
-        </Box>
+        <Box sx={textStyleCss(theme.textStyles.labelSmall)}>{label}</Box>
         {values.map((value, i) => (
-          <Box key={i} component="dd" sx={{ ...textStyleCss(theme.textStyles.bodyLarge), m: 0 }}>
+          <Box key={i} sx={textStyleCss(theme.textStyles.bodyLarge)}>
             {value}
           </Box>
         ))}

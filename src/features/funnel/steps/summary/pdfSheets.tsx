@@ -55,13 +55,15 @@ function DownloadFailedPopup() {
 interface FunnelDocument {
   readonly sheet: string;
   readonly url: string;
+  /** The sheet's accessible name. */
+  readonly label: string;
   /** The title of the save and share actions; a sheet without it offers none. */
   readonly title?: string;
 }
 
 async function openFunnelDocument(document: () => FunnelDocument): Promise<void> {
   for (;;) {
-    const { sheet, url, title } = document();
+    const { sheet, url, label, title } = document();
     const bytes = await fileRepository().downloadPdfBytes(url);
     if (bytes.length === 0) {
       const again = await showAppPopup<boolean>(PDF_ERROR_POPUP, <DownloadFailedPopup />);
@@ -72,7 +74,7 @@ async function openFunnelDocument(document: () => FunnelDocument): Promise<void>
       title === undefined ? undefined : (
         <PdfOptionsPopup bytes={bytes} fileName={`${reducedFileName(title) || 'document'}.pdf`} />
       );
-    await showAppBottomSheet(sheet, <PdfDocumentView bytes={bytes} options={options} />);
+    await showAppBottomSheet(sheet, <PdfDocumentView bytes={bytes} options={options} />, { label });
     return;
   }
 }
@@ -81,16 +83,16 @@ async function openFunnelDocument(document: () => FunnelDocument): Promise<void>
 export function openSummaryPdfSheet(): Promise<void> {
   return openFunnelDocument(() => {
     const texts = readCell(translationsCell).com.funnel.summary;
-    return { sheet: SUMMARY_PDF_SHEET, url: texts.termsLink, title: texts.terms2 };
+    return { sheet: SUMMARY_PDF_SHEET, url: texts.termsLink, label: texts.terms2, title: texts.terms2 };
   });
 }
 
 /** The porting mandate of the signature step, without save or share. */
 export function openSignaturePdfSheet(): Promise<void> {
-  return openFunnelDocument(() => ({
-    sheet: SIGNATURE_PDF_SHEET,
-    url: readCell(translationsCell).com.funnel.electronicSignature.viewDocumentLink,
-  }));
+  return openFunnelDocument(() => {
+    const texts = readCell(translationsCell).com.funnel.electronicSignature;
+    return { sheet: SIGNATURE_PDF_SHEET, url: texts.viewDocumentLink, label: texts.viewDocument };
+  });
 }
 
 /**
