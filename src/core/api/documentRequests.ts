@@ -9,7 +9,7 @@ import { checkOpenableLink } from '../platform';
 import { FendraEndpoint } from './endpoints';
 import { mockAnswer, type MockAnswerSource } from './interceptors/mockBackEnd';
 
-export interface DocumentRequestSetup {
+interface DocumentRequestSetup {
   /** The development back end's answers; only the dev flavour uses them. */
   readonly mockAnswers?: MockAnswerSource | null;
   /** The transport; the platform's default when absent. Tests answer from a table. */
@@ -21,7 +21,7 @@ export class DocumentRequestError extends Error {
   override readonly name = 'DocumentRequestError';
 }
 
-export class DocumentRequests {
+class DocumentRequests {
   private client: AxiosInstance = axios.create();
   private mockAnswers: MockAnswerSource | null = null;
 
@@ -59,5 +59,5 @@ export class DocumentRequests {
   }
 }
 
-export const documentRequestsCell = serviceCell(() => new DocumentRequests(), 'documentRequestsCell');
+const documentRequestsCell = serviceCell(() => new DocumentRequests(), 'documentRequestsCell');
 export const documentRequests = documentRequestsCell.current;

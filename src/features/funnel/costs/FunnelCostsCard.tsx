@@ -11,7 +11,7 @@ import type { PromoCodeResult } from '../models/promoCodeResult';
 import { openFunnelPromoCodeSheet, removeFunnelPromoCode } from './promoCode';
 
 /** An amount as the card shows it: nothing to pay reads as free. */
-export function costText(amount: number, free: string): string {
+function costText(amount: number, free: string): string {
   return amount === 0 ? free : formatPrice(amount);
 }
 

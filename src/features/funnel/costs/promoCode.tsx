@@ -10,8 +10,8 @@ import { showAppBottomSheet } from '../../../ui/sheets';
 import { funnelNotifier } from '../funnelNotifier';
 import type { PromoCodeResult } from '../models/promoCodeResult';
 
-export const PROMO_CODE_SHEET = 'promo-code-bottom-sheet';
-export const REMOVE_PROMO_POPUP = 'validate-remove-promo-popup';
+const PROMO_CODE_SHEET = 'promo-code-bottom-sheet';
+const REMOVE_PROMO_POPUP = 'validate-remove-promo-popup';
 
 interface PromoCodeSheetProps {
   readonly productId: string;
@@ -34,7 +34,7 @@ export async function openFunnelPromoCodeSheet(): Promise<void> {
 }
 
 /** The cart with the code (none removes it), then both into the state; a failure changes nothing. */
-export async function applyFunnelPromoCode(result: PromoCodeResult | null): Promise<void> {
+async function applyFunnelPromoCode(result: PromoCodeResult | null): Promise<void> {
   const notifier = funnelNotifier();
   const summary = await notifier.fetchFunnelSummary({
     promoCode: result?.promoCodeValue ?? null,

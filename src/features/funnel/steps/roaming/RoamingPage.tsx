@@ -8,7 +8,7 @@ import type { FunnelNotifier } from '../../funnelNotifier';
 import { WirelessFunnelState } from '../../models/funnelState';
 
 /** The chosen limit into the order, then the transition and the cheer, whose close moves on. */
-export async function continueFromRoaming(notifier: FunnelNotifier, limit: number): Promise<void> {
+async function continueFromRoaming(notifier: FunnelNotifier, limit: number): Promise<void> {
   notifier.setFunnelRoamingLimit(limit);
   const navigator = rootNavigator();
   if (!navigator) return;

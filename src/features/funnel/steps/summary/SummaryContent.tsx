@@ -19,7 +19,7 @@ import { openSummaryPdfSheet, useDocumentLink } from './pdfSheets';
 import { placeOrderAction, type SubmitFlags } from './placeOrder';
 import { missingSummaryPart, wirelineContractText, wirelessContractRows } from './summaryRules';
 
-export const MINOR_SHEET = 'funnel-minor-bottom-sheet';
+const MINOR_SHEET = 'funnel-minor-bottom-sheet';
 
 type SummaryTexts = AppTranslations['com']['funnel']['summary'];
 

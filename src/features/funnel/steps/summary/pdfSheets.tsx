@@ -11,15 +11,15 @@ import { PopupScaffold, showAppPopup } from '../../../../ui/popups';
 import { showAppBottomSheet } from '../../../../ui/sheets';
 import { useCloseRoute } from '../../../../core/navigation';
 
-export const SUMMARY_PDF_SHEET = 'funnel-summary-pdf-bottom-sheet';
-export const SIGNATURE_PDF_SHEET = 'funnel-signature-pdf-bottom-sheet';
+const SUMMARY_PDF_SHEET = 'funnel-summary-pdf-bottom-sheet';
+const SIGNATURE_PDF_SHEET = 'funnel-signature-pdf-bottom-sheet';
 const PDF_ERROR_POPUP = 'funnel-pdf-error-popup';
 
 // "%PDF-": every PDF begins with it.
 const PDF_START = [0x25, 0x50, 0x44, 0x46, 0x2d];
 const isPdf = (bytes: Uint8Array) => PDF_START.every((byte, i) => bytes[i] === byte);
 
-export class FileRepository {
+class FileRepository {
   /** The document's bytes; empty, with the reason reported, when it could not be had as a PDF. */
   async downloadPdfBytes(url: string): Promise<Uint8Array> {
     try {
@@ -33,8 +33,8 @@ export class FileRepository {
   }
 }
 
-export const fileRepositoryCell = serviceCell(() => new FileRepository(), 'fileRepositoryCell');
-export const fileRepository = fileRepositoryCell.current;
+const fileRepositoryCell = serviceCell(() => new FileRepository(), 'fileRepositoryCell');
+const fileRepository = fileRepositoryCell.current;
 
 function DownloadFailedPopup() {
   const texts = useCell(translationsCell);
