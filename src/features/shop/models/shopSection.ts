@@ -221,13 +221,18 @@ export interface RowExtent {
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
+/** The share of a row inside the viewport; 0 for a row of no height. */
+export function visibleFraction(row: RowExtent | null | undefined): number {
+  if (!row || row.trailing <= row.leading) return 0;
+  return (clamp01(row.trailing) - clamp01(row.leading)) / (row.trailing - row.leading);
+}
+
 /** The row seen most, the first on ties; 0 when none is in view. */
 export function mostVisibleSectionIndex(rows: readonly (RowExtent | null)[]): number {
   let best = 0;
   let bestFraction = 0;
   rows.forEach((row, index) => {
-    if (!row || row.trailing <= row.leading) return;
-    const fraction = (clamp01(row.trailing) - clamp01(row.leading)) / (row.trailing - row.leading);
+    const fraction = visibleFraction(row);
     if (fraction > bestFraction) {
       best = index;
       bestFraction = fraction;

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { FendraCustomer } from '../../../core/accounts';
@@ -38,6 +38,10 @@ async function showShop(
   }: { readonly options?: FakeAnswer; readonly customer?: Record<string, unknown> } = {},
 ) {
   stubLayoutObservers();
+  // Frames on the fake clock, so that a glide takes its time in the test too.
+  vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => setTimeout(() => {
+    step(Date.now());
+  }, 16));
   const view = await renderScreen('shop-screen', undefined, {
     account: account(kind),
     answers: {
@@ -66,7 +70,8 @@ describe('the shop tab', () => {
     expect(rowNames()).toEqual(['wirelessAbo', 'wirelessRenewableOptions', 'wirelessTravelRoaming']);
     expect(cardsOf('wirelessAbo')).toEqual(['4101']);
     expect(cardsOf('wirelessRenewableOptions')).toEqual(['287M', 'VOICE_EU_120']);
-    expect(cardsOf('wirelessTravelRoaming')).toEqual(['DATA_EU_5GB', 'SMS_WORLD_100']);
+    // Of the two data packs at 19.90 the later one; the cheapest call pack renews, so none.
+    expect(cardsOf('wirelessTravelRoaming')).toEqual(['DATA_EU_8GB', 'SMS_WORLD_100', 'SMS_EU_50']);
     expect(screen.queryByTestId('pro.shop.row.wirelessAbo.dots')).toBeNull();
     expect(screen.getByTestId('pro.shop.row.wirelessTravelRoaming.dots')).toBeVisible();
     const link = screen.getAllByTestId('pro.shop.seeAllOptions');
@@ -171,19 +176,19 @@ describe("the shop's analytics", () => {
     const travel = DrivenObserver.all.find((o) => Array.isArray(o.options?.threshold) && o.targets.some((t) => (t as HTMLElement).dataset.itemId === 'SMS_WORLD_100'));
     if (!travel) throw new Error('The travel row is not observed');
     const lists = () => view.analytics('view_item_list').map((e) => [e.parameters.item_list_id, (e.parameters.items as { item_id: string }[]).map((i) => i.item_id)]);
-    travel.show('DATA_EU_5GB', 0.8);
+    travel.show('DATA_EU_8GB', 0.8);
     expect(lists()).toEqual([]);
-    travel.show('DATA_EU_5GB', 0.9);
-    travel.show('DATA_EU_5GB', 0);
-    travel.show('DATA_EU_5GB', 1);
+    travel.show('DATA_EU_8GB', 0.9);
+    travel.show('DATA_EU_8GB', 0);
+    travel.show('DATA_EU_8GB', 1);
     travel.show('SMS_WORLD_100', 0.95);
     await view.advance();
     expect(lists()).toEqual([
-      ['myTarvo-wireless-connected-options', ['DATA_EU_5GB']],
+      ['myTarvo-wireless-connected-options', ['DATA_EU_8GB']],
       ['myTarvo-wireless-connected-options', ['SMS_WORLD_100']],
     ]);
     expect(view.analytics('view_item_list')[0]?.parameters.items).toEqual([
-      expect.objectContaining({ item_category: 'Mobile', index: 1, item_name: expect.any(String) }),
+      expect.objectContaining({ item_category: 'Mobile', index: 4, item_name: expect.any(String) }),
     ]);
   });
 });
@@ -204,7 +209,7 @@ describe('a row asked for by another screen', () => {
 });
 
 describe("the shop's guided tour", () => {
-  it("goes over the side switch and each row of the side, and ends on the other side's first row", async () => {
+  it("goes over the side switch, the chips and each row of the side, and ends on the other side's first row", async () => {
     const view = await showShop('wireless');
     // As in the app, the shop is first built once the offers are there.
     act(() => {
@@ -213,6 +218,7 @@ describe("the shop's guided tour", () => {
     await view.advance();
     expect(readCell(tourTargetKeysCell)).toEqual([
       shopTourFirstKey,
+      'shop-chips',
       'shop-row-wirelessAbo',
       'shop-row-wirelessRenewableOptions',
       'shop-row-wirelessTravelRoaming',
@@ -230,5 +236,115 @@ describe("the shop's guided tour", () => {
   it('does not start for a moving wireline customer', async () => {
     await showShop('wireline');
     expect(readCell(tourTargetKeysCell)).toEqual([]);
+  });
+});
+
+/** Lays an element out where the test says, as the browser would measure it. */
+function place(element: Element, box: () => { top?: number; height?: number; left?: number; width?: number }) {
+  element.getBoundingClientRect = () => {
+    const { top = 0, height = 0, left = 0, width = 0 } = box();
+    return { top, height, left, width, bottom: top + height, right: left + width, x: left, y: top } as DOMRect;
+  };
+}
+
+const ROW_PX = 400;
+const LIST_PX = 600;
+
+/** The rows of the list, each 400 high, with the list scrolled to `at()`; chips 150 apart in a 320 wide menu. */
+function layOut(at: () => number) {
+  const list = screen.getByTestId('shop-screen.list');
+  place(list, () => ({ top: 0, height: LIST_PX }));
+  list.querySelectorAll('[data-row-index]').forEach((row, index) => {
+    place(row, () => ({ top: index * ROW_PX - at(), height: ROW_PX }));
+  });
+  const chips = screen.getByTestId('pro.shop.chips');
+  place(chips, () => ({ left: 0, width: 320 }));
+  chips.querySelectorAll('[data-chip-category]').forEach((chip, index) => {
+    place(chip, () => ({ left: index * 150 - chips.scrollLeft, width: 140 }));
+  });
+  const page = screen.getByTestId('shop-screen.page');
+  Object.defineProperty(page, 'scrollHeight', { value: 900 });
+  Object.defineProperty(page, 'clientHeight', { value: 700 });
+  return { list, chips, page };
+}
+
+const pressedChip = () =>
+  screen
+    .getAllByTestId(/^pro\.shop\.chip\./)
+    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
+    .map((chip) => chip.dataset.chipCategory);
+
+describe('the category chips', () => {
+  it('show one chip per row, the first chosen, and none for a side of one row', async () => {
+    const view = await showShop('wireless');
+    expect(pressedChip()).toEqual(['wirelessAbo']);
+    expect(screen.getAllByTestId(/^pro\.shop\.chip\./)).toHaveLength(3);
+    await view.user.click(screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.internettv }));
+    expect(screen.queryByTestId('pro.shop.chips')).toBeNull();
+  });
+
+  it('follow the row seen most, and bring its cut-off chip into the menu over 500 ms', async () => {
+    const view = await showShop('wireless');
+    let at = 0;
+    const { list, chips } = layOut(() => at);
+    // The options row fills the list; its chip at 150..290 is in full view in the 320 wide menu.
+    at = ROW_PX;
+    fireEvent.scroll(list);
+    await view.advance(600);
+    expect(pressedChip()).toEqual(['wirelessRenewableOptions']);
+    expect(chips.scrollLeft).toBe(0);
+    // The travel row: its chip at 300..440 sticks out, and glides in, 16 from the edge.
+    at = 2 * ROW_PX;
+    fireEvent.scroll(list);
+    expect(pressedChip()).toEqual(['wirelessTravelRoaming']);
+    await view.advance(250);
+    expect(chips.scrollLeft).toBeGreaterThan(0);
+    expect(chips.scrollLeft).toBeLessThan(284);
+    await view.advance(300);
+    expect(chips.scrollLeft).toBeCloseTo(284);
+  });
+
+  it('jump the list to the row of a tapped chip', async () => {
+    const view = await showShop('wireless');
+    const list = screen.getByTestId('shop-screen.list');
+    const travel = list.querySelector<HTMLElement>('[data-row-index="2"]');
+    if (!travel) throw new Error('no travel row');
+    Object.defineProperty(travel, 'offsetTop', { value: 810 });
+    await view.user.click(screen.getByTestId('pro.shop.chip.wirelessTravelRoaming'));
+    await view.advance(550);
+    expect(list.scrollTop).toBeCloseTo(810);
+  });
+});
+
+describe("the shop's header", () => {
+  it('leaves the screen once the list is scrolled into its second row, and comes back at its first', async () => {
+    const view = await showShop('wireless');
+    let at = 0;
+    const { list, page } = layOut(() => at);
+    const shop = screen.getByTestId('shop-screen');
+    // The first row 90 % in view: the header stays.
+    at = 40;
+    fireEvent.scroll(list);
+    await view.advance(300);
+    expect(page.scrollTop).toBe(0);
+    // The first row half gone and the second half in view.
+    at = 200;
+    fireEvent.scroll(list);
+    expect(shop).toHaveAttribute('data-header-collapsed', 'false');
+    await view.advance(100);
+    expect(page.scrollTop).toBeGreaterThan(0);
+    // Scrolling on while the header glides changes nothing.
+    fireEvent.scroll(list);
+    await view.advance(150);
+    expect(page.scrollTop).toBe(200);
+    expect(shop).toHaveAttribute('data-header-collapsed', 'true');
+    // Back at the top of the list: the header glides back in 500 ms.
+    at = 0;
+    fireEvent.scroll(list);
+    expect(shop).toHaveAttribute('data-header-collapsed', 'false');
+    await view.advance(250);
+    expect(page.scrollTop).toBeGreaterThan(0);
+    await view.advance(300);
+    expect(page.scrollTop).toBe(0);
   });
 });
