@@ -23,6 +23,7 @@ import {
   ZipCitySuggestions,
 } from '../features/funnel';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
+import { productOptionsFromJson } from '../features/shop';
 import { readDataControlFlags, readNotificationGroups } from '../features/profile';
 import { simListFromJson } from '../features/sim';
 import {
@@ -34,12 +35,16 @@ import {
 import { readWifiSettings } from '../features/wireline';
 import {
   catalogueOptionsFromJson,
+  isWirelessOption,
   optionDetailFromJson,
+  OptionStatus,
   RoamingLimit,
   toOptionInstance,
+  type Option,
 } from '../features/usage';
 import { OfferType } from '../core/customer/enums';
 import { loadMockDataSet, mockDataAnswers, mockDataStoreCell, readMockAnswer } from '../core/mock';
+import { OptionType } from '../core/models';
 import { parseJsonObject, type JsonObject } from '../core/models/json';
 import { readBundledFile } from '../core/platform';
 import { readRoamingZones } from '../core/roaming';
@@ -90,6 +95,31 @@ const readSignIn = (json: JsonObject) => {
 // The kind of a file's data set chooses the reader where the answer has one shape per kind.
 const isWireline = (path: string) => path.includes('/wireline/');
 
+/**
+ * The shop's cases in a set's catalogue: renewable options, two data packs that do not renew
+ * at the same lowest price, a renewable call pack below one that does not renew, message packs;
+ * on the wireline side TV, TV sub-option and fixed-line options, one of them ordered.
+ */
+function expectShopCatalogue(options: readonly Option[], wireline: boolean) {
+  const ofType = (type: OptionType) => options.filter((option) => option.optionType === type);
+  if (wireline) {
+    for (const type of [OptionType.tv, OptionType.tvSub, OptionType.fix]) expect(ofType(type)).not.toEqual([]);
+    expect(options.some((option) => !isWirelessOption(option) && option.status === OptionStatus.ordered)).toBe(true);
+    return;
+  }
+  const wireless = options.filter(isWirelessOption);
+  const now = (option: Option) => option.discountedOptionPrice ?? option.price;
+  const kept = (type: OptionType) => wireless.filter((o) => o.optionType === type && o.renewable !== true);
+  const data = kept(OptionType.data).map(now);
+  expect(data.filter((price) => price === Math.min(...data))).toHaveLength(2);
+  const calls = wireless.filter((o) => o.optionType === OptionType.call);
+  const cheapestCall = calls.reduce((best, o) => (now(o) < now(best) ? o : best));
+  expect(cheapestCall.renewable).toBe(true);
+  expect(kept(OptionType.call)).not.toEqual([]);
+  expect(ofType(OptionType.message).length).toBeGreaterThan(1);
+  expect(wireless.some((o) => o.renewable === true && o.optionType === OptionType.data)).toBe(true);
+}
+
 // A change whose answer has no body the app reads: only its status counts.
 const changeAccepted = (json: JsonObject) => {
   expect(answered(json, 'put').status).toBe(204);
@@ -133,6 +163,18 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     expect(data).toBeInstanceOf(ArrayBuffer);
     expect(new TextDecoder().decode(new Uint8Array(data as ArrayBuffer).subarray(0, 5))).toBe('%PDF-');
   },
+  optionsFunnel: (json) => {
+    const options = productOptionsFromJson(json);
+    // The offer detail's TV choice: one reduced, each with teaser lines, its link text and a fee.
+    const tv = options.filter((option) => option.optionType === OptionType.tv);
+    expect(tv.some((option) => option.discounted)).toBe(true);
+    for (const option of tv) {
+      expect(option.teaser.length).toBeGreaterThan(0);
+      expect(option.shopQueryParameter).toBeTruthy();
+      expect(option.activationFee).toBeGreaterThan(0);
+    }
+    return options;
+  },
   contact: (json) => contactSettingsFromJson(json.contactSettings),
   subscriptionDetails: (json, path) =>
     isWireline(path)
@@ -154,7 +196,11 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     expect(json).toEqual({});
   },
   roamingLimit: (json) => RoamingLimit.fromJson(json.roamingLimit),
-  options: (json) => catalogueOptionsFromJson(json),
+  options: (json, path) => {
+    const options = catalogueOptionsFromJson(json);
+    if (path.includes('/options/options.json')) expectShopCatalogue(options, isWireline(path));
+    return options;
+  },
   optionsDetail: (json) => toOptionInstance(optionDetailFromJson(json.option)),
   // The renewal switch: the mock back end answers its PUT with 204; the body is not read.
   optionRenewal: (json) => {

@@ -5,3 +5,4 @@ export {
   OFFER_DETAIL_SHEET,
   openOfferDetailSheet,
 } from './sheets/openOfferDetailSheet';
+export { productOptionsCell, productOptionsFromJson } from './models/productOptions';

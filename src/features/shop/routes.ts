@@ -13,7 +13,7 @@ declare module '../../core/navigation/routeArgs' {
 const ShopScreen = lazyScreen(() => import('./screens/ShopScreen'));
 const ShopOptionDetailScreen = placeholderScreen('ShopOptionDetailScreen');
 const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
-const WirelineOfferDetailScreen = placeholderScreen('WirelineOfferDetailScreen');
+const WirelineOfferDetailScreen = lazy(() => import('./screens/WirelineOfferDetailScreen'));
 const PromoCodeThanksScreen = placeholderScreen('PromoCodeThanksScreen');
 const PromotionScreen = placeholderScreen('PromotionScreen');
 const VisitorOffersScreen = lazy(() => import('./screens/VisitorOffersScreen'));

@@ -11,6 +11,7 @@ import { ShopOrderButton } from '../components/ShopOrderButton';
 import { ShopOrderSheetBody } from '../components/ShopOrderSheetBody';
 import { ribbonTextColour } from '../components/shopItemCardRules';
 import type { Offer } from '../models/offer';
+import { ShopBottomBar } from '../components/ShopBottomBar';
 import { openChangeSubscriptionPopup } from './changeSubscriptionPopup';
 
 /**
@@ -22,7 +23,7 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
   const texts = useCell(translationsCell);
   const signedIn = useCell(selectedAccountCell) !== null;
   const close = useCloseRoute();
-  const { colors, textStyles } = theme;
+  const { textStyles } = theme;
   const { color: tagColor, title: tagTitle } = offer.tag;
   return (
     <Box
@@ -60,19 +61,7 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
         </Box>
         <ShopOrderSheetBody offer={offer} />
       </Box>
-      <Box
-        data-testid="pro.shop.offerDetail.bottomBar"
-        sx={{
-          px: '17px',
-          pt: '15px',
-          pb: 'calc(15px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: cssColor(colors.backgroundBody4),
-          boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.12)',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '15px',
-        }}
-      >
+      <ShopBottomBar testId="pro.shop.offerDetail.bottomBar" gap={15}>
         <PriceBlock
           price={offer.price}
           formerPrice={offer.initialPrice ?? offer.price}
@@ -87,7 +76,7 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
         ) : (
           <ShopOrderButton label={texts.car.offerDetail.orderBtn} offer={offer} />
         )}
-      </Box>
+      </ShopBottomBar>
     </Box>
   );
 }
