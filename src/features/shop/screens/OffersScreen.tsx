@@ -230,6 +230,7 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
     scrollToRow(0);
     switchSideSoon();
   };
+  const sideName = segment === 1 ? texts.pro.shop.internettv : texts.pro.shop.abo;
   const insetGap = COLLAPSED_GAP_PX + (moveOngoing ? MOVE_GAP_PX : 0);
   return (
     <Box
@@ -244,7 +245,13 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
       }}
     >
       {/* The page around the header scrolls by program only: the header leaves and comes back whole. */}
-      <Box ref={page} data-testid="shop-screen.page" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Box
+        component="main"
+        ref={page}
+        aria-label={texts.acc.header.shopTitle}
+        data-testid="shop-screen.page"
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
+      >
         <Box>
           <ScreenHeader title={texts.acc.header.shopTitle} hideBack={isShopTab} />
           <Box sx={{ px: '12vw', pt: '10px' }}>
@@ -280,7 +287,7 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
                 <Box
                   ref={chips}
                   role="group"
-                  aria-label={texts.acc.header.shopTitle}
+                  aria-label={sideName}
                   data-testid="pro.shop.chips"
                   sx={{
                     display: 'flex',
@@ -306,14 +313,12 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
             </Box>
           )}
           <Box
-            component="main"
             ref={(element: HTMLElement | null) => {
               list.current = element;
               if (isShopTab) scrollRef(element);
             }}
             onScroll={withChips ? follow : undefined}
             tabIndex={0}
-            aria-label={texts.acc.header.shopTitle}
             data-testid="shop-screen.list"
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', pt: collapsed ? 0 : '10px' }}
           >

@@ -9,7 +9,7 @@ import { prefersReducedMotion, type RouteProps } from '../../../core/navigation'
 import { readCell, useCell, useShownAsyncCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
-import { PrimaryButton, SelectionButton } from '../../../ui/buttons';
+import { PrimaryButton, SelectionButton, selectionButtonLook } from '../../../ui/buttons';
 import { SelectionButtonState } from '../../../ui/enums';
 import { PriceBlock } from '../../../ui/lists';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
@@ -37,24 +37,34 @@ function TvOptionButton({
   readonly onTap: () => void;
 }) {
   const theme = useCell(themeCell);
+  const state = choiceState(selected);
+  // On the chosen option's filled tile every text takes the tile's label colour.
+  const ink = selectionButtonLook(theme, state).label;
+  const priceStyle = { ...theme.textStyles.bodyLargeBold, color: ink };
   const { teaser } = option;
   const lines = [option.title, teaser[0], teaser.length > 2 ? teaser[2] : undefined].filter(
     (line): line is string => line !== undefined && line !== '',
   );
   return (
     <SelectionButton
-      state={choiceState(selected)}
+      state={state}
       label={option.title}
       analyticsName={`pro.shop.wlineOffer.tvOption.${option.optionId}`}
       onTap={onTap}
       padding={12}
+      expand
       textAlign="start"
       labelAlignment="start"
       content={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', textAlign: 'start' }}>
           <Box
             component="span"
-            sx={{ ...textStyleCss(theme.textStyles.bodyMedium), whiteSpace: 'pre-line', ...clampLines(5) }}
+            sx={{
+              ...textStyleCss(theme.textStyles.bodyMedium),
+              color: cssColor(ink),
+              whiteSpace: 'pre-line',
+              ...clampLines(5),
+            }}
           >
             {lines.join('\n')}
           </Box>
@@ -62,6 +72,8 @@ function TvOptionButton({
             price={option.discountedOptionPrice ?? option.price}
             formerPrice={option.price}
             plusSign
+            baseStyle={priceStyle}
+            discountStyle={selected ? priceStyle : undefined}
             testId={`pro.shop.wlineOffer.tvOption.${option.optionId}.price`}
           />
         </Box>
@@ -105,7 +117,7 @@ function OfferDetailBody({ offer, options }: { readonly offer: Offer; readonly o
   const bold = { ...textStyleCss(textStyles.bodyLargeBold), m: 0 };
   return (
     <>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '17px', pt: '20px', pb: '20px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '17px', pt: '20px', pb: '20px' }}>
         <Box component="h2" sx={bold}>
           {shop.wlineOffer.offerTypeTitle}
         </Box>
@@ -217,8 +229,14 @@ export default function WirelineOfferDetailScreen({ offer }: RouteProps<'wirelin
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: cssColor(theme.colors.backgroundBody) }}
     >
       <PictureHeaderWithBack pictureName={offer.assetId} />
-      {options.state === 'loading' && <DetailPlaceholder />}
-      {options.state === 'data' && <OfferDetailBody offer={offer} options={options.value} />}
+      <Box
+        component="main"
+        aria-label={offer.title}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {options.state === 'loading' && <DetailPlaceholder />}
+        {options.state === 'data' && <OfferDetailBody offer={offer} options={options.value} />}
+      </Box>
     </Box>
   );
 }
