@@ -10,7 +10,7 @@ import { writeCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { failed, ok, stubLayoutObservers, type FakeAnswer } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
-import { popupsNotifier, shopTourFirstKey, shopTourLastKey, tourTargetKeysCell } from '../../home';
+import { popupsNotifier, shopTourFirstKey, shopTourLastKey, tourPendingCell, tourTargetKeysCell } from '../../home';
 
 type Kind = 'wireless' | 'wireline';
 const file = (kind: Kind, path: string) =>
@@ -231,6 +231,56 @@ describe("the shop's guided tour", () => {
       'data-showcase-key',
       shopTourLastKey,
     );
+  });
+
+  it('jumps on to the next row at each row, and 800 ms after the last one shows the other side for its end', async () => {
+    stubLayoutObservers();
+    // The tab's screen loads lazily, from disk: loaded ahead, the fake clock need not wait for it.
+    await import('./ShopScreen');
+    const view = await renderScreen('main-bottom-menu', undefined, {
+      account: account('wireless'),
+      answers: {
+        options: ok(file('wireless', 'options/options')),
+        customer: ok(customerAnswer('wireless', {})),
+        getPublicOffers: ok(file('wireless', 'carousel/getPublicOffers')),
+        getPrivateOffers: ok(file('wireless', 'carousel/getPrivateOffers')),
+      },
+    });
+    await act(() => popupsNotifier.loadOffers('public', { locale: 'de' }));
+    await act(() => popupsNotifier.loadOffers('account', { locale: 'de', keepExisting: true }));
+    await view.advance();
+    const tooltip = () => screen.queryByTestId('showcase-tooltip');
+    const tapTarget = async () => {
+      await view.user.click(screen.getByTestId('showcase-target'));
+      await view.advance(200);
+    };
+    // The bar's shop item, then the shop tab's own targets once its screen is there.
+    await tapTarget();
+    await screen.findByTestId('shop-screen');
+    await view.advance(200);
+    const acc = readCell(translationsCell).acc;
+    const shown: (string | null)[] = [];
+    for (let step = 0; step < 5; step++) {
+      shown.push(tooltip()?.getAttribute('aria-label') ?? null);
+      await tapTarget();
+    }
+    expect(shown).toEqual([
+      acc.showcaseShopToggleMenu,
+      acc.showcaseShopCatergoryMenuWless,
+      acc.showcaseShopAbo,
+      acc.showcaseShopWlessOptions,
+      acc.showcaseShopRoaming,
+    ]);
+    const shop = screen.getByTestId('shop-screen');
+    expect(shop).toHaveAttribute('data-segment', '0');
+    await view.advance(590);
+    expect(shop).toHaveAttribute('data-segment', '0');
+    await view.advance(10);
+    expect(shop).toHaveAttribute('data-segment', '1');
+    expect(tooltip()).toHaveAttribute('aria-label', acc.showcaseShopWline);
+    await tapTarget();
+    expect(tooltip()).toBeNull();
+    expect(readCell(tourPendingCell)).toBe(false);
   });
 
   it('does not start for a moving wireline customer', async () => {
