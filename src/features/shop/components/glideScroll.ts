@@ -7,7 +7,7 @@ export interface Glide {
 }
 
 /** The cubic Bézier timing curve from (0, 0) over (x1, y1) and (x2, y2) to (1, 1). */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (u: number, a: number, b: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
   return (t) => {
     if (t <= 0) return 0;
