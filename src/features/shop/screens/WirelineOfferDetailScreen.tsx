@@ -9,20 +9,19 @@ import { prefersReducedMotion, type RouteProps } from '../../../core/navigation'
 import { readCell, useCell, useShownAsyncCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
-import { PrimaryButton, SelectionButton, selectionButtonLook } from '../../../ui/buttons';
+import { SelectionButton, selectionButtonLook } from '../../../ui/buttons';
 import { SelectionButtonState } from '../../../ui/enums';
 import { PriceBlock } from '../../../ui/lists';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
 import { clampLines, DiscountBadge, PictureHeaderWithBack } from '../../../ui/rows';
 import { OptionType } from '../../../core/models';
-import { openOfferOrder } from '../../home';
 import type { WirelineOption } from '../../usage';
 import { offerDetailTotal, orderedTvOption, tapTvOption } from '../detail/offerDetailTotal';
 import type { Offer } from '../models/offer';
 import { ShopBottomBar } from '../components/ShopBottomBar';
+import { ShopOrderButton } from '../components/ShopOrderButton';
 import { productOptionsCell } from '../models/productOptions';
 
-const ORDER = 'pro.shop.order';
 const TV_PART_MS = 300;
 
 const choiceState = (active: boolean) => (active ? SelectionButtonState.active : SelectionButtonState.inactive);
@@ -195,17 +194,11 @@ function OfferDetailBody({ offer, options }: { readonly offer: Offer; readonly o
             {`${texts.wln.options.activationFee} ${formatPrice(activation)}`}
           </Box>
         )}
-        <PrimaryButton
+        <ShopOrderButton
           label={shop.order}
-          analyticsName={ORDER}
-          onPressed={() => {
-            const option = orderedTvOption(choice);
-            return openOfferOrder({
-              offer,
-              inAppOrder: isNewOrder,
-              tvOption: option ? { name: option.shopQueryParameter ?? '' } : null,
-            });
-          }}
+          offer={offer}
+          inAppOrder={isNewOrder}
+          preselectedOption={orderedTvOption(choice)}
         />
       </ShopBottomBar>
     </>
