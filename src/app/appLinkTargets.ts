@@ -5,7 +5,7 @@ import { provideAppLinkTargets } from '../core/links';
 export function bindAppLinkTargets(): void {
   provideAppLinkTargets({
     identification: async (result) => {
-      const { openIdentificationResult } = await import('../features/funnel/identificationLink');
+      const { openIdentificationResult } = await import('../features/funnel/steps/identity/identification');
       await openIdentificationResult(result);
     },
     approveEmail: async (hmac, navigation) => {

@@ -22,6 +22,11 @@ import {
   StreetSuggestions,
   ZipCitySuggestions,
 } from '../features/funnel';
+import {
+  identificationProcessFromJson,
+  identificationResultFromJson,
+  identityReferenceDataFromJson,
+} from '../features/funnel/steps/identity/identityData';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { productOptionsFromJson } from '../features/shop';
 import { readDataControlFlags, readNotificationGroups } from '../features/profile';
@@ -175,6 +180,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     }
     return options;
   },
+  identities: (json) => identityReferenceDataFromJson(json),
+  livenessCheckUrl: (json) => identificationProcessFromJson(json),
+  livenessCheckData: (json) => identificationResultFromJson(json),
   contact: (json) => contactSettingsFromJson(json.contactSettings),
   subscriptionDetails: (json, path) =>
     isWireline(path)

@@ -7,7 +7,10 @@ import {
   DrivablePushMessaging,
   ServiceRecorder,
   setPlatform,
+  type CameraAccess,
+  type CameraPermissionState,
   type Clipboard,
+  type IdentificationPage,
   type DeviceInfo,
   type DeviceLocation,
   type DevicePosition,
@@ -394,10 +397,60 @@ class FakePaymentHost implements PaymentHost {
 /** Counts the settings pages opened. */
 class FakeSystemSettings implements SystemSettings {
   securityOpened = 0;
+  appDetailsOpened = 0;
 
   openSecurity(): Promise<void> {
     this.securityOpened += 1;
     return Promise.resolve();
+  }
+
+  openAppDetails(): Promise<void> {
+    this.appDetailsOpened += 1;
+    return Promise.resolve();
+  }
+}
+
+/** The camera permission a test sets; `asked` counts the questions. */
+class FakeCameraAccess implements CameraAccess {
+  state: CameraPermissionState = 'granted';
+  asked = 0;
+
+  requestPermission(): Promise<CameraPermissionState> {
+    this.asked += 1;
+    return Promise.resolve(this.state);
+  }
+}
+
+/**
+ * The identification page as a test drives it: `reachable` answers the HEAD (an error fails it),
+ * `opened` lists the pages shown, and `finish` settles the one showing with an address or null.
+ */
+class FakeIdentificationPage implements IdentificationPage {
+  reachable: boolean | Error = true;
+  readonly checked: string[] = [];
+  readonly opened: string[] = [];
+  private settle: ((address: string | null) => void) | null = null;
+
+  isReachable(url: string): Promise<boolean> {
+    this.checked.push(url);
+    return this.reachable instanceof Error ? Promise.reject(this.reachable) : Promise.resolve(this.reachable);
+  }
+
+  open(url: string): Promise<string | null> {
+    this.opened.push(url);
+    return new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  get showing(): boolean {
+    return this.settle !== null;
+  }
+
+  finish(address: string | null): void {
+    const settle = this.settle;
+    this.settle = null;
+    settle?.(address);
   }
 }
 
@@ -454,6 +507,8 @@ export interface FakePlatform extends Platform {
   readonly location: FakeLocation;
   readonly network: FakeNetwork;
   readonly paymentHost: FakePaymentHost;
+  readonly camera: FakeCameraAccess;
+  readonly identificationPage: FakeIdentificationPage;
 }
 
 /**
@@ -498,6 +553,8 @@ export function createFakePlatform(): FakePlatform {
     location: new FakeLocation(),
     network: new FakeNetwork(),
     paymentHost: new FakePaymentHost(),
+    camera: new FakeCameraAccess(),
+    identificationPage: new FakeIdentificationPage(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { decodeEnum, defineEnum, type EnumMember } from '../models/enums/defineEnum';
-import { allowWebHosts } from '../platform';
+import { allowIdentificationHosts, allowWebHosts } from '../platform';
 
 export const Flavor = defineEnum('Flavor', ['dev', 'preprod', 'store', 'test'] as const);
 export type Flavor = EnumMember<typeof Flavor>;
@@ -15,6 +15,8 @@ export interface EnvironmentConfig {
   readonly webHosts: readonly string[];
   /** The host of the links that open the app (e-mail verification, identification, e-mail change). */
   readonly appLinkHost: string;
+  /** The identification service's hosts, the only ones its page may load from. */
+  readonly identificationHosts: readonly string[];
 }
 
 export interface Environment {
@@ -36,6 +38,7 @@ export interface BuildSettings {
   readonly VITE_DEV_COOKIE?: string;
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_APP_LINK_HOST?: string;
+  readonly VITE_IDENTIFICATION_HOSTS?: string;
 }
 
 /**
@@ -52,7 +55,17 @@ export function builtSettings(): BuildSettings {
     VITE_DEV_COOKIE: import.meta.env.VITE_DEV_COOKIE,
     VITE_WEB_HOSTS: import.meta.env.VITE_WEB_HOSTS,
     VITE_APP_LINK_HOST: import.meta.env.VITE_APP_LINK_HOST,
+    VITE_IDENTIFICATION_HOSTS: import.meta.env.VITE_IDENTIFICATION_HOSTS,
   };
+}
+
+function hostList(setting: string | undefined): readonly string[] {
+  return Object.freeze(
+    (setting ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => h !== ''),
+  );
 }
 
 export function createEnvironment(settings: BuildSettings): Environment {
@@ -64,12 +77,8 @@ export function createEnvironment(settings: BuildSettings): Environment {
       showMissingTranslations: parseBuildFlag(settings.VITE_SHOW_MISSING_TRANSLATIONS),
       passiveDevBackend: parseBuildFlag(settings.VITE_PASSIVE_DEV_BACKEND),
       devCookie: settings.VITE_DEV_COOKIE ?? '',
-      webHosts: Object.freeze(
-        (settings.VITE_WEB_HOSTS ?? '')
-          .split(',')
-          .map((h) => h.trim().toLowerCase())
-          .filter((h) => h !== ''),
-      ),
+      webHosts: hostList(settings.VITE_WEB_HOSTS),
+      identificationHosts: hostList(settings.VITE_IDENTIFICATION_HOSTS),
       appLinkHost: (settings.VITE_APP_LINK_HOST ?? '').trim().toLowerCase(),
     }),
   });
@@ -81,6 +90,7 @@ let current: Environment | undefined;
 export function setEnvironment(env: Environment): void {
   current = env;
   allowWebHosts(env.config.webHosts);
+  allowIdentificationHosts(env.config.identificationHosts, env.config.appLinkHost);
 }
 
 /** The build environment; readers may assume `main` has set it. */

@@ -9,7 +9,8 @@ describe('an incoming app link', () => {
     ['https://app.tarvo.ch/verify-email/tok-123', { kind: 'verifyEmail', token: 'tok-123' }],
     ['https://APP.tarvo.ch/verify-email/a%2Fb?x=1#y', { kind: 'verifyEmail', token: 'a/b' }],
     ['https://app.tarvo.ch/identification/success', { kind: 'identification', result: 'success' }],
-    ['https://app.tarvo.ch/identification/failure/more', { kind: 'identification', result: 'failure' }],
+    ['https://app.tarvo.ch/identification/failure', { kind: 'identification', result: 'failure' }],
+    ['https://app.tarvo.ch/identification/success/', { kind: 'identification', result: 'success' }],
     ['https://app.tarvo.ch/approve_email?hmac=ab%2Bcd', { kind: 'approveEmail', hmac: 'ab+cd' }],
   ])('%s is taken as %j', (text, link) => {
     expect(readAppLink(text, host)).toEqual({ link });
@@ -30,6 +31,12 @@ describe('an incoming app link', () => {
     ['https://app.tarvo.ch/', 'unknown link form'],
     ['https://app.tarvo.ch/verify-email', 'unknown link form'],
     ['https://app.tarvo.ch/identification', 'unknown link form'],
+    ['https://app.tarvo.ch/identification/failure/more', 'unknown link form'],
+    ['https://app.tarvo.ch/identification/success/x', 'unknown link form'],
+    ['https://app.tarvo.ch/identification/done', 'unknown link form'],
+    ['https://app.tarvo.ch/identifications/success', 'unknown link form'],
+    ['https://www.tarvo.ch/identification/success', 'not the app link host'],
+    ['http://app.tarvo.ch/identification/success', 'scheme http:'],
     ['https://app.tarvo.ch/approve_email', 'unknown link form'],
     ['https://app.tarvo.ch/approve_email?hmac=', 'unknown link form'],
     ['https://app.tarvo.ch/approve_email/x?hmac=1', 'unknown link form'],

@@ -10,7 +10,7 @@ import { cell, readCell, serviceCell, writeCell } from '../state';
 
 export type AppLink =
   | { readonly kind: 'verifyEmail'; readonly token: string }
-  | { readonly kind: 'identification'; readonly result: string }
+  | { readonly kind: 'identification'; readonly result: 'success' | 'failure' }
   | { readonly kind: 'approveEmail'; readonly hmac: string };
 
 export type AppLinkReading = { readonly link: AppLink } | { readonly refused: string };
@@ -39,8 +39,8 @@ function decodedSegments(url: URL): string[] | null {
 
 /**
  * Reads an incoming link: the first path segment names it, the second carries the token of
- * "verify-email" and the result of "identification" (later segments are not read), the query
- * parameter "hmac" the approval of "approve_email".
+ * "verify-email" (later segments are not read) and the result of "identification" ("success" or
+ * "failure", and nothing after it), the query parameter "hmac" the approval of "approve_email".
  */
 export function readAppLink(text: string, linkHost: string): AppLinkReading {
   let url: URL;
@@ -56,7 +56,10 @@ export function readAppLink(text: string, linkHost: string): AppLinkReading {
   if (!segments) return { refused: 'undecodable path' };
   const [name, value] = segments;
   if (name === 'verify-email' && usable(value)) return { link: { kind: 'verifyEmail', token: value } };
-  if (name === 'identification' && usable(value)) return { link: { kind: 'identification', result: value } };
+  // Exactly the page's two return addresses: nothing more in the path counts as a result.
+  if (name === 'identification' && segments.length === 2 && (value === 'success' || value === 'failure')) {
+    return { link: { kind: 'identification', result: value } };
+  }
   const hmac = url.searchParams.get('hmac');
   if (name === 'approve_email' && segments.length === 1 && usable(hmac)) {
     return { link: { kind: 'approveEmail', hmac } };
@@ -67,7 +70,7 @@ export function readAppLink(text: string, linkHost: string): AppLinkReading {
 /** What the order funnel and the e-mail change do with their links; both hand them over at start. */
 export interface AppLinkTargets {
   readonly verifyEmail: (token: string, navigation: AppLinkNavigation | null) => Promise<void>;
-  readonly identification: (result: string, navigation: AppLinkNavigation | null) => Promise<void>;
+  readonly identification: (result: 'success' | 'failure', navigation: AppLinkNavigation | null) => Promise<void>;
   readonly approveEmail: (hmac: string, navigation: AppLinkNavigation | null) => Promise<void>;
 }
 

@@ -37,6 +37,8 @@ import { DeviceSmsUserConsent, DeviceSystemSettings } from './systemPages';
 import { BrowserNetwork, NativeNetwork } from './network';
 import { ShellPaymentHost } from './paymentHost';
 import type { PaymentHost } from './types';
+import { ShellCameraAccess, ShellIdentificationPage } from './identificationPage';
+import { BrowserCameraAccess, BrowserIdentificationPage } from './web/identificationStandIn';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
@@ -48,6 +50,8 @@ export {
 export { builtPackageInfo } from './device';
 export { PaymentChannelError } from './paymentHost';
 export { isSafeAssetPath } from './assetPath';
+export { allowIdentificationHosts, judgeIdentificationAddress } from './identificationPage';
+export type { IdentificationAddressVerdict } from './identificationPage';
 export { DeviceEsimHost, EsimHostError } from './esimHost';
 export type { EsimHostReply, EsimServiceHostPlugin } from './esimHost';
 export { loadBundledText, readBundledFile } from './bundledAssets';
@@ -104,6 +108,11 @@ export function registerPlatform(): Platform {
     ['biometrics', () => (native ? lazyNativeBiometrics() : webBiometrics())],
     ['network', () => (native ? new NativeNetwork() : new BrowserNetwork())],
     ['paymentHost', () => (native ? new ShellPaymentHost() : browserPaymentHost())],
+    ['camera', () => (native ? new ShellCameraAccess() : new BrowserCameraAccess())],
+    [
+      'identificationPage',
+      () => (native ? new ShellIdentificationPage() : new BrowserIdentificationPage(__WITH_TEST_HOOKS__)),
+    ],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

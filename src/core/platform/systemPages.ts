@@ -13,6 +13,12 @@ export class DeviceSystemSettings implements SystemSettings {
     const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.openAndroid({ option: AndroidSettings.Security });
   }
+
+  async openAppDetails(): Promise<void> {
+    if (!this.native) return;
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
+    await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+  }
 }
 
 interface SmsConsentPlugin {

@@ -275,6 +275,24 @@ export interface Platform {
   readonly biometrics: Biometrics;
   readonly network: NetworkStatus;
   readonly paymentHost: PaymentHost;
+  readonly camera: CameraAccess;
+  readonly identificationPage: IdentificationPage;
+}
+
+/** The runtime camera (and microphone) permission: given, refused, or refused for good. */
+export type CameraPermissionState = 'granted' | 'denied' | 'deniedForGood';
+
+export interface CameraAccess {
+  /** Asks for the camera and the microphone the identification films with. */
+  requestPermission(): Promise<CameraPermissionState>;
+}
+
+/** The identification service's page, shown confined, apart from the app's own web view. */
+export interface IdentificationPage {
+  /** Whether the page answers a HEAD with a 2xx status; false for anything else or a failure. */
+  isReachable(url: string): Promise<boolean>;
+  /** Shows the page; settles with the return address it caught, or null when it was left. */
+  open(url: string): Promise<string | null>;
 }
 
 /** Android's SMS user consent: the text of an incoming SMS, once the user lets the app read it. */
@@ -287,6 +305,8 @@ export interface SmsUserConsent {
 export interface SystemSettings {
   /** Opens the security page, where a screen lock, fingerprints or a face are set up. */
   openSecurity(): Promise<void>;
+  /** Opens the app's own details page, where a permission refused for good is given again. */
+  openAppDetails(): Promise<void>;
 }
 
 /** A kind of biometric check the device has enrolled. */

@@ -67,5 +67,7 @@ export function unavailableFacilities(): Platform {
     // Not knowing counts as online: requests are then retried as usual.
     network: unavailable<NetworkStatus>('network', { isOnline: () => true }),
     paymentHost: unavailable('paymentHost'),
+    camera: unavailable('camera'),
+    identificationPage: unavailable('identificationPage'),
   };
 }

@@ -5,7 +5,7 @@ import { readCell, serviceCell } from '../../core/state';
 import { languageCell, textLanguageOf } from '../../l10n';
 import { orderSummaryFromJson, type OrderSummary } from './models/orderSummary';
 
-async function appLocale(): Promise<string> {
+export async function appLocale(): Promise<string> {
   return textLanguageOf((await readCell(languageCell)).selectedLanguage).name;
 }
 

@@ -15,9 +15,9 @@ const FunnelMainScreen = lazy(() => import('./screens/FunnelMainScreen'));
 const FunnelCheerScreen = placeholderScreen('FunnelCheerScreen');
 const FunnelSuccessScreen = placeholderScreen<{ readonly durationMs: number }>('FunnelSuccessScreen');
 const FunnelErrorScreen = placeholderScreen('FunnelErrorScreen');
-const LivenessErrorScreen = placeholderScreen('LivenessErrorScreen');
-const LivenessScreen = placeholderScreen('LivenessScreen');
-const MajorityLivenessErrorScreen = placeholderScreen('MajorityLivenessErrorScreen');
+const LivenessErrorScreen = lazy(() => import('./steps/identity/LivenessErrorScreen'));
+const LivenessScreen = lazy(() => import('./steps/identity/LivenessScreen'));
+const MajorityLivenessErrorScreen = lazy(() => import('./steps/identity/MajorityLivenessErrorScreen'));
 const WirelineFunnelQorvScreen = placeholderScreen('WirelineFunnelQorvScreen');
 // The move's pages; the funnel's own steps on these routes come with the wireline funnel.
 const connectionScreens = () => import('./screens/connectionScreens');

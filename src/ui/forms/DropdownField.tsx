@@ -14,6 +14,8 @@ import { fieldDecorationSx, FormFieldKey, useFormField } from '../fields';
 export interface DropdownItem<T> {
   readonly value: T;
   readonly child: ReactNode;
+  /** Shown but not chosen, as a divider between groups. */
+  readonly disabled?: boolean;
 }
 
 export interface DropdownFieldProps<T> {
@@ -118,7 +120,8 @@ export function DropdownField<T>({
             key={index}
             value={String(index)}
             data-testid={`${testId}.item.${String(index)}`}
-            sx={{ minHeight: 48 }}
+            disabled={item.disabled ?? false}
+            sx={{ minHeight: item.disabled ? 0 : 48 }}
           >
             {item.child}
           </MenuItem>

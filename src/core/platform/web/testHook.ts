@@ -4,7 +4,8 @@ import type {
   DrivablePushMessaging,
 } from './drivableNotifications';
 import type { ServiceRecorder } from '../recorder';
-import type { LocalNotice, RemoteMessage } from '../types';
+import type { CameraPermissionState, LocalNotice, RemoteMessage } from '../types';
+import { finishIdentification, identificationKnobs } from './identificationStandIn';
 
 /** What the browser tests reach on `window` in the dev and test builds. */
 interface DeviceTestHook {
@@ -14,6 +15,10 @@ interface DeviceTestHook {
   shownNotices(): LocalNotice[];
   tapNotice(index?: number): void;
   openLink(link: string): void;
+  /** Ends the stand-in identification page: a result, or null as the page's back. */
+  finishIdentification(result: 'success' | 'failure' | null): void;
+  setCameraPermission(state: CameraPermissionState): void;
+  setIdentificationReachable(reachable: boolean): void;
 }
 
 /** What the browser build's service recorder has collected. */
@@ -59,6 +64,13 @@ export function installDeviceTestHook(
     },
     openLink: (link) => {
       links.open(link);
+    },
+    finishIdentification,
+    setCameraPermission: (state) => {
+      identificationKnobs.camera = state;
+    },
+    setIdentificationReachable: (reachable) => {
+      identificationKnobs.reachable = reachable;
     },
   };
 }

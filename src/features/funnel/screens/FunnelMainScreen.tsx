@@ -9,6 +9,10 @@ import { FunnelContinueButton } from '../components/FunnelContinueButton';
 import { FunnelStepFrame } from '../components/FunnelStepFrame';
 import type { StepContentProps } from '../components/stepContent';
 import { TvOptionsPage } from '../components/TvOptionsPage';
+import { LivenessConfirmationPage } from '../steps/identity/LivenessConfirmationPage';
+import { LivenessFallbackPage } from '../steps/identity/LivenessFallbackPage';
+import { MajorityCheckPage } from '../steps/identity/MajorityCheckPage';
+import { MinorDataPage } from '../steps/identity/MinorDataPage';
 import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
 import { ConnectionDetailType, FunnelStepType as S, type FunnelStepType } from '../models/enums';
 import { FunnelPhoneConversion } from '../models/funnelParts';
@@ -44,7 +48,11 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
     },
   },
   electronicSignature: { title: (t) => f(t).electronicSignature.title },
-  majorityCheck: { title: (t) => f(t).majorityCheck.title, insert: S.livenessFallback },
+  majorityCheck: {
+    title: (t) => f(t).majorityCheck.title,
+    insert: S.livenessFallback,
+    content: MajorityCheckPage,
+  },
   livenessFallback: {
     title: (t) => f(t).identity.title,
     insert: S.majorityCheck2,
@@ -52,9 +60,14 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
       notifier.insertStepAfterCurrent(S.livenessConfirmation);
       await previous(notifier, close);
     },
+    content: LivenessFallbackPage,
   },
-  livenessConfirmation: { title: (t) => f(t).identity.title, insert: S.majorityCheck2 },
-  majorityCheck2: { title: (t) => f(t).majorityCheck.title2 },
+  livenessConfirmation: {
+    title: (t) => f(t).identity.title,
+    insert: S.majorityCheck2,
+    content: LivenessConfirmationPage,
+  },
+  majorityCheck2: { title: (t) => f(t).majorityCheck.title2, content: MinorDataPage },
   contact: { title: (t) => f(t).contact.title, back: previous },
   email: { title: (t) => f(t).email.title, back: previous },
   password: { title: (t) => t.set.passwordTitleMenu, content: PasswordPage },

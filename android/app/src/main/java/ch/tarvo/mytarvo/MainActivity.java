@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(EmailAppPlugin.class);
         registerPlugin(SecureWindowPlugin.class);
         registerPlugin(MobileServicesPlugin.class);
+        registerPlugin(LivenessWebViewPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
