@@ -1,0 +1,216 @@
+import { act, screen, within } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
+import { FendraEndpoint } from '../../../../core/api';
+import { provideAppLinkTargets } from '../../../../core/links';
+import { failed, ok, type Answers } from '../../../../testing';
+import { renderScreen } from '../../../../testing/screen';
+import { funnelNotifier, setFunnelKind } from '../../funnelNotifier';
+import { FunnelStepType as S, FunnelType } from '../../models/enums';
+import { FunnelEmail, FunnelIdentification, FunnelIdentity, FunnelUnderage } from '../../models/funnelParts';
+import { fullWirelessState } from '../../models/funnelState.fixtures';
+import { FunnelStep, WirelessFunnelState } from '../../models/funnelState';
+import { openIdentificationResult } from './identification';
+
+const mock = (name: string) => JSON.parse(readFileSync(`mock-data/${name}.json`, 'utf8')) as unknown;
+const NOW = 1_800_000_000;
+const start = (fields: object) => ok({ identification: { transactionCode: 'TX-1', ...fields } });
+const PAGE = 'https://id.example.ch/session/TX-1?lang=en&flow=mobile';
+
+const atMajority = fullWirelessState.copyWith({
+  timestamp: NOW - 60,
+  email: new FunnelEmail({ isVerified: true, email: 'a@example.ch', timestamp: NOW - 60, deeplink: false }),
+  stepsAvailable: FunnelStep.wireless().steps,
+  currentStep: S.majorityCheck,
+  underage: new FunnelUnderage(),
+  identity: new FunnelIdentity({ personIdentification: new FunnelIdentification() }),
+  livenessTransactionCode: '',
+  livenessTry: 0,
+});
+
+const baseAnswers: Answers = {
+  status: ok({ status: { isFunnelOpenWireless: true, isFunnelOpenWireline: true } }),
+  livenessCheckUrl: start({ transactionUrl: PAGE }),
+  livenessCheckData: ok(mock('funnel/livenessCheckData')),
+  identities: ok(mock('funnel/identities')),
+};
+
+async function showFunnel(state: WirelessFunnelState, answers: Answers = {}) {
+  const shown = await renderScreen('wireless-funnel-main-screen', undefined, {
+    answers: { ...baseAnswers, ...answers },
+  });
+  vi.setSystemTime(NOW * 1000);
+  provideAppLinkTargets({ identification: openIdentificationResult });
+  act(() => {
+    setFunnelKind(FunnelType.wireless).publish(state);
+  });
+  await shown.advance();
+  return shown;
+}
+
+const shownStep = () => screen.getByTestId('wireless-funnel-main-screen').getAttribute('data-step');
+const state = () => funnelNotifier().state as WirelessFunnelState;
+const frame = () => within(screen.getByTestId('funnel-step-frame'));
+const continueButtons = () => frame().getAllByRole('button', { name: 'Weiter' });
+
+describe('the majority question and the liveness identification', () => {
+  it('goes from the question through the page to the identity confirmation, fetching the result after 1.5 s', async () => {
+    const shown = await showFunnel(atMajority);
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance(100);
+    await screen.findByTestId('wireless-funnel-liveness');
+    const page = shown.device.identificationPage;
+    expect(page.opened).toEqual(['https://id.example.ch/session/TX-1?lang=de&flow=mobile']);
+    expect(state().livenessTry).toBe(1);
+    expect(state().underage?.isUnderage).toBe(false);
+    expect(shown.device.secureStore.data.get('wlessfunnel')).toContain('"livenessTransactionCode":"TX-1"');
+    await act(async () => {
+      page.finish('https://app.tarvo.ch/identification/success');
+      await Promise.resolve();
+    });
+    await shown.advance(1400);
+    expect(shown.sent(FendraEndpoint.livenessCheckData)).toHaveLength(0);
+    await shown.advance(100);
+    const [result] = shown.sent(FendraEndpoint.livenessCheckData);
+    expect(result?.url).toMatch(/checkout\/identification\/TX-1$/);
+    expect(result?.params).toEqual({ locale: 'de' });
+    await shown.advance(3000);
+    expect(shownStep()).toBe('livenessConfirmation');
+    expect(state().stepsAvailable).not.toContain(S.livenessFallback);
+    expect(state().identity?.personIdentification?.lastName).toBe('Meier');
+    expect(screen.getByTestId('com.funnel.identity.confirmation')).toHaveTextContent('C1234567');
+  });
+
+  it('sends the start once, marked to go without retries', async () => {
+    const shown = await showFunnel(atMajority, { livenessCheckUrl: failed(503) });
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance(10_000);
+    const sent = shown.sent(FendraEndpoint.livenessCheckUrl);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.extra?.get('ro_disable_retry')).toBe(true);
+    expect(shown.navigator.routes.at(-1)?.name).toBe('wireless-funnel-liveness-error');
+    // The busy flag is cleared although the start failed.
+    expect(continueButtons()[0]).not.toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('opens the app-details page when the camera is refused for good, and starts nothing', async () => {
+    const shown = await showFunnel(atMajority);
+    shown.device.camera.state = 'deniedForGood';
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(shown.device.systemSettings.appDetailsOpened).toBe(1);
+    expect(shown.sent(FendraEndpoint.livenessCheckUrl)).toHaveLength(0);
+    shown.device.camera.state = 'denied';
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(shown.device.systemSettings.appDetailsOpened).toBe(1);
+    expect(shownStep()).toBe('majorityCheck');
+  });
+
+  it('goes on to the document form when the service is down, keeping no code', async () => {
+    const shown = await showFunnel(atMajority, {
+      livenessCheckUrl: start({ identificationProcessDown: true, transactionUrl: PAGE }),
+    });
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(shownStep()).toBe('livenessFallback');
+    expect(state().livenessTransactionCode ?? '').toBe('');
+    expect(shown.device.identificationPage.opened).toEqual([]);
+    await screen.findByTestId('com.funnel.identity.nationality');
+  });
+
+  it.each([
+    ['no code', { transactionCode: '', transactionUrl: PAGE }],
+    ['a plain http page', { transactionUrl: 'http://id.example.ch/s' }],
+    ['another host', { transactionUrl: 'https://id.example.org/s' }],
+  ])('refuses a start with %s: the error without retry, no code, no page', async (_, fields) => {
+    const shown = await showFunnel(atMajority, { livenessCheckUrl: start(fields) });
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance(100);
+    expect(shown.navigator.routes.at(-1)?.name).toBe('wireless-funnel-liveness-error');
+    expect(shown.navigator.routes.at(-1)?.args).toEqual({ canRetry: false });
+    expect(state().livenessTransactionCode ?? '').toBe('');
+    expect(shown.device.identificationPage.opened).toEqual([]);
+    expect(shown.device.identificationPage.checked).toEqual([]);
+  });
+
+  it('keeps the code but shows the error without retry when the page does not answer', async () => {
+    const shown = await showFunnel(atMajority);
+    shown.device.identificationPage.reachable = false;
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(state().livenessTransactionCode).toBe('TX-1');
+    expect(shown.navigator.routes.at(-1)?.args).toEqual({ canRetry: false });
+    expect(shown.device.identificationPage.opened).toEqual([]);
+  });
+
+  it('disables both continues from the third try on and offers the way on without identification', async () => {
+    const shown = await showFunnel(atMajority.copyWith({ livenessTry: 3 }));
+    expect(continueButtons()[0]).toHaveAttribute('aria-disabled', 'true');
+    expect(frame().getByRole('button', { name: /Technisches Problem/ })).toBeVisible();
+    await shown.user.click(frame().getByRole('button', { name: 'Nein' }));
+    expect(screen.getByTestId('com.funnel.majorityCheck.minorPanel')).toBeVisible();
+    expect(continueButtons()).toHaveLength(1);
+    expect(continueButtons()[0]).toHaveAttribute('aria-disabled', 'true');
+    expect(frame().queryByRole('button', { name: /Technisches Problem/ })).toBeNull();
+  });
+
+  it('offers the technical-problem link after a first try, which stores the answer and goes to the form', async () => {
+    const shown = await showFunnel(atMajority);
+    expect(frame().queryByRole('button', { name: /Technisches Problem/ })).toBeNull();
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    await act(async () => {
+      shown.device.identificationPage.finish(null);
+      await Promise.resolve();
+    });
+    await shown.advance();
+    await shown.user.click(frame().getByRole('button', { name: /Technisches Problem/ }));
+    await shown.advance();
+    expect(shownStep()).toBe('livenessFallback');
+    expect(state().underage?.isUnderage).toBe(false);
+  });
+
+  it('retries from the liveness error: one more try, the page again', async () => {
+    const shown = await showFunnel(atMajority, {
+      livenessCheckData: ok({ identification: { isStatusFinal: false } }),
+    });
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    await act(async () => {
+      shown.device.identificationPage.finish('https://app.tarvo.ch/identification/failure');
+      await Promise.resolve();
+    });
+    await shown.advance(5000);
+    expect(shown.navigator.routes.at(-1)?.args).toEqual({ canRetry: true });
+    await shown.user.click(
+      within(screen.getByTestId('wireless-funnel-liveness-error')).getByRole('button', { name: 'Weiter' }),
+    );
+    await shown.advance();
+    expect(state().livenessTry).toBe(2);
+    expect(shown.device.identificationPage.opened).toHaveLength(2);
+  });
+});
+
+describe('the identity-document form', () => {
+  const atForm = atMajority.copyWith({ currentStep: S.livenessFallback, livenessTransactionCode: 'TX-OLD' });
+
+  it('opens the funnel error screen when the lists cannot be read, and the step shows nothing', async () => {
+    const shown = await showFunnel(atForm, {
+      identities: ok({ nationalities: [], documents: [{ id: '1' }] }),
+    });
+    await shown.advance();
+    expect(screen.getByTestId('com.funnel.identity.form')).toHaveAttribute('data-state', 'error');
+    expect(shown.navigator.routes.at(-1)?.name).toBe('wireless-funnel-error');
+  });
+
+  it('stores nothing while a field is wrong', async () => {
+    const shown = await showFunnel(atForm);
+    await screen.findByTestId('com.funnel.identity.nationality');
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(shownStep()).toBe('livenessFallback');
+    expect(state().livenessTransactionCode).toBe('TX-OLD');
+    expect(screen.getAllByText('Bitte füllen Sie dieses Feld aus.').length).toBeGreaterThan(0);
+  });
+});
