@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures/test';
+
+const identification = {
+  isStatusFinal: null,
+  status: null,
+  genderId: null,
+  genderLabel: null,
+  lastName: null,
+  firstName: null,
+  birthdate: null,
+  nationalityId: null,
+  nationalityLabel: null,
+  identityDocTypeId: null,
+  identityDocTypeLabel: null,
+  identityDocNumber: null,
+  identityDocCountry: null,
+  identityDocExpirationDate: null,
+  takeOverAllowed: null,
+};
+
+/** A mobile order saved at the majority question, as the funnel saves it; the next start resumes it. */
+function savedAtMajority(identity: Partial<typeof identification> = {}) {
+  return {
+    currentStep: 'majorityCheck',
+    stepsAvailable: [
+      'phoneConversion',
+      'electronicSignature',
+      'majorityCheck',
+      'livenessFallback',
+      'livenessConfirmation',
+      'majorityCheck2',
+      'contact',
+      'email',
+      'password',
+      'roaming',
+      'summary',
+    ],
+    offerId: '3101',
+    offerName: 'Tarvo Swiss Unlimited',
+    timestamp: Math.floor(Date.now() / 1000),
+    address: null,
+    email: { isVerified: null, email: null, timestamp: null, deeplink: false },
+    password: null,
+    promoCode: null,
+    underage: { isUnderage: null, gender: null, name: null, firstname: null, birthday: null },
+    phoneConversion: {
+      keepNumber: null,
+      phoneNumber: null,
+      operatorId: null,
+      subscriptionType: null,
+      subscriptionTransferType: null,
+      phoneSuggestions: null,
+      startPlanDate: null,
+      brevalonIdentity: null,
+    },
+    identity: { personIdentification: { ...identification, ...identity }, personContact: null },
+    livenessTransactionCode: null,
+    livenessTry: 0,
+    electronicSignature: { electronicSignature: null, signatureMap: null },
+    roamingLimit: 50,
+  };
+}
+
+async function resumeAtMajority(page: Page, identity: Partial<typeof identification> = {}): Promise<void> {
+  await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
+  const saved = savedAtMajority(identity);
+  await page.evaluate(async (form) => {
+    await window.tarvoFunnel?.save('wireless', form);
+  }, saved);
+  await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
+  await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveAttribute('data-step', 'majorityCheck');
+}
+
+test('a prospect identifies on the stand-in page and reaches the identity confirmation', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await resumeAtMajority(page);
+  const funnel = page.getByTestId('wireless-funnel-main-screen');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('majority-question.png') });
+
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+  const standIn = page.getByTestId('identification-stand-in');
+  await expect(standIn.getByTestId('identification-stand-in.address')).toHaveText(
+    'https://id.example.ch/session/TX-DEV-0001?lang=de&flow=mobile',
+  );
+  await standIn.getByTestId('identification-stand-in.success').tap();
+
+  await expect(funnel).toHaveAttribute('data-step', 'livenessConfirmation');
+  const card = funnel.getByTestId('com.funnel.identity.confirmation');
+  await expect(card).toContainText('C1234567');
+  await expect(card).toContainText('15.03.1990');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('identity-confirmation.png') });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the service down a prospect types the identity document and goes on to the contact step', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await page.route('**/assets/json/mock/funnel/livenessCheckUrl.json', (route) =>
+    route.fulfill({ path: 'mock-data/variants/identification-down/livenessCheckUrl.json' }),
+  );
+  // The dates come with the saved order: the calendar is the kit's own and tested there.
+  await resumeAtMajority(page, {
+    birthdate: '1990-03-15T00:00:00.000',
+    identityDocExpirationDate: '2031-06-30T00:00:00.000',
+  });
+  const funnel = page.getByTestId('wireless-funnel-main-screen');
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+  await expect(funnel).toHaveAttribute('data-step', 'livenessFallback');
+  await expect(page.getByTestId('identification-stand-in')).toHaveCount(0);
+
+  const form = funnel.getByTestId('com.funnel.identity.form');
+  await form.getByTestId('com.funnel.identity.lastName').getByRole('textbox').fill('Meier');
+  await form.getByTestId('com.funnel.identity.firstName').getByRole('textbox').fill('Lukas');
+  await form.getByTestId('com.funnel.identity.nationality').getByRole('combobox').tap();
+  await page.getByRole('option', { name: 'Schweiz' }).first().tap();
+  await form.getByTestId('com.funnel.identity.documentType').getByRole('combobox').tap();
+  await page.getByRole('option', { name: 'Identitätskarte / Pass' }).tap();
+  const number = form.getByTestId('com.funnel.identity.identificationNumber').getByRole('textbox');
+  await number.fill('C12345');
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+  await expect(form).toContainText('Diese Ausweisnummer ist ungültig');
+  await expect(funnel).toHaveAttribute('data-step', 'livenessFallback');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('identity-document-form.png') });
+
+  await number.fill('C1234567');
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+  await expect(funnel).toHaveAttribute('data-step', 'contact');
+  expect(consoleErrors).toEqual([]);
+});
