@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures/test';
 
-const identification = {
+/** What the dev build offers a test of the saved order. */
+type WithFunnel = Window & { tarvoFunnel?: { save(kind: 'wireless', form: unknown): Promise<void> } };
+
+const identification: Record<string, string | null> = {
   isStatusFinal: null,
   status: null,
   genderId: null,
@@ -20,7 +23,7 @@ const identification = {
 };
 
 /** A mobile order saved at the majority question, as the funnel saves it; the next start resumes it. */
-function savedAtMajority(identity: Partial<typeof identification> = {}) {
+function savedAtMajority(identity: Record<string, string> = {}) {
   return {
     currentStep: 'majorityCheck',
     stepsAvailable: [
@@ -62,11 +65,11 @@ function savedAtMajority(identity: Partial<typeof identification> = {}) {
   };
 }
 
-async function resumeAtMajority(page: Page, identity: Partial<typeof identification> = {}): Promise<void> {
+async function resumeAtMajority(page: Page, identity: Record<string, string> = {}): Promise<void> {
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
   const saved = savedAtMajority(identity);
   await page.evaluate(async (form) => {
-    await window.tarvoFunnel?.save('wireless', form);
+    await (window as WithFunnel).tarvoFunnel?.save('wireless', form);
   }, saved);
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
   await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveAttribute('data-step', 'majorityCheck');

@@ -64,7 +64,7 @@ export function judgeIdentificationAddress(
 }
 
 /** What the shell's own "LivenessWebView" plugin offers. */
-export interface LivenessWebViewPlugin {
+interface LivenessWebViewPlugin {
   requestCameraPermission(): Promise<{ state?: string }>;
   isReachable(options: { url: string }): Promise<{ reachable?: boolean }>;
   open(options: {

@@ -1,7 +1,7 @@
 // The plain full-screen pages of the browser build that stand in for a native host of the
 // Android shell, so its outcomes can be driven without it.
 
-export interface SimulatedChoice {
+interface SimulatedChoice {
   readonly id: string;
   readonly label: string;
   readonly choose: () => void;

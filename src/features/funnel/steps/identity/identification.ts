@@ -86,7 +86,7 @@ export async function openLivenessScreen(notifier: FunnelNotifier): Promise<void
 }
 
 /** The transition screen's task: the result of the kept transaction, or none. */
-export async function fetchIdentificationResultStep(
+async function fetchIdentificationResultStep(
   notifier: FunnelNotifier,
 ): Promise<FunnelIdentification | null> {
   await new Promise((resolve) => setTimeout(resolve, RESULT_PAUSE_MS));

@@ -67,7 +67,7 @@ export function identificationProcessFromJson(json: unknown): IdentificationProc
  * An identification as the service reports it: a status that matches no known one is no
  * status, "2" is a woman and any other gender id a man; dates are the back end's.
  */
-export function readIdentification(r: JsonReader): FunnelIdentification {
+function readIdentification(r: JsonReader): FunnelIdentification {
   const status = r.optString('status');
   const genderId = r.optString('genderId');
   return new FunnelIdentification({

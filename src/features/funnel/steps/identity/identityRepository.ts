@@ -12,7 +12,7 @@ import {
 } from './identityData';
 
 /** The nationalities and document types of the form, in the app's language; nothing is caught. */
-export async function fetchIdentityReferenceData(): Promise<IdentityReferenceData> {
+async function fetchIdentityReferenceData(): Promise<IdentityReferenceData> {
   const endpoint = FendraEndpoint.identities;
   const response = await apiClient().apiGet(endpoint, buildEndpointUri(endpoint), {
     queryParameters: { locale: await appLocale() },
