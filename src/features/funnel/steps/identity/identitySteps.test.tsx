@@ -192,6 +192,66 @@ describe('the majority question and the liveness identification', () => {
   });
 });
 
+describe('the outcomes of the page', () => {
+  async function returnFrom(answers: Answers, address = 'https://app.tarvo.ch/identification/success') {
+    const shown = await showFunnel(atMajority, answers);
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance(100);
+    await act(async () => {
+      shown.device.identificationPage.finish(address);
+      await Promise.resolve();
+    });
+    await shown.advance(5000);
+    return shown;
+  }
+
+  it('shows the majority error for a minor, whose cancel deletes the order and leaves the funnel', async () => {
+    const underage = mock('variants/identification-underage/livenessCheckData');
+    const shown = await returnFrom({ livenessCheckData: ok(underage) });
+    expect(shown.navigator.routes.at(-1)?.name).toBe('wireless-funnel-majority-liveness-error');
+    expect(state().identity?.personIdentification?.firstName).toBe('Mia');
+    expect(shownStep()).toBe('majorityCheck');
+    await shown.user.click(screen.getByRole('button', { name: 'Bestellung abbrechen' }));
+    await shown.advance(1000);
+    expect(shown.navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(shown.device.secureStore.data.has('wlessfunnel')).toBe(false);
+  });
+
+  it('retries from the majority error with a new start and a second try', async () => {
+    const underage = mock('variants/identification-underage/livenessCheckData');
+    const shown = await returnFrom({ livenessCheckData: ok(underage) });
+    await shown.user.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await shown.advance(100);
+    expect(shown.sent(FendraEndpoint.livenessCheckUrl)).toHaveLength(2);
+    expect(shown.device.identificationPage.opened).toHaveLength(2);
+    expect(state().livenessTry).toBe(2);
+  });
+
+  it.each([
+    ['a fraud', mock('variants/identification-fraud/livenessCheckData')],
+    ['a result that cannot be read', { identification: { status: 7 } }],
+  ])('shows the error without retry for %s, whose continue leads to the document form', async (_, answer) => {
+    const shown = await returnFrom(
+      { livenessCheckData: ok(answer) },
+      'https://app.tarvo.ch/identification/failure',
+    );
+    expect(shown.navigator.routes.at(-1)?.args).toEqual({ canRetry: false });
+    const error = within(screen.getByTestId('wireless-funnel-liveness-error'));
+    expect(error.getByRole('button', { name: 'Kundendienst kontaktieren' })).toBeVisible();
+    await shown.user.click(error.getByRole('button', { name: 'Weiter' }));
+    await shown.advance(100);
+    expect(shown.navigator.routes.at(-1)?.name).toBe('wireless-funnel-main-screen');
+    expect(shownStep()).toBe('livenessFallback');
+  });
+
+  it('does nothing for a success that is not final', async () => {
+    const pending = mock('variants/identification-pending/livenessCheckData');
+    const shown = await returnFrom({ livenessCheckData: ok(pending) });
+    expect(shown.navigator.routes.at(-1)?.name).toBe('wireless-funnel-main-screen');
+    expect(shownStep()).toBe('majorityCheck');
+  });
+});
+
 describe('the identity-document form', () => {
   const atForm = atMajority.copyWith({ currentStep: S.livenessFallback, livenessTransactionCode: 'TX-OLD' });
 
@@ -212,5 +272,36 @@ describe('the identity-document form', () => {
     expect(shownStep()).toBe('livenessFallback');
     expect(state().livenessTransactionCode).toBe('TX-OLD');
     expect(screen.getAllByText('Bitte füllen Sie dieses Feld aus.').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [false, ['contact']],
+    [true, ['majorityCheck2', 'contact']],
+  ])('with a minor user %s continues to %j, the code cleared', async (isUnderage, after) => {
+    const filled = atForm.copyWith({
+      underage: new FunnelUnderage({ isUnderage }),
+      identity: new FunnelIdentity({
+        personIdentification: new FunnelIdentification({
+          lastName: 'Meier',
+          firstName: 'Lukas',
+          birthdate: new Date(1990, 2, 15),
+          nationalityId: 'CH',
+          nationalityLabel: 'Schweiz',
+          identityDocTypeId: '1',
+          identityDocTypeLabel: 'Identitätskarte / Pass',
+          identityDocNumber: 'C1234567',
+          identityDocExpirationDate: new Date(2031, 5, 30),
+        }),
+      }),
+    });
+    const shown = await showFunnel(filled);
+    await screen.findByTestId('com.funnel.identity.nationality');
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(shownStep()).toBe(after[0]);
+    const steps = state().stepsAvailable.map((s) => s.name);
+    expect(steps.slice(steps.indexOf('livenessFallback') + 1, steps.indexOf('contact') + 1)).toEqual(after);
+    expect(state().livenessTransactionCode ?? '').toBe('');
+    expect(state().identity?.personIdentification?.genderId?.name).toBe('man');
   });
 });
