@@ -231,6 +231,8 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   // The payment mode and the bill mode: each PUT gets 204.
   customerPaymentMode: changeAccepted,
   customerBillMode: changeAccepted,
+  // The billing address: its PUT gets 204.
+  customerAddress: changeAccepted,
   invoices: (json) => InvoiceList.fromJson(json),
   // A one-page PDF, as the document sheet decodes it.
   invoicePdf: (json) => {

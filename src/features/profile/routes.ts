@@ -15,7 +15,7 @@ const AddressesDetailsScreen = lazy(() =>
 const LanguageSelectorScreen = lazy(() => import('./screens/LanguageSelectorScreen'));
 const DataControlScreen = lazy(() => import('./screens/DataControlScreen'));
 const NotificationsOptInScreen = lazy(() => import('./screens/NotificationsOptInScreen'));
-const AddressEditionScreen = placeholderScreen('AddressEditionScreen');
+const AddressEditionScreen = lazy(() => import('./address/AddressEditionScreen'));
 const SkinManagementScreen = lazy(() => import('./screens/SkinManagementScreen'));
 
 export const profileRoutes = {

@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import type { Customer } from '../../../core/customer';
 import { customerCell } from '../../../core/customer';
 import { ErrorScreenData, errorScreenRegistry, useRoute } from '../../../core/navigation';
-import { useShownAsyncCell } from '../../../core/state';
+import { useCell, useShownAsyncCell } from '../../../core/state';
+import { localCustomerCell, shownCustomer } from '../address/customerAddress';
 import { showErrorScreen } from '../../../ui/errors';
 import { ScreenHeader } from '../../../ui/headers';
 import { DetailScreenFrame, DetailScreenSkeleton } from '../../usage';
@@ -21,6 +22,8 @@ export interface CustomerScreenProps {
 export function CustomerScreen({ testId, title, children }: CustomerScreenProps) {
   const route = useRoute();
   const customer = useShownAsyncCell(customerCell);
+  // An address saved a moment ago shows before the customer is read again.
+  const local = useCell(localCustomerCell);
 
   useEffect(() => {
     if (customer.state !== 'error') return;
@@ -39,7 +42,7 @@ export function CustomerScreen({ testId, title, children }: CustomerScreenProps)
   if (customer.state === 'loading') return <DetailScreenSkeleton />;
   return (
     <DetailScreenFrame testId={testId} header={<ScreenHeader title={title} />}>
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>{customer.value && children(customer.value)}</Box>
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>{customer.value && children(shownCustomer(customer.value, local))}</Box>
     </DetailScreenFrame>
   );
 }
