@@ -6,7 +6,7 @@ import { CustomerAddress, type Customer } from '../../../core/customer';
 import { cell, readCell, writeCell } from '../../../core/state';
 
 /** The address as the back end takes it: all eight keys, absent values as null. */
-export function customerAddressBody(address: CustomerAddress): Record<string, string | null> {
+function customerAddressBody(address: CustomerAddress): Record<string, string | null> {
   return {
     street: address.street,
     houseNumber: address.houseNumber,
