@@ -92,6 +92,8 @@ describe('the Android manifest', () => {
         'android.permission.USE_BIOMETRIC',
         'android.permission.USE_FINGERPRINT',
         'android.permission.VIBRATE',
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
       ].sort(),
     );
     expect(removed.sort()).toEqual(
@@ -158,7 +160,8 @@ describe('the Android manifest', () => {
       ['/verify-email', false],
       ['/identification/success', true],
       ['/identification/failure', true],
-      ['/identification/success/extra', true],
+      ['/identification/success/extra', false],
+      ['/identification/done', false],
       ['/identification/', false],
       ['/approve_email', true],
       ['/approve_email/', true],
