@@ -114,6 +114,11 @@ export type CellFamily<K, C extends Cell<unknown>> = AtomFamily<K, C> & {
   clear(): void;
 };
 
+/** Makes every member a family holds now rebuild on its next read. */
+export function invalidateFamily<K>(family: CellFamily<K, FutureCell<unknown>>): void {
+  for (const key of family.getParams()) invalidate(family(key));
+}
+
 /** Cells with an argument. Account-scoped families are cleared when an account leaves. */
 export function cellFamily<K, C extends Cell<unknown>>(
   make: (key: K) => C,

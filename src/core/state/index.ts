@@ -5,6 +5,7 @@ export {
   derivedCell,
   futureCell,
   invalidate,
+  invalidateFamily,
   Notifier,
   readCell,
   readView,

@@ -5,7 +5,13 @@ export { DestinationField } from './zones/DestinationField';
 export { selectedCountryCell } from './zones/selectedCountry';
 export type { ZoneSelectorOptions } from './zones/showZoneSelectorSheet';
 export { foldAccents } from './zones/zoneSearch';
-export { optionCatalogueCell, roamingLimitCell, roamingLimitEditedCell, roamingLimitPollCell } from './cells';
+export {
+  optionCatalogueCell,
+  optionInstanceCell,
+  roamingLimitCell,
+  roamingLimitEditedCell,
+  roamingLimitPollCell,
+} from './cells';
 export { RoamingService, roamingService, roamingServiceCell } from './repository';
 export {
   catalogueOptions,

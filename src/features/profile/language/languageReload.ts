@@ -5,13 +5,19 @@ import { barringsCell } from '../../../core/barrings';
 import { contactSettingsCell } from '../../../core/config';
 import { OfferType } from '../../../core/customer/enums';
 import { roamingZonesCell } from '../../../core/roaming';
-import { invalidate, readCell, type FutureCell } from '../../../core/state';
+import {
+  invalidate,
+  invalidateFamily,
+  readCell,
+  type CellFamily,
+  type FutureCell,
+} from '../../../core/state';
 import { globalCostsCell, subscriptionDetailsCell } from '../../../core/subscription';
 import { themeCatalogueCell } from '../../../theme';
 import { invoicesCell } from '../../billing';
 import { fulfillmentCell, popupsNotifier } from '../../home';
 import { simListCell } from '../../sim';
-import { currentCountryCell, optionCatalogueCell } from '../../usage';
+import { currentCountryCell, optionCatalogueCell, optionInstanceCell } from '../../usage';
 import { dataControlFlagsCell } from '../dataControl/dataControl';
 import { notificationGroupsCell } from '../notifications/notificationPreferences';
 
@@ -42,12 +48,16 @@ const languageDependentCells: readonly ReloadedCell[] = [
   every(optionCatalogueCell),
 ];
 
+/** Families whose every member the back end words: the bought options' details. */
+const languageDependentFamilies: readonly CellFamily<string, FutureCell<unknown>>[] = [optionInstanceCell];
+
 /** Reads everything language-dependent again, then the welcome notes and the account's offers. */
 export async function reloadLanguageDependentData(): Promise<void> {
   const wireline = readCell(selectedAccountCell)?.type === OfferType.wireline;
   for (const { cell, wirelessOnly } of languageDependentCells) {
     if (!wirelessOnly || !wireline) invalidate(cell);
   }
+  for (const family of languageDependentFamilies) invalidateFamily(family);
   await popupsNotifier.loadWelcomeNotes();
   await popupsNotifier.loadOffers('account');
 }
