@@ -1,5 +1,6 @@
 import { expect, openKit, test } from './fixtures/test';
 import { history } from './fixtures/navigation';
+import { whenSettled } from './fixtures/touch';
 
 test('popups: answers, the close warning, and closing by back', async ({
   page,
@@ -16,10 +17,10 @@ test('popups: answers, the close warning, and closing by back', async ({
     ['Nein', 'false'],
     ['Ja', 'true'],
   ] as const) {
-    await page.getByTestId('kit.popups.open.buy-confirmation-popup').tap();
+    await page.getByTestId('kit.popups.open.question-popup').tap();
     const question = page.getByRole('dialog', { name: 'Option kaufen?' });
     await expect(question).toBeVisible();
-    expect(await history(page)).toEqual(['/', 'buy-confirmation-popup']);
+    expect(await history(page)).toEqual(['/', 'question-popup']);
     const barrier = page.getByTestId('ui.popup.barrier');
     expect(await barrier.evaluate((e) => getComputedStyle(e).backdropFilter)).toBe('blur(3px)');
     if (answer === 'Nein') {
@@ -30,6 +31,21 @@ test('popups: answers, the close warning, and closing by back', async ({
     await expect(result).toHaveText(shown);
     await expect(question).toBeHidden();
   }
+
+  // The order confirmation has no cross; its order button stays busy, and cancel disabled, until the order closes it.
+  await page.getByTestId('kit.popups.open.buy-confirmation-popup').tap();
+  const confirmation = page.getByRole('dialog', { name: 'Möchten Sie diese Option bestellen?' });
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByRole('button', { name: 'Schliessen' })).toHaveCount(0);
+  await whenSettled(page);
+  await checkA11y();
+  await confirmation.getByRole('button', { name: 'Jetzt bestellen' }).tap();
+  await expect(confirmation.getByRole('button', { name: 'Abbrechen' })).toBeDisabled();
+  await expect(confirmation).toBeHidden();
+  await expect(result).toHaveText('ohne Ergebnis');
+  await page.getByTestId('kit.popups.open.buy-confirmation-popup').tap();
+  await confirmation.getByRole('button', { name: 'Abbrechen' }).tap();
+  await expect(confirmation).toBeHidden();
 
   // A tap beside the card keeps the popup; the browser's back closes it without a result.
   await page.getByTestId('kit.popups.open.order-popup').tap();

@@ -121,8 +121,11 @@ describe('items', () => {
     expect(item).not.toHaveProperty('discount');
   });
 
-  it('the activation fee', () => {
-    expect(activationFeeAnalyticsItem(offer(30), true)).toEqual({
+  it.each([
+    ["an offer's activation costs", offer(30)],
+    ["a home-internet option's fee", { activationFee: 49 }],
+  ])('the activation fee from %s', (_case, source) => {
+    expect(activationFeeAnalyticsItem(source, true)).toEqual({
       item_brand: 'Tarvo',
       item_category: 'Internet',
       item_id: 'ACTIVATION',

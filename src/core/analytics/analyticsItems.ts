@@ -157,13 +157,19 @@ export function optionInstanceAnalyticsItem(
   });
 }
 
-export function activationFeeAnalyticsItem(offer: AnalyticsOffer, wireline: boolean): AnalyticsItem {
+/** What carries an activation fee: an offer's activation costs or a home-internet option's fee. */
+export type ActivationFeeSource =
+  Pick<AnalyticsOffer, 'activationCosts'> | { readonly activationFee: number | null };
+
+/** The activation fee of an order, as the second item of its "purchase". */
+export function activationFeeAnalyticsItem(source: ActivationFeeSource, wireline: boolean): AnalyticsItem {
+  const fee = 'activationFee' in source ? source.activationFee : source.activationCosts;
   return withoutAbsent<AnalyticsItem>({
     item_brand: ITEM_BRAND,
     item_category: category(wireline),
     item_id: 'ACTIVATION',
     item_name: 'activation',
-    price: offer.activationCosts ?? undefined,
+    price: fee ?? undefined,
     quantity: 1,
   });
 }

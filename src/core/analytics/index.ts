@@ -8,6 +8,7 @@ export {
   optionToAnalyticsItem,
 } from './analyticsItems';
 export type {
+  ActivationFeeSource,
   AnalyticsItem,
   AnalyticsOffer,
   AnalyticsOption,

@@ -54,3 +54,11 @@ export {
 export type { SubscriptionSectionBlockProps } from './detail/SubscriptionSectionBlock';
 export { RoamingLimitSelector } from './sheetScreens';
 export type { FunnelRoamingLimitMode } from './roamingLimit/RoamingLimitScreen';
+export {
+  OptionOrderService,
+  optionOrderService,
+  optionOrderServiceCell,
+} from './purchase/optionOrderService';
+export { WirelineOptionBuyButton } from './purchase/WirelineOptionBuyButton';
+export type { WirelineOptionBuyButtonProps } from './purchase/WirelineOptionBuyButton';
+export { refreshWirelineOptionCells } from './optionRefresh';

@@ -2,11 +2,11 @@
 // route table, so the screens that use the openers are no part of a cycle through it.
 import { lazy } from 'react';
 import { screen } from '../../core/navigation';
+import { RoamingLimitScreen } from './roamingLimit/roamingLimitSheetScreen';
 
 const WirelessOptionDetailScreen = lazy(() => import('./optionDetail/WirelessOptionDetailScreen'));
-const RoamingLimitScreen = lazy(() => import('./roamingLimit/RoamingLimitScreen'));
 
-export const roamingLimitScreen = screen(RoamingLimitScreen);
+export { roamingLimitScreen } from './roamingLimit/roamingLimitSheetScreen';
 /** The same screen for other features' pages: the order funnel's roaming step shows its funnel mode. */
 export { RoamingLimitScreen as RoamingLimitSelector };
 export const wirelessOptionDetailScreen = screen(WirelessOptionDetailScreen);

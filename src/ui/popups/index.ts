@@ -13,3 +13,9 @@ export { StatusPopup } from './StatusPopup';
 export type { StatusPopupProps } from './StatusPopup';
 export { YesNoPopup } from './YesNoPopup';
 export type { YesNoPopupProps } from './YesNoPopup';
+export {
+  BUY_CONFIRMATION_POPUP,
+  BuyConfirmationPopup,
+  showBuyConfirmationPopup,
+} from './BuyConfirmationPopup';
+export type { BuyConfirmationPopupProps } from './BuyConfirmationPopup';

@@ -5,6 +5,7 @@ import { useCell } from '../../core/state';
 import { getThemePicture, themeCell, ThemeIcon } from '../../theme';
 import { KitButton } from '../kit/KitButton';
 import type { KitSection } from '../kit/kitSection';
+import { BuyConfirmationPopup } from './BuyConfirmationPopup';
 import { showCloseWarningPopup } from './CloseWarningPopup';
 import { ErrorNoticePopup } from './ErrorNoticePopup';
 import { PopupScaffold } from './PopupScaffold';
@@ -25,9 +26,30 @@ interface Sample {
   readonly options?: AppPopupOptions;
 }
 
+/** The order waits a second, as a request would, then closes the popup. */
+const confirmLater = (close: () => void) =>
+  new Promise<void>((resolve) => {
+    setTimeout(() => {
+      close();
+      resolve();
+    }, 1000);
+  });
+
 const samples: readonly Sample[] = [
   {
     name: 'buy-confirmation-popup',
+    label: 'Bestellung bestätigen',
+    content: () => (
+      <BuyConfirmationPopup
+        picture="buyOptionConfirmation"
+        message="Möchten Sie diese Option bestellen?"
+        onConfirm={confirmLater}
+      />
+    ),
+    options: { showClose: false },
+  },
+  {
+    name: 'question-popup',
     label: 'Ja / Nein',
     content: () => <YesNoPopup message="Option kaufen?" />,
   },

@@ -7,10 +7,12 @@ import { OVERLAY_MS } from '../overlay';
 import { ClosesWith } from '../overlay/testing';
 import { showAppBottomSheet } from '../sheets';
 import {
+  BUY_CONFIRMATION_POPUP,
   CLOSE_WARNING_POPUP,
   ErrorNoticePopup,
   PopupScaffold,
   showAppPopup,
+  showBuyConfirmationPopup,
   showCloseWarningPopup,
   StatusPopup,
   YesNoPopup,
@@ -156,6 +158,61 @@ describe('the popup contents', () => {
     await openPopup(<StatusPopup success={success} title="Gespeichert" />);
     const dialog = screen.getByRole('dialog', { name: 'Gespeichert' });
     expect(within(dialog).getByTestId(sign)).toBeInTheDocument();
+  });
+
+  it('BuyConfirmationPopup has no cross, stays busy with cancel disabled while the order runs, and closes when the order closes it', async () => {
+    let finish = () => {};
+    const onConfirm = vi.fn(
+      (close: () => void) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            close();
+            resolve();
+          };
+        }),
+    );
+    const view = await renderScreen('home-screen', undefined);
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = showBuyConfirmationPopup({
+        picture: 'buyOptionConfirmation',
+        message: 'Bestellen?',
+        onConfirm,
+      });
+    });
+    await view.advance();
+    const dialog = screen.getByRole('dialog', { name: 'Bestellen?' });
+    expect(within(dialog).queryByRole('button', { name: 'Schliessen' })).toBeNull();
+    await tap(view, 'Jetzt bestellen');
+    await tap(view, 'Abbrechen');
+    expect(screen.getByRole('button', { name: 'Abbrechen' })).toHaveAttribute('aria-disabled', 'true');
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen', BUY_CONFIRMATION_POPUP]);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    act(() => {
+      finish();
+    });
+    await expect(closed).resolves.toBeUndefined();
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen']);
+    expect(view.analytics('button_pressed').map((e) => e.parameters.button_name)).toEqual([
+      'wls.options.buyOptionConfirmationBtn',
+    ]);
+  });
+
+  it('BuyConfirmationPopup frees its buttons when the order fails and the popup stands', async () => {
+    const view = await renderScreen('home-screen', undefined);
+    act(() => {
+      void showBuyConfirmationPopup({
+        picture: 'buyOptionConfirmation',
+        message: 'Bestellen?',
+        onConfirm: () => Promise.reject(new Error('down')),
+      });
+    });
+    await view.advance();
+    await tap(view, 'Jetzt bestellen');
+    await view.advance();
+    expect(screen.getByRole('button', { name: 'Abbrechen' })).not.toHaveAttribute('aria-disabled');
+    await tap(view, 'Abbrechen');
+    expect(routeHistoryNames()).toEqual(['/', 'home-screen']);
   });
 
   it("ErrorNoticePopup tells the app's error text and closes", async () => {

@@ -28,6 +28,7 @@ import { isWirelessOption, type WirelessOption } from '../models/option';
 import type { OptionInstance } from '../models/optionInstance';
 import { refreshOptionCells } from '../optionRefresh';
 import { showZoneSelectorSheet } from '../zones/showZoneSelectorSheet';
+import { OptionBuyArea } from '../purchase/OptionBuyArea';
 import { CountdownLabel } from './CountdownLabel';
 import { optionFacts, toggleOptionAutoRenew } from './toggleOptionAutoRenew';
 
@@ -380,14 +381,23 @@ function CatalogueDetail({
     teaser: option.teaser,
     instance: null,
   };
-  // The buy area comes with the option purchase.
-  return <DetailLayout content={content} buttons={null} />;
+  const buyArea = (
+    <OptionBuyArea
+      option={option}
+      price={option.price}
+      discountedPrice={option.discountedOptionPrice}
+      instance={null}
+    />
+  );
+  return <DetailLayout content={content} buttons={buyArea} />;
 }
 
 function InstanceDetail({
+  options,
   optionId,
   optionInstanceId,
 }: {
+  readonly options: readonly WirelessOption[];
   readonly optionId: string;
   readonly optionInstanceId: string;
 }) {
@@ -414,8 +424,11 @@ function InstanceDetail({
   };
   // What was asked for in the last two hours counts over what the back end still reports.
   const autoRenew = pendingAutoRenewValue(log, optionInstanceId) ?? instance.autoRenew;
-  const buttons =
-    autoRenew === null ? null : (
+  // Without a renewal to switch, a bought option that is no longer active is offered again at
+  // the catalogue's price; an active one offers nothing.
+  let buttons: ReactNode = null;
+  if (autoRenew !== null) {
+    buttons = (
       <RenewalArea
         optionId={optionId}
         optionInstanceId={optionInstanceId}
@@ -423,6 +436,16 @@ function InstanceDetail({
         autoRenew={autoRenew}
       />
     );
+  } else if (instance.active !== true) {
+    buttons = (
+      <OptionBuyArea
+        option={options.find((o) => o.optionId === optionId) ?? null}
+        price={instance.price}
+        discountedPrice={instance.discountedOptionPrice}
+        instance={instance}
+      />
+    );
+  }
   return <DetailLayout content={content} buttons={buttons} />;
 }
 
@@ -450,7 +473,7 @@ export default function WirelessOptionDetailScreen({
       optionInstanceId === null ? (
         <CatalogueDetail options={options} optionId={optionId} />
       ) : (
-        <InstanceDetail optionId={optionId} optionInstanceId={optionInstanceId} />
+        <InstanceDetail options={options} optionId={optionId} optionInstanceId={optionInstanceId} />
       );
   }
   return (

@@ -10,7 +10,7 @@ import {
 import { readCell } from '../../../core/state';
 import { autoRenewRequestsCell } from '../cells';
 import { AutoRenewRequest } from '../models/autoRenewRequest';
-import type { WirelessOption } from '../models/option';
+import type { Option, WirelessOption } from '../models/option';
 import type { OptionInstance } from '../models/optionInstance';
 import { roamingService } from '../repository';
 
@@ -29,8 +29,14 @@ export interface AutoRenewTarget {
   readonly instance: OptionInstance | null;
 }
 
-/** The catalogue option's item, else the bought option's; none for a bought option without a price. */
-export function purchaseItem(target: AutoRenewTarget, value: boolean): AnalyticsItem | null {
+/**
+ * The "purchase" item of an option added (`value` true) or removed: the catalogue option's item,
+ * else the bought option's; none for a bought option without a price.
+ */
+export function purchaseItem(
+  target: Pick<AutoRenewTarget, 'option' | 'instance'>,
+  value: boolean,
+): AnalyticsItem | null {
   const itemTypeCategory = AnaylticsItemTypeCategory.option;
   const itemCategory = value ? AnaylticsItemCategory.add : AnaylticsItemCategory.remove;
   const { option, instance } = target;
@@ -41,8 +47,8 @@ export function purchaseItem(target: AutoRenewTarget, value: boolean): Analytics
   return optionInstanceAnalyticsItem(instance, { itemTypeCategory, itemCategory });
 }
 
-/** What the analytics items read of a catalogue option. */
-export function optionFacts(option: WirelessOption) {
+/** What the analytics items read of a catalogue option, of either kind. */
+export function optionFacts(option: Option) {
   return {
     optionId: option.optionId,
     title: option.title,
