@@ -204,10 +204,17 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     expect(json).toEqual({});
   },
   roamingLimit: (json) => RoamingLimit.fromJson(json.roamingLimit),
+  // One path: the catalogue's GET and the purchase's POST, which only 204 makes a purchase.
   options: (json, path) => {
-    const options = catalogueOptionsFromJson(json);
+    expect(answered(json, 'post').status).toBe(204);
+    const options = catalogueOptionsFromJson(answered(json, 'get').data);
     if (path.includes('/options/options.json')) expectShopCatalogue(options, isWireline(path));
     return options;
+  },
+  // The TV option change: the POST gets 201, which a change takes; the body is not read.
+  optionChange: (json) => {
+    expect(answered(json, 'post').status).toBe(201);
+    expect(json).toEqual({});
   },
   optionsDetail: (json) => toOptionInstance(optionDetailFromJson(json.option)),
   // The renewal switch: the mock back end answers its PUT with 204; the body is not read.

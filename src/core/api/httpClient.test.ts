@@ -208,6 +208,27 @@ describe('interceptor chain', () => {
     ]);
   });
 
+  it.each([
+    ['post', 204],
+    ['get', 200],
+    ['put', 204],
+  ])(
+    'answers a %s with the status the file names for its method, else its success: %s',
+    async (method, status) => {
+      const answers = new MemoryMockAnswers();
+      answers.answers.set('options', { mockAnswer: { status: { post: 204 } }, dataOptions: [] });
+      api = await setUpServices({ flavor: 'dev', mockAnswers: answers, account: '10048573' });
+      const url = buildEndpointUri(FendraEndpoint.options, { '{customer_id}': '10048573' });
+      const client = apiClient();
+      const answered = await (method === 'post'
+        ? client.apiPost(FendraEndpoint.options, url)
+        : method === 'put'
+          ? client.apiPut(FendraEndpoint.options, url)
+          : client.apiGet(FendraEndpoint.options, url));
+      expect([answered.status, answered.data]).toEqual([status, { dataOptions: [] }]);
+    },
+  );
+
   it('fails as the network does for an error status the file names', async () => {
     const answers = new MemoryMockAnswers();
     answers.answers.set('signIn', { mockAnswer: { status: 401 }, error: 'wrong password' });

@@ -92,13 +92,16 @@ function answerShape(meta: unknown): AnswerShape {
 
 /**
  * A file that answers two methods of one path differently names the exceptional one:
- * `{"mockAnswer": {"put": {"status": 500}}}` refuses the change and still answers the read.
+ * `{"mockAnswer": {"put": {"status": 500}}}` refuses the change and still answers the read, and
+ * `{"mockAnswer": {"status": {"post": 204}}}` names a status per method (the others answer with
+ * their method's success).
  */
 function methodMeta(meta: unknown, method: string): unknown {
   if (!isJsonObject(meta)) return meta;
   const own = meta[method];
   if (isJsonObject(own)) return own;
-  const { status, headers } = meta;
+  const { headers } = meta;
+  const status = isJsonObject(meta.status) ? meta.status[method] : meta.status;
   return { ...(status === undefined ? {} : { status }), ...(headers === undefined ? {} : { headers }) };
 }
 
