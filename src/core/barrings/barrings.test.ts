@@ -57,6 +57,8 @@ describe('the barrings answer', () => {
     ['no id', { id: undefined }, '"barrings.barrings[0].id": missing number'],
     ['no title', { title: undefined }, '"barrings.barrings[0].title": missing text'],
     ['an id as text', { id: '101' }, '"barrings.barrings[0].id": expected number'],
+    ['no enable text', { enable: undefined }, '"barrings.barrings[0].enable": missing text'],
+    ['no disable text', { disable: undefined }, '"barrings.barrings[0].disable": missing text'],
   ])('fails with %s', (_, changes, message) => {
     expect(() => readBarrings({ barrings: [entry(changes)] })).toThrow(message);
   });
@@ -79,22 +81,29 @@ describe('the barrings of the selected account', () => {
     );
   });
 
-  it('are sent back as one list of ids and "1" or "0", and count as sent whatever the status', async () => {
-    api.signIn('10048573');
-    const settings = await readCell(barringsCell);
-    if (!settings) throw new Error('no barrings');
-    api.backEnd.reply('barrings', failed(422));
-    expect(await api.settle(barringsRepositoryCell.current().updateBarrings(settings))).toBe(false);
-    api.backEnd.reply('barrings', { status: 200, data: {} });
-    expect(await barringsRepositoryCell.current().updateBarrings(settings)).toBe(true);
-    const put = api.sent('barrings').filter((s) => s.method === 'PUT');
-    expect(JSON.parse(put[1]?.body as string)).toEqual({
-      barrings: [
-        { id: 101, status: '1' },
-        { id: 102, status: '0' },
-      ],
-    });
-  });
+  it.each([
+    ['200', { status: 200, data: {} }, true],
+    ['204', { status: 204, data: {} }, true],
+    ['299', { status: 299, data: {} }, true],
+    ['422', failed(422), false],
+    ['500', failed(500), false],
+  ])(
+    'are sent back as one list of ids and "1" or "0", and count as sent only for a 2xx answer: %s',
+    async (_case, reply, sent) => {
+      api.signIn('10048573');
+      const settings = await readCell(barringsCell);
+      if (!settings) throw new Error('no barrings');
+      api.backEnd.reply('barrings', reply);
+      expect(await api.settle(barringsRepositoryCell.current().updateBarrings(settings))).toBe(sent);
+      const put = api.sent('barrings').filter((s) => s.method === 'PUT');
+      expect(JSON.parse(put[0]?.body as string)).toEqual({
+        barrings: [
+          { id: 101, status: '1' },
+          { id: 102, status: '0' },
+        ],
+      });
+    },
+  );
 
   it('are not sent when the request fails, with one report, nor for nobody', async () => {
     api.signIn('10048573');

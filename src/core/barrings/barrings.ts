@@ -7,7 +7,8 @@ import { customerEndpointUri, getCustomerObject, orNeutral } from '../api/reposi
 import { toEpochSeconds } from '../format/dates';
 import { item, JsonReader } from '../models';
 import { BearingCategory, BearingType } from '../settings/enums';
-import { BarringSettings, BarringToggle, parseToggleStatus, ToggleSettings } from '../settings/toggles';
+import { BarringSettings, BarringToggle, ToggleSettings } from '../settings/toggles';
+import { parseToggleStatus } from '../settings/toggleSync';
 import { futureCell, serviceCell } from '../state';
 
 const CATEGORIES = [
@@ -55,16 +56,17 @@ export const barringsCell = futureCell(async (get): Promise<BarringSettings | nu
 
 export class BarringsRepository {
   /**
-   * Sends the current switches of `settings`. True when the request completed, whatever its
-   * status; a failed request is reported and gives false. Without a selected account number
-   * it fails: a change is never sent for nobody.
+   * Sends the current switches of `settings`. True only for an answer from 200 to 299: an error
+   * answer, another status or a failed request gives false (a failure is reported), so a refused
+   * change is never taken for sent. Without a selected account number it fails: a change is
+   * never sent for nobody.
    */
   async updateBarrings(settings: BarringSettings): Promise<boolean> {
     const url = customerEndpointUri(FendraEndpoint.barrings);
     const barrings = settings.bearings.map((b) => ({ id: b.id, status: b.status ? '1' : '0' }));
     return orNeutral(false, async () => {
-      await apiClient().apiPut(FendraEndpoint.barrings, url, { data: { barrings } });
-      return true;
+      const response = await apiClient().apiPut(FendraEndpoint.barrings, url, { data: { barrings } });
+      return response.status >= 200 && response.status <= 299;
     });
   }
 }

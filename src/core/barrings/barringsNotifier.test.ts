@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failed, ok, setUpServices, type TestServices } from '../../testing';
-import { readCell } from '../state';
+import { invalidate, readCell } from '../state';
 import { barringsCell } from './barrings';
 import { barringsNotifier } from './barringsNotifier';
 
@@ -106,6 +106,61 @@ describe('the barrings being edited', () => {
     await api.advance(ageS * 1000);
     await api.settle(barringsNotifier().refreshBarrings());
     expect(statuses()[0]).toEqual([101, shown]);
+  });
+
+  it('count the hour in whole seconds: a save 3599.2 s old but a whole second later counts as an hour old', async () => {
+    // The save at x.900 s is stamped x; the refresh at x + 3600.1 s is at second x + 3600.
+    await api.advance(900 - (Date.now() % 1000));
+    await api.settle(barringsNotifier().refreshBarrings());
+    barringsNotifier().switchBarring(101, false);
+    await api.settle(barringsNotifier().saveBarrings());
+    await api.advance(3599_200);
+    await api.settle(barringsNotifier().refreshBarrings());
+    expect(statuses()[0]).toEqual([101, true]);
+  });
+
+  it('let the back end win within the hour once it changed an entry of the list seen at the save', async () => {
+    await api.settle(barringsNotifier().refreshBarrings());
+    barringsNotifier().switchBarring(101, false);
+    await api.settle(barringsNotifier().saveBarrings());
+    api.backEnd.reply('barrings', ok({ barrings: [entry(101, '1'), entry(102, '1')] }));
+    await api.advance(60_000);
+    invalidate(barringsCell);
+    await api.settle(barringsNotifier().refreshBarrings());
+    expect(statuses()).toEqual([
+      [101, true],
+      [102, true],
+    ]);
+  });
+
+  it('store a save without a difference and send nothing, and keep what they store apart from the switches', async () => {
+    await api.settle(barringsNotifier().refreshBarrings());
+    await api.settle(barringsNotifier().saveBarrings());
+    expect(puts(api)).toEqual([]);
+    const saved = savedBarrings(api);
+    expect((saved?.settings as { status: boolean }[]).map((s) => s.status)).toEqual([true, false]);
+    barringsNotifier().switchBarring(101, false);
+    expect(api.settings.userSettings?.bearings?.bearings.map((b) => b.status)).toEqual([true, false]);
+  });
+
+  it('compare with the back end’s list after a refused change, and with the sent one after an accepted change', async () => {
+    await api.settle(barringsNotifier().refreshBarrings());
+    barringsNotifier().switchBarring(101, false);
+    api.backEnd.reply('barrings', failed(422));
+    await api.settle(barringsNotifier().saveBarrings());
+    // Back to what the back end has: nothing to send, though the refused change was never taken.
+    barringsNotifier().switchBarring(101, true);
+    await api.settle(barringsNotifier().saveBarrings());
+    expect(puts(api)).toHaveLength(1);
+    barringsNotifier().switchBarring(102, true);
+    api.backEnd.reply('barrings', ok({}));
+    await api.settle(barringsNotifier().saveBarrings());
+    await api.settle(barringsNotifier().saveBarrings());
+    expect(puts(api)).toHaveLength(2);
+    // Back to the back end's list, which now differs from what was sent last.
+    barringsNotifier().switchBarring(102, false);
+    await api.settle(barringsNotifier().saveBarrings());
+    expect(puts(api)).toHaveLength(3);
   });
 
   it('belong to their account: another account starts empty and never sends them', async () => {

@@ -85,12 +85,11 @@ export {
   dataControlToggleKind,
   NotificationOptInToggle,
   notificationOptInToggleKind,
-  parseToggleStatus,
   ToggleSettings,
   toggleSettingsFromJson,
   toggleSettingsToJson,
 } from './toggles';
-export { mergeLocalToggleChanges } from './toggleSync';
+export { mergeLocalToggleChanges, parseToggleStatus } from './toggleSync';
 export type { ToggleKind, ToggleSetting, ToggleSettingFields } from './toggles';
 export { UserSettings, userSettingsFromJson, userSettingsToJson } from './userSettings';
 export type { UserSettingsFields } from './userSettings';

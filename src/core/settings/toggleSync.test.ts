@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BearingCategory, CategoryDataControl, NotificationOptInCategory } from './enums';
 import { BarringToggle, DataControlToggle, NotificationOptInToggle, ToggleSettings } from './toggles';
-import { mergeLocalToggleChanges } from './toggleSync';
+import { mergeLocalToggleChanges, parseToggleStatus } from './toggleSync';
 
 const now = 1_700_000_000;
 const common = { title: '', enable: '', disable: '', isLocal: false };
@@ -67,5 +67,22 @@ describe('saved data-control switches', () => {
       unsent,
     });
     expect(mergeLocalToggleChanges(saved, [local(5, true)], now).map((e) => e.status)).toEqual([shown]);
+  });
+});
+
+describe('a switch state as the back end writes it', () => {
+  it.each([
+    [true, true],
+    ['1', true],
+    [1, true],
+    [false, false],
+    ['true', false],
+    ['0', false],
+    [0, false],
+    [2, false],
+    [null, false],
+    [undefined, false],
+  ])('%o reads as %s', (raw, on) => {
+    expect(parseToggleStatus(raw)).toBe(on);
   });
 });

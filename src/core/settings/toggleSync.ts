@@ -6,6 +6,16 @@ import type { ToggleSetting, ToggleSettings } from './toggles';
 const ONE_HOUR_S = 3600;
 
 /**
+ * How the back end writes a switch's state, in every switch list it sends (barrings, consents,
+ * notification groups): a truth value as it is, the text "1" or the number 1 for on; anything
+ * else, the text "true" among them, is off.
+ */
+export function parseToggleStatus(raw: unknown): boolean {
+  if (typeof raw === 'boolean') return raw;
+  return raw === '1' || raw === 1;
+}
+
+/**
  * The fresh entries, with the saved statuses laid over those of the same id while the save is
  * younger than an hour (or not yet accepted by the back end) and the back end still answers what
  * it answered at the save. The app's own switches never reach the back end, so they never count

@@ -18,15 +18,6 @@ import {
   TypeDataControl,
 } from './enums';
 
-/**
- * How the back end writes a switch's state: a truth value as it is, the text "1" or the number 1
- * for on; anything else, the text "true" among them, is off.
- */
-export function parseToggleStatus(raw: unknown): boolean {
-  if (typeof raw === 'boolean') return raw;
-  return raw === '1' || raw === 1;
-}
-
 /** The fields every kind of entry has; `status` is the one a settings screen flips in place while the user edits the list. */
 const toggleFields = <C extends AnyEnum>(categories: C) => ({
   category: field.enumOf(categories),
