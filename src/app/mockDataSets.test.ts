@@ -2,11 +2,17 @@
 // data set never drifts from the models.
 import bundledMockPaths from 'virtual:mock-asset-paths';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildEndpointUri, FendraEndpoint, mockAnswer, offersRepository, type ApiResponse } from '../core/api';
+import {
+  buildEndpointUri,
+  FendraEndpoint,
+  mockAnswer,
+  offersRepository,
+  type ApiResponse,
+} from '../core/api';
 import { responseObject } from '../core/api/repository';
 import { readAssetArchive } from '../core/assets/assetArchive';
 import { readBarrings } from '../core/barrings';
-import { callDivertSettingsFromJson } from '../core/settings';
+import { BearingCategory, BearingType, callDivertSettingsFromJson } from '../core/settings';
 import { blockedCallsFromJson } from '../features/sim/services/blockedCalls';
 import { contactSettingsFromJson, serviceStatusFromJson, welcomeNoteFromJson } from '../core/config';
 import { customerDtoFromJson, customerFromDto } from '../core/customer';
@@ -289,7 +295,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   },
   qorv: (json) => Qorv.fromJson(json),
   zipCity: (json) => {
-    expect(ZipCitySuggestions.fromJson(json).zipCitySuggestion.every((s) => s.zip?.startsWith('800'))).toBe(true);
+    expect(ZipCitySuggestions.fromJson(json).zipCitySuggestion.every((s) => s.zip?.startsWith('800'))).toBe(
+      true,
+    );
   },
   street: (json) => StreetSuggestions.fromJson(json),
   houseNumber: (json) => HouseNumberSuggestions.fromJson(json),
@@ -337,6 +345,23 @@ describe('the mock data sets', () => {
     const reader = fixture ?? readers[member];
     if (!reader) throw new Error(`No reader is known for ${member}.json`);
     reader(parseJsonObject(await readBundledFile(path), path), path);
+  });
+
+  it('hold a wireless barring of every kind, one of an unknown name and one of an unlisted category', async () => {
+    await setUpServices();
+    const path = 'assets/json/mock/wireless/options/barrings.json';
+    const json = parseJsonObject(await readBundledFile(path), path);
+    const entries = readBarrings(json).bearings;
+    expect(new Set(entries.map((b) => b.name))).toEqual(new Set([...BearingType.values, null]));
+    const raw = (json.barrings as JsonObject[]).map((b) => [b.category, b.name, b.status]);
+    expect(
+      raw.filter(([, name]) => name !== null && !BearingType.values.some((t) => t.name === name)),
+    ).toHaveLength(1);
+    expect(raw.filter(([category]) => !BearingCategory.values.some((c) => c.name === category))).toHaveLength(
+      1,
+    );
+    expect(new Set(raw.map(([, , status]) => status))).toEqual(new Set(['1', 1, true, '0']));
+    expect(entries.find((b) => b.name === BearingType.fullRoamingBlockage)?.status).toBe(false);
   });
 
   it.each([
