@@ -6,7 +6,12 @@ import { failed, offline, ok, setUpServices } from '../../testing';
 import { autoRenewRequestsCell, optionInstanceCell, roamingLimitCell, roamingLimitPollCell } from './cells';
 import { AutoRenewRequest, pendingAutoRenewValue, withAutoRenewRequest } from './models/autoRenewRequest';
 import { optionDetailFromJson, toOptionInstance } from './models/optionInstance';
-import { provideOptionRefreshCells, refreshOptionCells } from './optionRefresh';
+import {
+  provideOptionRefreshCells,
+  provideWirelineOptionRefreshCells,
+  refreshOptionCells,
+  refreshWirelineOptionCells,
+} from './optionRefresh';
 import { roamingLimitText, roamingService } from './repository';
 
 const ACCOUNT = '10048573';
@@ -225,6 +230,31 @@ describe('the poll after a limit change', () => {
     await api.advance(30_000);
     expect(api.sent('roamingLimit')).toHaveLength(count);
     expect(api.sent('roamingLimit').every((r) => r.url.includes(ACCOUNT))).toBe(true);
+  });
+});
+
+describe('refreshWirelineOptionCells', () => {
+  it('reloads the catalogue, both period costs and the cells handed over, never the roaming limit, and waits for them', async () => {
+    const api = await setUpServices({
+      account: ACCOUNT,
+      answers: {
+        options: ok({}),
+        globalCosts: failed(404),
+        globalCostsAccumulated: ok({}),
+        optionsDetail: ok({ option: boughtOption() }),
+      },
+    });
+    provideWirelineOptionRefreshCells([optionInstanceCell('INST-1')]);
+    try {
+      await api.settle(refreshWirelineOptionCells());
+      expect(
+        ['options', 'globalCosts', 'globalCostsAccumulated', 'optionsDetail', 'roamingLimit'].map(
+          (e) => api.sent(e).length,
+        ),
+      ).toEqual([1, 1, 1, 1, 0]);
+    } finally {
+      provideWirelineOptionRefreshCells([]);
+    }
   });
 });
 

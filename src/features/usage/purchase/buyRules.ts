@@ -67,10 +67,10 @@ const MAIN_NAME = new Map<OptionType, string>([
   [OptionType.fixSub, 'Fix'],
 ]);
 
-export type WirelineLabel =
+type WirelineLabel =
   'productAlreadyInContract' | 'unaivailableTvOption' | 'noTvOption' | 'given' | 'modifyTvOption';
 
-export type WirelineOrder =
+type WirelineOrder =
   | { readonly kind: 'change'; readonly id: string }
   | { readonly kind: 'buy'; readonly id: string; readonly subOptionsIds?: readonly string[] };
 
