@@ -25,11 +25,14 @@ for (const size of ['normal', 'large'] as const) {
       const region = terms.getByRole('region', { name: 'Nutzungsbedingungen der MyTarvo App' });
       const area = await region.boundingBox();
       if (!area) throw new Error('The terms are not shown');
-      const atEnd = () =>
-        region.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1);
+      const atEnd = () => region.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1);
       for (let pull = 0; pull < 40 && !(await atEnd()); pull++) {
         const x = area.x + area.width / 2;
-        await dragWithFinger(page, { x, y: area.y + area.height * 0.8 }, { x, y: area.y + area.height * 0.2 });
+        await dragWithFinger(
+          page,
+          { x, y: area.y + area.height * 0.8 },
+          { x, y: area.y + area.height * 0.2 },
+        );
       }
       expect(await atEnd()).toBe(true);
       await expect(region.getByText('Stand: 1. Dezember 2026')).toBeInViewport({ ratio: 1 });
@@ -124,7 +127,7 @@ for (const size of ['normal', 'large'] as const) {
       );
       await openKit(page, 'popups');
       await page.getByTestId('kit.popups.open.buy-confirmation-popup').tap();
-      await expect(page.getByRole('dialog', { name: 'Option kaufen?' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Möchten Sie diese Option bestellen?' })).toBeVisible();
       await expectWholeLayout(page, testInfo, name('popup'));
       await checkA11y();
       await openKit(page, 'errors');
