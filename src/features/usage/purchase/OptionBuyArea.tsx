@@ -1,4 +1,6 @@
 import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { settingsStore } from '../../../core/settings';
 import { useAsyncCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { textStyleCss, themeCell } from '../../../theme';
@@ -6,7 +8,7 @@ import { PriceBlock } from '../../../ui/lists';
 import { roamingLimitCell } from '../cells';
 import type { WirelessOption } from '../models/option';
 import type { OptionInstance } from '../models/optionInstance';
-import { isRoamingLimitChangePending } from '../roamingLimitChange';
+import { dropSettledLimitChange, roamingLimitChangeStatus } from '../roamingLimitChange';
 import { wirelessBuyChoice } from './buyRules';
 import { WirelessOptionBuyButton } from './WirelessOptionBuyButton';
 
@@ -29,12 +31,18 @@ export function OptionBuyArea({ option, price, discountedPrice, instance }: Opti
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.options.optionDetail;
   const limit = useAsyncCell(roamingLimitCell);
+  const shown = limit.state === 'data' ? limit.value : null;
+  const status = roamingLimitChangeStatus(settingsStore().userSettings?.limitChange ?? null, shown);
+  useEffect(() => {
+    // A change the back end has applied (or too old to wait for) is forgotten after the frame.
+    if (status === 'settled') dropSettledLimitChange();
+  }, [status]);
   const choice =
     limit.state === 'data'
       ? wirelessBuyChoice({
           option,
-          limit: limit.value,
-          pending: limit.value !== null && isRoamingLimitChangePending(limit.value),
+          limit: shown,
+          pending: status === 'pending',
           onInstance: instance !== null,
         })
       : null;

@@ -178,6 +178,20 @@ describe('the buy area of the option detail', () => {
     expect(view.navigator.top?.name).toBe(SCREEN);
   });
 
+  it('forgets a limit change the back end shows, after the frame, and offers the order', async () => {
+    const view = await open();
+    await screenButton(texts().optionDetail.orderBtn);
+    await view.settings.storeLimitChange(
+      new LimitChange({ initialValue: 40, requestedValue: 50, dateTime: new Date() }),
+    );
+    act(() => {
+      invalidate(roamingLimitCell);
+    });
+    await screenButton(texts().optionDetail.orderBtn);
+    await view.advance(100);
+    expect(view.settings.userSettings?.limitChange ?? null).toBeNull();
+  });
+
   it('orders once however often the buttons are tapped', async () => {
     const view = await open();
     const order = await screenButton(texts().optionDetail.orderBtn);
