@@ -164,6 +164,7 @@ describe('the option detail of a bought option', () => {
       `${texts().options.optionDetail.until} 31.05.2026`,
     );
     expect(screen.queryByTestId(`${ID}.renewal`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.buy`)).toBeInTheDocument();
     expect(screen.getByTestId(`${ID}.zone`)).toHaveTextContent('Europa');
   });
 
