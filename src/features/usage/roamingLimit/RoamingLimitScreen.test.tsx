@@ -59,10 +59,7 @@ const amount = () => screen.getByTestId('wls.roaming.limit.amount').textContent;
 const plus = () => screen.getByRole('button', { name: 'Um 5 Franken erhöhen' });
 const minus = () => screen.getByRole('button', { name: 'Um 5 Franken senken' });
 const validate = () => screen.queryByRole('button', { name: 'Bestätigen' });
-const putOr =
-  (get: object, put: FakeAnswer): FakeAnswer =>
-  (sent) =>
-    (sent.method === 'PUT' ? put : ok(get)) as never;
+const putOr = (get: object, put: FakeAnswer): FakeAnswer => (sent) => (sent.method === 'PUT' ? put : ok(get)) as never;
 
 describe('the roaming limit screen', () => {
   it('starts at the limit in force with the month’s costs, and offers Validate once the amount moved', async () => {
@@ -85,14 +82,9 @@ describe('the roaming limit screen', () => {
     await view.advance();
     const put = view.sent('roamingLimit').filter((s) => s.method === 'PUT');
     expect(put.map((s) => JSON.parse(String(s.body)) as unknown)).toEqual([{ roamingLimit: '105' }]);
-    expect(settingsStore().userSettings?.limitChange).toMatchObject({
-      initialValue: 100,
-      requestedValue: 105,
-    });
+    expect(settingsStore().userSettings?.limitChange).toMatchObject({ initialValue: 100, requestedValue: 105 });
     expect(settingsStore().userSettings?.limit).toBe(105);
-    expect(screen.getByTestId('wls.roaming.limit.changeProgress')).toHaveTextContent(
-      'Änderung in Bearbeitung',
-    );
+    expect(screen.getByTestId('wls.roaming.limit.changeProgress')).toHaveTextContent('Änderung in Bearbeitung');
     expect(validate()).toBeNull();
     expect(readCell(roamingLimitEditedCell)).toBe(false);
     await view.user.click(plus());
@@ -152,9 +144,7 @@ describe('the roaming limit screen', () => {
 
   it('with full roaming barred shows only the notice and the switches, and the choice again once unbarred', async () => {
     const { view } = await show();
-    const full = within(screen.getByTestId('wls.roaming.limit.barring.fullRoamingBlockage')).getByRole(
-      'switch',
-    );
+    const full = within(screen.getByTestId('wls.roaming.limit.barring.fullRoamingBlockage')).getByRole('switch');
     await view.user.click(full);
     expect(screen.getByTestId('wls.roaming.limit.roamingDisable')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kostenlimit' })).toBeNull();

@@ -12,15 +12,7 @@ import {
   type RouteProps,
 } from '../../../core/navigation';
 import { BearingType, LimitChange, settingsStore, type BarringToggle } from '../../../core/settings';
-import {
-  invalidate,
-  readCell,
-  refresh,
-  useAsyncCell,
-  useCell,
-  useShownAsyncCell,
-  writeCell,
-} from '../../../core/state';
+import { invalidate, readCell, refresh, useAsyncCell, useCell, useShownAsyncCell, writeCell } from '../../../core/state';
 import { failureTextsCell, languageCell, translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton, SelectionButton } from '../../../ui/buttons';
@@ -149,10 +141,7 @@ function LimitEditor({ limit, amount, shownAmount, pending, withGauge, onAmount 
   const code = language.state === 'data' ? language.value.selectedLanguage.name : 'de';
   const costs = limit.currentAccumulatedMonthlyRoamingCosts;
   const over = costs > amount;
-  const used =
-    costs > 0
-      ? `${formatPrice(costs)} ${texts.options.optionDetail.used}`
-      : texts.options.optionDetail.singleUsed;
+  const used = costs > 0 ? `${formatPrice(costs)} ${texts.options.optionDetail.used}` : texts.options.optionDetail.singleUsed;
   const body = textStyleCss(theme.textStyles.bodyMedium);
   return (
     <Box sx={{ display: 'grid', gap: '20px' }}>
@@ -198,11 +187,7 @@ function LimitEditor({ limit, amount, shownAmount, pending, withGauge, onAmount 
           durationMs={0}
           animate={false}
           labelInside
-          labelStyle={{
-            ...theme.textStyles.labelSmall,
-            lineHeight: 1.2,
-            color: theme.colors.progressBarText,
-          }}
+          labelStyle={{ ...theme.textStyles.labelSmall, lineHeight: 1.2, color: theme.colors.progressBarText }}
           extraItems={<span>{used}</span>}
           label={` / ${formatPrice(amount)}`}
           name={`${used} / ${formatPrice(amount)}`}
@@ -239,17 +224,11 @@ const FUNNEL_LIMIT = new RoamingLimit({
 
 function FunnelRoamingLimit({
   start,
-<<<<<<< HEAD
   onBack,
   onPop,
 }: {
   readonly start: number;
   readonly onBack?: () => void;
-=======
-  onPop,
-}: {
-  readonly start: number;
->>>>>>> 5c82067 (A travel pack is bought from its detail after a confirmation when the roaming cost limit leaves room for it, else the limit opens; a bought option no longer active is offered again; the home-internet buy button orders an option, a sub-option under its main one or a TV change; the order confirmation popup is in the kit)
   readonly onPop: (a: number, b: number) => void;
 }) {
   const theme = useCell(themeCell);
@@ -310,11 +289,7 @@ function FunnelRoamingLimit({
  */
 export default function RoamingLimitScreen({ funnel = null, ...props }: RoamingLimitScreenProps) {
   return funnel ? (
-<<<<<<< HEAD
     <FunnelRoamingLimit start={funnel.limit} onBack={funnel.onBack} onPop={props.onPop} />
-=======
-    <FunnelRoamingLimit start={funnel.limit} onPop={props.onPop} />
->>>>>>> 5c82067 (A travel pack is bought from its detail after a confirmation when the roaming cost limit leaves room for it, else the limit opens; a bought option no longer active is offered again; the home-internet buy button orders an option, a sub-option under its main one or a TV change; the order confirmation popup is in the kit)
   ) : (
     <AccountRoamingLimit {...props} />
   );
@@ -362,9 +337,7 @@ function AccountRoamingLimit({ isBottomSheet, onPop }: RouteProps<typeof SCREEN>
   }, [status]);
   const pending = status === 'pending';
   const requested = pending ? (change?.requestedValue ?? null) : null;
-  const choice = pending
-    ? requested !== 0
-    : (edit.choice ?? (limit ? limit.combinedRoamingLimit !== 0 : true));
+  const choice = pending ? requested !== 0 : (edit.choice ?? (limit ? limit.combinedRoamingLimit !== 0 : true));
 
   // Leaving stores the shown amount and sends the barrings switched here; the page asks first
   // when an amount was moved and not sent.
@@ -433,11 +406,7 @@ function AccountRoamingLimit({ isBottomSheet, onPop }: RouteProps<typeof SCREEN>
       const store = settingsStore();
       await store.storeRoamingLimit(value, limit.currentAccumulatedMonthlyRoamingCosts);
       await store.storeLimitChange(
-        new LimitChange({
-          initialValue: limit.combinedRoamingLimit,
-          requestedValue: value,
-          dateTime: new Date(),
-        }),
+        new LimitChange({ initialValue: limit.combinedRoamingLimit, requestedValue: value, dateTime: new Date() }),
       );
       setEdit((e) => ({ ...e, initial: value, changed: false }));
       setRecorded((n) => n + 1);
@@ -502,9 +471,7 @@ function AccountRoamingLimit({ isBottomSheet, onPop }: RouteProps<typeof SCREEN>
     const generic = failureTexts.state === 'data' ? (failureTexts.value?.errorDescription ?? '') : '';
     let limitPart: ReactNode;
     if (full?.status) {
-      limitPart = (
-        <NoticeBox fullWidth bell text={texts.roamingDisable} testId="wls.roaming.limit.roamingDisable" />
-      );
+      limitPart = <NoticeBox fullWidth bell text={texts.roamingDisable} testId="wls.roaming.limit.roamingDisable" />;
     } else if (!limit) {
       limitPart = (
         <InfoPanel showIcon>
@@ -543,15 +510,7 @@ function AccountRoamingLimit({ isBottomSheet, onPop }: RouteProps<typeof SCREEN>
     }
     body = (
       <RefreshableScrollView onRefresh={() => refresh(roamingLimitCell)} testId="wls.roaming.limit.scroll">
-        <Box
-          sx={{
-            display: 'grid',
-            gap: '20px',
-            px: '20px',
-            pt: '3vh',
-            pb: 'calc(20px + env(safe-area-inset-bottom))',
-          }}
-        >
+        <Box sx={{ display: 'grid', gap: '20px', px: '20px', pt: '3vh', pb: 'calc(20px + env(safe-area-inset-bottom))' }}>
           {limitPart}
           {(full || information) && (
             <Box component="section" aria-labelledby="wls.roaming.limit.lockTitle" sx={{ display: 'grid' }}>

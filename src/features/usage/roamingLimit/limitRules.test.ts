@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SelectionButtonState } from '../../../ui/enums';
-import {
-  amountText,
-  capitalisedMonth,
-  choiceStates,
-  minusShown,
-  startAmount,
-  stepDown,
-  stepUp,
-} from './limitRules';
+import { amountText, capitalisedMonth, choiceStates, minusShown, startAmount, stepDown, stepUp } from './limitRules';
 
 const { active, inactive, disabled } = SelectionButtonState;
 

@@ -44,9 +44,7 @@ export function choiceStates(
       ? { include: active, costLimit: disabled }
       : { include: disabled, costLimit: active };
   }
-  return costLimitChosen
-    ? { include: inactive, costLimit: active }
-    : { include: active, costLimit: inactive };
+  return costLimitChosen ? { include: inactive, costLimit: active } : { include: active, costLimit: inactive };
 }
 
 /** The month and year in the app's language, its first letter upper-cased and the rest lower-cased. */

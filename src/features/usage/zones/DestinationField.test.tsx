@@ -1,10 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  errorScreenRegistry,
-  invalidateRoamingCountryCells,
-  routeHistoryNames,
-} from '../../../core/navigation';
+import { errorScreenRegistry, invalidateRoamingCountryCells, routeHistoryNames } from '../../../core/navigation';
 import { readRoamingZones, roamingZonesCell } from '../../../core/roaming';
 import { RoamingCountry, RoamingZone, settingsStore } from '../../../core/settings';
 import { invalidate, readCell } from '../../../core/state';
@@ -31,10 +27,7 @@ const stored = (code: string, name: string, zoneId: string, zoneName: string) =>
   });
 
 async function show(destination: RoamingCountry | null, answers: object = { zones: ok(body) }) {
-  const view = await renderComponent(<DestinationField />, {
-    account: '10048573',
-    answers: answers as never,
-  });
+  const view = await renderComponent(<DestinationField />, { account: '10048573', answers: answers as never });
   await settingsStore().storeSelectedCountry(destination);
   // The cell read the settings of before; a new life reads the destination just stored.
   act(() => {
@@ -48,11 +41,7 @@ const field = () => screen.getByTestId('wls.roaming.destination');
 
 describe('the destination field', () => {
   it.each([
-    [
-      'a country still in its zone, with today’s names',
-      stored('JP', 'Nippon', 'W', 'Alt'),
-      ['Japan', 'Welt'],
-    ],
+    ['a country still in its zone, with today’s names', stored('JP', 'Nippon', 'W', 'Alt'), ['Japan', 'Welt']],
     ['a country whose zone is gone', stored('JP', 'Japan', 'ASIA', 'Asien'), ['Japan', 'Asien']],
     ['a country gone from its zone', stored('ES', 'Spanien', 'EU', 'Europa'), ['Spanien', 'Europa']],
   ])('shows %s', (_case, country, [name, zoneName]) => {

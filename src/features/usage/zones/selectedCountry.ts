@@ -8,8 +8,7 @@ import { futureCell, invalidate } from '../../../core/state';
  * stored first and then read back, so the field and the settings never disagree.
  */
 export const selectedCountryCell = /* @__PURE__ */ futureCell(
-  (): Promise<RoamingCountry | null> =>
-    Promise.resolve(settingsStore().userSettings?.countrySelected ?? null),
+  (): Promise<RoamingCountry | null> => Promise.resolve(settingsStore().userSettings?.countrySelected ?? null),
   'selectedCountryCell',
 );
 

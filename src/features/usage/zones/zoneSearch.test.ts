@@ -47,20 +47,7 @@ describe('the zone selector’s lists', () => {
 
   it('sort every country by folded name, capitals first, and suggest the neighbours in that order', () => {
     const lists = zoneLists(zones, null);
-    expect(codes(lists.all)).toEqual([
-      'AX',
-      'DE',
-      'fr',
-      'FR',
-      'GB',
-      'LI',
-      'AT',
-      'ES',
-      'TR',
-      'us',
-      'ZA',
-      'IS',
-    ]);
+    expect(codes(lists.all)).toEqual(['AX', 'DE', 'fr', 'FR', 'GB', 'LI', 'AT', 'ES', 'TR', 'us', 'ZA', 'IS']);
     expect(codes(lists.suggestions)).toEqual(['DE', 'fr', 'FR', 'LI', 'AT']);
     expect(codes(searchCountries(lists, ''))).toEqual(['AX', 'GB', 'ES', 'TR', 'us', 'ZA', 'IS']);
   });
@@ -90,22 +77,14 @@ describe('the zone selector’s lists', () => {
 
   it.each([
     ['abroad in Spain', spain, ['ES', 'DE', 'fr', 'FR', 'LI', 'AT'], ['AX', 'GB', 'TR', 'us', 'ZA', 'IS']],
-    [
-      'in Austria, a neighbour',
-      austria,
-      ['AT', 'DE', 'fr', 'FR', 'LI'],
-      ['AX', 'GB', 'ES', 'TR', 'us', 'ZA', 'IS'],
-    ],
+    ['in Austria, a neighbour', austria, ['AT', 'DE', 'fr', 'FR', 'LI'], ['AX', 'GB', 'ES', 'TR', 'us', 'ZA', 'IS']],
     ['nowhere known', null, ['DE', 'fr', 'FR', 'LI', 'AT'], ['AX', 'GB', 'ES', 'TR', 'us', 'ZA', 'IS']],
-  ])(
-    'suggest the device’s country first when it is known at the opening: %s',
-    (_case, here, suggested, rest) => {
-      const lists = zoneLists(zones, null, here);
-      expect(codes(lists.suggestions)).toEqual(suggested);
-      expect(codes(searchCountries(lists, ''))).toEqual(rest);
-      expect(withCurrentCountry(lists, here)).toBe(lists);
-    },
-  );
+  ])('suggest the device’s country first when it is known at the opening: %s', (_case, here, suggested, rest) => {
+    const lists = zoneLists(zones, null, here);
+    expect(codes(lists.suggestions)).toEqual(suggested);
+    expect(codes(searchCountries(lists, ''))).toEqual(rest);
+    expect(withCurrentCountry(lists, here)).toBe(lists);
+  });
 
   it('put a device country found later at the head of the suggestions, once', () => {
     const lists = withCurrentCountry(zoneLists(zones, null), spain);
