@@ -110,7 +110,7 @@ describe('the barrings being edited', () => {
 
   it('count the hour in whole seconds: a save 3599.2 s old but a whole second later counts as an hour old', async () => {
     // The save at x.900 s is stamped x; the refresh at x + 3600.1 s is at second x + 3600.
-    await api.advance(900 - (Date.now() % 1000));
+    await api.advance((1900 - (Date.now() % 1000)) % 1000);
     await api.settle(barringsNotifier().refreshBarrings());
     barringsNotifier().switchBarring(101, false);
     await api.settle(barringsNotifier().saveBarrings());
