@@ -12,6 +12,7 @@ import { serviceCell } from '../../core/state';
 import { optionDetailFromJson, toOptionInstance, type OptionInstance } from './models/optionInstance';
 import { catalogueOptionsFromJson, type Option } from './models/option';
 import { RoamingLimit } from './models/roamingLimit';
+import { roamingConsumptionFromJson, type RoamingConsumption } from './models/roamingConsumption';
 
 /**
  * The account's roaming limit. Any failure, an error answer or an unreadable body alike,
@@ -47,6 +48,17 @@ export function roamingLimitText(limit: number): string {
 
 /** The roaming and option changes of the selected account. */
 export class RoamingService {
+  /**
+   * What the roaming options of every zone have used. None without an account (nothing sent);
+   * an error answer and an unreadable one are the caller's.
+   */
+  async fetchRoamingConsumption(): Promise<RoamingConsumption | null> {
+    if (!selectedCustomerNumber()) return null;
+    const endpoint = FendraEndpoint.roaming;
+    const response = await apiClient().apiGet(endpoint, customerEndpointUri(endpoint));
+    return roamingConsumptionFromJson(responseObject(response, 'roamingConsumption'));
+  }
+
   /**
    * Sends a new monthly roaming limit. False without an account (nothing sent) and for an error
    * answer or a failed request; any other answer counts, as the back end applies it later.

@@ -4,6 +4,7 @@ import { ConsumptionHistoryEventsListType } from '../../core/models/enums/appEnu
 import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../theme';
+import { CountryFlag } from '../documents';
 import { formatCallDuration, PriceText } from '../rows';
 import { NavigationRow } from './NavigationRow';
 import { PriceBlock } from './PriceBlock';
@@ -11,29 +12,32 @@ import { PriceBlock } from './PriceBlock';
 /** One end of a call or message. */
 export interface EventParty {
   readonly number?: string | null;
-  readonly label?: string | null;
-  readonly text?: string | null;
+  /** Two lower-case letters: the country whose flag stands for this end. */
+  readonly countryCode?: string | null;
 }
 
 /** The option an option event was charged for. */
 export interface EventOption {
+  /** Empty when the option has no id: the tile then opens nothing. */
   readonly id: string;
   readonly instanceId?: string | null;
+  /** What was paid. */
   readonly price: number;
+  /** The price before a reduction; a reduction shows it crossed out. */
   readonly formerPrice: number;
-  readonly startDate?: Date | null;
-  readonly endDate?: Date | null;
 }
 
 /** One entry of the consumption events lists. */
 export interface ConsumptionEvent {
-  readonly date: Date;
+  readonly date?: Date | null;
   readonly category: string;
   readonly subcategory?: string | null;
   readonly title: string;
   readonly price: number;
   /** In seconds. */
   readonly duration?: number | null;
+  /** False when the event's countries are not shown (a surcharged service). */
+  readonly flags?: boolean;
   readonly origin?: EventParty | null;
   readonly target?: EventParty | null;
   readonly option?: EventOption | null;
@@ -67,45 +71,37 @@ export function ConsumptionEventTile({ event, listType, wireline, onOpenOption }
   const subscription = event.category === SUBSCRIPTION_CATEGORY;
   const { front, last } = splitAtLastSpace(event.title);
   const caption = { ...textStyleCss(labelSmall), color: cssColor(theme.colors.textCaption) };
-  const party = (p: EventParty | null | undefined) => (
-    <Box component="span" sx={{ ...caption, ...oneLine }}>
-      {p?.label ?? p?.number ?? ''}
-    </Box>
-  );
-  const withNumbers = Boolean(event.origin?.number ?? event.target?.number);
+  const flags = event.flags !== false;
+  const originFlag = flags ? (event.origin?.countryCode ?? null) : null;
+  const targetFlag = event.target?.countryCode ?? null;
+  const number = event.target?.number ?? null;
 
   let below;
   if (subscription || option) {
     const kind = option ? t.wls.options.option : wireline ? t.acc.header.internet : t.wls.options.mobileAbo;
     below = (
       <Box sx={caption} data-testid="ui.eventTile.kind">
-        {option?.startDate && option.endDate ? (
-          <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '5px' }}>
-            {formatDateDotted(option.startDate)}
-            <ThemeIcon path={getThemePicture(theme, 'arrowRight')} width={10} height={10} />
-            {formatDateDotted(option.endDate)}
-          </Box>
-        ) : (
-          kind
-        )}
+        {kind}
       </Box>
     );
-  } else {
+  } else if (event.date) {
     below = (
       <Box sx={caption} data-testid="ui.eventTile.date">
         {formatDateDotted(event.date)}
       </Box>
     );
+  } else {
+    below = null;
   }
 
-  const opens = option !== null && option !== undefined && !wireline && onOpenOption !== undefined;
+  const opens = Boolean(option?.id) && !wireline && onOpenOption !== undefined;
   const arrow = !wireline && listType !== ConsumptionHistoryEventsListType.subscriptionCostDetails;
   return (
     <NavigationRow
       testId="ui.eventTile"
       showArrow={arrow}
       onTap={
-        opens && arrow
+        opens && option
           ? () => {
               onOpenOption(option.id, option.instanceId ?? null);
             }
@@ -123,24 +119,28 @@ export function ConsumptionEventTile({ event, listType, wireline, onOpenOption }
           </Box>
           {!option && (
             <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: '8px',
-                minWidth: 0,
-                mt: withNumbers ? 0 : '8px',
-              }}
+              data-testid="ui.eventTile.route"
+              sx={{ display: 'flex', alignItems: 'center', minWidth: 0, minHeight: 16 }}
             >
-              {withNumbers && (
+              {originFlag ? (
                 <>
-                  {party(event.origin)}
-                  <ThemeIcon path={getThemePicture(theme, 'fullArrowRight')} width={12} height={12} />
-                  {party(event.target)}
+                  <CountryFlag code={originFlag} radius={8} />
+                  {targetFlag && (
+                    <>
+                      <Box sx={{ mx: '8px', display: 'flex' }}>
+                        <ThemeIcon path={getThemePicture(theme, 'fullArrowRight')} width={12} height={12} />
+                      </Box>
+                      <CountryFlag code={targetFlag} radius={8} />
+                    </>
+                  )}
+                  <Box sx={{ width: 8, flex: 'none' }} />
                 </>
+              ) : (
+                <Box sx={{ width: 8, flex: 'none' }} />
               )}
-              {event.target?.text && (
-                <Box component="span" sx={{ ...caption, ...oneLine }}>
-                  {event.target.text}
+              {number && (
+                <Box component="span" data-testid="ui.eventTile.number" sx={{ ...caption, ...oneLine }}>
+                  {number}
                 </Box>
               )}
             </Box>
@@ -156,11 +156,7 @@ export function ConsumptionEventTile({ event, listType, wireline, onOpenOption }
             </Box>
           )}
           {option ? (
-            <PriceBlock
-              price={option.price}
-              formerPrice={Math.max(0, option.formerPrice)}
-              alignment="flex-end"
-            />
+            <PriceBlock price={Math.max(0, option.price)} formerPrice={option.formerPrice} alignment="flex-end" />
           ) : (
             <PriceText text={formatPrice(event.price)} />
           )}

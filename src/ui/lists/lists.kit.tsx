@@ -28,8 +28,8 @@ const events: readonly ConsumptionEvent[] = [
     title: 'Anruf nach Deutschland Festnetz',
     price: 1.2,
     duration: 61,
-    origin: { number: '0791234567', label: 'Sie' },
-    target: { number: '0049301234567', label: 'Berlin' },
+    origin: { number: '0791234567', countryCode: 'ch' },
+    target: { number: '0049301234567', countryCode: 'de' },
   },
   {
     date: new Date(2026, 11, 1),
@@ -41,8 +41,6 @@ const events: readonly ConsumptionEvent[] = [
       instanceId: 'i-7',
       price: 10,
       formerPrice: 15,
-      startDate: new Date(2026, 11, 1),
-      endDate: new Date(2026, 11, 31),
     },
   },
 ];

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ConsumptionHistoryEventsListType } from '../../core/models/enums/appEnums';
-import { useCell } from '../../core/state';
+import { readCell, useCell } from '../../core/state';
+import { translationsCell } from '../../l10n';
 import { renderComponent } from '../../testing/screen';
 import { themeCell } from '../../theme';
 import {
@@ -162,39 +163,64 @@ describe('CheckboxRow and RadioCheckMark', () => {
 describe('ConsumptionEventTile', () => {
   const call: ConsumptionEvent = {
     date: new Date(2026, 11, 3),
-    category: 'call',
+    category: 'consumption',
     title: 'Anruf nach Deutschland',
     price: 1.2,
     duration: 61,
-    origin: { number: '0791234567', label: 'Sie' },
-    target: { number: '0041441234567', label: 'Zürich' },
+    origin: { number: '0791234567', countryCode: 'ch' },
+    target: { number: '0041441234567', countryCode: 'de' },
   };
   const option: ConsumptionEvent = {
     date: new Date(2026, 11, 1),
-    category: 'option',
+    category: 'purchase',
     title: 'Travel Data Europa',
     price: 10,
-    option: { id: 'travel', instanceId: 'i-7', price: 10, formerPrice: -5 },
+    option: { id: 'travel', instanceId: 'i-7', price: -5, formerPrice: 10 },
   };
   const list = ConsumptionHistoryEventsListType.consumption;
+  const flags = () => screen.queryAllByTestId('ui.countryFlag').map((f) => f.getAttribute('data-code'));
 
-  it('shows a call with its date, its ends, how long it took and its price', async () => {
+  it('shows a call with its date, its countries, the number called, how long it took and its price', async () => {
     await renderComponent(<ConsumptionEventTile event={call} listType={list} wireline={false} />);
     const tile = screen.getByTestId('ui.eventTile');
     expect(within(tile).getByTestId('ui.eventTile.date')).toHaveTextContent('03.12.2026');
     expect(within(tile).getByTestId('ui.eventTile.duration')).toHaveTextContent('1m1s');
-    expect(within(tile).getByText('Zürich')).toBeInTheDocument();
+    expect(flags()).toEqual(['ch', 'de']);
+    expect(within(tile).getByTestId('ui.eventTile.number')).toHaveTextContent('0041441234567');
+    // The caller's own number is never shown.
+    expect(within(tile).queryByText('0791234567')).toBeNull();
     expect(within(tile).getByTestId('ui.priceText')).toHaveTextContent('1.20');
+    // The last word stands whole after the rest of the title.
+    expect(within(tile).getByText('Deutschland')).toBeInTheDocument();
+    expect(within(tile).getByText('Anruf nach')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no origin country: no flag at all', { ...call, origin: { number: '079' } }, []],
+    ['an origin without a target country', { ...call, target: { number: '044' } }, ['ch']],
+    ['a surcharged service', { ...call, flags: false }, []],
+  ])('%s', async (_case, event, shown) => {
+    await renderComponent(<ConsumptionEventTile event={event} listType={list} wireline={false} />);
+    expect(flags()).toEqual(shown);
+  });
+
+  it('leaves out what an event does not carry and keeps the rest', async () => {
+    const bare: ConsumptionEvent = { category: 'consumption', title: 'Daten', price: 0.5 };
+    await renderComponent(<ConsumptionEventTile event={bare} listType={list} wireline={false} />);
+    expect(screen.queryByTestId('ui.eventTile.date')).toBeNull();
+    expect(screen.queryByTestId('ui.eventTile.duration')).toBeNull();
+    expect(screen.queryByTestId('ui.eventTile.number')).toBeNull();
+    expect(screen.getByTestId('ui.priceText')).toHaveTextContent('0.50');
   });
 
   it.each([
     ['a wireless account opens it', false, list, true],
     ['a wireline account never does', true, list, false],
     [
-      'the subscription cost details do not',
+      'the subscription cost details too (only the free space differs)',
       false,
       ConsumptionHistoryEventsListType.subscriptionCostDetails,
-      false,
+      true,
     ],
   ])('an option event on %s', async (_case, wireline, listType, opens) => {
     const onOpenOption = vi.fn();
@@ -207,8 +233,8 @@ describe('ConsumptionEventTile', () => {
       />,
     );
     expect(screen.getByTestId('ui.eventTile.kind')).toHaveTextContent('Option');
-    // A former price below 0 is shown as none.
-    expect(screen.queryByTestId('ui.formerPrice')).toBeNull();
+    // A paid price below 0 is shown as free.
+    expect(screen.getByTestId('ui.priceBlock')).toHaveAttribute('data-kind', 'free');
     const button = screen.queryByRole('button');
     expect(button !== null).toBe(opens);
     if (wireline) expect(screen.queryByTestId('ui.eventTile.arrow')).toBeNull();
@@ -217,4 +243,17 @@ describe('ConsumptionEventTile', () => {
       expect(onOpenOption).toHaveBeenCalledWith('travel', 'i-7');
     }
   });
+
+  it.each([
+    ['a subscription fee of a wireless account', false, 'mobileAbo'],
+    ['a subscription fee of a wireline account', true, 'internet'],
+  ] as const)('names %s', async (_case, wireline, key) => {
+    const fee: ConsumptionEvent = { category: 'subscription', title: 'Abo', price: 49, date: new Date() };
+    await renderComponent(<ConsumptionEventTile event={fee} listType={list} wireline={wireline} />);
+    const t = readCell(translationsCell);
+    const text = key === 'mobileAbo' ? t.wls.options.mobileAbo : t.acc.header.internet;
+    expect(screen.getByTestId('ui.eventTile.kind')).toHaveTextContent(text);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
+
