@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_APP_LINK_HOST?: string;
   readonly VITE_IDENTIFICATION_HOSTS?: string;
+  readonly VITE_WEB_SITE_URL?: string;
 }
 
 /** The asset paths of the mock data sets' files, listed at build time; empty without them. */

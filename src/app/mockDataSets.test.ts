@@ -46,9 +46,11 @@ import {
 import { readWifiSettings } from '../features/wireline';
 import {
   catalogueOptionsFromJson,
+  consumptionHistoryFromJson,
   isWirelessOption,
   optionDetailFromJson,
   OptionStatus,
+  roamingConsumptionFromJson,
   RoamingLimit,
   toOptionInstance,
   type Option,
@@ -223,6 +225,8 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     expect(json).toEqual({});
   },
   optionsDetail: (json) => toOptionInstance(optionDetailFromJson(json.option)),
+  consumptionHistory: (json, path) => consumptionHistoryFromJson(json, isWireline(path)),
+  roaming: (json) => roamingConsumptionFromJson(json.roamingConsumption),
   // The renewal switch: the mock back end answers its PUT with 204; the body is not read.
   optionRenewal: (json) => {
     expect(json).toEqual({});

@@ -138,6 +138,7 @@ export async function setUpServices(options: ServiceOptions = {}): Promise<TestS
       VITE_WEB_HOSTS: 'tarvo.ch,www.tarvo.ch,tracking.example.ch',
       VITE_APP_LINK_HOST: 'app.tarvo.ch',
       VITE_IDENTIFICATION_HOSTS: 'id.example.ch',
+      VITE_WEB_SITE_URL: 'https://www.tarvo.ch',
     }),
   );
   // Every route a navigator builds starts loading its screen's module at once.

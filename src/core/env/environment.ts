@@ -17,6 +17,8 @@ export interface EnvironmentConfig {
   readonly appLinkHost: string;
   /** The identification service's hosts, the only ones its page may load from. */
   readonly identificationHosts: readonly string[];
+  /** The operator's public web site, such as its roaming tariff pages; its host is one of `webHosts`. */
+  readonly webSiteUrl: string;
 }
 
 export interface Environment {
@@ -39,6 +41,7 @@ export interface BuildSettings {
   readonly VITE_WEB_HOSTS?: string;
   readonly VITE_APP_LINK_HOST?: string;
   readonly VITE_IDENTIFICATION_HOSTS?: string;
+  readonly VITE_WEB_SITE_URL?: string;
 }
 
 /**
@@ -56,6 +59,7 @@ export function builtSettings(): BuildSettings {
     VITE_WEB_HOSTS: import.meta.env.VITE_WEB_HOSTS,
     VITE_APP_LINK_HOST: import.meta.env.VITE_APP_LINK_HOST,
     VITE_IDENTIFICATION_HOSTS: import.meta.env.VITE_IDENTIFICATION_HOSTS,
+    VITE_WEB_SITE_URL: import.meta.env.VITE_WEB_SITE_URL,
   };
 }
 
@@ -80,6 +84,7 @@ export function createEnvironment(settings: BuildSettings): Environment {
       webHosts: hostList(settings.VITE_WEB_HOSTS),
       identificationHosts: hostList(settings.VITE_IDENTIFICATION_HOSTS),
       appLinkHost: (settings.VITE_APP_LINK_HOST ?? '').trim().toLowerCase(),
+      webSiteUrl: (settings.VITE_WEB_SITE_URL ?? '').trim(),
     }),
   });
 }

@@ -1,5 +1,6 @@
 // What other features use of the usage and options feature.
-export { openRoamingLimit, openWirelessOptionDetail, showConsolidatedCostsSheet } from './openers/openers';
+export { openRoamingLimit, openWirelessOptionDetail } from './openers/openers';
+export { showConsolidatedCostsSheet } from './history/consolidatedCostsSheet';
 export { showZoneSelectorSheet, ZONE_SELECTOR_SHEET } from './zones/showZoneSelectorSheet';
 export { DestinationField } from './zones/DestinationField';
 export { selectedCountryCell } from './zones/selectedCountry';
@@ -28,7 +29,7 @@ export {
 } from './models/option';
 export type { Option, WirelessOptionFields, WirelineOptionFields } from './models/option';
 export { OptionInstance, optionDetailFromJson, toOptionInstance } from './models/optionInstance';
-export { OptionStatus } from './models/enums';
+export { ConsumptionHistoryCategory, OptionStatus } from './models/enums';
 export { RoamingLimit } from './models/roamingLimit';
 export { RoamingState } from './models/enums';
 export {
@@ -62,3 +63,13 @@ export {
 export { WirelineOptionBuyButton } from './purchase/WirelineOptionBuyButton';
 export type { WirelineOptionBuyButtonProps } from './purchase/WirelineOptionBuyButton';
 export { refreshWirelineOptionCells } from './optionRefresh';
+export {
+  ConsumptionEvent,
+  consumptionHistoryFromJson,
+  DateRange,
+  WirelessConsumptionHistory,
+  WirelineConsumptionHistory,
+} from './models/consumptionHistory';
+export type { ConsumptionHistory } from './models/consumptionHistory';
+export { roamingConsumptionFromJson } from './models/roamingConsumption';
+export { consumptionHistoryCell, periodHistoryCell } from './history/historyCell';

@@ -1,15 +1,15 @@
 import { ConsumptionHistoryEventsListType as ListType } from '../../core/models/enums/appEnums';
 import { lazy } from 'react';
-import { placeholderScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { screen, type FeatureRoutes } from '../../core/navigation';
+import { consumptionListScreen } from './history/consolidatedCostsSheet';
 import { roamingLimitScreen, wirelessOptionDetailScreen } from './sheetScreens';
 
 const WirelessSubscriptionDetailScreen = lazy(() => import('./screens/WirelessSubscriptionDetailScreen'));
-const ConsumptionEventsScreen = placeholderScreen<{ readonly listType: ListType }>('ConsumptionEventsScreen');
-const MyOptionsScreen = placeholderScreen('MyOptionsScreen');
-const OptionsAndCommunicationsScreen = placeholderScreen('OptionsAndCommunicationsScreen');
+const MyOptionsScreen = lazy(() => import('./myOptions/MyOptionsScreen'));
+const OptionsAndCommunicationsScreen = lazy(() => import('./overview/OptionsAndCommunicationsScreen'));
 
 /** One consumption list, the same screen for every list type. */
-const events = (listType: ListType) => screen(ConsumptionEventsScreen, () => ({ listType }));
+const events = (listType: ListType) => () => consumptionListScreen({ listType });
 
 export const usageRoutes = {
   screens: {
@@ -19,9 +19,7 @@ export const usageRoutes = {
     'subscription-consumption-tax-empty-screen': events(ListType.empty),
     'subscription-consolidated-costs-screen': events(ListType.all),
     'subscription-consumption-detail-screen': events(ListType.consumption),
-    'subscription-cost-details-screen': screen(ConsumptionEventsScreen, (a) => ({
-      listType: a.eventListType,
-    })),
+    'subscription-cost-details-screen': (a) => consumptionListScreen({ listType: a.eventListType }),
     'options-history-screen': events(ListType.optionsHistory),
     'wireless-option-detail-screen': wirelessOptionDetailScreen,
     'my-options-screen': screen(MyOptionsScreen),

@@ -1,11 +1,8 @@
 import { lazy } from 'react';
 import { WirelineSubscriptionDetailType as DetailType } from '../../core/models/enums/appEnums';
-import { placeholderScreen, screen, type FeatureRoutes, type RouteProps } from '../../core/navigation';
+import { screen, type FeatureRoutes, type RouteProps } from '../../core/navigation';
 
-const WirelineSubscriptionDetailScreen = placeholderScreen<{
-  readonly subscriptionName: string;
-  readonly detailType: DetailType;
-}>('WirelineSubscriptionDetailScreen');
+const WirelineSubscriptionDetailScreen = lazy(() => import('./screens/WirelineSubscriptionDetailScreen'));
 const WifiSettingsScreen = lazy(() => import('./screens/WifiSettingsScreen'));
 const WifiSsidEditionScreen = lazy(() => import('./screens/WifiSsidEditionScreen'));
 const WifiPasswordEditionScreen = lazy(() => import('./screens/WifiPasswordEditionScreen'));

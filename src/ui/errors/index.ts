@@ -11,3 +11,4 @@ export {
 } from './errorScreenFlow';
 export type { ShowErrorScreenOptions } from './errorScreenFlow';
 export { useEmbeddedTexts } from './embeddedTexts';
+export { useErrorScreenOnFailure } from './useErrorScreenOnFailure';

@@ -3,7 +3,8 @@ import { useAsyncCell } from '../../../core/state';
 import { PdfDocumentView, PdfOptionsPopup } from '../../../ui/documents';
 import { showAppBottomSheet } from '../../../ui/sheets';
 import { correspondenceAttachmentCell } from '../cells';
-import { SoonLoader, useErrorScreenOnFailure } from '../components/view';
+import { SoonLoader } from '../components/view';
+import { useErrorScreenOnFailure } from '../../../ui/errors';
 import type { CorrespondencePdfKey } from '../models/correspondence';
 
 const PDF_SHEET = 'correspondance-pdf-screen';

@@ -12,7 +12,8 @@ import { SearchField } from '../../../ui/forms';
 import { ScreenHeader } from '../../../ui/headers';
 import { ActionRow } from '../../../ui/rows';
 import { correspondencesCell } from '../cells';
-import { SoonLoader, useErrorScreenOnFailure } from '../components/view';
+import { SoonLoader } from '../components/view';
+import { useErrorScreenOnFailure } from '../../../ui/errors';
 import {
   filterCorrespondences,
   fullRange,

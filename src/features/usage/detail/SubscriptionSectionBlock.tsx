@@ -1,9 +1,10 @@
 import { Box, Divider } from '@mui/material';
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useCell } from '../../../core/state';
 import {
   UsageItem,
   type SubscriptionSection,
+  type SubscriptionSectionItem,
   type SubscriptionSectionType,
 } from '../../../core/subscription';
 import { translationsCell } from '../../../l10n';
@@ -51,10 +52,60 @@ export interface SubscriptionSectionBlockProps {
   readonly section: SubscriptionSection;
   /** True on the wireline detail: the items stand without a card. */
   readonly plain: boolean;
+  /** Draws each item in a card of its own, in place of the usage tiles (the wireline detail). */
+  readonly renderItem?: (item: SubscriptionSectionItem) => ReactNode;
+  /** The cards side by side in this many columns. */
+  readonly columns?: number;
+  /** Under the items, in place of the section's own actions. */
+  readonly actions?: ReactNode;
+}
+
+function ItemCards({
+  section,
+  renderItem,
+  columns,
+}: {
+  readonly section: SubscriptionSection;
+  readonly renderItem: (item: SubscriptionSectionItem) => ReactNode;
+  readonly columns: number;
+}) {
+  const theme = useCell(themeCell);
+  return (
+    <Box
+      sx={{
+        mx: '17px',
+        display: 'grid',
+        gap: '14px',
+        gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
+      }}
+    >
+      {section.items.map((item, i) => (
+        <Box
+          key={i}
+          data-testid="wln.detail.itemCard"
+          sx={{
+            bgcolor: cssColor(theme.colors.cardBackground),
+            borderRadius: theme.radii.card.css,
+            overflow: 'hidden',
+            p: '20px',
+          }}
+        >
+          {renderItem(item)}
+        </Box>
+      ))}
+    </Box>
+  );
 }
 
 /** One section of a subscription's detail: its title over its items. */
-export function SubscriptionSectionBlock({ index, section, plain }: SubscriptionSectionBlockProps) {
+export function SubscriptionSectionBlock({
+  index,
+  section,
+  plain,
+  renderItem,
+  columns = 1,
+  actions,
+}: SubscriptionSectionBlockProps) {
   const theme = useCell(themeCell);
   const tiles = section.items.filter((item): item is UsageItem => item instanceof UsageItem);
   const list = tiles.map((item, i) => (
@@ -76,7 +127,9 @@ export function SubscriptionSectionBlock({ index, section, plain }: Subscription
       >
         <SubscriptionSectionTitle id={section.sectionId} />
       </Box>
-      {plain ? (
+      {renderItem ? (
+        <ItemCards section={section} renderItem={renderItem} columns={columns} />
+      ) : plain ? (
         list
       ) : (
         <Box
@@ -91,9 +144,7 @@ export function SubscriptionSectionBlock({ index, section, plain }: Subscription
           {list}
         </Box>
       )}
-      <Box sx={{ px: '17px' }}>
-        <SubscriptionSectionActions id={section.sectionId} />
-      </Box>
+      <Box sx={{ px: '17px' }}>{actions ?? <SubscriptionSectionActions id={section.sectionId} />}</Box>
     </Box>
   );
 }

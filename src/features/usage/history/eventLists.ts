@@ -62,7 +62,10 @@ export function isInList(listType: ListType, e: ConsumptionEvent): boolean {
 }
 
 /** The history's events the list shows, in the order received. */
-export function listEvents(listType: ListType, history: ConsumptionHistory | null): readonly ConsumptionEvent[] {
+export function listEvents(
+  listType: ListType,
+  history: ConsumptionHistory | null,
+): readonly ConsumptionEvent[] {
   return history?.events.filter((e) => isInList(listType, e)) ?? [];
 }
 

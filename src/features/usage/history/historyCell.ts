@@ -4,7 +4,7 @@ import { selectedAccountCell } from '../../../core/accounts';
 import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../../../core/api';
 import { OfferType } from '../../../core/customer/enums';
 import { formatDateDotted } from '../../../core/format';
-import { cellFamily, futureCell, type FutureCell } from '../../../core/state';
+import { cellFamily, futureCell, invalidate, readCell, type FutureCell } from '../../../core/state';
 import {
   consumptionHistoryFromJson,
   type ConsumptionHistory,
@@ -19,19 +19,33 @@ const HISTORY_API_VERSION = 2;
  */
 export const consumptionHistoryCell = cellFamily(
   (range: DateRange | null): FutureCell<ConsumptionHistory | null> =>
-    futureCell(async (get) => {
-      const account = get(selectedAccountCell);
-      if (!account?.number) return null;
-      const endpoint = FendraEndpoint.consumptionHistory;
-      const url = buildEndpointUri(endpoint, { '{customer_id}': account.number }, HISTORY_API_VERSION);
-      const queryParameters = range
-        ? { start_date: formatDateDotted(range.start), end_date: formatDateDotted(range.end) }
-        : undefined;
-      const response = await apiClient().apiGet(endpoint, url, { queryParameters });
-      return consumptionHistoryFromJson(responseObject(response), account.type === OfferType.wireline);
-    }, `consumptionHistoryCell(${range ? range.toString() : ''})`),
+    futureCell(
+      async (get) => {
+        const account = get(selectedAccountCell);
+        if (!account?.number) return null;
+        const endpoint = FendraEndpoint.consumptionHistory;
+        const url = buildEndpointUri(endpoint, { '{customer_id}': account.number }, HISTORY_API_VERSION);
+        const queryParameters = range
+          ? { start_date: formatDateDotted(range.start), end_date: formatDateDotted(range.end) }
+          : undefined;
+        const response = await apiClient().apiGet(endpoint, url, { queryParameters });
+        return consumptionHistoryFromJson(responseObject(response), account.type === OfferType.wireline);
+      },
+      `consumptionHistoryCell(${range ? range.toString() : ''})`,
+    ),
   (a, b) => (a === null || b === null ? a === b : a.equals(b)),
 );
 
 /** The member every screen shows. */
 export const periodHistoryCell = consumptionHistoryCell(null);
+
+/** Reloads every period asked for and waits for the one every screen shows; a failure shows there. */
+export async function reloadHistory(): Promise<void> {
+  for (const range of [...consumptionHistoryCell.getParams()]) invalidate(consumptionHistoryCell(range));
+  await readCell(periodHistoryCell).catch(() => undefined);
+}
+
+/** A pull while the history loads waits for that load instead of starting another. */
+export function isHistoryLoading(): boolean {
+  return readCell(periodHistoryCell.view).state === 'loading';
+}

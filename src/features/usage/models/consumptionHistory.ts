@@ -135,7 +135,9 @@ const WIRELESS_TOTALS = [
 ] as const;
 const WIRELINE_TOTALS = ['totalFixCosts', 'totalTvCosts'] as const;
 
-function required(dto: ConsumptionHistoryDto, key: keyof ConsumptionHistoryDto, kind: string): number {
+type Total = (typeof WIRELESS_TOTALS)[number] | (typeof WIRELINE_TOTALS)[number];
+
+function required(dto: ConsumptionHistoryDto, key: Total, kind: string): number {
   const value = dto[key];
   if (typeof value !== 'number') throw new MissingTotalError(key, kind);
   return value;

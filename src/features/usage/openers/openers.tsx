@@ -1,6 +1,6 @@
 // The option detail and the roaming limit open from several places (notifications, the usage
 // views, the options list), as a bottom sheet over the screen or as a page of their own.
-import { placeholderScreen, rootNavigator } from '../../../core/navigation';
+import { rootNavigator } from '../../../core/navigation';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { themeCell } from '../../../theme';
@@ -11,10 +11,6 @@ import { wirelessOptionDetailScreen } from '../sheetScreens';
 export { openRoamingLimit } from './openRoamingLimit';
 
 const OPTION_DETAIL = 'wireless-option-detail-screen';
-const CONSOLIDATED_COSTS = 'subscription-consolidated-costs-screen';
-
-// The consumption view comes with the consumption lists; until then the sheet names what it would show.
-const ConsolidatedCostsView = placeholderScreen<{ readonly isBottomSheet: boolean }>('ConsolidatedCostsView');
 
 /** Tells how an order from the option detail went, when the detail closed with an answer. */
 async function showOrderResult(result: unknown): Promise<void> {
@@ -43,13 +39,4 @@ export async function openWirelessOptionDetail(
     result = await rootNavigator()?.push(OPTION_DETAIL, { isBottomSheet: false, optionId, optionInstanceId });
   }
   await showOrderResult(result);
-}
-
-/** Opens every cost of the period as a bottom sheet over the home; settles once it closes. */
-export async function showConsolidatedCostsSheet(): Promise<void> {
-  await showAppBottomSheet(CONSOLIDATED_COSTS, <ConsolidatedCostsView isBottomSheet />, {
-    backgroundColor: readCell(themeCell).colors.backgroundBody,
-    scrollWithKeyboard: false,
-    label: readCell(translationsCell).wls.consolidatedCosts.title,
-  });
 }

@@ -22,7 +22,7 @@ describe('openShop', () => {
     ['the wireless side with a category', false, ShopCategory.wirelessTravelRoaming, 1, 0],
     ['the wireline side without one', true, null, 0, 1],
   ])('opens %s', async (_, wirelineSegment, category, from, side) => {
-    const view = await renderScreen('my-options-screen', undefined);
+    const view = await renderScreen('options-history-screen', undefined);
     const tabs = fakeTabController();
     const segment = segmentSwitch(from as 0 | 1);
     const heard = vi.fn();
@@ -42,7 +42,7 @@ describe('openShop', () => {
   });
 
   it('without a shop screen yet sets no side and does the rest', async () => {
-    const view = await renderScreen('my-options-screen', undefined);
+    const view = await renderScreen('options-history-screen', undefined);
     const tabs = fakeTabController();
     act(() => {
       writeCell(tabControllerCell, tabs);
@@ -57,7 +57,7 @@ describe('openShop', () => {
   });
 
   it('before the main menu exists reports it and still closes the screen', async () => {
-    const view = await renderScreen('my-options-screen', undefined);
+    const view = await renderScreen('options-history-screen', undefined);
     act(() => {
       openShop(view.navigator, { category: ShopCategory.wirelessAbo });
     });
