@@ -11,6 +11,8 @@ import { carouselOfferJson, failed, ok, samplePdfBase64, simListJson, type Answe
 import { fakeTabController } from '../testing/navigation';
 import { renderScreen, type RenderedScreen } from '../testing/screen';
 import wirelessCustomer from '../../mock-data/wireless/customers/customer.json';
+import roamingJson from '../../mock-data/wireless/consumptions/roaming.json';
+import zonesJson from '../../mock-data/wireless/consumptions/zones.json';
 import { bindNotificationTargets } from './notificationTargets';
 
 const account = '41790001122';
@@ -18,7 +20,9 @@ const routesOf = (view: RenderedScreen) => view.navigator.routes.slice(1).map((r
 
 /** The app with the features' targets bound, on `start`, before the menu hands over its navigation. */
 async function showApp(answers: Answers = {}, start: 'home-screen' | 'my-options-screen' = 'home-screen') {
-  const view = await renderScreen(start, undefined, { account, answers, language: Language.fr });
+  // The options screen a target opens reads the zones and the roaming consumption.
+  const shown = { zones: ok(zonesJson), roaming: ok(roamingJson), ...answers };
+  const view = await renderScreen(start, undefined, { account, answers: shown, language: Language.fr });
   bindNotificationTargets();
   return view;
 }
