@@ -90,7 +90,7 @@ test('the period row opens every cost of the period as a sheet over the home, an
   await page.getByTestId('home.card.period').tap();
   const sheet = page.getByRole('dialog', { name: 'Kostenübersicht' });
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByTestId('placeholder-screen')).toHaveAttribute('data-screen', 'ConsolidatedCostsView');
+  await expect(sheet.getByTestId('wls.events')).toHaveAttribute('data-list', 'all');
   await expect(page.getByTestId('home.wirelessCard.card')).toBeAttached();
   await checkA11y();
   await page.goBack();

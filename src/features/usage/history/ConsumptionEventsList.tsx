@@ -117,7 +117,6 @@ function ListContent({ listType, inSheet, history, openOption }: ListContentProp
                 />
               </Box>
             ))}
-            <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 35px)' }} />
           </Box>
         ) : (
           <Box
@@ -144,6 +143,7 @@ function ListContent({ listType, inSheet, history, openOption }: ListContentProp
             </Box>
           </Box>
         )}
+        {events.length > 0 && <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 35px)' }} />}
       </Box>
     </>
   );

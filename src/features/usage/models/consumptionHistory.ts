@@ -11,17 +11,17 @@ import {
 } from './enums';
 import { OptionInstance, OptionInstanceDto, toOptionInstance } from './optionInstance';
 
-export class EventCountryDto extends defineModel('EventCountryDto', {
+class EventCountryDto extends defineModel('EventCountryDto', {
   code: field.text(),
   zone: field.model(RoamingZone),
 }) {}
 
-export class EventPartyDto extends defineModel('EventPartyDto', {
+class EventPartyDto extends defineModel('EventPartyDto', {
   phoneNumber: field.text().optional(),
   country: field.model(EventCountryDto).optional(),
 }) {}
 
-export class ConsumptionEventDto extends defineModel('ConsumptionEventDto', {
+class ConsumptionEventDto extends defineModel('ConsumptionEventDto', {
   rank: field.integer().unkept(),
   eventDate: field.apiDate().optional(),
   eventCategory: field.enumOf(ConsumptionHistoryCategory),
@@ -36,7 +36,7 @@ export class ConsumptionEventDto extends defineModel('ConsumptionEventDto', {
   assetId: field.text().optional().unkept(),
 }) {}
 
-export class ConsumptionHistoryDto extends defineModel('ConsumptionHistoryDto', {
+class ConsumptionHistoryDto extends defineModel('ConsumptionHistoryDto', {
   totalCosts: field.real(),
   totalSubscriptionCosts: field.real().unkept(),
   totalFixCosts: field.real().optional(),
@@ -52,7 +52,7 @@ export class ConsumptionHistoryDto extends defineModel('ConsumptionHistoryDto', 
 }) {}
 
 /** The country of one end of an event; its zone is not kept. */
-export class EventCountry extends defineModel('EventCountry', { code: field.text() }) {}
+class EventCountry extends defineModel('EventCountry', { code: field.text() }) {}
 
 export class EventParty extends defineModel('EventParty', {
   phoneNumber: field.text().optional(),
@@ -98,7 +98,7 @@ export type ConsumptionHistory = WirelessConsumptionHistory | WirelineConsumptio
 /** The period of a history request, both days included. */
 export class DateRange extends defineModel('DateRange', { start: field.apiDate(), end: field.apiDate() }) {}
 
-export class MissingTotalError extends Error {
+class MissingTotalError extends Error {
   override readonly name = 'MissingTotalError';
   constructor(key: string, kind: string) {
     super(`The consumption history of a ${kind} account has no "${key}"`);

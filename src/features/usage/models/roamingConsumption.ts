@@ -6,26 +6,26 @@ import { RoamingZone } from '../../../core/settings';
 import { OriginDataType, toUsageItem, UsageItem, UsageWidgetDto } from '../../../core/subscription';
 import { RoamingSectionType as UsageSectionKind } from './enums';
 
-export class UsageSectionDto extends defineModel('UsageSectionDto', {
+class UsageSectionDto extends defineModel('UsageSectionDto', {
   sectionId: field.enumOf(UsageSectionKind),
   widgets: field.list(field.model(UsageWidgetDto)).optional(),
 }) {}
 
-export class RoamingZoneUsageDto extends defineModel('RoamingZoneUsageDto', {
+class RoamingZoneUsageDto extends defineModel('RoamingZoneUsageDto', {
   zoneId: field.text(),
   zoneName: field.text(),
   zoneShortName: field.text(),
   sections: field.list(field.model(UsageSectionDto)),
 }) {}
 
-export class RoamingConsumptionDto extends defineModel('RoamingConsumptionDto', {
+class RoamingConsumptionDto extends defineModel('RoamingConsumptionDto', {
   customerNumber: field.text().unkept(),
   totalConsumption: field.real().unkept(),
   orderInProgress: field.truth().optional(),
   zones: field.list(field.model(RoamingZoneUsageDto)),
 }) {}
 
-export class UsageSection extends defineModel('UsageSection', {
+class UsageSection extends defineModel('UsageSection', {
   kind: field.enumOf(UsageSectionKind),
   /** None when the section sent no list. */
   items: field.list(field.model(UsageItem)).optional(),

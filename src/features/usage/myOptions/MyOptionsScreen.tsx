@@ -22,6 +22,7 @@ export default function MyOptionsScreen() {
   }, []);
   return (
     <Box
+      component="main"
       data-testid={SCREEN}
       sx={{
         position: 'relative',

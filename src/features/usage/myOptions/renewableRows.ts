@@ -9,7 +9,7 @@ import type { OptionInstance } from '../models/optionInstance';
 /** Never offered for renewal, whichever section it would fall in. */
 const HIDDEN_OPTION_ID = '287M';
 
-export type RenewablePrice =
+type RenewablePrice =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'block'; readonly price: number; readonly current: number };
 

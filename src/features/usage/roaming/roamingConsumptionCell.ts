@@ -6,7 +6,7 @@ import { futureCell, readCell } from '../../../core/state';
 import type { RoamingConsumption } from '../models/roamingConsumption';
 import { roamingService } from '../repository';
 
-export class NoRoamingConsumptionError extends Error {
+class NoRoamingConsumptionError extends Error {
   override readonly name = 'NoRoamingConsumptionError';
   constructor() {
     super('RoamingZonesConsumptions is null');
@@ -14,7 +14,7 @@ export class NoRoamingConsumptionError extends Error {
 }
 
 /** The zones, then the consumption; none (no account) is an error, as the tab shows nothing then. */
-export async function loadRoamingConsumption(): Promise<RoamingConsumption> {
+async function loadRoamingConsumption(): Promise<RoamingConsumption> {
   await readCell(roamingZonesCell);
   const consumption = await roamingService().fetchRoamingConsumption();
   if (!consumption) throw new NoRoamingConsumptionError();

@@ -45,6 +45,7 @@ export default function ConsumptionListScreen({
   const theme = useCell(themeCell);
   return (
     <Box
+      component={isBottomSheet ? 'div' : 'main'}
       data-testid="consumption-list-screen"
       sx={{ bgcolor: cssColor(theme.colors.backgroundBody), minHeight: '100%', height: '100%' }}
     >

@@ -38,7 +38,7 @@ function placeholder(id: Id, rank: number | null): SubscriptionSection {
  * The ids the option variant wants; a placeholder it wants is appended to `sections` with the
  * rank of the section it stands for.
  */
-export function selectOptionSections(ids: OptionIds, sections: SubscriptionSection[]): readonly Id[] {
+function selectOptionSections(ids: OptionIds, sections: SubscriptionSection[]): readonly Id[] {
   const option = sections.find((s) => s.sectionId === ids.option);
   const additional = sections.find((s) => s.sectionId === ids.additional);
   if (option && option.items.length === 0) {
