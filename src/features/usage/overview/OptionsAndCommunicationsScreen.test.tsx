@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { builtSettings, createEnvironment, setEnvironment } from '../../../core/env';
 import { Language } from '../../../core/settings/enums';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
@@ -69,6 +70,21 @@ describe('the options and communications overview', () => {
       readCell(translationsCell).wls.optionsAndCommunications.roamingPriceAccessTitle,
     );
   });
+});
+
+it('refuses a tariff site whose host is not the operator’s: reported, nothing opens', async () => {
+  const view = await open();
+  setEnvironment(
+    createEnvironment({
+      ...builtSettings(),
+      VITE_WEB_HOSTS: 'www.tarvo.ch',
+      VITE_WEB_SITE_URL: 'https://tarvo.example.com',
+    }),
+  );
+  await view.user.click(await screen.findByTestId('wls.optionsAndCommunications.roamingPrices'));
+  await view.advance(0);
+  expect(view.device.links.opened).toEqual([]);
+  expect(view.crashReports().at(-1)?.message).toBe('Refused to open an outside address: host not allowed');
 });
 
 describe('the roaming tariff address', () => {

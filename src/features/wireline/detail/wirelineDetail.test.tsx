@@ -206,6 +206,14 @@ describe('the wireline subscription detail', () => {
     expect(screen.queryByTestId('wln.detail.communications')).toBeNull();
   });
 
+  it('opens the all-costs page of its translation outside the app, without campaign', async () => {
+    const view = await open('wireline-detail-fix-options-screen');
+    const link = await screen.findByTestId('wln.subscription.allCostLink');
+    await view.user.click(link);
+    await view.advance(0);
+    expect(view.device.links.opened).toEqual([readCell(translationsCell).wln.subscription.allCostLink]);
+  });
+
   it('opens the TV costs from its costs row', async () => {
     const view = await open('wireline-detail-tv-options-screen');
     await view.user.click(await screen.findByTestId('wln.detail.costDetails'));
