@@ -73,3 +73,4 @@ export {
 export type { ConsumptionHistory } from './models/consumptionHistory';
 export { roamingConsumptionFromJson } from './models/roamingConsumption';
 export { consumptionHistoryCell, periodHistoryCell } from './history/historyCell';
+export { roamingConsumptionCell } from './roaming/roamingConsumptionCell';

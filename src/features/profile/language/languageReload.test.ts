@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readCell } from '../../../core/state';
 import { ok, setUpServices } from '../../../testing';
-import { optionCatalogueCell, optionInstanceCell } from '../../usage';
+import { optionCatalogueCell, optionInstanceCell, periodHistoryCell } from '../../usage';
 import { reloadLanguageDependentData } from './languageReload';
 
 const bought = (optionInstanceId: string) => ({
@@ -32,5 +32,13 @@ describe('the reload after a language change', () => {
       'INST-1',
       'INST-2',
     ]);
+  });
+
+  it('reads the period’s cost events again, whose texts the back end words', async () => {
+    const api = await setUpServices({ account: '10048573', answers: { consumptionHistory: ok({}) } });
+    await api.settle(readCell(periodHistoryCell).catch(() => null));
+    await api.settle(reloadLanguageDependentData().catch(() => undefined));
+    await api.settle(readCell(periodHistoryCell).catch(() => null));
+    expect(api.sent('consumptionHistory')).toHaveLength(2);
   });
 });

@@ -17,7 +17,13 @@ import { themeCatalogueCell } from '../../../theme';
 import { invoicesCell } from '../../billing';
 import { fulfillmentCell, popupsNotifier } from '../../home';
 import { simListCell } from '../../sim';
-import { currentCountryCell, optionCatalogueCell, optionInstanceCell } from '../../usage';
+import {
+  currentCountryCell,
+  optionCatalogueCell,
+  optionInstanceCell,
+  periodHistoryCell,
+  roamingConsumptionCell,
+} from '../../usage';
 import { dataControlFlagsCell } from '../dataControl/dataControl';
 import { notificationGroupsCell } from '../notifications/notificationPreferences';
 
@@ -46,6 +52,8 @@ const languageDependentCells: readonly ReloadedCell[] = [
   every(subscriptionDetailsCell),
   every(fulfillmentCell),
   every(optionCatalogueCell),
+  every(periodHistoryCell),
+  mobile(roamingConsumptionCell),
 ];
 
 /** Families whose every member the back end words: the bought options' details. */
