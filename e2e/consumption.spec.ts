@@ -97,7 +97,7 @@ test('a home-internet customer opens the TV and fixed-line details, a discover b
   await page.goBack();
 
   await page.getByTestId('home.wirelineCard.fix').tap();
-  const fix = page.getByTestId('wireline-subscription-detail-screen');
+  const fix = page.getByTestId('wireline-detail-fix-options-screen');
   await expect(fix.getByTestId('wln.detail.item.fixCostsInSwitzerland')).toHaveCount(4);
   const calls = fix.getByTestId('wln.detail.communications');
   await expect(calls).toContainText('1.55');
@@ -115,7 +115,7 @@ test('a home-internet customer opens the TV and fixed-line details, a discover b
   await page.goBack();
 
   await page.getByTestId('home.wirelineCard.tv').tap();
-  const tv = page.getByTestId('wireline-subscription-detail-screen');
+  const tv = page.getByTestId('wireline-detail-tv-options-screen');
   await expect(tv.getByTestId('wln.detail.item.noTvAdditional')).toBeVisible();
   await expect(tv.getByTestId('wln.detail.item.tvOption')).toContainText('15.–');
   await whenSettled(page);

@@ -186,49 +186,35 @@ describe('screens', () => {
   });
 
   it.each<[string, RouteArgs | undefined, string, string]>([
-    [
-      'subscription-cost-details-screen',
-      undefined,
-      'listType',
-      'ConsumptionHistoryEventsListType.subscriptionCostDetails',
-    ],
-    [
-      'subscription-cost-details-screen',
-      { eventListType: ConsumptionHistoryEventsListType.totalFromInsideCH },
-      'listType',
-      'ConsumptionHistoryEventsListType.totalFromInsideCH',
-    ],
-    [
-      'subscription-consumption-tax-screen',
-      undefined,
-      'listType',
-      'ConsumptionHistoryEventsListType.consumptionTax',
-    ],
-    [
-      'total-communications-from-outside-ch-path',
-      undefined,
-      'listType',
-      'ConsumptionHistoryEventsListType.totalFromOutsideCH',
-    ],
-    [
-      'wireline-subscription-detail-screen',
-      { subscriptionName: 'S' },
-      'detailType',
-      'WirelineSubscriptionDetailType.base',
-    ],
-    [
-      'wireline-detail-tv-options-screen',
-      { subscriptionName: 'S' },
-      'detailType',
-      'WirelineSubscriptionDetailType.tv',
-    ],
-    ['wireline-detail-fix-options-screen', { subscriptionName: 'S' }, 'subscriptionName', '"S"'],
     ['wireline-funnel-summary-success', undefined, 'durationMs', '1000'],
     ['wireless-funnel-error', { fendraError: new FendraError('refused') }, 'fendraError', 'FendraError'],
   ])('"%s" with %j gives its screen %s = %s', async (name, args, key, value) => {
     const navigator = showRoot();
     void pushUnchecked(navigator, name, args);
     expect(shownValue(await shownScreen(navigator), key)).toBe(value);
+  });
+
+  it.each<[string, RouteArgs | undefined, string, string, string]>([
+    ['subscription-cost-details-screen', undefined, 'wls.events', 'data-list', 'subscriptionCostDetails'],
+    [
+      'subscription-cost-details-screen',
+      { eventListType: ConsumptionHistoryEventsListType.totalFromInsideCH },
+      'wls.events',
+      'data-list',
+      'totalFromInsideCH',
+    ],
+    ['subscription-consumption-tax-screen', undefined, 'wls.events', 'data-list', 'consumptionTax'],
+    ['total-communications-from-outside-ch-path', undefined, 'wls.events', 'data-list', 'totalFromOutsideCH'],
+    ['wireline-subscription-detail-screen', { subscriptionName: 'S' }, 'wln.detail', 'data-variant', 'base'],
+    ['wireline-detail-tv-options-screen', { subscriptionName: 'S' }, 'wln.detail', 'data-variant', 'tv'],
+    ['wireline-detail-fix-options-screen', { subscriptionName: 'S' }, 'wln.detail', 'data-variant', 'fix'],
+  ])('"%s" with %j builds its screen, whose %s has %s = %s', async (name, args, testId, attribute, value) => {
+    await showBuiltInTheme();
+    await showBuiltInTexts(Language.de);
+    const navigator = showRoot();
+    void pushUnchecked(navigator, name, args);
+    expect(await screen.findByTestId(testId)).toHaveAttribute(attribute, value);
+    if (args && 'subscriptionName' in args) expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('S');
   });
 
   it.each<[RouteName, RouteName, string]>([

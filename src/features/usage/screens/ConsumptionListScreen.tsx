@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { ConsumptionHistoryEventsListType as ListType } from '../../../core/models/enums/appEnums';
+import { useRoute } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
@@ -46,7 +47,7 @@ export default function ConsumptionListScreen({
   return (
     <Box
       component={isBottomSheet ? 'div' : 'main'}
-      data-testid="consumption-list-screen"
+      data-testid={useRoute().name}
       sx={{ bgcolor: cssColor(theme.colors.backgroundBody), minHeight: '100%', height: '100%' }}
     >
       {listType === ListType.empty ? (

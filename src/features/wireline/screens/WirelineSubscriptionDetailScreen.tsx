@@ -25,7 +25,6 @@ import { SubscriptionSectionActions } from '../detail/SectionActions';
 import { selectWirelineSections, variantPrice } from '../detail/selectSections';
 import { WirelineDetailItemCard } from '../detail/WirelineDetailItemCard';
 
-const SCREEN = 'wireline-subscription-detail-screen';
 const SECTION_STAGGER_MS = 200;
 
 export interface WirelineSubscriptionDetailScreenProps {
@@ -143,13 +142,14 @@ export default function WirelineSubscriptionDetailScreen({
     });
   }, [details, route]);
 
-  if (details.state === 'error') return <Box data-testid={SCREEN} data-state="error" />;
+  const screenId = route.name;
+  if (details.state === 'error') return <Box data-testid={screenId} data-state="error" />;
   if (details.state === 'loading') return <DetailScreenSkeleton />;
   const value = details.value instanceof WirelineSubscriptionDetails ? details.value : null;
   const price = value ? variantPrice(detailType, value) : null;
   return (
     <DetailScreenFrame
-      testId={SCREEN}
+      testId={screenId}
       header={
         <ScreenHeader
           title={subscriptionName}
