@@ -214,7 +214,8 @@ describe('screens', () => {
     const navigator = showRoot();
     void pushUnchecked(navigator, name, args);
     expect(await screen.findByTestId(testId)).toHaveAttribute(attribute, value);
-    if (args && 'subscriptionName' in args) expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('S');
+    if (args && 'subscriptionName' in args)
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('S');
   });
 
   it.each<[RouteName, RouteName, string]>([
