@@ -140,7 +140,8 @@ describe('the app binds the route table', () => {
       );
       expect(placeholder.dataset.screen).toMatch(/^[A-Z]\w+$/);
     }
-  });
+    // Every route's screen is built at once; with more of them landed this outlasts a busy machine's 20 s.
+  }, 60_000);
 });
 
 const required = (field: Field) => field.kind === 'required';
