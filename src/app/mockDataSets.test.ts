@@ -20,6 +20,7 @@ import { readStoredAccountsFixture } from '../features/accounts/selector/testHoo
 import { InvoiceList } from '../features/billing';
 import { decodePdfBase64, InvoicePdf } from '../features/billing/models/invoicePdf';
 import { readFirstSavedPaymentMethod } from '../features/billing/payment/savedPaymentMethod';
+import { FendraError } from '../features/funnel/models/fendraError';
 import {
   AddressValidation,
   HouseNumberSuggestions,
@@ -138,6 +139,12 @@ const changeAccepted = (json: JsonObject) => {
   expect(answered(json, 'put').status).toBe(204);
 };
 
+const orderVariantStatus: Readonly<Record<string, number>> = {
+  'order-refused': 422,
+  'order-failed': 503,
+  'order-not-accepted': 200,
+};
+
 const readers: Readonly<Record<string, (json: JsonObject, path: string) => unknown>> = {
   signIn: readSignIn,
   getSmsTokenLogin: (json) => {
@@ -191,6 +198,13 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   identities: (json) => identityReferenceDataFromJson(json),
   livenessCheckUrl: (json) => identificationProcessFromJson(json),
   livenessCheckData: (json) => identificationResultFromJson(json),
+  // The order is accepted with 201 (its body is not read); the variants refuse it, fail it or
+  // answer 200, and a refusal's reason is read as the order reads it.
+  summarySubmit: (json, path) => {
+    const variant = Object.keys(orderVariantStatus).find((name) => path.includes(`/variants/${name}/`));
+    expect(answered(json, 'post').status).toBe(variant ? orderVariantStatus[variant] : 201);
+    return json.error === undefined ? null : FendraError.fromJson(json.error);
+  },
   contact: (json) => contactSettingsFromJson(json.contactSettings),
   subscriptionDetails: (json, path) =>
     isWireline(path)

@@ -66,7 +66,7 @@ const samples: Readonly<Record<string, unknown>> = {
     vimsayPreset: '4186',
     useCases: [],
   }),
-  FendraError: new FendraError('refused'),
+  FendraError: new FendraError({ code: '41' }),
   ...Object.fromEntries(
     [CarouselOfferType, ConsumptionHistoryEventsListType, EditionPasswordSource, OptionType, PaymentMode].map(
       (e) => [e.enumName, e.values[0]],
@@ -98,8 +98,6 @@ function unshownRoot(): Navigator {
   navigator.attach(null);
   return navigator;
 }
-
-const shownValue = (shown: HTMLElement, key: string) => within(shown).getByText(key).nextSibling?.textContent;
 
 describe('the app binds the route table', () => {
   it('with every name bound by exactly one owner', () => {
@@ -186,15 +184,6 @@ describe('screens', () => {
     expect(within(shown).getByTestId('wls.prepaid.disconnectBtn')).toBeVisible();
   });
 
-  it.each<[string, RouteArgs | undefined, string, string]>([
-    ['wireline-funnel-summary-success', undefined, 'durationMs', '1000'],
-    ['wireless-funnel-error', { fendraError: new FendraError('refused') }, 'fendraError', 'FendraError'],
-  ])('"%s" with %j gives its screen %s = %s', async (name, args, key, value) => {
-    const navigator = showRoot();
-    void pushUnchecked(navigator, name, args);
-    expect(shownValue(await shownScreen(navigator), key)).toBe(value);
-  });
-
   it.each<[string, RouteArgs | undefined, string, string, string]>([
     ['subscription-cost-details-screen', undefined, 'wls.events', 'data-list', 'subscriptionCostDetails'],
     [
@@ -225,7 +214,6 @@ describe('screens', () => {
       'wireline-shop-option-detail-screen',
       'ShopOptionDetailScreen',
     ],
-    ['wireless-funnel-error', 'wireline-funnel-error', 'FunnelErrorScreen'],
   ])('"%s" and "%s" share %s', async (first, second, screenName) => {
     const navigator = showRoot();
     void pushUnchecked(navigator, first, sampleArgs(first));
@@ -234,13 +222,17 @@ describe('screens', () => {
     expect(await shownScreen(navigator)).toHaveAttribute('data-screen', screenName);
   });
 
-  it('"wireless-funnel-main-screen" and "wireline-funnel-main-screen" share the funnel main screen', async () => {
+  it.each([
+    ['wireless-funnel-main-screen', 'wireline-funnel-main-screen', 'FunnelMainScreen'],
+    ['wireless-funnel-error', 'wireline-funnel-error', 'FunnelErrorScreen'],
+    ['wireless-funnel-summary-success', 'wireline-funnel-summary-success', 'FunnelSuccessScreen'],
+  ] as const)('"%s" and "%s" share %s', async (first, second, screenName) => {
     await showBuiltInTheme();
     await showBuiltInTexts(Language.de);
     const navigator = showRoot();
-    for (const name of ['wireless-funnel-main-screen', 'wireline-funnel-main-screen'] as const) {
-      void pushUnchecked(navigator, name);
-      expect(await screen.findByTestId(name)).toHaveAttribute('data-screen', 'FunnelMainScreen');
+    for (const name of [first, second]) {
+      void pushUnchecked(navigator, name, sampleArgs(name));
+      expect(await screen.findByTestId(name)).toHaveAttribute('data-screen', screenName);
     }
   });
 });

@@ -90,15 +90,15 @@ describe('the sign-in after an order', () => {
     await done;
   }
 
-  const wireless: FinishedOrder = { kind: 'wireless', email: 'new@example.ch', password: 'Secret1!' };
-  const wireline: FinishedOrder = { kind: 'wireline', email: 'new@example.ch', password: 'Secret1!' };
+  const wireless: FinishedOrder = { kind: 'wireless', login: '0791234567', password: 'Secret1!' };
+  const wireline: FinishedOrder = { kind: 'wireline', login: 'new@example.ch', password: 'Secret1!' };
 
   it('signs the new customer in as soon as the back end knows the account', async () => {
     await finish(wireless, { signIn: [failed(401), failed(401), signedIn] });
     const sent = view.sent(FendraEndpoint.signIn);
     expect(sent.map((r) => r.at - (sent[0]?.at ?? 0))).toEqual([0, 3000, 6000]);
     expect(JSON.parse(sent[0]?.body as string)).toEqual({
-      customer: { id: 'new@example.ch', password: 'Secret1!' },
+      customer: { id: '0791234567', password: 'Secret1!' },
     });
     expect(readCell(selectedAccountCell)?.number).toBe('10048573');
     expect(routeHistoryNames()).toEqual(['/']);

@@ -9,8 +9,8 @@ import { accountSessionService } from './session';
 /** What the sign-in needs of a finished order. */
 export interface FinishedOrder {
   readonly kind: 'wireless' | 'wireline';
-  /** The new customer's login: the e-mail address given in the order. */
-  readonly email: string;
+  /** The new customer's login: the ordered mobile number, or the e-mail address of a home-internet order. */
+  readonly login: string;
   readonly password: string;
 }
 
@@ -33,10 +33,10 @@ export async function attemptFunnelSignIn(
 ): Promise<boolean> {
   const repository = customerAuthRepository();
   if (order.kind === 'wireline') {
-    const found = await repository.fetchAccounts(order.email, order.password);
+    const found = await repository.fetchAccounts(order.login, order.password);
     if (found.kind === 'accounts' && found.accounts.length > 1) return true;
   }
-  const result = await repository.signIn(order.email, { password: order.password });
+  const result = await repository.signIn(order.login, { password: order.password });
   if (!result.success || !result.account) return false;
   await accountSessionService().activateSignedInAccount(result.account);
   // Only an activation that held counts: a rolled-back one leaves the customer to sign in by hand.

@@ -23,6 +23,7 @@ import {
   copyFunnelState,
   initialFunnelState,
   OptionalValue,
+  selectedFunnelOptionIds,
   WirelessFunnelState,
   WirelineFunnelState,
   type FunnelState,
@@ -95,14 +96,8 @@ export function funnelStepScreenName(step: FunnelStepType, state: FunnelState): 
   return (state instanceof WirelineFunnelState ? wirelineScreenNames : wirelessScreenNames)[step.name];
 }
 
-/** The wireline choice as the cart and the order want it: each option id, then its sub-options. */
-export function selectedFunnelOptionIds(state: WirelineFunnelState): string[] {
-  const ids: string[] = [];
-  for (const map of [state.tvOptions, state.fixnetOptions]) {
-    for (const [option, subOptions] of Object.entries(map ?? {})) ids.push(option, ...subOptions);
-  }
-  return ids;
-}
+// The order's request is built from the state alone, so the choice of options lives with the state.
+export { selectedFunnelOptionIds };
 
 // ---- resets ----
 

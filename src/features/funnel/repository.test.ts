@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../core/api';
-import { failed, ok, setUpServices } from '../../testing';
-import { checkoutService } from './repository';
+import { failed, offline, ok, setUpServices, type FakeReply } from '../../testing';
+import { FendraError } from './models/fendraError';
+import { fullWirelessState, fullWirelineState } from './models/funnelState.fixtures';
+import { buildWirelessOrderRequest, CheckoutOrderRequest } from './order/orderRequest';
+import { checkoutService, type OrderOutcome } from './repository';
 
 const cartAnswer = JSON.parse(readFileSync('mock-data/funnel/cart.json', 'utf8')) as unknown;
 
@@ -48,5 +51,78 @@ describe('fetchCart', () => {
     await expect(checkoutService().fetchCart('3101', null, null)).rejects.toThrow(
       '"data.summary": expected an object, found list',
     );
+  });
+});
+
+describe('submitOrder', () => {
+  const refusal = { error: { code: '41', message: 'Bitte rufen Sie uns an: <b>0800 00 00</b>' } };
+
+  it.each<[string, FakeReply, OrderOutcome | FendraError]>([
+    ['201', { status: 201, data: {} }, true],
+    ['204', { status: 204 }, true],
+    // Only the two statuses of an order taken count.
+    ['200', ok({}), false],
+    ['400', failed(400, refusal), false],
+    ['409 with an "error" object', failed(409, { error: { code: '7', message: null } }), new FendraError({ code: '7' })],
+    ['422 with code "41"', failed(422, refusal), new FendraError({ code: '41', message: refusal.error.message })],
+    ['422 without "error"', failed(422, { detail: 'x' }), false],
+    ['503', failed(503), null],
+    ['503 with an "error" object', failed(503, { error: {} }), new FendraError({})],
+    ['no answer', offline, null],
+    // A reason that cannot be read is reported and the status decides.
+    ['422 whose "error" is a text', failed(422, { error: 'refused' }), false],
+    ['422 whose "code" is a number', failed(422, { error: { code: 41 } }), false],
+    ['503 whose "message" is a list', failed(503, { error: { message: [] } }), null],
+  ])('answered %s gives %s', async (_case, reply, outcome) => {
+    const api = await setUpServices({ answers: { summarySubmit: reply } });
+    const result = await api.settle(
+      checkoutService()
+        .submitOrder(fullWirelessState)
+        .catch((e: unknown) => e),
+    );
+    if (outcome instanceof FendraError) {
+      expect(result).toBeInstanceOf(FendraError);
+      expect([(result as FendraError).code, (result as FendraError).backEndMessage]).toEqual([
+        outcome.code,
+        outcome.backEndMessage,
+      ]);
+    } else {
+      expect(result).toBe(outcome);
+    }
+    // Sent once: an order is never sent twice by the client.
+    const sent = api.sent('summarySubmit');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.method).toBe('POST');
+    expect(sent[0]?.url).toMatch(/\/checkout\/order$/);
+    expect(sent[0]?.params).toEqual({ locale: 'de' });
+    expect(JSON.parse(sent[0]?.body as string)).toEqual(
+      CheckoutOrderRequest.toJson(buildWirelessOrderRequest(fullWirelessState)),
+    );
+  });
+
+  it('reports an unreadable reason with the reader’s message', async () => {
+    const api = await setUpServices({ answers: { summarySubmit: failed(422, { error: { code: 41 } }) } });
+    await api.settle(checkoutService().submitOrder(fullWirelessState));
+    expect(api.crashReports().map((r) => r.message)).toContainEqual(
+      expect.stringContaining('"error.code": expected text, found number'),
+    );
+  });
+
+  it('sends the wireline request for a wireline state', async () => {
+    const api = await setUpServices({ answers: { summarySubmit: { status: 201, data: {} } } });
+    expect(await api.settle(checkoutService().submitOrder(fullWirelineState))).toBe(true);
+    expect((JSON.parse(api.sent('summarySubmit')[0]?.body as string) as { order: unknown }).order).toMatchObject({
+      type: 'wireline',
+    });
+  });
+
+  it('sends nothing for a state lacking a value and reports the reason without the state', async () => {
+    const api = await setUpServices();
+    const incomplete = fullWirelessState.copyWith({ email: null });
+    expect(await api.settle(checkoutService().submitOrder(incomplete))).toBe(false);
+    expect(api.sent('summarySubmit')).toHaveLength(0);
+    const reports = api.crashReports().map((r) => r.message);
+    expect(reports).toEqual([expect.stringContaining('The order cannot be built without email')]);
+    expect(reports.join()).not.toMatch(/Anna|Geheim|0791234567/);
   });
 });

@@ -1,13 +1,53 @@
-// The funnels' back-end service: each call of the order steps, read strictly; nothing is
-// caught here, so each caller decides what its screen shows.
-import { apiClient, buildEndpointUri, FendraEndpoint, type QueryParameters } from '../../core/api';
+// The funnels' back-end service: each call of the order steps, read strictly. The steps' calls
+// catch nothing, so each caller decides what its screen shows; the order tells its outcome.
+import {
+  apiClient,
+  buildEndpointUri,
+  FendraEndpoint,
+  HttpError,
+  reportError,
+  type QueryParameters,
+} from '../../core/api';
+import { isJsonObject } from '../../core/models';
 import { readCell, serviceCell } from '../../core/state';
 import { languageCell, textLanguageOf } from '../../l10n';
+import { FendraError } from './models/fendraError';
+import { WirelessFunnelState, type FunnelState } from './models/funnelState';
 import { orderSummaryFromJson, type OrderSummary } from './models/orderSummary';
+import {
+  buildWirelessOrderRequest,
+  buildWirelineOrderRequest,
+  CheckoutOrderRequest,
+} from './order/orderRequest';
 
 export async function appLocale(): Promise<string> {
   return textLanguageOf((await readCell(languageCell)).selectedLanguage).name;
 }
+
+/**
+ * What a failed order request says: false for a refusal (any 4xx answer), none when it may be
+ * tried again (no answer, a 5xx answer). A readable "error" object of the answer is thrown as
+ * the back end's reason; an unreadable one is reported and the status decides.
+ */
+function orderFailureOutcome(error: unknown): boolean | null {
+  if (!(error instanceof HttpError)) return null;
+  const status = error.status;
+  if (status === 400) return false;
+  const body = error.data;
+  if (isJsonObject(body) && 'error' in body) {
+    let reason: FendraError | null = null;
+    try {
+      reason = FendraError.fromJson(body.error);
+    } catch (readFailure) {
+      reportError(readFailure);
+    }
+    if (reason) throw reason;
+  }
+  return status !== null && status >= 400 && status < 500 ? false : null;
+}
+
+/** The outcome of an order: true accepted, false refused (or not buildable), null failed otherwise. */
+export type OrderOutcome = boolean | null;
 
 class CheckoutService {
   /** The costs of a product with its promotion code and options; an error answer is thrown as it came. */
@@ -24,6 +64,37 @@ class CheckoutService {
       queryParameters: query satisfies QueryParameters,
     });
     return orderSummaryFromJson(response.data);
+  }
+
+  /**
+   * Places the order of the state: true when accepted (201 or 204), false when refused or when
+   * the state lacks a value the order needs, null when it failed otherwise. Throws the back
+   * end's `FendraError` when its refusal carries one. A POST is never sent twice by the client.
+   */
+  async submitOrder(state: FunnelState): Promise<OrderOutcome> {
+    let request: CheckoutOrderRequest;
+    try {
+      request =
+        state instanceof WirelessFunnelState
+          ? buildWirelessOrderRequest(state)
+          : buildWirelineOrderRequest(state);
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+    const endpoint = FendraEndpoint.summarySubmit;
+    let status: number;
+    try {
+      const response = await apiClient().apiPost(endpoint, buildEndpointUri(endpoint), {
+        queryParameters: { locale: await appLocale() },
+        data: CheckoutOrderRequest.toJson(request),
+      });
+      status = response.status;
+    } catch (error) {
+      reportError(error);
+      return orderFailureOutcome(error);
+    }
+    return status === 201 || status === 204;
   }
 }
 

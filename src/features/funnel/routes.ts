@@ -12,9 +12,9 @@ declare module '../../core/navigation/routeArgs' {
 
 const StartGate = placeholderScreen('StartGate');
 const FunnelMainScreen = lazy(() => import('./screens/FunnelMainScreen'));
-const FunnelCheerScreen = placeholderScreen('FunnelCheerScreen');
-const FunnelSuccessScreen = placeholderScreen<{ readonly durationMs: number }>('FunnelSuccessScreen');
-const FunnelErrorScreen = placeholderScreen('FunnelErrorScreen');
+const FunnelCheerScreen = lazy(() => import('./result/FunnelCheerScreen'));
+const FunnelSuccessScreen = lazy(() => import('./result/FunnelSuccessScreen'));
+const FunnelErrorScreen = lazy(() => import('./result/FunnelErrorScreen'));
 const LivenessErrorScreen = lazy(() => import('./steps/identity/LivenessErrorScreen'));
 const LivenessScreen = lazy(() => import('./steps/identity/LivenessScreen'));
 const MajorityLivenessErrorScreen = lazy(() => import('./steps/identity/MajorityLivenessErrorScreen'));

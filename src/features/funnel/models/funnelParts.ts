@@ -40,7 +40,8 @@ export const localDate = () => field.custom(localDateKind);
 /** Standard alphabet with its padding; the URL-safe one and unpadded texts are not what the app writes. */
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-function bytesToBase64(bytes: Uint8Array): string {
+/** Standard Base64 with its padding, as the saved form and the order carry a picture. */
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   // Chunks keep the argument list of fromCharCode short for large pictures.
   for (let i = 0; i < bytes.length; i += 0x8000) {

@@ -140,6 +140,15 @@ function isWirelessFunnelState(state: FunnelState): state is WirelessFunnelState
   return state instanceof WirelessFunnelState;
 }
 
+/** The wireline choice as the cart and the order want it: each option id, then its sub-options. */
+export function selectedFunnelOptionIds(state: WirelineFunnelState): string[] {
+  const ids: string[] = [];
+  for (const map of [state.tvOptions, state.fixnetOptions]) {
+    for (const [option, subOptions] of Object.entries(map ?? {})) ids.push(option, ...subOptions);
+  }
+  return ids;
+}
+
 /** What the funnel holds before any funnel is started, for both kinds alike. */
 export function initialFunnelState(): WirelessFunnelState {
   return new WirelessFunnelState({
