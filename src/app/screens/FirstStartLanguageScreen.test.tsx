@@ -35,4 +35,25 @@ describe('the first-start language choice', () => {
     expect(welcomeNotes).toEqual([Language.it]);
     expect(view.stored('appSettingsKey')).toMatchObject({ language: { selectedLanguage: 'it' } });
   });
+
+  it('switches the language once for two fast taps on the confirm', async () => {
+    const view = await renderComponent(<FirstStartLanguageScreen />, { language: Language.fr });
+    const welcomeNotes: Language[] = [];
+    let loaded!: () => void;
+    provideStartupParts({
+      // The first confirm is still running when the second tap comes.
+      loadWelcomeNotes: async () => {
+        welcomeNotes.push((await readCell(languageCell)).selectedLanguage);
+        await new Promise<void>((resolve) => {
+          loaded = resolve;
+        });
+      },
+    });
+    await view.user.click(screen.getByTestId('embedded.languageDe'));
+    await view.user.dblClick(screen.getByTestId('embedded.validationLanguage'));
+    await view.advance();
+    loaded();
+    await view.advance();
+    expect(welcomeNotes).toEqual([Language.de]);
+  });
 });
