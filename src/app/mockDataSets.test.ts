@@ -45,6 +45,7 @@ import {
   readCorrespondences,
 } from '../features/support';
 import { readWifiSettings } from '../features/wireline';
+import { PromoCodeUseDto, PromoCodeValidationDto } from '../features/shop/promo/promoCodeRepository';
 import {
   catalogueOptionsFromJson,
   consumptionHistoryFromJson,
@@ -145,6 +146,12 @@ const orderVariantStatus: Readonly<Record<string, number>> = {
   'order-not-accepted': 200,
 };
 
+function readPromoAnswer(json: JsonObject, path: string, read: (dto: unknown) => unknown): unknown {
+  const refused = path.includes('/variants/promo-refused/');
+  expect(answered(json, 'post').status).toBe(refused ? 404 : 201);
+  return refused ? null : read(json.promoCode);
+}
+
 const readers: Readonly<Record<string, (json: JsonObject, path: string) => unknown>> = {
   signIn: readSignIn,
   getSmsTokenLogin: (json) => {
@@ -206,6 +213,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     return json.error === undefined ? null : FendraError.fromJson(json.error);
   },
   contact: (json) => contactSettingsFromJson(json.contactSettings),
+  // The codes are taken, unless the refusing variant answers 404.
+  validatePromoCode: (json, path) => readPromoAnswer(json, path, (dto) => PromoCodeValidationDto.fromJson(dto)),
+  usePromoCode: (json, path) => readPromoAnswer(json, path, (dto) => PromoCodeUseDto.fromJson(dto)),
   subscriptionDetails: (json, path) =>
     isWireline(path)
       ? wirelineSubscriptionDetailsFromDto(wirelineSubscriptionDetailsDtoFromJson(json.subscriptionDetails))

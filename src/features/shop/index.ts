@@ -6,3 +6,4 @@ export {
   openOfferDetailSheet,
 } from './sheets/openOfferDetailSheet';
 export { productOptionsCell, productOptionsFromJson } from './models/productOptions';
+export { promoCodeRepository, promoCodeRepositoryProvider } from './promo/promoCodeRepository';
