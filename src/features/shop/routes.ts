@@ -15,7 +15,7 @@ const ShopOptionDetailScreen = placeholderScreen('ShopOptionDetailScreen');
 const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
 const WirelineOfferDetailScreen = lazy(() => import('./screens/WirelineOfferDetailScreen'));
 const PromoCodeThanksScreen = placeholderScreen('PromoCodeThanksScreen');
-const PromotionScreen = placeholderScreen('PromotionScreen');
+const PromotionScreen = lazy(() => import('./promo/PromotionScreen'));
 const VisitorOffersScreen = lazy(() => import('./screens/VisitorOffersScreen'));
 
 export const shopRoutes = {
