@@ -65,15 +65,19 @@ function PromotionPopup({ title, initiallySucceeded, duration, code, initiallyFa
     <PopupScaffold
       title={title}
       body={
-        <Box
-          component="p"
-          data-testid="set.promotionValidationDuration"
-          sx={{ ...textStyleCss(theme.textStyles.bodyLargeBold), color: cssColor(theme.colors.textContent), m: 0 }}
-        >
-          {`${set.promotionValidationDuration}: ${duration} ${set.promotionPerMonth}`}
+        <Box sx={{ color: cssColor(theme.colors.textContent), textAlign: 'center' }}>
+          <Box
+            component="p"
+            data-testid="set.promotionValidationDuration"
+            sx={{ ...textStyleCss(theme.textStyles.bodyLargeBold), m: 0 }}
+          >
+            {`${set.promotionValidationDuration}: ${duration} ${set.promotionPerMonth}`}
+          </Box>
+          <Box component="p" sx={{ ...textStyleCss(theme.textStyles.bodyLarge), mt: '10px', mb: 0 }}>
+            {set.promotionValidationBody}
+          </Box>
         </Box>
       }
-      message={set.promotionValidationBody}
       buttonLabel={set.promotionValidationConfirm}
       buttonAnalyticsName="set.promotionValidationConfirm"
       busy={busy}
