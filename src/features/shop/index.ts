@@ -7,3 +7,4 @@ export {
 } from './sheets/openOfferDetailSheet';
 export { productOptionsCell, productOptionsFromJson } from './models/productOptions';
 export { promoCodeRepository, promoCodeRepositoryProvider } from './promo/promoCodeRepository';
+export { PROMO_CODE_SHEET, showPromoCodeSheet } from './promo/PromoCodeSheet';

@@ -14,7 +14,7 @@ const ShopScreen = lazyScreen(() => import('./screens/ShopScreen'));
 const ShopOptionDetailScreen = placeholderScreen('ShopOptionDetailScreen');
 const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
 const WirelineOfferDetailScreen = lazy(() => import('./screens/WirelineOfferDetailScreen'));
-const PromoCodeThanksScreen = placeholderScreen('PromoCodeThanksScreen');
+const PromoCodeThanksScreen = lazy(() => import('./promo/PromoCodeThanksScreen'));
 const PromotionScreen = lazy(() => import('./promo/PromotionScreen'));
 const VisitorOffersScreen = lazy(() => import('./screens/VisitorOffersScreen'));
 
