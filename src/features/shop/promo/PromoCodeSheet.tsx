@@ -8,18 +8,11 @@ import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
-import {
-  AppForm,
-  AppTextField,
-  FormKey,
-  PromoCodeInputFormatter,
-  useFocusNode,
-  useTextController,
-} from '../../../ui/fields';
+import { AppForm, FormKey, useFocusNode, useTextController } from '../../../ui/fields';
 import { showAppBottomSheet } from '../../../ui/sheets';
 import type { PromoCodeResult } from '../../funnel';
 import { promoCodeRepository } from './promoCodeRepository';
-import { promoCodeError } from './promoCodeRule';
+import { PromoCodeField } from './PromoCodeField';
 
 export const PROMO_CODE_SHEET = 'promo-code-bottom-sheet';
 const CODE_LENGTH = 64;
@@ -107,22 +100,12 @@ function PromoCodeSheet({ productId, onValidated }: PromoCodeSheetProps) {
         {promo.title}
       </Box>
       <AppForm formKey={formKey}>
-        <AppTextField
+        <PromoCodeField
           controller={code}
           focusNode={focus}
-          label={promo.placeholder}
-          hint={promo.hint}
           maxLength={CODE_LENGTH}
-          inputFormatters={[PromoCodeInputFormatter]}
-          capitalization="characters"
-          autocorrect={false}
-          enableSuggestions={false}
-          validator={(text) => promoCodeError(text, texts)}
-          onChanged={(text) => {
-            updateSavedPromoCode(text);
-          }}
+          onChanged={updateSavedPromoCode}
           onSubmitted={() => void submit()}
-          textInputAction="done"
           testId="car.promoCode.field"
         />
       </AppForm>

@@ -6,10 +6,10 @@ import { translationsCell } from '../../../l10n';
 import { cssColor, themeCell } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { NoticeBox } from '../../../ui/cards';
-import { AppForm, AppTextField, FormKey, PromoCodeInputFormatter, useTextController } from '../../../ui/fields';
+import { AppForm, FormKey, useTextController } from '../../../ui/fields';
 import { ScreenHeader } from '../../../ui/headers';
 import { promoCodeRepository } from './promoCodeRepository';
-import { promoCodeError } from './promoCodeRule';
+import { PromoCodeField } from './PromoCodeField';
 import { choosePromotionPopup } from './promotionPopupChoice';
 import { showPromotionPopup } from './PromotionPopup';
 
@@ -22,7 +22,6 @@ export default function PromotionScreen() {
   const [formKey] = useState(() => new FormKey());
   const [busy, setBusy] = useState(false);
   const [edited, setEdited] = useState(false);
-  const promo = texts.car.promoCode;
   const submit = async () => {
     if (busy || !formKey.validate()) return;
     const typed = code.text;
@@ -43,21 +42,13 @@ export default function PromotionScreen() {
       <ScreenHeader title={texts.set.promotionMenu} confirmClose={edited} />
       <Box component="main" sx={{ px: '17px', pt: '20px', display: 'flex', flexDirection: 'column', gap: '25px' }}>
         <AppForm formKey={formKey}>
-          <AppTextField
+          <PromoCodeField
             controller={code}
-            label={promo.placeholder}
-            hint={promo.hint}
             maxLength={CODE_LENGTH}
-            inputFormatters={[PromoCodeInputFormatter]}
-            capitalization="characters"
-            autocorrect={false}
-            enableSuggestions={false}
-            validator={(text) => promoCodeError(text, texts)}
             onChanged={() => {
               setEdited(true);
             }}
             onSubmitted={() => void submit()}
-            textInputAction="done"
             testId="set.promotionCode"
           />
         </AppForm>
