@@ -1,4 +1,6 @@
 // The summary's order button runs the order placement handed to it here.
+import { funnelNotifier } from '../../funnelNotifier';
+import { placeFunnelOrder } from '../../order/placeFunnelOrder';
 
 /** What the order placement may set on the summary's submit section. */
 export interface SubmitFlags {
@@ -7,10 +9,14 @@ export interface SubmitFlags {
 
 export type PlaceOrder = (flags: SubmitFlags) => Promise<void>;
 
-/**
- * The order placement the summary's button runs; none yet, so the button is shown disabled.
- * The order placement wires `placeFunnelOrder` in here.
- */
+/** The summary's button places the order of the state shown, its section busy meanwhile. */
 export function placeOrderAction(): PlaceOrder | null {
-  return null;
+  return async ({ setBusy }) => {
+    setBusy(true);
+    try {
+      await placeFunnelOrder(funnelNotifier().state);
+    } finally {
+      setBusy(false);
+    }
+  };
 }

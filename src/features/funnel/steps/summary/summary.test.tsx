@@ -90,10 +90,10 @@ describe('the wireless summary', () => {
     await screen.findByTestId('funnel-minor-bottom-sheet');
   });
 
-  it('shows the order button disabled until the order placement is wired', async () => {
+  it('shows the order button enabled, wired to the order placement', async () => {
     await showSummary(wireless);
     const submit = screen.getByTestId('com.funnel.summary.submit');
-    expect(within(submit).getByTestId('com.funnel.continueCta')).toHaveAttribute('aria-disabled', 'true');
+    expect(within(submit).getByTestId('com.funnel.continueCta')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each<[string, Partial<Parameters<typeof wireless.copyWith>[0]>]>([
