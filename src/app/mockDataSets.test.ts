@@ -318,8 +318,14 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   wifiSettingsPassword: changeAccepted,
   wifiSettingsFrequencyMode: changeAccepted,
   // The move screen's address and line checks, and the suggestions for "800".
-  validateAddress: (json) => {
-    expect(AddressValidation.fromJson(json).validated).toBe(true);
+  validateAddress: (json, path) => {
+    expect(AddressValidation.fromJson(json).validated).toBe(!path.includes('/address-unknown/'));
+  },
+  sendEmailNewAccount: (json) => {
+    expect(answered(json, 'post').status).toBe(201);
+  },
+  checkEmailNewAccount: (json, path) => {
+    expect(json.success).toBe(!path.includes('/email-not-confirmed/'));
   },
   qorv: (json) => Qorv.fromJson(json),
   zipCity: (json) => {

@@ -18,6 +18,7 @@ import {
   type FileStore,
   type Haptics,
   type InAppReview,
+  type DevicePhoneNumbers,
   type EmailApp,
   type EsimHostReply,
   type LinkLauncher,
@@ -201,6 +202,31 @@ class FakeSecureWindow implements SecureWindow {
     this.secure = secure;
     this.changes.push(secure);
     return Promise.resolve();
+  }
+}
+
+/** A device without SIM numbers unless a test gives some; `granted` answers the permission. */
+class FakePhoneNumbers implements DevicePhoneNumbers {
+  numbers: readonly (string | null)[] = [];
+  granted = false;
+  /** The permission the user gives when asked; null never answers. */
+  grantOnRequest: boolean | null = false;
+  requests = 0;
+  failure: Error | null = null;
+
+  hasPermission(): Promise<boolean> {
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.granted);
+  }
+
+  requestPermission(): Promise<void> {
+    this.requests += 1;
+    if (this.grantOnRequest === null) return new Promise(() => undefined);
+    this.granted = this.grantOnRequest;
+    return Promise.resolve();
+  }
+
+  simNumbers(): Promise<readonly (string | null)[]> {
+    return Promise.resolve(this.numbers);
   }
 }
 
@@ -509,6 +535,7 @@ export interface FakePlatform extends Platform {
   readonly paymentHost: FakePaymentHost;
   readonly camera: FakeCameraAccess;
   readonly identificationPage: FakeIdentificationPage;
+  readonly phoneNumbers: FakePhoneNumbers;
 }
 
 /**
@@ -555,6 +582,7 @@ export function createFakePlatform(): FakePlatform {
     paymentHost: new FakePaymentHost(),
     camera: new FakeCameraAccess(),
     identificationPage: new FakeIdentificationPage(),
+    phoneNumbers: new FakePhoneNumbers(),
   };
 }
 

@@ -36,6 +36,7 @@ import { DeviceInAppReview } from './review';
 import { DeviceSmsUserConsent, DeviceSystemSettings } from './systemPages';
 import { BrowserNetwork, NativeNetwork } from './network';
 import { ShellPaymentHost } from './paymentHost';
+import { ShellPhoneNumbers } from './phoneNumbers';
 import type { PaymentHost } from './types';
 import { ShellCameraAccess, ShellIdentificationPage } from './identificationPage';
 import { BrowserCameraAccess, BrowserIdentificationPage } from './web/identificationStandIn';
@@ -113,6 +114,7 @@ export function registerPlatform(): Platform {
       'identificationPage',
       () => (native ? new ShellIdentificationPage() : new BrowserIdentificationPage(__WITH_TEST_HOOKS__)),
     ],
+    ['phoneNumbers', () => new ShellPhoneNumbers()],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
   for (const [name, make] of registrations) {

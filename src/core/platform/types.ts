@@ -238,6 +238,15 @@ export interface EsimHost {
   isEsimCompatible(): Promise<boolean>;
 }
 
+/** The device's own phone numbers, behind the phone permission. */
+export interface DevicePhoneNumbers {
+  hasPermission(): Promise<boolean>;
+  /** Settles once the user has answered the system's question. */
+  requestPermission(): Promise<void>;
+  /** The number of each SIM card in the device's order; null for a card without one. */
+  simNumbers(): Promise<readonly (string | null)[]>;
+}
+
 /** The window's protection while a screen shows secrets (Android's FLAG_SECURE). */
 export interface SecureWindow {
   /** Leaves the window out of screenshots, recordings and the task switcher, or lets it in again. */
@@ -277,6 +286,7 @@ export interface Platform {
   readonly paymentHost: PaymentHost;
   readonly camera: CameraAccess;
   readonly identificationPage: IdentificationPage;
+  readonly phoneNumbers: DevicePhoneNumbers;
 }
 
 /** The runtime camera (and microphone) permission: given, refused, or refused for good. */

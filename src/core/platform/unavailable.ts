@@ -69,5 +69,6 @@ export function unavailableFacilities(): Platform {
     paymentHost: unavailable('paymentHost'),
     camera: unavailable('camera'),
     identificationPage: unavailable('identificationPage'),
+    phoneNumbers: unavailable('phoneNumbers'),
   };
 }

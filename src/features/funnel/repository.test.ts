@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../core/api';
-import { failed, offline, ok, setUpServices, type FakeReply } from '../../testing';
+import { failed, offline, ok, setUpServices, type FakeAnswer, type FakeReply } from '../../testing';
 import { FendraError } from './models/fendraError';
 import { fullWirelessState, fullWirelineState } from './models/funnelState.fixtures';
 import { buildWirelessOrderRequest, CheckoutOrderRequest } from './order/orderRequest';
@@ -124,5 +124,41 @@ describe('submitOrder', () => {
     const reports = api.crashReports().map((r) => r.message);
     expect(reports).toEqual([expect.stringContaining('The order cannot be built without email')]);
     expect(reports.join()).not.toMatch(/Anna|Geheim|0791234567/);
+  });
+});
+
+describe('the e-mail verification calls', () => {
+  const bodyOf = (request: { readonly body: unknown } | undefined) =>
+    JSON.parse(String(request?.body)) as unknown;
+
+  it.each<[string, FakeAnswer, boolean]>([
+    ['200', ok(), true],
+    ['201', { status: 201, data: {} }, true],
+    ['202', { status: 202, data: {} }, false],
+    ['400', failed(400), false],
+    ['no answer', offline, false],
+  ])('sends the mail answered %s: sent %s, else thrown', async (_case, answer, sent) => {
+    const api = await setUpServices({ answers: { sendEmailNewAccount: answer } });
+    const outcome = await api.settle(
+      checkoutService()
+        .sendEmailToken('anna@example.ch')
+        .catch(() => 'thrown'),
+    );
+    expect(outcome).toBe(sent ? true : 'thrown');
+    expect(bodyOf(api.sent('sendEmailNewAccount')[0])).toEqual({ email: 'anna@example.ch', locale: 'de' });
+  });
+
+  it.each<[string, FakeAnswer, boolean]>([
+    ['success true', ok({ success: true }), true],
+    ['success false', ok({ success: false }), false],
+    ['no success', ok({}), false],
+    ['success as a text', ok({ success: 'true' }), false],
+    ['no body', ok(null), false],
+    ['a refusal', failed(500, { success: true }), false],
+    ['no answer', offline, false],
+  ])('counts %s as confirmed: %s', async (_case, answer, confirmed) => {
+    const api = await setUpServices({ answers: { checkEmailNewAccount: answer } });
+    expect(await api.settle(checkoutService().queryEmailValidation('anna@example.ch'))).toBe(confirmed);
+    expect(bodyOf(api.sent('checkEmailNewAccount')[0])).toEqual({ email: 'anna@example.ch' });
   });
 });

@@ -96,6 +96,33 @@ class CheckoutService {
     }
     return status === 201 || status === 204;
   }
+
+  /** Sends the verification mail to a prospect's address; an answer other than 200 or 201 is thrown. */
+  async sendEmailToken(email: string): Promise<true> {
+    const endpoint = FendraEndpoint.sendEmailNewAccount;
+    const response = await apiClient().apiPost(endpoint, buildEndpointUri(endpoint), {
+      data: { email, locale: await appLocale() },
+    });
+    if (response.status !== 200 && response.status !== 201) {
+      throw new Error(`The verification mail was answered with ${String(response.status)}`);
+    }
+    return true;
+  }
+
+  /**
+   * Whether the prospect has confirmed the address. Asked every few seconds, so a failure only
+   * means not yet, and is not reported each time.
+   */
+  async queryEmailValidation(email: string): Promise<boolean> {
+    const endpoint = FendraEndpoint.checkEmailNewAccount;
+    try {
+      const response = await apiClient().apiPost(endpoint, buildEndpointUri(endpoint), { data: { email } });
+      const body: unknown = response.data;
+      return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true;
+    } catch {
+      return false;
+    }
+  }
 }
 
 export const checkoutServiceCell = serviceCell(() => new CheckoutService(), 'checkoutServiceCell');

@@ -3,7 +3,7 @@ import { translationsCell } from '../../l10n';
 import { AppTextField, type KeyboardAction } from './AppTextField';
 import { LoginIdInputFormatter } from './formatters';
 import type { TextController } from './TextController';
-import { isLoginIdentifierValid } from './validators';
+import { isEmailAddress, isLoginIdentifierValid } from './validators';
 
 export interface EmailFieldProps {
   readonly controller: TextController;
@@ -18,6 +18,8 @@ export interface EmailFieldProps {
   readonly currentEmail?: string | null;
   /** A login identifier (an address or a Swiss number) rather than an address to keep. */
   readonly isUsername?: boolean;
+  /** Only an e-mail address passes, where a phone number would be no address to write to. */
+  readonly emailOnly?: boolean;
   readonly testId?: string;
 }
 
@@ -34,6 +36,7 @@ export function EmailField({
   onSubmitted,
   currentEmail,
   isUsername = false,
+  emailOnly = false,
   testId = 'ui.field.email',
 }: EmailFieldProps) {
   const email = useCell(translationsCell).set.email;
@@ -50,7 +53,11 @@ export function EmailField({
       onChanged={onChanged}
       textInputAction={textInputAction}
       onSubmitted={onSubmitted}
-      validator={(text) => isLoginIdentifierValid(text, currentEmail, email)}
+      validator={(text) =>
+        emailOnly && !isEmailAddress(text)
+          ? email.emailInvalidError
+          : isLoginIdentifierValid(text, currentEmail, email)
+      }
       testId={testId}
     />
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   dialablePattern,
   emailPattern,
+  isEmailAddress,
   isLoginIdentifierValid,
   nationalNumberPattern,
   swissMobilePattern,
@@ -122,5 +123,18 @@ describe('isLoginIdentifierValid', () => {
     { text: 'max@tarvo', current: undefined, result: 'invalid' },
   ])('$text with the current address $current gives $result', ({ text, current, result }) => {
     expect(isLoginIdentifierValid(text, current, texts)).toBe(result);
+  });
+});
+
+describe('the e-mail check and the login identifier check', () => {
+  const texts = { sameEmailError: 'same', emailInvalidError: 'invalid' };
+  it.each([
+    { text: 'anna@example.ch', email: true, login: true },
+    { text: '079 123 45 67', email: false, login: true },
+    { text: 'anna@@example.ch', email: false, login: false },
+    { text: 'write to anna@example.ch', email: false, login: true },
+  ])('$text: an address $email, a login identifier $login', ({ text, email, login }) => {
+    expect(isEmailAddress(text)).toBe(email);
+    expect(isLoginIdentifierValid(text, null, texts) === null).toBe(login);
   });
 });

@@ -29,6 +29,13 @@ export const emailPattern =
   // eslint-disable-next-line no-control-regex, no-useless-escape -- kept character for character
   /(?:[a-z0-9!#$%&'*+\/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+\/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f!#-[]-\x7f]|\[\x01-\t\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9]))\.){3}(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9])|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f!-ZS-\x7f]|\[\x01-\t\x0b\x0c\x0e-\x7f])+)\])/;
 
+const wholeEmailPattern = new RegExp(`^(?:${emailPattern.source})$`);
+
+/** An e-mail address and nothing else: no phone number, nothing before or after it. */
+export function isEmailAddress(text: string): boolean {
+  return wholeEmailPattern.test(text);
+}
+
 export interface LoginIdentifierTexts {
   readonly sameEmailError: string;
   readonly emailInvalidError: string;

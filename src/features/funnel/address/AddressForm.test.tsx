@@ -19,13 +19,20 @@ const answers = { zipCity: ok(zips), street: ok(streets), houseNumber: ok(number
 const bodyOf = (request: { readonly body: unknown } | undefined) =>
   JSON.parse(String(request?.body)) as unknown;
 const input = (id: string) => within(screen.getByTestId(`${id}.field`)).getByRole('textbox');
+const plain = (id: string) => within(screen.getByTestId(id)).getByRole('textbox');
 const item = (id: string, index: number) => screen.getByTestId(`${id}.item.${String(index)}`);
 
-async function showForm(initialAddress: CustomerAddress | null = null, replies = answers) {
+async function showForm(initialAddress: CustomerAddress | null = null, replies = answers, showNames = false) {
   const onChanged = vi.fn<(address: CustomerAddress) => void>();
   const formKey = new FormKey();
   const view = await renderComponent(
-    <AddressForm initialAddress={initialAddress} formKey={formKey} onChanged={onChanged} showNotes />,
+    <AddressForm
+      initialAddress={initialAddress}
+      formKey={formKey}
+      onChanged={onChanged}
+      showNotes
+      showNames={showNames}
+    />,
     { answers: replies },
   );
   return { view, onChanged, formKey, last: () => onChanged.mock.lastCall?.[0] };
@@ -108,5 +115,39 @@ describe('the address form', () => {
     expect(view.crashReports().length).toBeGreaterThan(0);
     expect(input('set.address.city')).toHaveValue('8004');
     expect(last()).toMatchObject({ zip: '', city: '' });
+  });
+
+  it('keeps the house number shut until a street is there, and asks again for the streets at each tap', async () => {
+    const { view } = await showForm();
+    expect(input('set.address.number')).toBeDisabled();
+    await chooseZip(view);
+    expect(input('set.address.number')).toBeDisabled();
+    const asked = view.sent('street').length;
+    await view.user.click(input('set.address.street'));
+    await view.advance(500);
+    expect(view.sent('street').length).toBe(asked + 1);
+    await view.user.type(input('set.address.street'), 'Eigene Strasse');
+    expect(input('set.address.number')).toBeEnabled();
+  });
+
+  it('reports the names and the notes of their fields, which the names require', async () => {
+    const { view, last, formKey } = await showForm(
+      new CustomerAddress({ street: 'Kramgasse', houseNumber: '21', zip: '3011', city: 'Bern' }),
+      answers,
+      true,
+    );
+    let valid = true;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(false);
+    await view.user.type(plain('funnel.addressForm.lastName'), 'Keller');
+    await view.user.type(plain('funnel.addressForm.firstName'), 'Anna');
+    await view.user.type(plain('set.address.notes'), 'Hof');
+    expect(last()).toMatchObject({ lastName: 'Keller', firstName: 'Anna', notes: 'Hof', zip: '3011' });
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(true);
   });
 });

@@ -47,7 +47,11 @@ describe('the funnel main screen', () => {
   });
 
   it('moves one step on a double tap, staying busy until the slow save has ended', async () => {
-    const shown = await showFunnel(young.copyWith({ currentStep: S.contact }));
+    const shown = await showFunnel(young.copyWith({ currentStep: S.contact }), {
+      status: open,
+      cart: ok(cartAnswer),
+      validateAddress: ok({ validated: true, lintraId: 'LIN-1' }),
+    });
     const store = shown.device.secureStore;
     const write = store.write.bind(store);
     vi.spyOn(store, 'write').mockImplementation(async (key, value) => {

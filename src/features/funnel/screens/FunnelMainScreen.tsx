@@ -13,6 +13,7 @@ import { LivenessConfirmationPage } from '../steps/identity/LivenessConfirmation
 import { LivenessFallbackPage } from '../steps/identity/LivenessFallbackPage';
 import { MajorityCheckPage } from '../steps/identity/MajorityCheckPage';
 import { MinorDataPage } from '../steps/identity/MinorDataPage';
+import { FunnelContactStep } from '../steps/contact/FunnelContactStep';
 import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
 import { ConnectionDetailType, FunnelStepType as S, type FunnelStepType } from '../models/enums';
 import { FunnelPhoneConversion } from '../models/funnelParts';
@@ -68,7 +69,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
     content: LivenessConfirmationPage,
   },
   majorityCheck2: { title: (t) => f(t).majorityCheck.title2, content: MinorDataPage },
-  contact: { title: (t) => f(t).contact.title, back: previous },
+  contact: { title: (t) => f(t).contact.title, back: previous, content: FunnelContactStep },
   email: { title: (t) => f(t).email.title, back: previous },
   password: { title: (t) => t.set.passwordTitleMenu, content: PasswordPage },
   roaming: { title: (t) => t.wls.roaming.limit.title, content: RoamingPage },
