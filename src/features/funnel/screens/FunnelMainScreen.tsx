@@ -14,6 +14,7 @@ import { LivenessFallbackPage } from '../steps/identity/LivenessFallbackPage';
 import { MajorityCheckPage } from '../steps/identity/MajorityCheckPage';
 import { MinorDataPage } from '../steps/identity/MinorDataPage';
 import { FunnelContactStep } from '../steps/contact/FunnelContactStep';
+import { FunnelEmailStep } from '../steps/email/FunnelEmailStep';
 import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
 import { ConnectionDetailType, FunnelStepType as S, type FunnelStepType } from '../models/enums';
 import { FunnelPhoneConversion } from '../models/funnelParts';
@@ -70,7 +71,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
   },
   majorityCheck2: { title: (t) => f(t).majorityCheck.title2, content: MinorDataPage },
   contact: { title: (t) => f(t).contact.title, back: previous, content: FunnelContactStep },
-  email: { title: (t) => f(t).email.title, back: previous },
+  email: { title: (t) => f(t).email.title, back: previous, content: FunnelEmailStep },
   password: { title: (t) => t.set.passwordTitleMenu, content: PasswordPage },
   roaming: { title: (t) => t.wls.roaming.limit.title, content: RoamingPage },
   summary: { title: (t) => f(t).summary.title, content: SummaryContent },

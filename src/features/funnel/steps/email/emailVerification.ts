@@ -1,0 +1,110 @@
+// The e-mail step's work: the verification mail, and the poll that sees the address confirmed.
+import {
+  ErrorScreenData,
+  errorScreenRegistry,
+  funnelErrorRouteCell,
+  lastRouteName,
+  type Route,
+} from '../../../../core/navigation';
+import { writeCell } from '../../../../core/state';
+import type { FormKey } from '../../../../ui/fields';
+import { showErrorScreen } from '../../../../ui/errors';
+import { Poller } from '../../../accounts';
+import type { FunnelNotifier } from '../../funnelNotifier';
+import { FunnelType } from '../../models/enums';
+import { FunnelEmail } from '../../models/funnelParts';
+import { checkoutService } from '../../repository';
+import { EMAIL_RESULT_POPUP, showEmailResultPopup } from './EmailResultPopup';
+
+/** How long the step waits for the confirmation, and how often it asks. */
+const POLL = { timeLimitMs: 2 * 60 * 60 * 1000, intervalMs: 5000 };
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/**
+ * The step's one running poll at a time. A run that is stopped, or replaced by a new one, asks
+ * nothing more and ends at its next tick.
+ */
+export class EmailVerificationPoll {
+  private run = 0;
+
+  start(check: () => Promise<boolean>): void {
+    const run = ++this.run;
+    void new Poller(POLL).pollUntilTrue(async () => run !== this.run || (await check()));
+  }
+
+  stopPoller(): void {
+    this.run += 1;
+  }
+}
+
+/** The funnel's own error screen of its kind, back to the step that failed. */
+function showFunnelErrorScreen(notifier: FunnelNotifier, caller: Route | null, error: unknown): void {
+  const route = notifier.kind === FunnelType.wireline ? 'wireline-funnel-error' : 'wireless-funnel-error';
+  writeCell(funnelErrorRouteCell, { current: () => route });
+  const stack = error instanceof Error ? (error.stack ?? null) : null;
+  showErrorScreen(errorScreenRegistry(), caller, new ErrorScreenData(error, stack), {
+    isFunnel: true,
+    backToSamePage: true,
+  });
+}
+
+export interface EmailSubmission {
+  readonly form: FormKey;
+  readonly email: string;
+  readonly caller: Route | null;
+  readonly setBusy: (busy: boolean) => void;
+  readonly onSent: () => void;
+}
+
+/**
+ * Sends the verification mail to the typed address and keeps it in the order; a refused or
+ * failed send opens the funnel's error screen and leaves the text as typed.
+ */
+export async function submitEmail(notifier: FunnelNotifier, entry: EmailSubmission): Promise<void> {
+  entry.setBusy(true);
+  try {
+    if (!entry.form.validate()) return;
+    await checkoutService().sendEmailToken(entry.email);
+    const saved = notifier.state.email ?? new FunnelEmail({ deeplink: false });
+    notifier.setFunnelEmail(saved.copyWith({ email: entry.email }));
+    entry.onSent();
+  } catch (error) {
+    showFunnelErrorScreen(notifier, entry.caller, error);
+  } finally {
+    entry.setBusy(false);
+  }
+}
+
+/**
+ * One look at the back end: true ends the poll. A confirmation that the verification link is
+ * already handling is left to it; otherwise the success popup shows, then the next step.
+ */
+export async function checkEmailVerified(notifier: FunnelNotifier): Promise<boolean> {
+  const first = notifier.state.email;
+  if (!first?.email || first.isVerified === true || first.deeplink) return false;
+  const checked = first.email;
+  if (!(await checkoutService().queryEmailValidation(checked))) return false;
+  // Reached through the poll's own wait: the link may have come in meanwhile.
+  const again = notifier.state.email;
+  if (again?.deeplink === true || (!again && lastRouteName() === EMAIL_RESULT_POPUP)) return true;
+  await showEmailResultPopup(true);
+  notifier.setFunnelEmail(
+    new FunnelEmail({ isVerified: true, email: checked, timestamp: nowInSeconds(), deeplink: first.deeplink }),
+  );
+  await notifier.goToNextFunnelStep();
+  return true;
+}
+
+/** The development skip: the e-mail counts as verified with a placeholder address. */
+export async function skipEmailVerification(notifier: FunnelNotifier): Promise<void> {
+  notifier.setFunnelEmail(
+    new FunnelEmail({
+      isVerified: true,
+      email: 'prospect@example.ch',
+      timestamp: nowInSeconds(),
+      deeplink: notifier.state.email?.deeplink ?? false,
+    }),
+  );
+  await notifier.goToNextFunnelStep();
+}
