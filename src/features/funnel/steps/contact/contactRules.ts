@@ -10,7 +10,7 @@ import { FunnelAddress } from '../../models/funnelParts';
 import { WirelessFunnelState, type FunnelState } from '../../models/funnelState';
 
 /** The register did not validate the address. */
-export const ADDRESS_NOT_VALIDATED = '1005';
+const ADDRESS_NOT_VALIDATED = '1005';
 
 const ZIP_CITY_SEPARATOR = ' - ';
 
