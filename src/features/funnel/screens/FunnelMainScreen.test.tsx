@@ -47,11 +47,7 @@ describe('the funnel main screen', () => {
   });
 
   it('moves one step on a double tap, staying busy until the slow save has ended', async () => {
-    const shown = await showFunnel(young.copyWith({ currentStep: S.contact }), {
-      status: open,
-      cart: ok(cartAnswer),
-      validateAddress: ok({ validated: true, lintraId: 'LIN-1' }),
-    });
+    const shown = await showFunnel(young.copyWith({ currentStep: S.majorityCheck2 }));
     const store = shown.device.secureStore;
     const write = store.write.bind(store);
     vi.spyOn(store, 'write').mockImplementation(async (key, value) => {
@@ -64,12 +60,12 @@ describe('the funnel main screen', () => {
       continueButton().click();
     });
     await shown.advance(500);
-    expect(shownStep()).toBe('email');
+    expect(shownStep()).toBe('contact');
     expect(
       within(screen.getByTestId('funnel-step-frame')).getByRole('button', { name: /Weiter/ }),
     ).toHaveAttribute('aria-busy', 'true');
     await shown.advance(2000);
-    expect(shownStep()).toBe('email');
+    expect(shownStep()).toBe('contact');
     expect(store.write).toHaveBeenCalledTimes(1);
   });
 
