@@ -15,6 +15,8 @@ import { MajorityCheckPage } from '../steps/identity/MajorityCheckPage';
 import { MinorDataPage } from '../steps/identity/MinorDataPage';
 import { FunnelContactStep } from '../steps/contact/FunnelContactStep';
 import { FunnelEmailStep } from '../steps/email/FunnelEmailStep';
+import { ProductConfirmationStep } from '../steps/qorv/ProductConfirmationStep';
+import { QorvStep } from '../steps/qorv/QorvStep';
 import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
 import { ConnectionDetailType, FunnelStepType as S, type FunnelStepType } from '../models/enums';
 import { FunnelPhoneConversion } from '../models/funnelParts';
@@ -75,7 +77,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
   password: { title: (t) => t.set.passwordTitleMenu, content: PasswordPage },
   roaming: { title: (t) => t.wls.roaming.limit.title, content: RoamingPage },
   summary: { title: (t) => f(t).summary.title, content: SummaryContent },
-  qorv: { title: (t) => f(t).qorvRecommendation.title },
+  qorv: { title: (t) => f(t).qorvRecommendation.title, content: QorvStep },
   connection: { title: (t) => f(t).wirelineConnectionInformations.title, insert: S.connectionDetails },
   connectionDetails: {
     title: (t, state) =>
@@ -94,7 +96,10 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
         ? f(t).wirelineAddresses.addressesTitle
         : f(t).wirelineAddresses.addressTitle,
   },
-  confirmationProduct: { title: (t) => f(t).qorvRecommendation.confirmationProductTitle },
+  confirmationProduct: {
+    title: (t) => f(t).qorvRecommendation.confirmationProductTitle,
+    content: ProductConfirmationStep,
+  },
 };
 
 /** The stand-in of a step whose own content comes later: its continue only moves on. */

@@ -70,10 +70,7 @@ describe('the contact step', () => {
     await shown.user.type(phoneInput(), '079 123 45 67');
     // The address stays to be entered: the continue waits for it.
     expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
-    await shown.user.type(
-      within(screen.getByTestId('set.address.city.field')).getByRole('textbox'),
-      '1',
-    );
+    await shown.user.type(within(screen.getByTestId('set.address.city.field')).getByRole('textbox'), '1');
     expect(continueButton()).not.toHaveAttribute('aria-disabled');
     await shown.user.click(continueButton());
     await shown.advance(500);

@@ -5,7 +5,12 @@ import { renderComponent } from '../../../../testing/screen';
 import { FormKey } from '../../../../ui/fields';
 import { funnelNotifier, setFunnelKind } from '../../funnelNotifier';
 import { FunnelStepType as S, FunnelType } from '../../models/enums';
-import { FunnelAddress, FunnelContact, FunnelIdentity, FunnelPhoneConversion } from '../../models/funnelParts';
+import {
+  FunnelAddress,
+  FunnelContact,
+  FunnelIdentity,
+  FunnelPhoneConversion,
+} from '../../models/funnelParts';
 import { fullWirelessState } from '../../models/funnelState.fixtures';
 import { contactStart, splitZipCity, submitContact } from './contactRules';
 
@@ -57,13 +62,23 @@ describe('contactStart', () => {
       address: new FunnelAddress({ phoneSelected: '+41791234567' }),
       phoneConversion: new FunnelPhoneConversion({
         brevalonIdentity: new FunnelIdentity({
-          personContact: new FunnelContact({ zip: '3011', city: 'Bern', street: 'Kramgasse', streetNumber: '21' }),
+          personContact: new FunnelContact({
+            zip: '3011',
+            city: 'Bern',
+            street: 'Kramgasse',
+            streetNumber: '21',
+          }),
         }),
       }),
     });
     const start = contactStart(state, ['+41791234567']);
     expect(start).toMatchObject({ addressFilled: true, selectedNumber: '', useDeviceNumber: true });
-    expect(start.address).toMatchObject({ zip: '3011', city: 'Bern', street: 'Kramgasse', houseNumber: '21' });
+    expect(start.address).toMatchObject({
+      zip: '3011',
+      city: 'Bern',
+      street: 'Kramgasse',
+      houseNumber: '21',
+    });
   });
 
   it('starts empty and not filled without a saved address or a group customer', () => {

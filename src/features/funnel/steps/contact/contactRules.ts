@@ -4,7 +4,7 @@ import { CustomerAddress } from '../../../../core/customer';
 import { AppErrorCode } from '../../../../core/navigation';
 import type { FormKey } from '../../../../ui/fields';
 import { showAddressChangedPopup } from '../../address/addressCheckPopups';
-import { addressRepository, formatZipCity } from '../../address/addressRepository';
+import { formatZipCity, validateCustomerAddress } from '../../address/addressRepository';
 import type { FunnelNotifier } from '../../funnelNotifier';
 import { FunnelAddress } from '../../models/funnelParts';
 import { WirelessFunnelState, type FunnelState } from '../../models/funnelState';
@@ -89,12 +89,7 @@ export async function submitContact(notifier: FunnelNotifier, entry: ContactEntr
   if (entry.useDeviceNumber ? entry.selectedNumber === '' : !entry.numberForm.validate()) return;
   const { address } = entry;
   try {
-    const lintraId = await addressRepository().validateAddress(
-      address.zip,
-      address.city,
-      address.street,
-      address.houseNumber ?? '',
-    );
+    const lintraId = await validateCustomerAddress(address);
     if (lintraId === null) throw new AppErrorCode(ADDRESS_NOT_VALIDATED);
     notifier.setFunnelAddress(
       new FunnelAddress({

@@ -64,7 +64,9 @@ describe('the e-mail step', () => {
       email: 'anna@example.ch',
       locale: 'de',
     });
-    expect(funnelNotifier().state.email).toEqual(new FunnelEmail({ email: 'anna@example.ch', deeplink: false }));
+    expect(funnelNotifier().state.email).toEqual(
+      new FunnelEmail({ email: 'anna@example.ch', deeplink: false }),
+    );
     expect(mainButton()).toHaveAttribute('aria-disabled', 'true');
     const fade = within(screen.getByTestId('com.funnel.email.sentCard')).getByTestId('ui.fadeIn');
     expect(fade).toHaveAttribute('data-shown', 'false');
@@ -89,7 +91,9 @@ describe('the e-mail step', () => {
     expect(routes(shown).at(-1)).toBe('modified-email-popup');
     expect(screen.getByText('Ihre E-Mail-Adresse ist bestätigt.')).toBeInTheDocument();
     expect(funnelNotifier().state.currentStep).toBe(S.email);
-    await shown.user.click(within(screen.getByTestId('modified-email-popup')).getByRole('button', { name: 'Weiter' }));
+    await shown.user.click(
+      within(screen.getByTestId('modified-email-popup')).getByRole('button', { name: 'Weiter' }),
+    );
     await shown.advance(1000);
     expect(funnelNotifier().state.currentStep).toBe(S.password);
     expect(funnelNotifier().state.email).toEqual(

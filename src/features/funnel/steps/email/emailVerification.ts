@@ -90,7 +90,12 @@ export async function checkEmailVerified(notifier: FunnelNotifier): Promise<bool
   if (again?.deeplink === true || (!again && lastRouteName() === EMAIL_RESULT_POPUP)) return true;
   await showEmailResultPopup(true);
   notifier.setFunnelEmail(
-    new FunnelEmail({ isVerified: true, email: checked, timestamp: nowInSeconds(), deeplink: first.deeplink }),
+    new FunnelEmail({
+      isVerified: true,
+      email: checked,
+      timestamp: nowInSeconds(),
+      deeplink: first.deeplink,
+    }),
   );
   await notifier.goToNextFunnelStep();
   return true;
