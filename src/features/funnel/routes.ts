@@ -19,7 +19,7 @@ const LivenessErrorScreen = lazy(() => import('./steps/identity/LivenessErrorScr
 const LivenessScreen = lazy(() => import('./steps/identity/LivenessScreen'));
 const MajorityLivenessErrorScreen = lazy(() => import('./steps/identity/MajorityLivenessErrorScreen'));
 const WirelineFunnelQorvScreen = placeholderScreen('WirelineFunnelQorvScreen');
-// The move's pages; the funnel's own steps on these routes come with the wireline funnel.
+// The connection pages: the move's, and the order's on their own routes.
 const connectionScreens = () => import('./screens/connectionScreens');
 const ConnectionInformationsScreen = lazy(() =>
   connectionScreens().then((m) => ({ default: m.ConnectionInformationsScreen })),
@@ -27,7 +27,9 @@ const ConnectionInformationsScreen = lazy(() =>
 const ConnectionInformationDetailsScreen = lazy(() =>
   connectionScreens().then((m) => ({ default: m.ConnectionInformationDetailsScreen })),
 );
-const ConnectionDateScreen = placeholderScreen('ConnectionDateScreen');
+const ConnectionDateScreen = lazy(() =>
+  connectionScreens().then((m) => ({ default: m.ConnectionDateScreen })),
+);
 
 /** The order's success animation shows for one second. */
 const success = screen(FunnelSuccessScreen, () => ({ durationMs: 1000 }));

@@ -4,6 +4,7 @@ import { ConnectionDetailType } from '../models/enums';
 import { ConnectionInformations } from '../models/funnelParts';
 import {
   checkConnectionNumber,
+  connectionDateWindow,
   connectionDetailsRecord,
   dslNumberPattern,
   otoMask,
@@ -91,5 +92,18 @@ describe('the connection number', () => {
     );
     expect(connectionDetailsRecord(null, '012 3456 789', 'Eva', 'Roth').number).toBe('012 3456 789');
     expect(connectionDetailsRecord(null, '', 'Eva', 'Roth').informationType).toBeNull();
+  });
+});
+
+describe('connectionDateWindow', () => {
+  const now = new Date(2026, 11, 31, 9, 30);
+  it.each<[string, string | null, string | null, Date, Date]>([
+    ['both dates', '15.01.2027', '26.02.2027', new Date(2027, 0, 15), new Date(2027, 1, 26)],
+    ['the earliest only', '15.01.2027', null, new Date(2027, 0, 15), now],
+    ['the latest only', '', '26.02.2027', now, new Date(2027, 1, 26)],
+    ['none', null, null, now, now],
+    ['no real day', '31.02.2027', '2027-02-26', now, now],
+  ])('with %s runs from the first to the last day', (_case, earliestDate, latestDate, first, last) => {
+    expect(connectionDateWindow({ earliestDate, latestDate }, now)).toEqual({ first, last });
   });
 });

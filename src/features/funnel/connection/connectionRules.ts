@@ -42,3 +42,28 @@ export function connectionDetailsRecord(
     informationType: previous?.informationType ?? null,
   });
 }
+
+const DOTTED_DAY = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+/** A "dd.MM.yyyy" text as that day, or null for an empty text or one that names no real day. */
+export function parseDottedDay(text: string | null): Date | null {
+  const match = DOTTED_DAY.exec(text ?? '');
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+/**
+ * The days a connection may be asked for: from the line's earliest to its latest date, each
+ * standing for now when the line check gives none (or no real day).
+ */
+export function connectionDateWindow(
+  line: { readonly earliestDate: string | null; readonly latestDate: string | null } | null,
+  now: Date,
+): { readonly first: Date; readonly last: Date } {
+  return {
+    first: parseDottedDay(line?.earliestDate ?? null) ?? now,
+    last: parseDottedDay(line?.latestDate ?? null) ?? now,
+  };
+}

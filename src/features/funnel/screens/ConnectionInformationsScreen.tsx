@@ -1,8 +1,9 @@
 // How the line at the new address can be identified: by its number, by the previous tenant,
 // or not at all.
 import { Box, ButtonBase } from '@mui/material';
+import { reportError } from '../../../core/api';
 import { linkService } from '../../../core/links';
-import { useNavigator } from '../../../core/navigation';
+import { useNavigator, type RouteProps } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
@@ -10,8 +11,11 @@ import { NoticeBox } from '../../../ui/cards';
 import { calmUnderReducedMotion } from '../../../ui/motion';
 import { TextLinkButton } from '../../../ui/rows';
 import { FormScreenPage } from '../components/FormScreenPage';
-import { ConnectionDetailType } from '../models/enums';
+import type { StepContentProps } from '../components/stepContent';
+import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
+import { ConnectionDetailType, FunnelStepType } from '../models/enums';
 import { ConnectionInformations } from '../models/funnelParts';
+import { WirelineFunnelState } from '../models/funnelState';
 import { isFiberAvailable, wirelineMoveNotifierCell } from '../move/moveState';
 
 function ChoiceCard({
@@ -54,7 +58,7 @@ function ChoiceCard({
 }
 
 /** The reminder to cancel another provider's subscription, with its help page. */
-function CancelPreviousSubscriptionNotice() {
+export function CancelPreviousSubscriptionNotice() {
   const texts = useCell(translationsCell).com.funnel.wirelineConnectionInformations;
   return (
     <NoticeBox testId="com.funnel.wirelineConnectionInformations.cancelPreviousSubscription">
@@ -76,16 +80,41 @@ function CancelPreviousSubscriptionNotice() {
   );
 }
 
-export default function ConnectionInformationsScreen() {
+/** Whether fiber reaches the address the pages are for: the order's line check, or the move's. */
+export function useConnectionFiber(funnel: FunnelNotifier | null): boolean {
+  const move = useCell(wirelineMoveNotifierCell);
+  const moveQorv = useCell(move.cell).qorv;
+  const funnelState = useCell(useCell(funnelNotifierCell).cell);
+  if (!funnel) return isFiberAvailable(moveQorv);
+  return isFiberAvailable(funnelState instanceof WirelineFunnelState ? funnelState.qorvInformation : null);
+}
+
+/** The page's cards; in the order the choice is stored in the funnel, else in the move. */
+export function ConnectionInformationsContent({ funnel }: { readonly funnel: FunnelNotifier | null }) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).com.funnel.wirelineConnectionInformations;
   const move = useCell(wirelineMoveNotifierCell);
-  const fiber = isFiberAvailable(useCell(move.cell).qorv);
+  const fiber = useConnectionFiber(funnel);
   const navigator = useNavigator();
 
   const choose = (informationType: ConnectionDetailType) => {
-    move.setConnectionInformations(new ConnectionInformations({ informationType }));
+    const chosen = new ConnectionInformations({ informationType });
+    if (funnel) {
+      funnel.setFunnelConnectionInformations(chosen);
+      funnel.goToNextFunnelStep().catch(reportError);
+      return;
+    }
+    move.setConnectionInformations(chosen);
     void navigator.push('connection-information-details-screen', { isFromFunnel: false });
+  };
+  const neither = () => {
+    if (funnel) {
+      // Without an identifier the details are skipped; coming back to this page brings them back.
+      funnel.removeStep(FunnelStepType.connectionDetails);
+      funnel.goToNextFunnelStep().catch(reportError);
+      return;
+    }
+    void navigator.push('move-address-confirmation-screen');
   };
   const cards = [
     {
@@ -104,16 +133,11 @@ export default function ConnectionInformationsScreen() {
       },
       testId: 'connection.tenantKnown',
     },
-    {
-      title: texts.dontKnow,
-      duration: texts.threeWeeks,
-      onTap: () => void navigator.push('move-address-confirmation-screen'),
-      testId: 'connection.dontKnow',
-    },
+    { title: texts.dontKnow, duration: texts.threeWeeks, onTap: neither, testId: 'connection.dontKnow' },
   ];
 
   return (
-    <FormScreenPage testId="connection-informations-screen" title={texts.title} padding="20px 30px">
+    <Box data-testid="connection.informations">
       <Box sx={{ ...textStyleCss(theme.textStyles.bodyLarge), py: '10px' }}>
         {fiber ? texts.fiberBody : texts.dslBody}
       </Box>
@@ -128,6 +152,34 @@ export default function ConnectionInformationsScreen() {
         />
       ))}
       <CancelPreviousSubscriptionNotice />
+    </Box>
+  );
+}
+
+/** The funnel's step page of the same cards, under the step frame's title. */
+export function ConnectionInformationsStep({ notifier }: StepContentProps) {
+  return (
+    <Box sx={{ p: '20px 30px' }}>
+      <ConnectionInformationsContent funnel={notifier} />
+    </Box>
+  );
+}
+
+export default function ConnectionInformationsScreen({
+  isFromFunnel,
+}: RouteProps<'connection-informations-screen'>) {
+  const texts = useCell(translationsCell).com.funnel.wirelineConnectionInformations;
+  const funnel = useCell(funnelNotifierCell);
+  if (isFromFunnel) {
+    return (
+      <Box component="main" data-testid="connection-informations-screen" sx={{ p: '20px 30px' }}>
+        <ConnectionInformationsContent funnel={funnel} />
+      </Box>
+    );
+  }
+  return (
+    <FormScreenPage testId="connection-informations-screen" title={texts.title} padding="20px 30px">
+      <ConnectionInformationsContent funnel={null} />
     </FormScreenPage>
   );
 }

@@ -15,6 +15,9 @@ import { MajorityCheckPage } from '../steps/identity/MajorityCheckPage';
 import { MinorDataPage } from '../steps/identity/MinorDataPage';
 import { FunnelContactStep } from '../steps/contact/FunnelContactStep';
 import { FunnelEmailStep } from '../steps/email/FunnelEmailStep';
+import { ConnectionDateStep } from './ConnectionDateScreen';
+import { ConnectionDetailsStep } from './ConnectionInformationDetailsScreen';
+import { ConnectionInformationsStep } from './ConnectionInformationsScreen';
 import { ProductConfirmationStep } from '../steps/qorv/ProductConfirmationStep';
 import { QorvStep } from '../steps/qorv/QorvStep';
 import { funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
@@ -78,7 +81,11 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
   roaming: { title: (t) => t.wls.roaming.limit.title, content: RoamingPage },
   summary: { title: (t) => f(t).summary.title, content: SummaryContent },
   qorv: { title: (t) => f(t).qorvRecommendation.title, content: QorvStep },
-  connection: { title: (t) => f(t).wirelineConnectionInformations.title, insert: S.connectionDetails },
+  connection: {
+    title: (t) => f(t).wirelineConnectionInformations.title,
+    insert: S.connectionDetails,
+    content: ConnectionInformationsStep,
+  },
   connectionDetails: {
     title: (t, state) =>
       state instanceof WirelineFunnelState &&
@@ -86,8 +93,12 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
         ? f(t).wirelineConnectionInformations.previousOwnerTitle
         : f(t).wirelineConnectionInformations.title,
     insert: S.connectionDateConfirmation,
+    content: ConnectionDetailsStep,
   },
-  connectionDateConfirmation: { title: (t) => f(t).wirelineConnectionInformations.commissioningDate },
+  connectionDateConfirmation: {
+    title: (t) => f(t).wirelineConnectionInformations.commissioningDate,
+    content: ConnectionDateStep,
+  },
   fixnetOptions: { title: (t) => f(t).wirelineOptions.fixnetOptionsTitle },
   tvOptions: { title: (t) => f(t).wirelineOptions.tvOptionsTitle, content: TvOptionsPage },
   addresses: {
