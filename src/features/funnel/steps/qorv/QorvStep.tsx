@@ -48,7 +48,8 @@ export function QorvStep({ notifier }: StepContentProps) {
             { value: Gender.man, child: t.com.funnel.majorityCheck.man },
             { value: Gender.woman, child: t.com.funnel.majorityCheck.woman },
           ]}
-          hint=""
+          // The field's only name for screen readers, as the step shows no label above it.
+          hint={`${t.com.funnel.majorityCheck.man} / ${t.com.funnel.majorityCheck.woman}`}
           value={gender}
           onChanged={setGender}
           validator={(value) => (value === null ? t.set.address.fieldRequired : null)}

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { openSignedOut } from './fixtures/accounts';
+import { expect, test } from './fixtures/test';
+
+/** In the open calendar, the given day of the month it opens on, confirmed. */
+async function pickDay(page: Page, day: string): Promise<void> {
+  const picker = page.getByTestId('ui.datePicker');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('gridcell', { name: day, exact: true }).tap();
+  await picker.getByRole('button', { name: 'OK' }).tap();
+  await expect(picker).toHaveCount(0);
+}
+
+async function orderHomeInternet(page: Page): Promise<void> {
+  await openSignedOut(page, 'W- Mock');
+  await page.getByTestId('com.login.notClient').tap();
+  const offers = page.getByTestId('wireless-funnel-offers-screen');
+  await offers.getByRole('radio', { name: 'Internet + TV' }).tap();
+  await page.getByTestId('pro.shop.itemCard.5101').getByTestId('car.offerDetail.orderBtn').tap();
+}
+
+test('a visitor orders home internet: the line check, the product, the OTO number and a connection date', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await orderHomeInternet(page);
+  const funnel = page.getByTestId('wireline-funnel-main-screen');
+  await expect(funnel).toHaveAttribute('data-step', 'qorv');
+  await funnel.getByTestId('com.funnel.qorvRecommendation.gender.button').tap();
+  await page.getByRole('option', { name: 'Frau' }).tap();
+  await funnel
+    .getByTestId('com.funnel.qorvRecommendation.address.lastName')
+    .getByRole('textbox')
+    .fill('Keller');
+  await funnel
+    .getByTestId('com.funnel.qorvRecommendation.address.firstName')
+    .getByRole('textbox')
+    .fill('Anna');
+  await funnel.getByTestId('set.address.city.field').getByRole('textbox').fill('800');
+  await funnel.getByTestId('set.address.city.item.0').tap();
+  await funnel.getByTestId('set.address.street.item.0').tap();
+  await funnel.getByTestId('set.address.number.item.0').tap();
+  await funnel.getByTestId('com.funnel.wirelinePersonalInfo.birthdayInput.open').tap();
+  await pickDay(page, '1');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-line-check.png') });
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+
+  await expect(funnel).toHaveAttribute('data-step', 'confirmationProduct');
+  await expect(funnel.getByTestId('com.funnel.qorvRecommendation.yourAddress')).toContainText(
+    'Badenerstrasse 12',
+  );
+  await expect(funnel.getByTestId('com.funnel.qorvRecommendation.yourSpeed')).toContainText('1000 Mbit/s');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-product.png') });
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+
+  await expect(funnel).toHaveAttribute('data-step', 'connection');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-connection.png') });
+  await funnel.getByTestId('connection.numberKnown').tap();
+  await expect(funnel).toHaveAttribute('data-step', 'connectionDetails');
+  await funnel.getByTestId('connection.number').getByRole('textbox').pressSequentially('b123456789x');
+  await expect(funnel.getByTestId('connection.number').getByRole('textbox')).toHaveValue('b.123.456.789.x');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-connection-details.png') });
+  await funnel.getByRole('button', { name: 'Angaben prüfen' }).tap();
+
+  await expect(funnel).toHaveAttribute('data-step', 'connectionDateConfirmation');
+  await funnel.getByTestId('com.funnel.wirelineConnectionInformations.dateInput.open').tap();
+  await pickDay(page, '20');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-connection-date.png') });
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+  await expect(funnel).toHaveAttribute('data-step', 'tvOptions');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a line check that reaches no line shows its error popup and stays', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  // The data set is copied onto the device from these files when it is chosen.
+  await page.route('**/assets/json/mock/wireless/qorv/qorv.json', (route) =>
+    route.fulfill({ path: 'mock-data/variants/qorv-none/qorv.json' }),
+  );
+  await orderHomeInternet(page);
+  const funnel = page.getByTestId('wireline-funnel-main-screen');
+  await funnel.getByTestId('com.funnel.qorvRecommendation.gender.button').tap();
+  await page.getByRole('option', { name: 'Mann' }).tap();
+  await funnel
+    .getByTestId('com.funnel.qorvRecommendation.address.lastName')
+    .getByRole('textbox')
+    .fill('Brunner');
+  await funnel
+    .getByTestId('com.funnel.qorvRecommendation.address.firstName')
+    .getByRole('textbox')
+    .fill('Luca');
+  await funnel.getByTestId('set.address.city.field').getByRole('textbox').fill('800');
+  await funnel.getByTestId('set.address.city.item.0').tap();
+  await funnel.getByTestId('set.address.street.item.0').tap();
+  await funnel.getByTestId('set.address.number.item.0').tap();
+  await funnel.getByTestId('com.funnel.wirelinePersonalInfo.birthdayInput.open').tap();
+  await pickDay(page, '1');
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('An dieser Adresse ist leider kein Anschluss verfügbar.');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-line-check-error.png') });
+  await popup.getByRole('button', { name: 'Adresse prüfen' }).tap();
+  await expect(funnel).toHaveAttribute('data-step', 'qorv');
+  expect(consoleErrors).toEqual([]);
+});
