@@ -46,7 +46,7 @@ export function connectionDetailsRecord(
 const DOTTED_DAY = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 
 /** A "dd.MM.yyyy" text as that day, or null for an empty text or one that names no real day. */
-export function parseDottedDay(text: string | null): Date | null {
+function parseDottedDay(text: string | null): Date | null {
   const match = DOTTED_DAY.exec(text ?? '');
   if (!match) return null;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];

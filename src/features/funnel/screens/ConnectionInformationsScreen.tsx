@@ -90,7 +90,7 @@ export function useConnectionFiber(funnel: FunnelNotifier | null): boolean {
 }
 
 /** The page's cards; in the order the choice is stored in the funnel, else in the move. */
-export function ConnectionInformationsContent({ funnel }: { readonly funnel: FunnelNotifier | null }) {
+function ConnectionInformationsContent({ funnel }: { readonly funnel: FunnelNotifier | null }) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).com.funnel.wirelineConnectionInformations;
   const move = useCell(wirelineMoveNotifierCell);
