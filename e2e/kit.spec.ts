@@ -13,9 +13,9 @@ test('the kit page is the start route of the root navigator and passes axe', asy
   expect(await history(page)).toEqual(['/']);
 
   // Routes pushed over the kit page stack on the root navigator and go again on back.
-  await pushRoute(page, 'connection-date-screen');
-  await expect(page.getByRole('heading', { level: 1, name: 'connection-date-screen' })).toBeVisible();
-  expect(await history(page)).toEqual(['/', 'connection-date-screen']);
+  await pushRoute(page, 'wireline-funnel-qorv');
+  await expect(page.getByRole('heading', { level: 1, name: 'wireline-funnel-qorv' })).toBeVisible();
+  expect(await history(page)).toEqual(['/', 'wireline-funnel-qorv']);
   await page.goBack();
   await expect.poll(() => history(page)).toEqual(['/']);
   await expect(page.getByTestId('ui.kit')).toBeVisible();

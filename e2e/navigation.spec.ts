@@ -16,16 +16,16 @@ test('routes opened by name close again with the browser back', async ({
   await checkA11y();
   expect(await history(page)).toEqual(['/']);
 
-  await open(page, 'connection-date-screen');
+  await open(page, 'wireline-funnel-qorv');
   await checkA11y();
   await open(page, 'email-edition-screen', { idUser: '20071846', currentEmail: 'anna.keller@example.ch' });
   await expect(page.getByText('EmailEditionScreen')).toBeVisible();
   await checkA11y();
-  expect(await history(page)).toEqual(['/', 'connection-date-screen', 'email-edition-screen']);
+  expect(await history(page)).toEqual(['/', 'wireline-funnel-qorv', 'email-edition-screen']);
 
   await page.goBack();
-  await expect.poll(() => history(page)).toEqual(['/', 'connection-date-screen']);
-  await expect(page.getByRole('heading', { level: 1, name: 'connection-date-screen' })).toBeVisible();
+  await expect.poll(() => history(page)).toEqual(['/', 'wireline-funnel-qorv']);
+  await expect(page.getByRole('heading', { level: 1, name: 'wireline-funnel-qorv' })).toBeVisible();
   await checkA11y();
   await page.goBack();
   await expect.poll(() => history(page)).toEqual(['/']);
