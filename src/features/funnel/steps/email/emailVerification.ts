@@ -6,6 +6,7 @@ import {
   lastRouteName,
   type Route,
 } from '../../../../core/navigation';
+import { reportError } from '../../../../core/api';
 import { writeCell } from '../../../../core/state';
 import type { FormKey } from '../../../../ui/fields';
 import { showErrorScreen } from '../../../../ui/errors';
@@ -21,20 +22,16 @@ const POLL = { timeLimitMs: 2 * 60 * 60 * 1000, intervalMs: 5000 };
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
-/**
- * The step's one running poll at a time. A run that is stopped, or replaced by a new one, asks
- * nothing more and ends at its next tick.
- */
+/** The step's one running poll at a time: a new start or the stop ends the run before. */
 export class EmailVerificationPoll {
-  private run = 0;
+  private readonly poller = new Poller(POLL);
 
   start(check: () => Promise<boolean>): void {
-    const run = ++this.run;
-    void new Poller(POLL).pollUntilTrue(async () => run !== this.run || (await check()));
+    this.poller.pollUntilTrue(check).catch(reportError);
   }
 
   stopPoller(): void {
-    this.run += 1;
+    this.poller.stopPoller();
   }
 }
 
