@@ -16,7 +16,7 @@ async function orderHomeInternet(page: Page): Promise<void> {
   await page.getByTestId('com.login.notClient').tap();
   const offers = page.getByTestId('wireless-funnel-offers-screen');
   await offers.getByRole('radio', { name: 'Internet + TV' }).tap();
-  await page.getByTestId('pro.shop.itemCard.5101').getByTestId('car.offerDetail.orderBtn').tap();
+  await page.getByTestId('pro.shop.itemCard.5101').getByTestId('pro.shop.order').tap();
 }
 
 test('a visitor orders home internet: the line check, the product, the OTO number and a connection date', async ({
