@@ -90,6 +90,8 @@ describe('a start that fails', () => {
     await testUser().click(screen.getByTestId('embedded.retry'));
     await services.advance(1000);
     expect(await screen.findByTestId('start-gate')).toHaveAttribute('data-shown', 'login-welcome-screen');
+    // The gate shows once the welcome screen's code is there; the terms are asked right after.
+    await services.advance(1000);
     // The error screen is gone; over the gate the terms of a first start are asked.
     expect(routeHistoryNames()).toEqual(['/', 'cgu-bottom-sheet']);
   });
