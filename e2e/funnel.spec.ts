@@ -16,13 +16,16 @@ test('a visitor orders from a card, walks two steps, finds the funnel after a re
   await expect(funnel).toHaveAttribute('data-step', 'phoneConversion');
   await expect(progress).toHaveAttribute('data-step', '1');
   await expect(funnel.getByTestId('com.funnel.offerPrice')).toContainText('29');
-  const continueButton = funnel.getByRole('button', { name: 'Weiter' });
-  await continueButton.tap();
-  await expect(funnel).toHaveAttribute('data-step', 'electronicSignature');
-  await continueButton.tap();
+  // A new number from the wheel: the signature step drops out.
+  await funnel.getByTestId('com.funnel.phoneConversion.newNumber').tap();
+  const wheel = funnel.getByTestId('wireless-funnel-new-number-screen');
+  await expect(wheel).toHaveAttribute('data-intro', 'false');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-new-number-wheel.png') });
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
   await expect(funnel).toHaveAttribute('data-step', 'majorityCheck');
-  await expect(progress).toHaveAttribute('data-step', '3');
-  await expect(progress).toHaveAttribute('data-steps', '11');
+  await expect(progress).toHaveAttribute('data-step', '2');
+  await expect(progress).toHaveAttribute('data-steps', '10');
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('funnel-main-screen.png') });
 
@@ -31,11 +34,15 @@ test('a visitor orders from a card, walks two steps, finds the funnel after a re
   await expect(funnel).toHaveAttribute('data-step', 'majorityCheck');
   await expect.poll(() => history(page)).toEqual(['/', 'wireless-funnel-main-screen']);
 
+  // Back shows the wheel at once, with the signature step back in the list; the next back
+  // takes the choice back, and the one after leaves.
   const back = funnel.getByTestId('com.funnel.back');
   await back.tap();
-  await expect(funnel).toHaveAttribute('data-step', 'electronicSignature');
-  await back.tap();
   await expect(funnel).toHaveAttribute('data-step', 'phoneConversion');
+  await expect(wheel).toHaveAttribute('data-intro', 'false');
+  await expect(progress).toHaveAttribute('data-steps', '11');
+  await back.tap();
+  await expect(funnel.getByTestId('com.funnel.phoneConversion.choice')).toBeVisible();
   await back.tap();
   await expect(funnel).toHaveCount(0);
 

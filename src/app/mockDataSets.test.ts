@@ -25,6 +25,9 @@ import {
   AddressValidation,
   HouseNumberSuggestions,
   orderSummaryFromJson,
+  readBrevalonCustomerData,
+  readNewPhoneNumbers,
+  readPortingOperators,
   Qorv,
   StreetSuggestions,
   ZipCitySuggestions,
@@ -184,6 +187,19 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   getPublicOffers: carouselOffersFromJson,
   getPrivateOffers: carouselOffersFromJson,
   cart: (json) => orderSummaryFromJson(json),
+  newPhones: (json) => {
+    expect(readNewPhoneNumbers(json)).toHaveLength(3);
+  },
+  operators: (json) => readPortingOperators(json),
+  smsConfirmation: (json) => {
+    expect(answered(json, 'post').status).toBe(201);
+  },
+  brevalonCustomerData: (json) => {
+    const answer = answered(json, 'post');
+    // The refused-code variant answers 400; the set's own carries the group customer.
+    if (answer.status === 400) return answer;
+    return readBrevalonCustomerData(answer.data);
+  },
   // The order's terms as the document request answers them: bytes of a PDF under "bytes".
   pdf: (json) => {
     const { data } = mockAnswer(json, 'get', 'arraybuffer');

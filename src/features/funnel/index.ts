@@ -28,3 +28,8 @@ export {
   wirelineMoveNotifier,
   wirelineMoveNotifierCell,
 } from './move/moveState';
+export {
+  readBrevalonCustomerData,
+  readNewPhoneNumbers,
+  readPortingOperators,
+} from './steps/phoneConversion/portingRepository';

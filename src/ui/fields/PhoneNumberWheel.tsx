@@ -59,7 +59,8 @@ export class PhoneNumberWheelDelegate {
           boxShadow: selected ? `${shadow(0.05)}, ${shadow(0.15)}` : shadow(0.05),
           backgroundColor: cssColor(selected ? highlight : withOpacity(colors.disabledCaption, 0.3)),
           border: `1px solid ${cssColor(selected ? highlight : withOpacity(colors.disabledCaption, 0.4))}`,
-          color: cssColor(selected ? colors.wheelTextColor : withOpacity(colors.textCaption, 0.4)),
+          // The other numbers stay readable on their dimmed card: the text colour, not a faded caption.
+          color: cssColor(selected ? colors.wheelTextColor : colors.textContent),
         }}
       >
         {formatPhoneNumber(number)}

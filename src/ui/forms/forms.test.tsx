@@ -83,7 +83,7 @@ describe('DateField and its calendar', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('with working days only refuses weekends and closed holidays, before the initial day too', async () => {
+  it('with working days only refuses weekends and closed holidays after the initial moment, and no day before it', async () => {
     const { dialog } = await showDateField({
       workingDaysOnly: true,
       initialDate: day(2026, 12, 22),
@@ -94,7 +94,7 @@ describe('DateField and its calendar', () => {
       !calendar.getByRole('gridcell', { name: String(date) }).hasAttribute('disabled');
     // December 2026: the 19th is a Saturday, the 22nd a Tuesday, the 25th a Friday.
     expect([19, 21, 22, 24, 25, 26, 27, 28].map(selectable)).toEqual([
-      false,
+      true,
       true,
       true,
       true,

@@ -106,7 +106,7 @@ function DatePickerDialog({
             defaultValue={range.initialDate}
             minDate={range.firstDate}
             maxDate={range.lastDate}
-            shouldDisableDate={(day) => !isSelectableDay(day, range.initialDate, workingDaysOnly ?? false)}
+            shouldDisableDate={(day) => !isSelectableDay(day, initialDate ?? range.initialDate, workingDaysOnly ?? false)}
             reduceAnimations={transitionMs === 0}
             onAccept={(day) => {
               close(day ?? undefined);

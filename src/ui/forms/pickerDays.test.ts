@@ -15,18 +15,20 @@ describe('the working-day rule', () => {
     ['1 August on a weekday', day(2029, 8, 1), false],
     ['25 December on a weekday', day(2026, 12, 25), false],
     ['24 December on a weekday', day(2026, 12, 24), true],
-    ['a Saturday before the initial day', day(2026, 3, 7), false],
-    ['1 August before the initial day', day(2025, 8, 1), false],
+    ['a Saturday before the initial moment', day(2026, 3, 7), true],
+    ['1 August before the initial moment', day(2025, 8, 1), true],
     ['2 August on a weekday before the initial day', day(2024, 8, 2), true],
   ])('%s: selectable = %s', (_name, candidate, expected) => {
     expect(isSelectableDay(candidate, initial, true)).toBe(expected);
   });
 
-  it('keeps an initial day on a Saturday selectable but no other Saturday, and allows every day without the rule', () => {
+  it('keeps an initial day on a Saturday selectable, and the days before it, but no later Saturday, and allows every day without the rule', () => {
     const saturday = day(2026, 3, 14, 18);
-    expect(isSelectableDay(day(2026, 3, 14, 9), saturday, true)).toBe(true);
+    expect(isSelectableDay(day(2026, 3, 14), saturday, true)).toBe(true);
+    expect(isSelectableDay(day(2026, 3, 14), day(2026, 3, 14), true)).toBe(true);
     expect(isSelectableDay(day(2026, 3, 21), saturday, true)).toBe(false);
-    expect(isSelectableDay(day(2026, 3, 7), saturday, true)).toBe(false);
+    expect(isSelectableDay(day(2026, 3, 15), saturday, true)).toBe(false);
+    expect(isSelectableDay(day(2026, 3, 7), saturday, true)).toBe(true);
     expect(isSelectableDay(day(2026, 8, 1), day(2026, 8, 1, 12), true)).toBe(true);
     expect(isSelectableDay(day(2026, 3, 14), initial, false)).toBe(true);
     expect(isSelectableDay(day(2026, 12, 25), initial, false)).toBe(true);

@@ -45,10 +45,10 @@ function isClosedDay(day: Date): boolean {
 
 /**
  * Whether `day` may be chosen. With `workingDaysOnly`, weekends and 1 January, 1 August and
- * 25 December are refused, save the initial date itself, which the calendar opens on and must
- * be able to show as chosen.
+ * 25 December are refused, save a day that starts before the picker's initial moment: that
+ * moment carries its time of day, so the initial day itself can always be picked.
  */
-export function isSelectableDay(day: Date, initialDate: Date, workingDaysOnly: boolean): boolean {
-  if (!workingDaysOnly || isSameDay(day, initialDate)) return true;
+export function isSelectableDay(day: Date, initialMoment: Date, workingDaysOnly: boolean): boolean {
+  if (!workingDaysOnly || day.getTime() < initialMoment.getTime() || isSameDay(day, initialMoment)) return true;
   return !isClosedDay(day);
 }

@@ -29,6 +29,6 @@ export { PriceSummary } from './PriceSummary';
 export type { PriceSummaryProps } from './PriceSummary';
 export { RadioCheckMark } from './RadioCheckMark';
 export { emblaDuration, useEmblaPageController } from './emblaPages';
-export { useScrollPageController } from './scrollPages';
+export { cubicBezierEasing, useScrollPageController } from './scrollPages';
 export { DOT_TAP_MOTION, PageDotsIndicator, visibleDotPages } from './PageDotsIndicator';
 export type { PageController, PageDotsIndicatorProps, PageMotion } from './PageDotsIndicator';

@@ -12,6 +12,7 @@ import { fullWirelessState, fullWirelineState, summary } from '../models/funnelS
 import { FunnelStep, WirelineFunnelState, type FunnelState } from '../models/funnelState';
 
 const cartAnswer = JSON.parse(readFileSync('mock-data/funnel/cart.json', 'utf8')) as unknown;
+const operatorsAnswer = JSON.parse(readFileSync('mock-data/funnel/operators.json', 'utf8')) as unknown;
 const open = ok({ status: { isFunnelOpenWireless: true, isFunnelOpenWireline: true } });
 
 const NOW = 1_800_000_000;
@@ -22,7 +23,7 @@ const young = fullWirelessState.copyWith({
   summary,
 });
 
-async function showFunnel(state: FunnelState, answers: Answers = { status: open, cart: ok(cartAnswer) }) {
+async function showFunnel(state: FunnelState, answers: Answers = { status: open, cart: ok(cartAnswer), operators: ok(operatorsAnswer) }) {
   const shown = await renderScreen('wireless-funnel-main-screen', undefined, { answers });
   vi.setSystemTime(NOW * 1000);
   act(() => {

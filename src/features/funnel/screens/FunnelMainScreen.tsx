@@ -27,6 +27,8 @@ import { WirelessFunnelState, WirelineFunnelState, type FunnelState } from '../m
 import { PasswordPage } from '../steps/password/PasswordPage';
 import { RoamingPage } from '../steps/roaming/RoamingPage';
 import { SummaryContent } from '../steps/summary/SummaryContent';
+import { PhoneConversionStep } from '../steps/phoneConversion/PhoneConversionStep';
+import { FunnelSignatureStep } from '../steps/signature/FunnelSignatureStep';
 
 interface StepPage {
   readonly title: (texts: AppTranslations, state: FunnelState) => string;
@@ -46,6 +48,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
   phoneConversion: {
     title: (t) => f(t).phoneConversion.title,
     insert: S.electronicSignature,
+    content: PhoneConversionStep,
     back: async (notifier, close) => {
       const state = notifier.state;
       const choice = state instanceof WirelessFunnelState ? state.phoneConversion : null;
@@ -54,7 +57,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
       else notifier.setFunnelPhoneConversion(new FunnelPhoneConversion());
     },
   },
-  electronicSignature: { title: (t) => f(t).electronicSignature.title },
+  electronicSignature: { title: (t) => f(t).electronicSignature.title, content: FunnelSignatureStep },
   majorityCheck: {
     title: (t) => f(t).majorityCheck.title,
     insert: S.livenessFallback,
