@@ -9,3 +9,4 @@ export const calmUnderReducedMotion = {
     '& .MuiTouchRipple-root': { display: 'none' },
   },
 } as const;
+export { useDebouncedValue } from './useDebouncedValue';
