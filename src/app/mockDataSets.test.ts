@@ -28,6 +28,7 @@ import {
   readBrevalonCustomerData,
   readNewPhoneNumbers,
   readPortingOperators,
+  readProductOptions,
   Qorv,
   StreetSuggestions,
   ZipCitySuggestions,
@@ -216,6 +217,8 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
       expect(option.shopQueryParameter).toBeTruthy();
       expect(option.activationFee).toBeGreaterThan(0);
     }
+    // The order's option steps read the same answer.
+    readProductOptions(json);
     return options;
   },
   identities: (json) => identityReferenceDataFromJson(json),

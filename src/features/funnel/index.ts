@@ -33,3 +33,4 @@ export {
   readNewPhoneNumbers,
   readPortingOperators,
 } from './steps/phoneConversion/portingRepository';
+export { readProductOptions } from './steps/options/productOptions';

@@ -8,3 +8,4 @@ export {
 export { productOptionsCell, productOptionsFromJson } from './models/productOptions';
 export { promoCodeRepository, promoCodeRepositoryProvider } from './promo/promoCodeRepository';
 export { PROMO_CODE_SHEET, showPromoCodeSheet } from './promo/PromoCodeSheet';
+export { SelectableOptionCard } from './components/SelectableOptionCard';

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
+import { FunnelOptionsSelectionStep } from '../steps/options/FunnelOptionsSelectionStep';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { PrimaryButton } from '../../../ui/buttons';
@@ -21,13 +22,22 @@ function selectionOf(chosen: OptionMap): OptionOrderState {
  */
 export function TvOptionsPage({ notifier }: StepContentProps) {
   const texts = useCell(translationsCell).com.funnel;
-  const [chosen] = useState<OptionMap>(() => {
+  const [chosen, setChosen] = useState<OptionMap>(() => {
     const state = notifier.state;
     return state instanceof WirelineFunnelState ? (state.tvOptions ?? {}) : {};
   });
   const selection = selectionOf(chosen);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: '20px' }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: '20px' }}>
+      <FunnelOptionsSelectionStep
+        notifier={notifier}
+        kind="tv"
+        selection={chosen}
+        onChanged={(selection) => {
+          setChosen(selection);
+          notifier.setFunnelTvOptions(selection);
+        }}
+      />
       <Box sx={{ pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}>
         <PrimaryButton
           label={optionOrderContinueText(selection, {
