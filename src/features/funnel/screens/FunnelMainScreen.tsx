@@ -29,6 +29,7 @@ import { RoamingPage } from '../steps/roaming/RoamingPage';
 import { SummaryContent } from '../steps/summary/SummaryContent';
 import { PhoneConversionStep } from '../steps/phoneConversion/PhoneConversionStep';
 import { FunnelSignatureStep } from '../steps/signature/FunnelSignatureStep';
+import { FixnetOptionsPage } from '../steps/fixnetOptions/FixnetOptionsPage';
 
 interface StepPage {
   readonly title: (texts: AppTranslations, state: FunnelState) => string;
@@ -102,7 +103,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
     title: (t) => f(t).wirelineConnectionInformations.commissioningDate,
     content: ConnectionDateStep,
   },
-  fixnetOptions: { title: (t) => f(t).wirelineOptions.fixnetOptionsTitle },
+  fixnetOptions: { title: (t) => f(t).wirelineOptions.fixnetOptionsTitle, content: FixnetOptionsPage },
   tvOptions: { title: (t) => f(t).wirelineOptions.tvOptionsTitle, content: TvOptionsPage },
   addresses: {
     title: (t, state) =>
