@@ -19,7 +19,8 @@ test('a visitor orders from a card, walks two steps, finds the funnel after a re
   // A new number from the wheel: the signature step drops out.
   await funnel.getByTestId('com.funnel.phoneConversion.newNumber').tap();
   const wheel = funnel.getByTestId('wireless-funnel-new-number-screen');
-  await expect(wheel).toHaveAttribute('data-intro', 'false');
+  // The spin and its snap take 2.7 s before the continue button shows.
+  await expect(wheel).toHaveAttribute('data-intro', 'false', { timeout: 15_000 });
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('funnel-new-number-wheel.png') });
   await funnel.getByRole('button', { name: 'Weiter' }).tap();
