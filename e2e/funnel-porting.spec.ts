@@ -12,7 +12,7 @@ const mandate = Buffer.from(
 async function openPorting(page: Page) {
   await openSignedOut(page, 'W- Mock');
   await page.getByTestId('com.login.notClient').tap();
-  await page.getByTestId('pro.shop.itemCard.3101').getByTestId('car.offerDetail.orderBtn').tap();
+  await page.getByTestId('pro.shop.itemCard.3101').getByTestId('pro.shop.order').tap();
   const funnel = page.getByTestId('wireless-funnel-main-screen');
   await funnel.getByTestId('com.funnel.phoneConversion.keepNumber').tap();
   await expect(funnel.getByTestId('wireless-funnel-portage-provider-screen')).toHaveAttribute('data-state', 'data');
