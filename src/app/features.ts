@@ -7,7 +7,7 @@ import { setUpLogin } from '../features/accounts/login/setUp';
 import { setUpAccounts } from '../features/accounts/setUp';
 import { installSessionTestHook } from '../features/accounts/sessionTestHook';
 import { setUpHome, setUpHomePopups } from '../features/home';
-import { setUpFunnel } from '../features/funnel/setUp';
+import { provideFunnelPromoCodeSheet, setUpFunnel } from '../features/funnel/setUp';
 import { installFunnelTestHook } from '../features/funnel/testHook';
 import { installProfileTestHook } from '../features/profile/testHook';
 import { bindAppLinkTargets } from './appLinkTargets';
@@ -35,6 +35,10 @@ export function setUpFeatures(): void {
   setUpHome();
   setUpHomePopups();
   setUpFunnel();
+  // The summary's code sheet is the shop's; its code loads with the sheet.
+  provideFunnelPromoCodeSheet(async (productId, onValidated) =>
+    (await import('../features/shop')).showPromoCodeSheet(productId, onValidated),
+  );
   bindNotificationTargets();
   bindAppLinkTargets();
   setUpLater();

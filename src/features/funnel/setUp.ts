@@ -5,6 +5,8 @@ import { readCell } from '../../core/state';
 import { provideOfferOrderParts } from '../home';
 import { resumedFunnelCell } from './resumed';
 
+export { provideFunnelPromoCodeSheet } from './costs/promoCodeSheet';
+
 export function setUpFunnel(): void {
   provideStartupParts({
     resumeSavedFunnel: async (kind, json) => (await import('./restore')).resumeSavedFunnel(kind, json),

@@ -1,36 +1,25 @@
 // A promotion code on the order's summary: applied or removed, the cart is fetched again with
 // the new code first, so every price on screen follows the code the state holds.
 import { reportError } from '../../../core/api';
-import { placeholderScreen, rootNavigator } from '../../../core/navigation';
+import { rootNavigator } from '../../../core/navigation';
 import { settingsStore } from '../../../core/settings';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { ErrorNoticePopup, showAppPopup, YesNoPopup } from '../../../ui/popups';
-import { showAppBottomSheet } from '../../../ui/sheets';
 import { funnelNotifier } from '../funnelNotifier';
 import type { PromoCodeResult } from '../models/promoCodeResult';
+import { funnelPromoCodeSheet } from './promoCodeSheet';
 
-const PROMO_CODE_SHEET = 'promo-code-bottom-sheet';
 const REMOVE_PROMO_POPUP = 'validate-remove-promo-popup';
-
-interface PromoCodeSheetProps {
-  readonly productId: string;
-  readonly onResult: (result: PromoCodeResult) => Promise<void>;
-}
-
-// The sheet's own content comes with the promotion codes.
-const FunnelPromoCodeSheet = placeholderScreen<PromoCodeSheetProps>('FunnelPromoCodeSheet');
 
 function showFailure(): Promise<unknown> {
   return showAppPopup('error-popup', <ErrorNoticePopup />, { showClose: false });
 }
 
 export async function openFunnelPromoCodeSheet(): Promise<void> {
-  const productId = funnelNotifier().state.offerId;
-  await showAppBottomSheet(
-    PROMO_CODE_SHEET,
-    <FunnelPromoCodeSheet productId={productId} onResult={acceptFunnelPromoCode} />,
-  );
+  const open = funnelPromoCodeSheet();
+  if (!open) throw new Error('The promotion code sheet was not handed over');
+  await open(funnelNotifier().state.offerId, acceptFunnelPromoCode);
 }
 
 /** The cart with the code (none removes it), then both into the state; a failure changes nothing. */

@@ -13,6 +13,7 @@ import { WirelineFunnelState, type FunnelState } from '../../models/funnelState'
 import { CostLine, CostSection, OrderSummary } from '../../models/orderSummary';
 import { PromoCodeResult } from '../../models/promoCodeResult';
 import { acceptFunnelPromoCode } from '../../costs/promoCode';
+import { provideFunnelPromoCodeSheet } from '../../costs/promoCodeSheet';
 import { openSignaturePdfSheet } from './pdfSheets';
 import { wirelessContractRows, wirelineContractText } from './summaryRules';
 
@@ -239,11 +240,16 @@ describe('a promotion code', () => {
     expect(funnelNotifier().state.promoCode?.promoCodeValue).toBe('SUMMER');
   });
 
-  it('opens the promotion sheet from the box', async () => {
+  it("opens the shop's promotion sheet from the box, for the order's product, applying what it accepts", async () => {
+    const opened: [string, unknown][] = [];
+    provideFunnelPromoCodeSheet((productId, onValidated) => {
+      opened.push([productId, onValidated]);
+      return Promise.resolve();
+    });
     const shown = await showSummary(wireless.copyWith({ promoCode: null }));
     await shown.user.click(screen.getByTestId('com.funnel.summary.promoCta'));
     await shown.advance();
-    expect(names(shown).at(-1)).toBe('promo-code-bottom-sheet');
+    expect(opened).toEqual([[wireless.offerId, acceptFunnelPromoCode]]);
   });
 });
 
