@@ -1,76 +1,11 @@
 import type { Page } from '@playwright/test';
+import { saveFunnel, savedWirelessFunnel } from './fixtures/savedFunnel';
 import { expect, openApp, test } from './fixtures/test';
 
-type WithFunnel = Window & { tarvoFunnel?: { save(kind: string, saved: unknown): Promise<void> } };
-
-// A wireless order saved at its contact step, as the funnel writes it; its time stamp is set on saving.
-const savedAtContact = {
-  currentStep: 'contact',
-  stepsAvailable: [
-    'phoneConversion',
-    'electronicSignature',
-    'majorityCheck',
-    'livenessFallback',
-    'livenessConfirmation',
-    'majorityCheck2',
-    'contact',
-    'email',
-    'password',
-    'roaming',
-    'summary',
-  ],
-  offerId: '3101',
-  offerName: 'Tarvo Swiss',
-  timestamp: 1800000000,
-  address: null,
-  email: { isVerified: null, email: null, timestamp: null, deeplink: false },
-  password: null,
-  promoCode: null,
-  underage: { isUnderage: null, gender: null, name: null, firstname: null, birthday: null },
-  phoneConversion: {
-    keepNumber: null,
-    phoneNumber: null,
-    operatorId: null,
-    subscriptionType: null,
-    subscriptionTransferType: null,
-    phoneSuggestions: null,
-    startPlanDate: null,
-    brevalonIdentity: null,
-  },
-  identity: {
-    personIdentification: {
-      isStatusFinal: null,
-      status: null,
-      genderId: null,
-      genderLabel: null,
-      lastName: null,
-      firstName: null,
-      birthdate: null,
-      nationalityId: null,
-      nationalityLabel: null,
-      identityDocTypeId: null,
-      identityDocTypeLabel: null,
-      identityDocNumber: null,
-      identityDocCountry: null,
-      identityDocExpirationDate: null,
-      takeOverAllowed: null,
-    },
-    personContact: null,
-  },
-  livenessTransactionCode: null,
-  livenessTry: 0,
-  electronicSignature: { electronicSignature: null, signatureMap: null },
-  roamingLimit: 50,
-} as const;
-
+/** A wireless order saved at its contact step, resumed by the next start. */
 async function resumeAtContact(page: Page) {
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
-  await page.evaluate(async (saved) => {
-    await (window as WithFunnel).tarvoFunnel?.save('wireless', {
-      ...saved,
-      timestamp: Math.floor(Date.now() / 1000),
-    });
-  }, savedAtContact);
+  await saveFunnel(page, 'wireless', savedWirelessFunnel('contact', { offerName: 'Tarvo Swiss' }));
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
 }
 
@@ -83,7 +18,10 @@ test('a prospect enters the number and address from the suggestions, then confir
   const funnel = page.getByTestId('wireless-funnel-main-screen');
   await expect(funnel).toHaveAttribute('data-step', 'contact');
   // The browser offers no SIM numbers: the typed number shows at once.
-  await funnel.getByTestId('com.funnel.contact.phone.field').getByRole('textbox').pressSequentially('0791234567');
+  await funnel
+    .getByTestId('com.funnel.contact.phone.field')
+    .getByRole('textbox')
+    .pressSequentially('0791234567');
   await funnel.getByTestId('set.address.city.field').getByRole('textbox').pressSequentially('800');
   await funnel.getByTestId('set.address.city.item.0').tap();
   await expect(funnel.getByTestId('set.address.street.item.0')).toHaveText('Badenerstrasse');

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openSignedOut } from './fixtures/accounts';
 import { history } from './fixtures/navigation';
+import { saveFunnel, savedWirelessFunnel } from './fixtures/savedFunnel';
 import { expect, openApp, test } from './fixtures/test';
-
-// The funnel hook the dev build puts on `window`.
-interface FunnelHook {
-  save(kind: 'wireless' | 'wireline', savedForm: unknown): Promise<void>;
-}
-declare global {
-  interface Window {
-    tarvoFunnel?: FunnelHook;
-  }
-}
 
 const identification = {
   isStatusFinal: true,
@@ -33,23 +24,7 @@ const identification = {
 
 /** The saved form of a wireless funnel complete up to its summary, started and verified just now. */
 function completeWirelessFunnel(now: number) {
-  return {
-    currentStep: 'summary',
-    stepsAvailable: [
-      'phoneConversion',
-      'electronicSignature',
-      'majorityCheck',
-      'livenessFallback',
-      'livenessConfirmation',
-      'majorityCheck2',
-      'contact',
-      'email',
-      'password',
-      'roaming',
-      'summary',
-    ],
-    offerId: '3101',
-    offerName: 'Tarvo Swiss Unlimited',
+  return savedWirelessFunnel('summary', {
     timestamp: now,
     address: {
       phoneSuggestion: ['0791234567'],
@@ -62,7 +37,6 @@ function completeWirelessFunnel(now: number) {
     },
     email: { isVerified: true, email: 'anna@example.ch', timestamp: now, deeplink: false },
     password: 'Geheim-1234',
-    promoCode: null,
     underage: { isUnderage: false, gender: null, name: null, firstname: null, birthday: null },
     phoneConversion: {
       keepNumber: false,
@@ -78,8 +52,7 @@ function completeWirelessFunnel(now: number) {
     livenessTransactionCode: 'tx-991',
     livenessTry: 1,
     electronicSignature: null,
-    roamingLimit: 50,
-  };
+  });
 }
 
 /** A first start on the wireless set with a funnel saved at its summary, resumed by the next start. */
@@ -91,10 +64,7 @@ async function resumeAtSummary(page: Page, variant?: string) {
     );
   }
   await openSignedOut(page, 'W- Mock');
-  await page.waitForFunction(() => window.tarvoFunnel !== undefined);
-  await page.evaluate(async (saved) => {
-    await window.tarvoFunnel?.save('wireless', saved);
-  }, completeWirelessFunnel(Math.floor(Date.now() / 1000)));
+  await saveFunnel(page, 'wireless', completeWirelessFunnel(Math.floor(Date.now() / 1000)));
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
   const funnel = page.getByTestId('wireless-funnel-main-screen');
   await expect(funnel).toHaveAttribute('data-step', 'summary');
@@ -116,7 +86,10 @@ test('a funnel resumed at its summary is ordered and its new customer signed in'
   await expect(continueButton).toBeVisible();
   // The whole button is on the screen, not pushed under its bottom edge.
   await expect(continueButton).toBeInViewport({ ratio: 1 });
-  await expect(success.getByTestId('com.funnel.result.picture')).toHaveAttribute('data-picture', 'funnelSuccess2');
+  await expect(success.getByTestId('com.funnel.result.picture')).toHaveAttribute(
+    'data-picture',
+    'funnelSuccess2',
+  );
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('funnel-success.png') });
 
@@ -138,7 +111,10 @@ test('an order that fails offers one retry, and a second failure stays on the er
   await funnel.getByRole('button', { name: 'Weiter' }).tap();
 
   const error = page.getByTestId('wireless-funnel-error');
-  await expect(error.getByTestId('com.funnel.result.picture')).toHaveAttribute('data-picture', 'funnelErrorFendra');
+  await expect(error.getByTestId('com.funnel.result.picture')).toHaveAttribute(
+    'data-picture',
+    'funnelErrorFendra',
+  );
   const retry = error.getByTestId('com.funnel.summary.error.backendError.btn');
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('funnel-error-retry.png') });
@@ -146,7 +122,9 @@ test('an order that fails offers one retry, and a second failure stays on the er
   await retry.tap();
   await expect(retry).toBeEnabled();
   await expect(retry).not.toHaveAttribute('aria-busy', 'true');
-  await expect.poll(() => history(page)).toEqual(['/', 'wireless-funnel-main-screen', 'wireless-funnel-error']);
+  await expect
+    .poll(() => history(page))
+    .toEqual(['/', 'wireless-funnel-main-screen', 'wireless-funnel-error']);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -155,7 +133,11 @@ test.describe('a refused order', () => {
     ['order-refused', 'Bitte rufen Sie uns an: <b>0800 00 00</b>'],
     ['order-not-accepted', null],
   ] as const) {
-    test(`(${variant}) offers the customer service, not a retry`, async ({ page, consoleErrors, checkA11y }) => {
+    test(`(${variant}) offers the customer service, not a retry`, async ({
+      page,
+      consoleErrors,
+      checkA11y,
+    }) => {
       const funnel = await resumeAtSummary(page, variant);
       await funnel.getByRole('button', { name: 'Weiter' }).tap();
       const error = page.getByTestId('wireless-funnel-error');

@@ -1,76 +1,17 @@
 import type { Page } from '@playwright/test';
+import { noIdentification, saveFunnel, savedWirelessFunnel } from './fixtures/savedFunnel';
 import { expect, openApp, test } from './fixtures/test';
-
-/** What the dev build offers a test of the saved order. */
-type WithFunnel = Window & { tarvoFunnel?: { save(kind: 'wireless', form: unknown): Promise<void> } };
-
-const identification: Record<string, string | null> = {
-  isStatusFinal: null,
-  status: null,
-  genderId: null,
-  genderLabel: null,
-  lastName: null,
-  firstName: null,
-  birthdate: null,
-  nationalityId: null,
-  nationalityLabel: null,
-  identityDocTypeId: null,
-  identityDocTypeLabel: null,
-  identityDocNumber: null,
-  identityDocCountry: null,
-  identityDocExpirationDate: null,
-  takeOverAllowed: null,
-};
-
-/** A mobile order saved at the majority question, as the funnel saves it; the next start resumes it. */
-function savedAtMajority(identity: Record<string, string> = {}) {
-  return {
-    currentStep: 'majorityCheck',
-    stepsAvailable: [
-      'phoneConversion',
-      'electronicSignature',
-      'majorityCheck',
-      'livenessFallback',
-      'livenessConfirmation',
-      'majorityCheck2',
-      'contact',
-      'email',
-      'password',
-      'roaming',
-      'summary',
-    ],
-    offerId: '3101',
-    offerName: 'Tarvo Swiss Unlimited',
-    timestamp: Math.floor(Date.now() / 1000),
-    address: null,
-    email: { isVerified: null, email: null, timestamp: null, deeplink: false },
-    password: null,
-    promoCode: null,
-    underage: { isUnderage: null, gender: null, name: null, firstname: null, birthday: null },
-    phoneConversion: {
-      keepNumber: null,
-      phoneNumber: null,
-      operatorId: null,
-      subscriptionType: null,
-      subscriptionTransferType: null,
-      phoneSuggestions: null,
-      startPlanDate: null,
-      brevalonIdentity: null,
-    },
-    identity: { personIdentification: { ...identification, ...identity }, personContact: null },
-    livenessTransactionCode: null,
-    livenessTry: 0,
-    electronicSignature: { electronicSignature: null, signatureMap: null },
-    roamingLimit: 50,
-  };
-}
 
 async function resumeAtMajority(page: Page, identity: Record<string, string> = {}): Promise<void> {
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
-  const saved = savedAtMajority(identity);
-  await page.evaluate(async (form) => {
-    await (window as WithFunnel).tarvoFunnel?.save('wireless', form);
-  }, saved);
+  // A mobile order saved at the majority question, as the funnel saves it.
+  await saveFunnel(
+    page,
+    'wireless',
+    savedWirelessFunnel('majorityCheck', {
+      identity: { personIdentification: { ...noIdentification, ...identity }, personContact: null },
+    }),
+  );
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
   await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveAttribute('data-step', 'majorityCheck');
 }

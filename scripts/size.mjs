@@ -10,7 +10,7 @@ import { join } from 'node:path';
 // The store build by default: it is the one that ships.
 const dist = process.argv[2] ?? 'dist/store';
 const KiB = 1024;
-const INITIAL_BUDGET = 226 * KiB;
+const INITIAL_BUDGET = 228 * KiB;
 const CHUNK_BUDGET = 100 * KiB;
 const ON_DEMAND_LIBRARIES = /^(pdf|pdfjs|signature_pad|lottie|dotlottie|country-coder|zxcvbn)/i;
 

@@ -37,9 +37,8 @@ import { DeviceSmsUserConsent, DeviceSystemSettings } from './systemPages';
 import { BrowserNetwork, NativeNetwork } from './network';
 import { ShellPaymentHost } from './paymentHost';
 import { ShellPhoneNumbers } from './phoneNumbers';
-import type { PaymentHost } from './types';
+import type { CameraAccess, IdentificationPage, PaymentHost } from './types';
 import { ShellCameraAccess, ShellIdentificationPage } from './identificationPage';
-import { BrowserCameraAccess, BrowserIdentificationPage } from './web/identificationStandIn';
 
 export type * from './types';
 export { ServiceRecorder } from './recorder';
@@ -72,6 +71,34 @@ type Registration<K extends keyof Platform> = readonly [K, () => Platform[K]];
  * Registers each facility on its own: one that fails to register is logged, and the others and
  * start-up go on. The failed one answers every call with `FacilityUnavailableError`.
  */
+// The browser's identification stand-in (and its page frame) loads with its first use: no first
+// screen identifies anyone.
+const identificationStandIn = () => import('./web/identificationStandIn');
+
+function browserCameraAccess(): CameraAccess {
+  return {
+    requestPermission: async () =>
+      new (await identificationStandIn()).BrowserCameraAccess().requestPermission(),
+  };
+}
+
+function browserIdentificationPage(): IdentificationPage {
+  // One page for the app's life, fetched at the first call; a failed fetch is tried again.
+  let page: Promise<IdentificationPage> | null = null;
+  const load = () =>
+    (page ??= identificationStandIn().then(
+      (m) => new m.BrowserIdentificationPage(__WITH_TEST_HOOKS__),
+      (error: unknown) => {
+        page = null;
+        throw error;
+      },
+    ));
+  return {
+    isReachable: async (url) => (await load()).isReachable(url),
+    open: async (url) => (await load()).open(url),
+  };
+}
+
 export function registerPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const browser = native ? null : browserNotifications();
@@ -109,11 +136,8 @@ export function registerPlatform(): Platform {
     ['biometrics', () => (native ? lazyNativeBiometrics() : webBiometrics())],
     ['network', () => (native ? new NativeNetwork() : new BrowserNetwork())],
     ['paymentHost', () => (native ? new ShellPaymentHost() : browserPaymentHost())],
-    ['camera', () => (native ? new ShellCameraAccess() : new BrowserCameraAccess())],
-    [
-      'identificationPage',
-      () => (native ? new ShellIdentificationPage() : new BrowserIdentificationPage(__WITH_TEST_HOOKS__)),
-    ],
+    ['camera', () => (native ? new ShellCameraAccess() : browserCameraAccess())],
+    ['identificationPage', () => (native ? new ShellIdentificationPage() : browserIdentificationPage())],
     ['phoneNumbers', () => new ShellPhoneNumbers()],
   ];
   const made: Partial<Record<keyof Platform, unknown>> = {};
