@@ -20,7 +20,8 @@ import { FunnelStepType, SubscriptionTransferType, SubscriptionType } from '../.
 import { FunnelOperator, FunnelPhoneConversion } from '../../models/funnelParts';
 import { WirelessFunnelState } from '../../models/funnelState';
 import { showOtherDateWarningPopup } from './OtherDateWarningPopup';
-import { deviceSimNumbers, portingOperators, requestOneTimePin, retrieveBrevalonCustomerData } from './portingRepository';
+import { devicePhoneNumbersCell } from '../contact/devicePhoneNumbers';
+import { portingOperators, requestOneTimePin, retrieveBrevalonCustomerData } from './portingRepository';
 import {
   customDateRange,
   isGroupOperator,
@@ -50,7 +51,7 @@ function scrollToBottom(end: HTMLElement | null): void {
 
 /** The porting screen: it waits for the device's numbers and the operator list. */
 export function PortingScreen({ notifier }: { readonly notifier: FunnelNotifier }) {
-  const devices = useAsyncCell(deviceSimNumbers);
+  const devices = useAsyncCell(devicePhoneNumbersCell);
   const operators = useAsyncCell(portingOperators);
   const route = useRoute();
   useEffect(() => {

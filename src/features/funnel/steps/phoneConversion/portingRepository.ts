@@ -90,8 +90,3 @@ export async function retrieveBrevalonCustomerData(smsToken: string, msisdn: str
   }
 }
 
-/**
- * The numbers of the device's SIM cards. A web page cannot read them, so the list is empty and
- * the number is typed.
- */
-export const deviceSimNumbers = futureCell(() => Promise.resolve<string[]>([]), 'deviceSimNumbers');
