@@ -17,7 +17,12 @@ export {
   WirelineCostsSummary,
 } from './globalCosts';
 export type { GlobalCostsSummary } from './globalCosts';
-export { globalCostsCell, subscriptionChangeCell, subscriptionDetailsCell } from './subscriptionCells';
+export {
+  globalCostsCell,
+  reloadSubscriptionDetails,
+  subscriptionChangeCell,
+  subscriptionDetailsCell,
+} from './subscriptionCells';
 export {
   parseSubscriptionChange,
   SubscriptionChange,

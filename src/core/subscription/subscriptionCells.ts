@@ -7,7 +7,7 @@ import { buildEndpointUri, FendraEndpoint } from '../api/endpoints';
 import { orNeutral, responseObject } from '../api/repository';
 import { OfferType } from '../customer/enums';
 import type { JsonObject } from '../models';
-import { cellFamily, futureCell, type CellGetter } from '../state';
+import { cellFamily, futureCell, readCell, refresh, type CellGetter } from '../state';
 import {
   globalCostsFromJson,
   toWirelessCosts,
@@ -73,3 +73,13 @@ export const globalCostsCell = cellFamily((accumulated: boolean) =>
     `globalCostsCell(${String(accumulated)})`,
   ),
 );
+
+/**
+ * A pull on a subscription detail screen: a load under way is the fresh value already. A failure
+ * is shown by the screen through the cell's state, with its retry, so it is not passed on here.
+ */
+export async function reloadSubscriptionDetails(): Promise<void> {
+  const loading = readCell(subscriptionDetailsCell.view).state === 'loading';
+  const next = loading ? readCell(subscriptionDetailsCell) : refresh(subscriptionDetailsCell);
+  await next.catch(() => undefined);
+}

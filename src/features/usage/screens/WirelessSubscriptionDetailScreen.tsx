@@ -1,19 +1,17 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { formatPrice } from '../../../core/format';
+import { useNavigator, type RouteProps } from '../../../core/navigation';
+import { useAsyncCell, useCell } from '../../../core/state';
 import {
-  ErrorScreenData,
-  errorScreenRegistry,
-  useNavigator,
-  useRoute,
-  type RouteProps,
-} from '../../../core/navigation';
-import { readCell, refresh, useAsyncCell, useCell } from '../../../core/state';
-import { subscriptionDetailsCell, WirelessSubscriptionDetails } from '../../../core/subscription';
+  reloadSubscriptionDetails,
+  subscriptionDetailsCell,
+  WirelessSubscriptionDetails,
+} from '../../../core/subscription';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { RefreshableScrollView } from '../../../ui/cards';
-import { showErrorScreen } from '../../../ui/errors';
+import { useErrorScreenOnFailure } from '../../../ui/errors';
 import { ScreenHeader } from '../../../ui/headers';
 import { DelayedFadeIn } from '../../../ui/loaders';
 import { ActionRow } from '../../../ui/rows';
@@ -105,26 +103,12 @@ function DetailBody({ details }: { readonly details: WirelessSubscriptionDetails
  * how much of it is used. A reload keeps the sections shown until the new ones are there.
  */
 export default function WirelessSubscriptionDetailScreen({ subscriptionName }: RouteProps<typeof SCREEN>) {
-  const route = useRoute();
   const details = useAsyncCell(subscriptionDetailsCell);
   const [shown, setShown] = useState<{ readonly value: unknown } | null>(null);
   if (details.state === 'data' && shown?.value !== details.value) setShown({ value: details.value });
   if (details.state === 'error' && shown !== null) setShown(null);
 
-  const reload = useCallback(async () => {
-    // A load under way is the fresh value already; a failure shows through the cell's state.
-    const loading = readCell(subscriptionDetailsCell.view).state === 'loading';
-    const next = loading ? readCell(subscriptionDetailsCell) : refresh(subscriptionDetailsCell);
-    await next.catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    if (details.state !== 'error') return;
-    showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(details.error, details.stack ?? null), {
-      refreshCells: [subscriptionDetailsCell],
-      showBackButton: true,
-    });
-  }, [details, route]);
+  useErrorScreenOnFailure(details, subscriptionDetailsCell, true);
 
   if (details.state === 'error') return <Box data-testid={SCREEN} data-state="error" />;
   if (shown === null) return <DetailScreenSkeleton />;
@@ -137,7 +121,11 @@ export default function WirelessSubscriptionDetailScreen({ subscriptionName }: R
       testId={SCREEN}
       header={<ScreenHeader title={subscriptionName} underTitle={<PriceBlock details={value} />} />}
     >
-      <RefreshableScrollView refreshAtStart onRefresh={reload} testId="wls.subscriptionDetail.scroll">
+      <RefreshableScrollView
+        refreshAtStart
+        onRefresh={reloadSubscriptionDetails}
+        testId="wls.subscriptionDetail.scroll"
+      >
         <DetailBody details={value} />
       </RefreshableScrollView>
     </DetailScreenFrame>

@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect } from 'react';
 import { selectedAccountCell } from '../../../core/accounts';
 import {
   wirelineCostsListOf,
   type WirelineSubscriptionDetailType as Variant,
 } from '../../../core/models/enums/appEnums';
-import { ErrorScreenData, errorScreenRegistry, useNavigator, useRoute } from '../../../core/navigation';
-import { readCell, refresh, useCell, useShownAsyncCell } from '../../../core/state';
+import { useNavigator, useRoute } from '../../../core/navigation';
+import { useCell, useShownAsyncCell } from '../../../core/state';
 import {
+  reloadSubscriptionDetails,
   SubscriptionSectionType as Id,
   subscriptionDetailsCell,
   WirelineDetailItem,
@@ -16,7 +16,7 @@ import {
 import { translationsCell, type AppTranslations } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { RefreshableScrollView } from '../../../ui/cards';
-import { showErrorScreen } from '../../../ui/errors';
+import { useErrorScreenOnFailure } from '../../../ui/errors';
 import { ScreenHeader } from '../../../ui/headers';
 import { DelayedFadeIn } from '../../../ui/loaders';
 import { ActionRow } from '../../../ui/rows';
@@ -128,19 +128,7 @@ export default function WirelineSubscriptionDetailScreen({
   const route = useRoute();
   const details = useShownAsyncCell(subscriptionDetailsCell, useCell(selectedAccountCell)?.number ?? null);
 
-  const reload = useCallback(async () => {
-    const loading = readCell(subscriptionDetailsCell.view).state === 'loading';
-    const next = loading ? readCell(subscriptionDetailsCell) : refresh(subscriptionDetailsCell);
-    await next.catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    if (details.state !== 'error') return;
-    showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(details.error, details.stack ?? null), {
-      refreshCells: [subscriptionDetailsCell],
-      showBackButton: true,
-    });
-  }, [details, route]);
+  useErrorScreenOnFailure(details, subscriptionDetailsCell, true);
 
   const screenId = route.name;
   if (details.state === 'error') return <Box data-testid={screenId} data-state="error" />;
@@ -157,7 +145,7 @@ export default function WirelineSubscriptionDetailScreen({
         />
       }
     >
-      <RefreshableScrollView refreshAtStart onRefresh={reload} testId="wln.detail.scroll">
+      <RefreshableScrollView refreshAtStart onRefresh={reloadSubscriptionDetails} testId="wln.detail.scroll">
         <Box data-testid="wln.detail" data-variant={detailType.name}>
           {value && <DetailBody details={value} detailType={detailType} />}
         </Box>
