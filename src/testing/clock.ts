@@ -98,6 +98,11 @@ export async function advanceFakeTime(ms = 0): Promise<void> {
   await loadsDone();
   if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
   else await Promise.resolve();
+  // A screen pushed inside the step starts loading there; the step ends once it has arrived,
+  // or a busy machine would leave its route drawn empty for the next query.
+  if (loading.size === 0) return;
+  await loadsDone();
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
 }
 
 /** Taps and typing; on fake timers it moves the clock over the pauses between its steps. */
