@@ -1,19 +1,28 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator, routeHistoryNames, RootNavigator, type ScreenTask } from '../../core/navigation';
+import {
+  rootNavigator,
+  routeHistoryNames,
+  RootNavigator,
+  type ScreenTask,
+  type ScreenTaskOutcome,
+} from '../../core/navigation';
 import { setUpServices, type FakePlatform } from '../../testing';
 import { StateScope } from '../../core/state';
 import { bindAppRoutes } from '../routes';
 import { pressBack } from '../../testing/navigation';
 
 let device: FakePlatform;
+let crashReports: () => readonly unknown[];
 
 beforeAll(() => {
   bindAppRoutes();
 });
 
 beforeEach(async () => {
-  device = (await setUpServices()).device;
+  const services = await setUpServices();
+  device = services.device;
+  crashReports = services.crashReports;
 });
 
 /**
@@ -37,8 +46,11 @@ async function withTransitionScreen(
       pushed = rootNavigator()!.push('transition-screen', toExecute ? { toExecute } : undefined);
     });
     const outcome = pushed.then(
-      () => 'closed',
-      (error: unknown) => `failed: ${(error as Error).message}`,
+      (settled) => {
+        const ended = settled as ScreenTaskOutcome;
+        return ended.status === 'failed' ? `failed: ${(ended.error as Error).message}` : ended.status;
+      },
+      (error: unknown) => `rejected: ${(error as Error).message}`,
     );
     while (!screen.queryByTestId('transition-screen')) await act(() => vi.advanceTimersToNextTimerAsync());
     await check(async (ms) => {
@@ -59,10 +71,21 @@ describe('the transition screen', () => {
       await advance(1);
       expect(routeHistoryNames()).toEqual(['/']);
     });
-    expect(outcome).toBe('closed');
+    expect(outcome).toBe('done');
   });
 
-  it('closes after its 2 s when its task fails, and the failure reaches whoever awaited the route', async () => {
+  it('waits for a task that takes longer than its 2 s and settles as done', async () => {
+    const task: ScreenTask = () => new Promise((resolve) => setTimeout(resolve, 5000));
+    const outcome = await withTransitionScreen(task, async (advance) => {
+      await advance(4999);
+      expect(routeHistoryNames()).toEqual(['/', 'transition-screen']);
+      await advance(1);
+      expect(routeHistoryNames()).toEqual(['/']);
+    });
+    expect(outcome).toBe('done');
+  });
+
+  it('closes after its 2 s when its task fails, settles with the failure and reports it', async () => {
     const outcome = await withTransitionScreen(
       () => Promise.reject(new Error('sign-out failed')),
       async (advance) => {
@@ -73,5 +96,6 @@ describe('the transition screen', () => {
       },
     );
     expect(outcome).toBe('failed: sign-out failed');
+    expect(crashReports()).toHaveLength(1);
   });
 });

@@ -1,6 +1,13 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect } from 'react';
-import { useBackInterceptor, useNavigator, useRoute, type ScreenTask } from '../../core/navigation';
+import { reportError } from '../../core/api';
+import {
+  useBackInterceptor,
+  useNavigator,
+  useRoute,
+  type ScreenTask,
+  type ScreenTaskOutcome,
+} from '../../core/navigation';
 import { store, useCell } from '../../core/state';
 import { cssColor, getThemeAnimation, themeCell, ThemeAnimation } from '../../theme';
 
@@ -8,8 +15,10 @@ const started = new WeakSet<object>();
 
 /**
  * Covers a state change that must not be watched half-done: runs its task and a fixed wait
- * side by side, then closes itself. The back key does not leave it. A failing task still closes
- * the screen, once the wait is over, and fails the push of the route.
+ * side by side, then closes itself. The back key does not leave it. Its push settles with how the
+ * task ended, so a caller can tell a failed task from a finished one; a caller that ignores it
+ * goes on as after any screen. A failing task is reported and still closes the screen once the
+ * wait is over.
  */
 export default function TransitionScreen({
   toExecute,
@@ -29,13 +38,16 @@ export default function TransitionScreen({
       if (navigator.top === route) navigator.pop();
       else navigator.removeRoute(route);
     };
-    // The route's own future carries a failure to whoever awaited the push; with nobody
-    // awaiting it, it reaches the unhandled-error handler.
     const task = new Promise<unknown>((resolve) => {
       resolve(toExecute?.(store, navigator));
     });
-    void Promise.allSettled([task, wait]).then(([outcome]) => {
-      if (outcome.status === 'rejected') route.fail(outcome.reason);
+    void Promise.allSettled([task, wait]).then(([ended]) => {
+      let outcome: ScreenTaskOutcome = { status: 'done' };
+      if (ended.status === 'rejected') {
+        reportError(ended.reason);
+        outcome = { status: 'failed', error: ended.reason };
+      }
+      route.complete(outcome);
       close();
     });
   }, [route, navigator, toExecute, durationMs]);

@@ -52,7 +52,14 @@ export {
 } from './routeScreens';
 export type { FeatureRoutes, PreloadableScreen, RouteScreens } from './routeScreens';
 export { routeTable } from './routeTable';
-export type { PushArgs, RouteName, RouteProps, ScreenTask, ScreenTaskParts } from './routeTable';
+export type {
+  PushArgs,
+  RouteName,
+  RouteProps,
+  ScreenTask,
+  ScreenTaskOutcome,
+  ScreenTaskParts,
+} from './routeTable';
 export {
   useBackInterceptor,
   useCloseRoute,

@@ -44,7 +44,6 @@ export class Route<T = unknown> {
   readonly build: () => ReactNode;
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
-  private reject!: (error: unknown) => void;
   private settled = false;
   private readonly interceptors: BackInterceptor[] = [];
 
@@ -54,9 +53,8 @@ export class Route<T = unknown> {
     this.kind = spec.kind ?? 'page';
     this.transition = spec.transition ?? noTransition;
     this.build = spec.build;
-    this.result = new Promise<T | undefined>((resolve, reject) => {
+    this.result = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;
-      this.reject = reject;
     });
   }
 
@@ -69,16 +67,6 @@ export class Route<T = unknown> {
     if (this.settled) return;
     this.settled = true;
     this.settle(value);
-  }
-
-  /**
-   * Fails the push's future with `error`, for a screen whose own work failed: whoever awaits
-   * the route learns of it. Settles once, like `complete`.
-   */
-  fail(error: unknown): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.reject(error);
   }
 
   /** Registers a back interceptor; the latest registered is asked first. */

@@ -28,6 +28,11 @@ import {
 /** A task run behind a full-screen animation, with the state store and the screen's navigator. */
 export type ScreenTask = (store: Store, navigator: ScreenTaskParts['navigator']) => Promise<unknown>;
 
+/** How the task of a transition screen ended: what the screen's push settles with. */
+export type ScreenTaskOutcome =
+  | { readonly status: 'done' }
+  | { readonly status: 'failed'; readonly error: unknown };
+
 /**
  * What a task is run with besides the store. The navigator's type is built from this table,
  * so navigator.ts fills the slot in, and the table never imports the navigator.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readCell } from '../../core/state';
 import { selectedAccountCell } from '../../core/accounts';
-import { FendraEndpoint, HttpError } from '../../core/api';
+import { apiClient, FendraEndpoint, HttpError, HttpErrorKind } from '../../core/api';
 import { OfferType } from '../../core/customer/enums';
 import { failed, ok, offline, setUpServices, type FakeReply } from '../../testing';
 import { AuthenticationSmsResult } from './models/enums';
@@ -126,7 +126,7 @@ describe('requestSmsToken', () => {
   it.each([
     ['201', { status: 201, data: {} }, AuthenticationSmsResult.ok],
     ['404', failed(404), AuthenticationSmsResult.ok],
-    ['401', failed(401), AuthenticationSmsResult.password],
+    ['401 as an answer', failed(401), AuthenticationSmsResult.password],
   ])('reads %s', async (_, reply, outcome) => {
     const f = await setUpServices({ account: '10048573', answers: { getSmsTokenLogin: reply } });
     expect(await requestSmsToken(FendraEndpoint.getSmsTokenLogin, '0791234567')).toBe(outcome);
@@ -137,16 +137,36 @@ describe('requestSmsToken', () => {
     expect(readCell(selectedAccountCell)?.number).toBe('10048573');
   });
 
+  it('reads a 401 that comes back as the thrown HTTP error as the password result', async () => {
+    await setUpServices({ account: '10048573' });
+    const refused = new HttpError({
+      kind: HttpErrorKind.badResponse,
+      status: 401,
+      data: undefined,
+      headers: {},
+      endpoint: FendraEndpoint.getSmsTokenLogin,
+      method: 'POST',
+      message: 'POST refused',
+    });
+    const post = vi.spyOn(apiClient(), 'apiPost').mockRejectedValue(refused);
+    expect(await requestSmsToken(FendraEndpoint.getSmsTokenLogin, '0791234567')).toBe(
+      AuthenticationSmsResult.password,
+    );
+    post.mockRestore();
+  });
+
   it.each([
-    ['a server error', failed(500), 500],
-    ['a 200', ok({}), 200],
-    ['a lost connection', offline, null],
-  ])('returns %s as its outcome', async (_, reply, status) => {
+    ['a server error', failed(500), 500, true],
+    ['a 400', failed(400), 400, false],
+    ['a 200', ok({}), 200, false],
+    ['a lost connection', offline, null, true],
+  ])('returns %s as its outcome', async (_, reply, status, asError) => {
     const f = await setUpServices({ answers: { getSmsTokenLogin: reply } });
     const outcome = await f.settle(requestSmsToken(FendraEndpoint.getSmsTokenLogin, '0791234567'));
     expect(outcome).toBeInstanceOf(SmsTokenFailure);
     expect((outcome as SmsTokenFailure).status).toBe(status);
-    if (status !== 200) expect((outcome as SmsTokenFailure).error).toBeInstanceOf(HttpError);
+    if (asError) expect((outcome as SmsTokenFailure).error).toBeInstanceOf(HttpError);
+    else expect((outcome as SmsTokenFailure).error).toBeNull();
   });
 });
 

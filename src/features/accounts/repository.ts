@@ -58,6 +58,18 @@ export function accountFromSignIn(response: ApiResponse): FendraCustomer {
   });
 }
 
+const ANSWERED_STATUSES: readonly number[] = Array.from({ length: 300 }, (_, i) => 200 + i);
+
+/**
+ * What an SMS code answer means. A 404 (an unknown number) reads like a sent code, so the screen
+ * never tells whether a number belongs to a customer; a 401 asks for the password instead.
+ */
+function smsTokenResultOf(status: number): AuthenticationSmsResult | null {
+  if (status === 201 || status === 404) return AuthenticationSmsResult.ok;
+  if (status === 401) return AuthenticationSmsResult.password;
+  return null;
+}
+
 /** The SMS code request could not tell whether a code went out or a password is needed. */
 export class SmsTokenFailure {
   constructor(
@@ -140,17 +152,18 @@ export class CustomerAuthRepository {
   /** Asks for an SMS code for the login identifier. */
   async requestSmsToken(endpoint: FendraEndpoint, id: string): Promise<SmsTokenOutcome> {
     try {
+      // Every answer below 500 is read here, so the screens learn its meaning, not an error.
       const response = await apiClient().apiPost(endpoint, buildEndpointUri(endpoint), {
         data: envelopeOf({ id }),
-        options: signInOptions(),
+        options: { ...signInOptions(), acceptedStatuses: ANSWERED_STATUSES },
       });
-      if (response.status === 201) return AuthenticationSmsResult.ok;
-      return new SmsTokenFailure(response.status, null);
+      return smsTokenResultOf(response.status) ?? new SmsTokenFailure(response.status, null);
     } catch (error) {
-      if (error instanceof HttpError && error.hasStatus(404)) return AuthenticationSmsResult.ok;
-      if (error instanceof HttpError && error.hasStatus(401)) return AuthenticationSmsResult.password;
+      const status = statusOf(error);
+      const result = status === null ? null : smsTokenResultOf(status);
+      if (result !== null) return result;
       if (!(error instanceof HttpError)) reportError(error);
-      return new SmsTokenFailure(statusOf(error), error);
+      return new SmsTokenFailure(status, error);
     }
   }
 }

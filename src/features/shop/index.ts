@@ -9,3 +9,4 @@ export { productOptionsCell, productOptionsFromJson } from './models/productOpti
 export { promoCodeRepository, promoCodeRepositoryProvider } from './promo/promoCodeRepository';
 export { PROMO_CODE_SHEET, showPromoCodeSheet } from './promo/PromoCodeSheet';
 export { SelectableOptionCard } from './components/SelectableOptionCard';
+export { confirmSubscriptionChange } from './purchase/subscriptionChange';
