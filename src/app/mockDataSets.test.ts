@@ -332,6 +332,13 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   resetPasswordMail: (json) => {
     expect(answered(json, 'post').status).toBe(201);
   },
+  // The password change: its code goes out, and its PUT is taken with 202 (refused by a variant).
+  getSmsTokenPsw: (json) => {
+    expect(answered(json, 'post').status).toBe(201);
+  },
+  password: (json, path) => {
+    expect(answered(json, 'put').status).toBe(path.includes('/variants/password-refused/') ? 400 : 202);
+  },
   wifiSettings: (json) => readWifiSettings(json),
   wifiSettingsSSID: changeAccepted,
   wifiSettingsPassword: changeAccepted,

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 import { placeholderScreen, lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
-const LoginForgotPasswordScreen = placeholderScreen('LoginForgotPasswordScreen');
-const PasswordEditionScreen = placeholderScreen('PasswordEditionScreen');
+const LoginForgotPasswordScreen = lazy(() => import('./password/LoginForgotPasswordScreen'));
+const PasswordEditionScreen = lazy(() => import('./password/PasswordEditionScreen'));
 const EmailEditionScreen = placeholderScreen('EmailEditionScreen');
 const personalScreens = () => import('./screens/personalScreens');
 const UserScreen = lazyScreen(async () => ({ default: (await personalScreens()).UserScreen }));

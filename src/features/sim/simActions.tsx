@@ -25,7 +25,7 @@ async function isUserConfirmed(): Promise<boolean> {
     });
     return outcome === 'success';
   }
-  return showConfirmPasswordSheet({ target: null });
+  return (await showConfirmPasswordSheet({ target: null })) === true;
 }
 
 /** Shows a PIN or PUK once the user is confirmed; a popup without a code needs no check. */

@@ -4,6 +4,7 @@ import { AccountType, selectedAccountCell } from '../../../core/accounts';
 import { customerCell } from '../../../core/customer';
 import { EditionPasswordSource } from '../../../core/models';
 import {
+  rootNavigator,
   useCloseRoute,
   useNavigator,
   type Navigator,
@@ -40,8 +41,11 @@ export interface ConfirmPasswordOptions {
 
 const MIN_PASSWORD_LENGTH = 8;
 
-function openTarget(navigator: Navigator, target: ConfirmPasswordTarget): void {
-  void navigator.push(target.name, ...([target.args] as PushArgs<typeof target.name>));
+/** The sheet closed on a confirmed password, for its opener to go on to the target. */
+const CONFIRMED = 'confirmed';
+
+function openTarget(navigator: Navigator, target: ConfirmPasswordTarget): Promise<unknown> {
+  return navigator.push(target.name, ...([target.args] as PushArgs<typeof target.name>));
 }
 
 const customerEmail = (): string => {
@@ -56,7 +60,7 @@ function ConfirmPasswordSheet({ target, allowWireline }: Required<ConfirmPasswor
   const password = useTextController();
   const [formKey] = useState(() => new FormKey());
   const [busy, setBusy] = useState(false);
-  const close = useCloseRoute();
+  const close = useCloseRoute<typeof CONFIRMED>();
   const navigator = useNavigator();
   useSecureWindow();
 
@@ -79,8 +83,7 @@ function ConfirmPasswordSheet({ target, allowWireline }: Required<ConfirmPasswor
         close();
         return;
       }
-      close(true);
-      if (target) openTarget(navigator, target);
+      close(CONFIRMED);
     } finally {
       setBusy(false);
     }
@@ -119,7 +122,7 @@ function ConfirmPasswordSheet({ target, allowWireline }: Required<ConfirmPasswor
           analyticsName="set.password.popup.btnPasswordForgot"
           onPressed={() =>
             openPasswordForgotten(navigator, () => {
-              close(false);
+              close();
             })
           }
         />
@@ -129,13 +132,16 @@ function ConfirmPasswordSheet({ target, allowWireline }: Required<ConfirmPasswor
 }
 
 /**
- * Asks for the selected account's password. Settles with true once it was confirmed (after
- * opening the target, when there is one), false or undefined otherwise.
+ * Asks for the selected account's password, then opens the target, if any, once the sheet has
+ * closed. Settles with what the target closes with (a password flow closes its first screen
+ * with its result), with true for a confirmation without target, and with what the sheet was
+ * closed with by a flow opened over it (the forgotten password); undefined when nothing was
+ * confirmed.
  */
 export async function showConfirmPasswordSheet({
   target,
   allowWireline = false,
-}: ConfirmPasswordOptions = {}): Promise<boolean> {
+}: ConfirmPasswordOptions = {}): Promise<boolean | undefined> {
   const account = readCell(selectedAccountCell);
   const chosen =
     target === undefined
@@ -147,10 +153,14 @@ export async function showConfirmPasswordSheet({
           },
         } satisfies ConfirmPasswordTarget)
       : target;
-  const confirmed = await showAppBottomSheet<boolean>(
+  const closed = await showAppBottomSheet(
     CONFIRM_PASSWORD_SHEET,
     <ConfirmPasswordSheet target={chosen} allowWireline={allowWireline} />,
     { fullHeight: false, label: readCell(translationsCell).set.password.popup.title },
   );
-  return confirmed === true;
+  if (closed !== CONFIRMED) return typeof closed === 'boolean' ? closed : undefined;
+  const navigator = rootNavigator();
+  if (chosen === null || !navigator) return true;
+  const result = await openTarget(navigator, chosen);
+  return typeof result === 'boolean' ? result : undefined;
 }

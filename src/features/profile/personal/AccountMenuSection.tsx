@@ -2,8 +2,9 @@ import { useNavigator } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { MenuRow } from '../../../ui/rows';
+import { PasswordMenuRow } from '../password/PasswordMenuRow';
 
-/** The settings tab's account section: its heading and the way to the personal information. */
+/** The settings tab's account section: its heading, the way to the personal information and the password change. */
 export function AccountMenuSection() {
   const texts = useCell(translationsCell).set;
   const navigator = useNavigator();
@@ -15,6 +16,7 @@ export function AccountMenuSection() {
         onTap={() => void navigator.push('personal-informations-screen')}
         testId="set.personalInformationsTitleMenu"
       />
+      <PasswordMenuRow />
     </>
   );
 }

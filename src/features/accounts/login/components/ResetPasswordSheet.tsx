@@ -15,7 +15,7 @@ export const RESET_PASSWORD_SHEET = 'reset-password-bottom-sheet';
 export const MODIFIED_PASSWORD_POPUP = 'modified-password-popup';
 
 /** Asks the back end to mail the reset instructions; true only for a 2xx answer. */
-async function sendResetPasswordMail(email: string): Promise<boolean> {
+async function requestResetPasswordMail(email: string): Promise<boolean> {
   try {
     const response = await apiClient().apiPost(
       FendraEndpoint.resetPasswordMail,
@@ -65,7 +65,7 @@ function ResetPasswordSheet({ loginId }: { readonly loginId: string }) {
   const submit = async () => {
     if (busy || !formKey.validate()) return;
     setBusy(true);
-    const sent = await sendResetPasswordMail(email.text);
+    const sent = await requestResetPasswordMail(email.text);
     await showAppPopup(MODIFIED_PASSWORD_POPUP, sent ? <ResetSentPopup /> : <ErrorNoticePopup />, {
       showClose: false,
       label: sent ? texts.successMessage : texts.resetPasswordTitle,
