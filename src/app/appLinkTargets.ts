@@ -4,6 +4,10 @@ import { provideAppLinkTargets } from '../core/links';
 
 export function bindAppLinkTargets(): void {
   provideAppLinkTargets({
+    verifyEmail: async (token) => {
+      const { openEmailVerification } = await import('../features/funnel/steps/email/emailVerification');
+      await openEmailVerification(token);
+    },
     identification: async (result) => {
       const { openIdentificationResult } = await import('../features/funnel/steps/identity/identification');
       await openIdentificationResult(result);

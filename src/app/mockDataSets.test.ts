@@ -350,6 +350,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   sendEmailNewAccount: (json) => {
     expect(answered(json, 'post').status).toBe(201);
   },
+  approveEmailNewAccount: (json, path) => {
+    expect(answered(json, 'post').status).toBe(path.includes('/email-link-refused/') ? 400 : 201);
+  },
   checkEmailNewAccount: (json, path) => {
     expect(json.success).toBe(!path.includes('/email-not-confirmed/'));
   },

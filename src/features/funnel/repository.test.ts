@@ -63,8 +63,16 @@ describe('submitOrder', () => {
     // Only the two statuses of an order taken count.
     ['200', ok({}), false],
     ['400', failed(400, refusal), false],
-    ['409 with an "error" object', failed(409, { error: { code: '7', message: null } }), new FendraError({ code: '7' })],
-    ['422 with code "41"', failed(422, refusal), new FendraError({ code: '41', message: refusal.error.message })],
+    [
+      '409 with an "error" object',
+      failed(409, { error: { code: '7', message: null } }),
+      new FendraError({ code: '7' }),
+    ],
+    [
+      '422 with code "41"',
+      failed(422, refusal),
+      new FendraError({ code: '41', message: refusal.error.message }),
+    ],
     ['422 without "error"', failed(422, { detail: 'x' }), false],
     ['503', failed(503), null],
     ['503 with an "error" object', failed(503, { error: {} }), new FendraError({})],
@@ -111,7 +119,9 @@ describe('submitOrder', () => {
   it('sends the wireline request for a wireline state', async () => {
     const api = await setUpServices({ answers: { summarySubmit: { status: 201, data: {} } } });
     expect(await api.settle(checkoutService().submitOrder(fullWirelineState))).toBe(true);
-    expect((JSON.parse(api.sent('summarySubmit')[0]?.body as string) as { order: unknown }).order).toMatchObject({
+    expect(
+      (JSON.parse(api.sent('summarySubmit')[0]?.body as string) as { order: unknown }).order,
+    ).toMatchObject({
       type: 'wireline',
     });
   });
@@ -131,21 +141,35 @@ describe('the e-mail verification calls', () => {
   const bodyOf = (request: { readonly body: unknown } | undefined) =>
     JSON.parse(String(request?.body)) as unknown;
 
-  it.each<[string, FakeAnswer, boolean]>([
+  const answersOfTheMailCalls: [string, FakeAnswer, boolean][] = [
     ['200', ok(), true],
     ['201', { status: 201, data: {} }, true],
     ['202', { status: 202, data: {} }, false],
     ['400', failed(400), false],
     ['no answer', offline, false],
-  ])('sends the mail answered %s: sent %s, else thrown', async (_case, answer, sent) => {
-    const api = await setUpServices({ answers: { sendEmailNewAccount: answer } });
-    const outcome = await api.settle(
-      checkoutService()
-        .sendEmailToken('anna@example.ch')
-        .catch(() => 'thrown'),
-    );
-    expect(outcome).toBe(sent ? true : 'thrown');
-    expect(bodyOf(api.sent('sendEmailNewAccount')[0])).toEqual({ email: 'anna@example.ch', locale: 'de' });
+  ];
+  const mailCalls = [
+    {
+      endpoint: 'sendEmailNewAccount',
+      call: () => checkoutService().sendEmailToken('anna@example.ch'),
+      body: { email: 'anna@example.ch', locale: 'de' },
+    },
+    {
+      endpoint: 'approveEmailNewAccount',
+      call: () => checkoutService().approveEmailNewAccount('anna@example.ch', 'tok+1/2'),
+      body: { email: 'anna@example.ch', token: 'tok+1/2' },
+    },
+  ];
+
+  it.each(
+    mailCalls.flatMap((c) =>
+      answersOfTheMailCalls.map(([label, answer, done]) => ({ ...c, label, answer, done })),
+    ),
+  )('$endpoint answered $label: done $done, else thrown', async ({ endpoint, call, body, answer, done }) => {
+    const api = await setUpServices({ answers: { [endpoint]: answer } });
+    const outcome = await api.settle(call().catch(() => 'thrown'));
+    expect(outcome).toBe(done ? true : 'thrown');
+    expect(bodyOf(api.sent(endpoint)[0])).toEqual(body);
   });
 
   it.each<[string, FakeAnswer, boolean]>([

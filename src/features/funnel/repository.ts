@@ -49,6 +49,15 @@ function orderFailureOutcome(error: unknown): boolean | null {
 /** The outcome of an order: true accepted, false refused (or not buildable), null failed otherwise. */
 export type OrderOutcome = boolean | null;
 
+/** The e-mail calls count 200 and 201 as done; any other answer is thrown. */
+async function postExpectingCreated(endpoint: FendraEndpoint, data: Record<string, string>): Promise<true> {
+  const response = await apiClient().apiPost(endpoint, buildEndpointUri(endpoint), { data });
+  if (response.status !== 200 && response.status !== 201) {
+    throw new Error(`The ${endpoint.name} call was answered with ${String(response.status)}`);
+  }
+  return true;
+}
+
 class CheckoutService {
   /** The costs of a product with its promotion code and options; an error answer is thrown as it came. */
   async fetchCart(
@@ -99,14 +108,15 @@ class CheckoutService {
 
   /** Sends the verification mail to a prospect's address; an answer other than 200 or 201 is thrown. */
   async sendEmailToken(email: string): Promise<true> {
-    const endpoint = FendraEndpoint.sendEmailNewAccount;
-    const response = await apiClient().apiPost(endpoint, buildEndpointUri(endpoint), {
-      data: { email, locale: await appLocale() },
-    });
-    if (response.status !== 200 && response.status !== 201) {
-      throw new Error(`The verification mail was answered with ${String(response.status)}`);
-    }
-    return true;
+    return postExpectingCreated(FendraEndpoint.sendEmailNewAccount, { email, locale: await appLocale() });
+  }
+
+  /**
+   * Confirms the address with the token of the verification link; the token goes as it came,
+   * the back end alone judges it. An answer other than 200 or 201 is thrown.
+   */
+  async approveEmailNewAccount(email: string, token: string): Promise<true> {
+    return postExpectingCreated(FendraEndpoint.approveEmailNewAccount, { email, token });
   }
 
   /**

@@ -1,4 +1,5 @@
-// The e-mail step's work: the verification mail, and the poll that sees the address confirmed.
+// The e-mail step's work: the verification mail, the poll that sees the address confirmed, and
+// the verification link of the mail that returns into the funnel.
 import {
   ErrorScreenData,
   errorScreenRegistry,
@@ -11,10 +12,11 @@ import { writeCell } from '../../../../core/state';
 import type { FormKey } from '../../../../ui/fields';
 import { showErrorScreen } from '../../../../ui/errors';
 import { Poller } from '../../../accounts';
-import type { FunnelNotifier } from '../../funnelNotifier';
-import { FunnelType } from '../../models/enums';
+import { funnelNotifier, type FunnelNotifier } from '../../funnelNotifier';
+import { FunnelStepType, FunnelType } from '../../models/enums';
 import { FunnelEmail } from '../../models/funnelParts';
 import { checkoutService } from '../../repository';
+import { saveFunnelState } from '../../savedFunnel';
 import { EMAIL_RESULT_POPUP, showEmailResultPopup } from './EmailResultPopup';
 
 /** How long the step waits for the confirmation, and how often it asks. */
@@ -109,4 +111,55 @@ export async function skipEmailVerification(notifier: FunnelNotifier): Promise<v
     }),
   );
   await notifier.goToNextFunnelStep();
+}
+
+/** Why a verification link could not be confirmed without asking the back end. */
+class UnconfirmableEmailError extends Error {
+  override readonly name = 'UnconfirmableEmailError';
+}
+
+/**
+ * The verification link of the mail: the back end confirms the order's address with the link's
+ * token, the result popup shows, and a confirmed address is marked verified. Only the e-mail
+ * step itself moves on: a late link on a later step leaves the prospect where they are. Without
+ * an e-mail part in the order nothing happens. While the link is handled the step's poll keeps
+ * out of it (deeplink); a popup the poll already shows is left to the poll.
+ */
+export async function openEmailVerification(
+  token: string,
+  notifier: FunnelNotifier = funnelNotifier(),
+): Promise<void> {
+  const before = notifier.state.email;
+  if (!before) return;
+  notifier.setFunnelEmail(before.copyWith({ deeplink: true }));
+  try {
+    try {
+      const address = before.email;
+      if (!address) throw new UnconfirmableEmailError('the order holds no address to confirm');
+      await checkoutService().approveEmailNewAccount(address, token);
+      if (lastRouteName() === EMAIL_RESULT_POPUP) return;
+      await showEmailResultPopup(true);
+      notifier.setFunnelEmail(
+        new FunnelEmail({
+          isVerified: true,
+          email: address,
+          timestamp: nowInSeconds(),
+          deeplink: before.deeplink,
+        }),
+      );
+      if (notifier.state.currentStep === FunnelStepType.email) await notifier.goToNextFunnelStep();
+      else await saveFunnelState(notifier.state);
+    } catch (error) {
+      reportError(error);
+      try {
+        await showEmailResultPopup(false);
+      } catch (popupFailure) {
+        notifier.setFunnelEmail(before.copyWith({ deeplink: false }));
+        throw popupFailure;
+      }
+    }
+  } finally {
+    const current = notifier.state.email;
+    if (current) notifier.setFunnelEmail(current.copyWith({ deeplink: false }));
+  }
 }
