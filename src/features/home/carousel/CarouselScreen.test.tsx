@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WelcomeNote } from '../../../core/config';
 import { CarouselOfferType } from '../../../core/models';
@@ -112,8 +112,10 @@ describe('the carousel screen', () => {
       ],
       learnMore,
     );
-    expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(2);
-    await view.user.click(screen.getByTestId('car.learnMore'));
+    expect(screen.getAllByTestId(/^carousel-page-\d+$/)).toHaveLength(2);
+    // Each offer's page carries its own button; only the page shown can be reached.
+    expect(screen.getByTestId('carousel-page-1')).toHaveAttribute('inert');
+    await view.user.click(within(screen.getByTestId('carousel-page-0')).getByTestId('car.learnMore'));
     expect(learnMore).toEqual(['a']);
     expect(readCell(carouselHeaderPictureCell)).toBe('offerA');
     await view.user.click(screen.getByTestId('ui.header.close'));

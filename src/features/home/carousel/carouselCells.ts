@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { cell } from '../../../core/state';
 
 /** A caption under the pages of the carousel screen; none when empty. */
@@ -5,3 +6,7 @@ export const carouselCaptionCell = cell<string | null>(null, 'carouselCaptionCel
 
 /** The theme picture behind the carousel screen's header; none when empty. */
 export const carouselHeaderPictureCell = cell<string | null>(null, 'carouselHeaderPictureCell');
+
+/** A view the carousel screen shows behind its pages; none when empty. The close button clears it. */
+export const carouselBackdropCell = cell<ReactNode>(null, 'carouselBackdropCell');
+export const carouselBackdropProvider = carouselBackdropCell;

@@ -12,18 +12,21 @@ import { popupsNotifier } from '../popups/popupsNotifier';
 import { carouselCaptionCell, carouselHeaderPictureCell } from './carouselCells';
 import { OfferPage, PicturePage, screenShare } from './CarouselPages';
 import type { CarouselConfig } from './CarouselView';
+
+/** A carousel of one kind; the screen adds its page controller. */
+export type CarouselKindConfig = Omit<CarouselConfig, 'pageController'>;
 import type { OfferOrderParts } from './offerOrderParts';
 import { openOfferOrder } from './openOfferOrder';
 
-const nothing: CarouselConfig = { pages: [], autoPlay: true };
+const nothing: CarouselKindConfig = { pages: [], autoPlay: true };
 
 /** The notice of a version too old to use: one page and the way to the store; it cannot be closed. */
-export function forceUpdateConfig(texts: AppTranslations): CarouselConfig {
+export function forceUpdateConfig(texts: AppTranslations): CarouselKindConfig {
   const { car } = texts;
   return {
     pages: [
       {
-        content: () => (
+        contentBuilder: () => (
           <PicturePage
             picture="carouselUpdate"
             top={50}
@@ -45,7 +48,7 @@ export function forceUpdateConfig(texts: AppTranslations): CarouselConfig {
           });
       },
     },
-    onStart: () => {
+    onFirstFrame: () => {
       writeCell(carouselCaptionCell, car.welcome);
     },
     autoPlay: true,
@@ -57,7 +60,7 @@ export function forceUpdateConfig(texts: AppTranslations): CarouselConfig {
  * the close button, finishes: the slides are recorded as seen and the kind as shown, so the
  * start screen goes on to its next choice.
  */
-export function welcomeNoteConfig(note: WelcomeNote | null, texts: AppTranslations): CarouselConfig {
+export function welcomeNoteConfig(note: WelcomeNote | null, texts: AppTranslations): CarouselKindConfig {
   const { car } = texts;
   const slides = note?.slides ?? [];
   const finish = async () => {
@@ -72,7 +75,7 @@ export function welcomeNoteConfig(note: WelcomeNote | null, texts: AppTranslatio
   };
   return {
     pages: slides.map((slide) => ({
-      content: () => (
+      contentBuilder: () => (
         <PicturePage
           picture={slide.assetId}
           top={screenShare(0.08)}
@@ -92,7 +95,7 @@ export function welcomeNoteConfig(note: WelcomeNote | null, texts: AppTranslatio
     onClose: () => {
       finish().catch(reportError);
     },
-    onStart: () => {
+    onFirstFrame: () => {
       if (slides.length > 0) writeCell(carouselCaptionCell, car.welcome);
     },
     autoPlay: true,
@@ -107,7 +110,7 @@ export function offerConfig(
   offers: readonly CarouselOffer[],
   texts: AppTranslations,
   showOfferChangePopup: OfferOrderParts['showOfferChangePopup'],
-): CarouselConfig {
+): CarouselKindConfig {
   const shown = offers.filter((offer) => offer.highlight);
   const showPicture = (index: number) => {
     const offer = shown[index];
@@ -115,7 +118,7 @@ export function offerConfig(
   };
   return {
     pages: shown.map((offer) => ({
-      content: () => <OfferPage offer={offer} />,
+      contentBuilder: () => <OfferPage offer={offer} />,
       button: {
         label: texts.car.learnMore,
         analyticsName: 'car.learnMore',
@@ -138,6 +141,6 @@ export function offerConfig(
 }
 
 /** The kinds without pages of their own on this screen. */
-export function emptyConfig(): CarouselConfig {
+export function emptyConfig(): CarouselKindConfig {
   return nothing;
 }
