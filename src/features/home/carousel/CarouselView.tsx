@@ -48,6 +48,9 @@ const OVERSCROLL_TO_CLOSE = 90;
 const HEADER_PICTURE_SHARE = 0.38;
 const SIDE_MARGIN = '17px';
 const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
+const DOT_GAP = 25;
+const DOT_SIZE = 7;
+const DOT_TAP_HEIGHT = 48;
 
 /** The pages of either layout: followed, closed by the close button or a swipe past the end. */
 function useCarouselPages(
@@ -288,7 +291,8 @@ function FloatingLayout({ config }: { readonly config: CarouselConfig }) {
             )}
           </PageRow>
         </Box>
-        <Box sx={{ flexShrink: 0, py: '25px' }}>
+        {/* 25 between the dots and their neighbours; the dots' tap area already stands out around them. */}
+        <Box sx={{ flexShrink: 0, py: `${String(DOT_GAP - (DOT_TAP_HEIGHT - DOT_SIZE) / 2)}px` }}>
           <PageDotsIndicator count={pages.length} controller={controller} testId="carousel-dots" />
         </Box>
         <Caption />
