@@ -29,16 +29,20 @@ function setUpLater(): void {
   }, LATER_MS);
 }
 
+/** The summary's code sheet is the shop's; its code loads with the sheet. */
+export function bindFunnelPromoCodeSheet(): void {
+  provideFunnelPromoCodeSheet(async (productId, onValidated) =>
+    (await import('../features/shop')).showPromoCodeSheet(productId, onValidated),
+  );
+}
+
 export function setUpFeatures(): void {
   setUpAccounts();
   setUpLogin();
   setUpHome();
   setUpHomePopups();
   setUpFunnel();
-  // The summary's code sheet is the shop's; its code loads with the sheet.
-  provideFunnelPromoCodeSheet(async (productId, onValidated) =>
-    (await import('../features/shop')).showPromoCodeSheet(productId, onValidated),
-  );
+  bindFunnelPromoCodeSheet();
   bindNotificationTargets();
   bindAppLinkTargets();
   setUpLater();

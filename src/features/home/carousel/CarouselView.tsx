@@ -24,7 +24,7 @@ interface CarouselButton {
   readonly onPressed: (controller: CarouselController) => void | Promise<void>;
 }
 
-export interface CarouselPage {
+interface CarouselPage {
   readonly contentBuilder: () => ReactNode;
   /** Shown at the foot of its page in the floating layout. */
   readonly button?: CarouselButton | null;

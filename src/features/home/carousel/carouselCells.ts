@@ -9,4 +9,5 @@ export const carouselHeaderPictureCell = cell<string | null>(null, 'carouselHead
 
 /** A view the carousel screen shows behind its pages; none when empty. The close button clears it. */
 export const carouselBackdropCell = cell<ReactNode>(null, 'carouselBackdropCell');
+/** @alias */
 export const carouselBackdropProvider = carouselBackdropCell;
