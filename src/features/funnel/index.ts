@@ -4,6 +4,7 @@ export { CostLine, CostSection, OrderSummary, orderSummaryFromJson } from './mod
 export { PromoCodeResult, promoCodeResultToJson } from './models/promoCodeResult';
 export { AddressForm } from './address/AddressForm';
 export type { AddressFormProps } from './address/AddressForm';
+export { ExtraAddressField } from './address/ExtraAddressField';
 export { addressRepository, formatZipCity, validateCustomerAddress } from './address/addressRepository';
 export {
   AddressChangedPopup,

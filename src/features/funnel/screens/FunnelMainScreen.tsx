@@ -13,6 +13,7 @@ import { LivenessConfirmationPage } from '../steps/identity/LivenessConfirmation
 import { LivenessFallbackPage } from '../steps/identity/LivenessFallbackPage';
 import { MajorityCheckPage } from '../steps/identity/MajorityCheckPage';
 import { MinorDataPage } from '../steps/identity/MinorDataPage';
+import { FunnelAddressesStep } from '../steps/addresses/FunnelAddressesStep';
 import { FunnelContactStep } from '../steps/contact/FunnelContactStep';
 import { FunnelEmailStep } from '../steps/email/FunnelEmailStep';
 import { ConnectionDateStep } from './ConnectionDateScreen';
@@ -110,6 +111,7 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
       state instanceof WirelineFunnelState && (state.billingAddress || state.deliveryAddress)
         ? f(t).wirelineAddresses.addressesTitle
         : f(t).wirelineAddresses.addressTitle,
+    content: FunnelAddressesStep,
   },
   confirmationProduct: {
     title: (t) => f(t).qorvRecommendation.confirmationProductTitle,

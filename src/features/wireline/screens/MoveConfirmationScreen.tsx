@@ -11,9 +11,9 @@ import { PrimaryButton } from '../../../ui/buttons';
 import { FormKey } from '../../../ui/fields';
 import { pickDate } from '../../../ui/forms';
 import { showAppPopup, YesNoPopup } from '../../../ui/popups';
-import { FormScreenPage, wirelineMoveNotifierCell } from '../../funnel';
+import { ExtraAddressField, FormScreenPage, wirelineMoveNotifierCell } from '../../funnel';
 import { addressLines } from '../components/MoveOngoingNotice';
-import { SummaryChoiceField, SummaryEditTile } from '../components/SummaryParts';
+import { SummaryEditTile } from '../components/SummaryParts';
 import { moveDateRange } from '../move/moveDates';
 import { confirmWirelineMove } from '../move/moveSteps';
 
@@ -87,7 +87,7 @@ export default function MoveConfirmationScreen() {
         lines={move.connectionDate ? [formatDateDotted(move.connectionDate)] : []}
         onEdit={() => void changeDate()}
       />
-      <SummaryChoiceField
+      <ExtraAddressField
         label={t.com.funnel.wirelineAddresses.billingAddress}
         identifier="com.funnel.wirelineAddresses.billingAddress"
         address={billing}
@@ -95,8 +95,9 @@ export default function MoveConfirmationScreen() {
         onAddressChanged={setBilling}
         formKey={billingForm}
         showNames={false}
+        gapBelow={10}
       />
-      <SummaryChoiceField
+      <ExtraAddressField
         label={t.com.funnel.wirelineAddresses.deliveryAddress}
         identifier="com.funnel.wirelineAddresses.deliveryAddress"
         address={delivery}
@@ -104,6 +105,7 @@ export default function MoveConfirmationScreen() {
         onAddressChanged={setDelivery}
         formKey={deliveryForm}
         showNames
+        gapBelow={10}
       />
     </FormScreenPage>
   );
