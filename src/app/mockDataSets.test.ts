@@ -28,7 +28,6 @@ import {
   readBrevalonCustomerData,
   readNewPhoneNumbers,
   readPortingOperators,
-  readProductOptions,
   Qorv,
   StreetSuggestions,
   ZipCitySuggestions,
@@ -38,6 +37,7 @@ import {
   identificationResultFromJson,
   identityReferenceDataFromJson,
 } from '../features/funnel/steps/identity/identityData';
+import { groupOptions } from '../features/funnel/steps/options/optionSelection';
 import { carouselOffersFromJson, toFulfillment } from '../features/home';
 import { productOptionsFromJson } from '../features/shop';
 import { readDataControlFlags, readNotificationGroups } from '../features/profile';
@@ -191,7 +191,15 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   newPhones: (json) => {
     expect(readNewPhoneNumbers(json)).toHaveLength(3);
   },
-  operators: (json) => readPortingOperators(json),
+  operators: (json) => {
+    const operators = readPortingOperators(json);
+    // The fixed-line step's former providers allow both; the others allow only one of the two.
+    const both = operators.filter((o) => o.wirelinePossible && o.subscriptionPossible);
+    expect(both.length).toBeGreaterThanOrEqual(2);
+    expect(operators.some((o) => o.wirelinePossible && !o.subscriptionPossible)).toBe(true);
+    expect(operators.some((o) => !o.wirelinePossible && o.subscriptionPossible)).toBe(true);
+    return operators;
+  },
   smsConfirmation: (json) => {
     expect(answered(json, 'post').status).toBe(201);
   },
@@ -217,8 +225,19 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
       expect(option.shopQueryParameter).toBeTruthy();
       expect(option.activationFee).toBeGreaterThan(0);
     }
-    // The order's option steps read the same answer.
-    readProductOptions(json);
+    // The order's option steps: two TV main options, one with two sub-options and one without;
+    // a fixed-line option with its sub-option, one option listed under two mains, a fee of 0 on
+    // one, and a data option both lists leave out.
+    const tvGroups = groupOptions(options, 'tv');
+    expect(tvGroups.map((g) => g.subOptions.length).sort()).toEqual([0, 2]);
+    const fixGroups = groupOptions(options, 'fixnet');
+    expect(fixGroups.some((g) => g.subOptions.length > 0)).toBe(true);
+    const listings = options.flatMap((o) => o.subOptions);
+    expect(listings.some((id, at) => listings.indexOf(id) !== at)).toBe(true);
+    expect(options.some((o) => o.activationFee === 0)).toBe(true);
+    const shown = [...tvGroups, ...fixGroups].flatMap((g) => [g.main, ...g.subOptions]);
+    expect(options.filter((o) => o.optionType === OptionType.data)).not.toEqual([]);
+    expect(shown.some((o) => o.optionType === OptionType.data)).toBe(false);
     return options;
   },
   identities: (json) => identityReferenceDataFromJson(json),

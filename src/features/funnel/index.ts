@@ -34,4 +34,3 @@ export {
   readNewPhoneNumbers,
   readPortingOperators,
 } from './steps/phoneConversion/portingRepository';
-export { readProductOptions } from './steps/options/productOptions';

@@ -44,14 +44,13 @@ describe('the total of the home-internet offer detail', () => {
 });
 
 describe('the product options answer', () => {
-  it.each([
-    ['no list', {}, 0],
-    ['an empty list', { options: [] }, 0],
-  ])('with %s is no option', (_case, json, count) => {
-    expect(productOptionsFromJson(json)).toHaveLength(count);
+  it('with an empty list is no option', () => {
+    expect(productOptionsFromJson({ options: [] })).toHaveLength(0);
   });
 
   it.each([
+    ['no list', {}],
+    ['a null list', { options: null }],
     ['a list that is no list', { options: 'TV' }],
     ['an option without its price', { options: [{ optionId: 'TV', rank: 1, title: 'TV', optionType: 'tv', teaser: [] }] }],
     ['no object', 'options'],

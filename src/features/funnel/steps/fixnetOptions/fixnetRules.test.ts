@@ -9,7 +9,7 @@ const provider = operators.find((o) => o.id === '44') ?? null;
 
 describe('the fixed-line step', () => {
   it('offers as former providers only operators allowing both wireline and a subscription', () => {
-    expect(formerProviders(operators).map((o) => o.id)).toEqual(['44']);
+    expect(formerProviders(operators).map((o) => o.id)).toEqual(['44', '45']);
   });
 
   it.each([

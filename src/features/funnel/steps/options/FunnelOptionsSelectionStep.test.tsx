@@ -92,8 +92,11 @@ describe('the TV options list', () => {
     expect(shown.crashReports().some((r) => r.fatal)).toBe(true);
   });
 
-  it('shows nothing without readable options, and the step goes on with an empty choice', async () => {
-    const shown = await showTvOptions(ok(file('cart')), ok({ options: [{ optionId: 'x' }] }));
+  it.each([
+    ['an entry the option reader refuses', { options: [{ optionId: 'x' }] }],
+    ['an answer without "options"', {}],
+  ])('shows nothing on %s, and the step goes on with an empty choice', async (_case, answer) => {
+    const shown = await showTvOptions(ok(file('cart')), ok(answer));
     expect(screen.getByTestId('com.funnel.wirelineOptions.list').dataset.state).toBe('error');
     const button = screen.getByRole('button', { name: /ohne|Weiter/i });
     await shown.user.click(button);

@@ -6,7 +6,7 @@ import { translationsCell } from '../../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../../theme';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../../ui/loaders';
 import { useDebouncedValue } from '../../../../ui/motion';
-import { SelectableOptionCard } from '../../../shop';
+import { productOptionsCell, SelectableOptionCard } from '../../../shop';
 import type { FunnelNotifier } from '../../funnelNotifier';
 import type { OptionOrderState } from '../../models/enums';
 import {
@@ -17,7 +17,6 @@ import {
   type OptionListKind,
   type OptionMap,
 } from './optionSelection';
-import { productOptionsCell } from './productOptions';
 
 /** The wait after the last tap before the prices are asked again. */
 const SUMMARY_REFRESH_MS = 750;
