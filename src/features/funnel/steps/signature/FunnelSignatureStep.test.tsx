@@ -12,6 +12,7 @@ import { FunnelStep, type WirelessFunnelState } from '../../models/funnelState';
 const NOW = 1_800_000_000;
 const file = (name: string) => JSON.parse(readFileSync(`mock-data/funnel/${name}.json`, 'utf8')) as unknown;
 const pdfBytes = Uint8Array.from(atob(samplePdfBase64()), (c) => c.charCodeAt(0));
+const MANDATE = 'https://www.tarvo.ch/de/rechtliches/portierungsvollmacht.pdf';
 
 const strokes = {
   bounds: { width: 300, height: 180 },
@@ -42,7 +43,7 @@ async function showStep(state: WirelessFunnelState, extra: Answers = {}) {
   const answers: Answers = {
     status: ok({ status: { isFunnelOpenWireless: true, isFunnelOpenWireline: true } }),
     cart: ok(file('cart')),
-    pdf: ok(pdfBytes.buffer),
+    [MANDATE]: ok(pdfBytes.buffer),
     ...extra,
   };
   const shown = await renderScreen('wireless-funnel-main-screen', undefined, { answers });
@@ -105,8 +106,8 @@ describe('the signature step', () => {
     await shown.user.click(screen.getByRole('button', { name: 'Vollmacht ansehen' }));
     await shown.advance(100);
     expect(routes()).toContain('funnel-signature-pdf-bottom-sheet');
-    const [request] = shown.backEnd.sentTo('pdf');
-    expect(request?.url).toBe('https://www.tarvo.ch/de/rechtliches/portierungsvollmacht.pdf');
+    const [request] = shown.backEnd.sentTo(MANDATE);
+    expect(request?.url).toBe(MANDATE);
     expect(Object.keys(request?.headers ?? {}).map((h) => h.toLowerCase())).not.toContain('authorization');
   });
 
@@ -114,13 +115,13 @@ describe('the signature step', () => {
     ['a failed download', failed(404)],
     ['an answer that is no PDF', ok(new TextEncoder().encode('<html>').buffer)],
   ])('after %s opens the error popup with a retry and no sheet', async (_name, answer) => {
-    const shown = await showStep(atSignature(null), { pdf: [answer, ok(pdfBytes.buffer)] });
+    const shown = await showStep(atSignature(null), { [MANDATE]: [answer, ok(pdfBytes.buffer)] });
     await shown.user.click(screen.getByRole('button', { name: 'Vollmacht ansehen' }));
     const popup = await screen.findByTestId('funnel-signature-pdf-error-popup');
     expect(routes()).not.toContain('funnel-signature-pdf-bottom-sheet');
     await shown.user.click(within(popup).getAllByRole('button')[0] as HTMLElement);
     await shown.advance(100);
     expect(routes()).toContain('funnel-signature-pdf-bottom-sheet');
-    expect(shown.backEnd.sentTo('pdf')).toHaveLength(2);
+    expect(shown.backEnd.sentTo(MANDATE)).toHaveLength(2);
   });
 });

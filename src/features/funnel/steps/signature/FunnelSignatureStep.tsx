@@ -13,7 +13,7 @@ import type { StepContentProps } from '../../components/stepContent';
 import { FunnelContinueButton } from '../../components/FunnelContinueButton';
 import { FunnelElectronicSignature } from '../../models/funnelParts';
 import { WirelessFunnelState } from '../../models/funnelState';
-import { downloadMandatePdf } from './mandateDocument';
+import { fileRepository } from '../summary/pdfSheets';
 import {
   clearSignaturePad,
   exportSignaturePng,
@@ -59,8 +59,8 @@ function MandateErrorPopup({ onRetry }: { readonly onRetry: () => void }) {
 /** The mandate in its sheet, or the error popup with a retry when it cannot be downloaded. */
 async function showMandate(address: string, label: string): Promise<void> {
   for (;;) {
-    const bytes = await downloadMandatePdf(address);
-    if (bytes !== null) {
+    const bytes = await fileRepository().downloadPdfBytes(address);
+    if (bytes.length > 0) {
       await showAppBottomSheet(SIGNATURE_PDF_SHEET, <PdfDocumentView bytes={bytes} />, { label });
       return;
     }

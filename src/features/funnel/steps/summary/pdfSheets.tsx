@@ -34,7 +34,8 @@ class FileRepository {
 }
 
 const fileRepositoryCell = serviceCell(() => new FileRepository(), 'fileRepositoryCell');
-const fileRepository = fileRepositoryCell.current;
+/** The order's documents: the terms and the porting mandate of the signature step. */
+export const fileRepository = fileRepositoryCell.current;
 
 function DownloadFailedPopup() {
   const texts = useCell(translationsCell);
