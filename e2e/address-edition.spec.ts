@@ -1,4 +1,5 @@
 import { startSignedIn } from './fixtures/accounts';
+import { enterSuggestedAddress } from './fixtures/address';
 import { expect, test } from './fixtures/test';
 import { whenSettled } from './fixtures/touch';
 
@@ -15,11 +16,7 @@ test('a mobile customer picks a new billing address from the suggestions and see
 
   const edition = page.getByTestId('address-edition-screen');
   const form = edition.getByTestId('set.address.form');
-  await form.getByTestId('set.address.city.field').getByRole('textbox').fill('800');
-  await form.getByTestId('set.address.city.item.0').tap();
-  await form.getByTestId('set.address.street.item.0').tap();
-  await form.getByTestId('set.address.number.item.0').tap();
-  await expect(form.getByTestId('set.address.number.field').getByRole('textbox')).toHaveValue('12');
+  await enterSuggestedAddress(form);
   await whenSettled(page);
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('address-edition.png') });

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openWirelineConnections } from './fixtures/accounts';
+import { enterSuggestedAddress } from './fixtures/address';
 import { expect, firstScreenReady, test } from './fixtures/test';
 import { whenSettled } from './fixtures/touch';
 
@@ -25,15 +26,6 @@ async function pickNextMonthsFifteenth(page: Page, checkA11y?: () => Promise<voi
   await fifteenth.tap();
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(picker).toHaveCount(0);
-}
-
-/** Enters an address of the mock register from its suggestions: 8004 Zürich, Badenerstrasse 12. */
-async function enterSuggestedAddress(form: Locator): Promise<void> {
-  await form.getByTestId('set.address.city.field').getByRole('textbox').fill('800');
-  await form.getByTestId('set.address.city.item.0').tap();
-  await form.getByTestId('set.address.street.item.0').tap();
-  await form.getByTestId('set.address.number.item.0').tap();
-  await expect(form.getByTestId('set.address.number.field').getByRole('textbox')).toHaveValue('12');
 }
 
 test('a home-internet customer announces a move from the settings tab to the success screen', async ({

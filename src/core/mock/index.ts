@@ -1,4 +1,5 @@
 export {
+  askedMockRequests,
   deleteMockDataFolders,
   loadMockDataSet,
   mockDataAnswers,

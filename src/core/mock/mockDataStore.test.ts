@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, buildEndpointUri, FendraEndpoint, HttpError } from '../api';
 import { readCell } from '../state';
 import { setUpServices, type TestServices } from '../../testing';
-import { deleteMockDataFolders, loadMockDataSet, mockDataAnswers, mockDataStoreCell } from '.';
+import { askedMockRequests, deleteMockDataFolders, loadMockDataSet, mockDataAnswers, mockDataStoreCell } from '.';
 
 const customerUrl = () => buildEndpointUri(FendraEndpoint.customer, { '{customer_id}': '41791234567' });
 const wirelessFolder = '/external/mocks/wireless';
@@ -109,6 +109,19 @@ describe('the mock back end', () => {
     await expect(api.settle(apiClient().apiPut(FendraEndpoint.customerFlags, url))).rejects.toBeInstanceOf(
       HttpError,
     );
+  });
+
+  it('keeps each request it answered with its query, for the browser tests to read', async () => {
+    await mockMode({ 'cart.json': '{"summary":{}}' });
+    await loadMockDataSet(true, []);
+    const asked = askedMockRequests().length;
+    await apiClient().apiGet(FendraEndpoint.cart, buildEndpointUri(FendraEndpoint.cart), {
+      queryParameters: { productId: '5101', optionIds: 'TV_MAX,TV_SPORT_PLUS' },
+    });
+    const kept = askedMockRequests().slice(asked);
+    expect(kept.map((request) => [request.endpoint?.name, request.query])).toEqual([
+      ['cart', { productId: '5101', optionIds: 'TV_MAX,TV_SPORT_PLUS' }],
+    ]);
   });
 
   it('sends the request to the network when no data set was chosen in this run', async () => {

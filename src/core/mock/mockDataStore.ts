@@ -184,6 +184,21 @@ function localisedNames(member: string, locale: string | undefined): string[] {
   return locale && /^[a-z]{2}$/.test(locale) ? [`${member}.${locale}.json`, plain] : [plain];
 }
 
+// The requests the data set answered, the latest last, for the browser tests to read what the
+// app asked; a long session keeps only the latest ones.
+const ASKED_KEPT = 200;
+const asked: MockRequest[] = [];
+
+function keepAsked(request: MockRequest): void {
+  asked.push(request);
+  if (asked.length > ASKED_KEPT) asked.splice(0, asked.length - ASKED_KEPT);
+}
+
+/** The requests the chosen data set has answered, oldest first. */
+export function askedMockRequests(): readonly MockRequest[] {
+  return [...asked];
+}
+
 /**
  * The request's answer in the chosen data set: the file of its endpoint in the folder of the
  * account it is for, else the first account's; a 404 when neither holds one, and for an
@@ -192,6 +207,7 @@ function localisedNames(member: string, locale: string | undefined): string[] {
 export async function readMockAnswer(request: MockRequest): Promise<JsonObject | null> {
   const { folderPath, accounts = [] } = readCell(mockDataStoreCell);
   if (folderPath === undefined) return null;
+  keepAsked(request);
   const { endpoint } = request;
   if (endpoint === null) return missingAnswer(`the untagged request to ${request.url}`);
   const name = `${endpoint.name}.json`;

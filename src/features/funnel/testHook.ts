@@ -6,6 +6,8 @@ import { secureStorageCell } from '../../core/storage';
 interface FunnelTestHook {
   /** Stores the saved form of a funnel state under its kind's key; the next start resumes it. */
   save(kind: 'wireless' | 'wireline', savedForm: unknown): Promise<void>;
+  /** The option ids of each cart summary the data set answered, oldest first ("" for none). */
+  cartOptionIds(): Promise<string[]>;
 }
 
 declare global {
@@ -22,5 +24,14 @@ export function installFunnelTestHook(): void {
       const key = kind === 'wireless' ? secure.wirelessFunnelKey : secure.wirelineFunnelKey;
       return secure.write(key, JSON.stringify(savedForm));
     },
+    // The mock data's module loads only with a chosen data set, as the start-up task loads it.
+    cartOptionIds: async () =>
+      (await import('../../core/mock'))
+        .askedMockRequests()
+        .filter((request) => request.endpoint?.name === 'cart')
+        .map((request) => {
+          const query = request.query as { optionIds?: unknown } | undefined;
+          return typeof query?.optionIds === 'string' ? query.optionIds : '';
+        }),
   };
 }

@@ -15,6 +15,8 @@ export interface MockRequest {
   readonly body: unknown;
   /** The language the texts are asked in (the "locale" query parameter); absent when not asked. */
   readonly locale?: string;
+  /** The query parameters as given; absent without any. */
+  readonly query?: unknown;
 }
 
 /** The request's "locale" query parameter, when it has a text one. */
@@ -144,6 +146,7 @@ export class MockBackEndInterceptor implements HttpInterceptor {
       url: config.url ?? '',
       body: sentBody(config.data),
       locale: askedLocale(config.params),
+      query: config.params,
     });
     if (!answer) return config;
     const answering: AxiosAdapter = () => {
