@@ -17,7 +17,11 @@ beforeAll(() => {
 });
 
 it('a failing flavour ribbon shows nothing and leaves the app on its start screen', async () => {
-  const services = await setUpServices({ flavor: 'preprod', stores: 'open', stored: { hasRunBeforeKey: true } });
+  const services = await setUpServices({
+    flavor: 'preprod',
+    stores: 'open',
+    stored: { hasRunBeforeKey: true },
+  });
   bindStartupLoaders();
   render(
     <StateScope>

@@ -122,8 +122,17 @@ const isWireline = (path: string) => path.includes('/wireline/');
 function expectShopCatalogue(options: readonly Option[], wireline: boolean) {
   const ofType = (type: OptionType) => options.filter((option) => option.optionType === type);
   if (wireline) {
-    for (const type of [OptionType.tv, OptionType.tvSub, OptionType.fix]) expect(ofType(type)).not.toEqual([]);
-    expect(options.some((option) => !isWirelessOption(option) && option.status === OptionStatus.ordered)).toBe(true);
+    for (const type of [OptionType.tv, OptionType.tvSub, OptionType.fix])
+      expect(ofType(type)).not.toEqual([]);
+    expect(
+      options.some((option) => !isWirelessOption(option) && option.status === OptionStatus.ordered),
+    ).toBe(true);
+    // The detail's activation line, on an option that can be ordered.
+    expect(
+      options.some(
+        (o) => !isWirelessOption(o) && o.activationFee > 0 && o.status === OptionStatus.available,
+      ),
+    ).toBe(true);
     return;
   }
   const wireless = options.filter(isWirelessOption);
@@ -137,6 +146,16 @@ function expectShopCatalogue(options: readonly Option[], wireline: boolean) {
   expect(kept(OptionType.call)).not.toEqual([]);
   expect(ofType(OptionType.message).length).toBeGreaterThan(1);
   expect(wireless.some((o) => o.renewable === true && o.optionType === OptionType.data)).toBe(true);
+  // The packs screen: its default zone between two zones at the same lowest price, call packs by
+  // country, and a tile for every pack.
+  const dataPacks = kept(OptionType.data);
+  const lowest = Math.min(...dataPacks.map((o) => o.price));
+  expect(new Set(dataPacks.filter((o) => o.price === lowest).map((o) => o.zoneId)).size).toBe(2);
+  expect(kept(OptionType.call).filter((o) => (o.supportedCountries ?? []).length > 0).length).toBeGreaterThan(1);
+  expect([...dataPacks, ...kept(OptionType.call)].every((o) => o.volumeUnit !== null)).toBe(true);
+  // The detail's tag chip and countdown.
+  expect(wireless.some((o) => o.tag.title !== null)).toBe(true);
+  expect(wireless.some((o) => o.optionStartTimestamp !== null && o.optionEndTimestamp !== null)).toBe(true);
 }
 
 // A change whose answer has no body the app reads: only its status counts.
@@ -252,7 +271,8 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   },
   contact: (json) => contactSettingsFromJson(json.contactSettings),
   // The codes are taken, unless the refusing variant answers 404.
-  validatePromoCode: (json, path) => readPromoAnswer(json, path, (dto) => PromoCodeValidationDto.fromJson(dto)),
+  validatePromoCode: (json, path) =>
+    readPromoAnswer(json, path, (dto) => PromoCodeValidationDto.fromJson(dto)),
   usePromoCode: (json, path) => readPromoAnswer(json, path, (dto) => PromoCodeUseDto.fromJson(dto)),
   subscriptionDetails: (json, path) =>
     isWireline(path)

@@ -29,9 +29,9 @@ import {
   CallDivertSettings,
 } from '../core/settings';
 import { testOffer } from '../features/shop/models/offer.fixtures';
-import { ShopOption } from '../features/shop/models/shopOption';
+import { testWirelessOption } from '../features/shop/models/shopOption.fixtures';
 import { bindAppRoutes, routeOwners } from './routes';
-import { pushUnchecked, showRoot, shownScreen } from '../testing/navigation';
+import { pushUnchecked, showRoot } from '../testing/navigation';
 
 beforeAll(() => {
   bindAppRoutes();
@@ -56,7 +56,7 @@ const samples: Readonly<Record<string, unknown>> = {
   'web address': new URL('https://id.example.ch/start'),
   callback: () => undefined,
   ErrorScreenData: new ErrorScreenData('x'),
-  ShopOption: new ShopOption(),
+  ShopOption: testWirelessOption(),
   Offer: testOffer(),
   'list of Offer': [testOffer()],
   PromoCodeResult: new PromoCodeResult({ offerId: '4711', promoCodeValue: 'SUMMER' }),
@@ -208,21 +208,12 @@ describe('screens', () => {
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('S');
   });
 
-  it.each<[RouteName, RouteName, string]>([
+  it.each([
     [
       'wireless-shop-renewable-option-detail-screen',
       'wireline-shop-option-detail-screen',
       'ShopOptionDetailScreen',
     ],
-  ])('"%s" and "%s" share %s', async (first, second, screenName) => {
-    const navigator = showRoot();
-    void pushUnchecked(navigator, first, sampleArgs(first));
-    expect(await shownScreen(navigator)).toHaveAttribute('data-screen', screenName);
-    void pushUnchecked(navigator, second, sampleArgs(second));
-    expect(await shownScreen(navigator)).toHaveAttribute('data-screen', screenName);
-  });
-
-  it.each([
     ['wireless-funnel-main-screen', 'wireline-funnel-main-screen', 'FunnelMainScreen'],
     ['wireless-funnel-error', 'wireline-funnel-error', 'FunnelErrorScreen'],
     ['wireless-funnel-summary-success', 'wireline-funnel-summary-success', 'FunnelSuccessScreen'],

@@ -10,11 +10,11 @@ import {
 import type { FendraError } from '../features/funnel/models/fendraError';
 import type { CallDiversionUseCase } from '../features/sim/models/callDiversion';
 import { testOffer } from '../features/shop/models/offer.fixtures';
-import { ShopOption } from '../features/shop/models/shopOption';
+import { testWirelessOption } from '../features/shop/models/shopOption.fixtures';
 
 // The compiler checks these cases; at run time the pushes reach a navigator that draws nothing.
 const navigator = new Navigator((name) => ({ name, build: () => null }), [{ name: '/', build: () => null }]);
-const option = new ShopOption();
+const option = testWirelessOption();
 const offer = testOffer();
 
 describe('a typed push', () => {
@@ -42,9 +42,9 @@ describe('a typed push', () => {
     // @ts-expect-error a key the screen does not take
     void navigator.push('sim-list-screen', { simId: 1 });
     // @ts-expect-error a plain record is no model
-    void navigator.push('wireless-shop-renewable-option-detail-screen', { option: {} }); // eslint-disable-line @typescript-eslint/no-unsafe-class-instance-assignment -- the case under test
+    void navigator.push('wireless-shop-renewable-option-detail-screen', { option: {} }); // eslint-disable-line @typescript-eslint/no-base-to-string -- the case under test
     // @ts-expect-error one model for another
-    void navigator.push('wireline-shop-offer-detail-screen', { offer: option }); // eslint-disable-line @typescript-eslint/no-unsafe-class-instance-assignment, @typescript-eslint/no-base-to-string -- the case under test
+    void navigator.push('wireline-shop-offer-detail-screen', { offer: option }); // eslint-disable-line @typescript-eslint/no-unsafe-class-instance-assignment -- the case under test
   });
 
   it('checks replacements and pushes that remove routes the same way', () => {

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { placeholderScreen, lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
 import { isOffer, type Offer } from './models/offer';
 import { isShopOption, type ShopOption } from './models/shopOption';
 
@@ -11,8 +11,8 @@ declare module '../../core/navigation/routeArgs' {
 }
 
 const ShopScreen = lazyScreen(() => import('./screens/ShopScreen'));
-const ShopOptionDetailScreen = placeholderScreen('ShopOptionDetailScreen');
-const OptionPacksScreen = placeholderScreen('OptionPacksScreen');
+const ShopOptionDetailScreen = lazy(() => import('./screens/ShopOptionDetailScreen'));
+const OptionPacksScreen = lazy(() => import('./packs/OptionPacksScreen'));
 const WirelineOfferDetailScreen = lazy(() => import('./screens/WirelineOfferDetailScreen'));
 const PromoCodeThanksScreen = lazy(() => import('./promo/PromoCodeThanksScreen'));
 const PromotionScreen = lazy(() => import('./promo/PromotionScreen'));

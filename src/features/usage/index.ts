@@ -61,6 +61,9 @@ export {
   optionOrderServiceCell,
 } from './purchase/optionOrderService';
 export { WirelineOptionBuyButton } from './purchase/WirelineOptionBuyButton';
+export { WirelessOptionBuyButton } from './purchase/WirelessOptionBuyButton';
+export { useLimitChangeStatus } from './purchase/useLimitChangeStatus';
+export type { WirelessBuyChoice } from './purchase/buyRules';
 export type { WirelineOptionBuyButtonProps } from './purchase/WirelineOptionBuyButton';
 export { refreshWirelineOptionCells } from './optionRefresh';
 export {

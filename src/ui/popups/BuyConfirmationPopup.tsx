@@ -19,6 +19,9 @@ export interface BuyConfirmationPopupProps {
 }
 
 const PICTURE = 75;
+const PICTURE_MARGIN = 10;
+const TICK_LEFT = 65;
+const TICK_TOP = 55;
 
 /** Asks before an order: the picture with the tick over it, the question, order and cancel. */
 export function BuyConfirmationPopup({ picture, message, onConfirm }: BuyConfirmationPopupProps) {
@@ -50,14 +53,22 @@ export function BuyConfirmationPopup({ picture, message, onConfirm }: BuyConfirm
       if (standing.current) setBusy(false);
     }
   };
+  // The tick stands over the picture's lower right, as high as a twentieth of the screen.
   const header = (
-    <Box sx={{ position: 'relative', width: PICTURE, height: PICTURE }}>
+    <Box
+      data-testid="ui.buyConfirmation.header"
+      sx={{ position: 'relative', p: `${String(PICTURE_MARGIN)}px` }}
+    >
       <ThemeIcon path={getThemePicture(theme, picture)} width={PICTURE} height={PICTURE} />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <Box
+        data-testid="ui.buyConfirmation.tick"
+        sx={{ position: 'absolute', left: TICK_LEFT, top: TICK_TOP, height: '5vh', aspectRatio: '1 / 1' }}
+      >
         <ThemeAnimation
           path={getThemeAnimation(theme, 'tick')}
-          width={PICTURE / 2}
-          height={PICTURE / 2}
+          width="100%"
+          height="100%"
+          fit="contain"
           loop={false}
         />
       </Box>

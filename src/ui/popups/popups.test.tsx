@@ -183,6 +183,13 @@ describe('the popup contents', () => {
     await view.advance();
     const dialog = screen.getByRole('dialog', { name: 'Bestellen?' });
     expect(within(dialog).queryByRole('button', { name: 'Schliessen' })).toBeNull();
+    // The tick over the picture, placed in its stack and sized by the screen's height.
+    expect(within(dialog).getByTestId('ui.buyConfirmation.tick')).toHaveStyle({
+      position: 'absolute',
+      left: '65px',
+      top: '55px',
+      height: '5vh',
+    });
     await tap(view, 'Jetzt bestellen');
     await tap(view, 'Abbrechen');
     expect(screen.getByRole('button', { name: 'Abbrechen' })).toHaveAttribute('aria-disabled', 'true');

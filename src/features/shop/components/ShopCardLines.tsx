@@ -19,7 +19,12 @@ function TickedLine({ text }: { readonly text: string }) {
   return (
     <Box
       data-testid="pro.shop.itemCard.feature"
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', ...textStyleCss(theme.textStyles.bodyMedium) }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '8px',
+        ...textStyleCss(theme.textStyles.bodyMedium),
+      }}
     >
       <ThemeIcon path={getThemePicture(theme, 'valid')} width={20} height={20} />
       <span>{text}</span>
@@ -39,10 +44,15 @@ function DescriptionLines({ text }: { readonly text: string }) {
   );
 }
 
-const ticked = (texts: readonly string[]) => texts.map((text, i) => <TickedLine key={`${String(i)}-${text}`} text={text} />);
+const ticked = (texts: readonly string[]) =>
+  texts.map((text, i) => <TickedLine key={`${String(i)}-${text}`} text={text} />);
 
 /** A card of a shop row: what the row of `category` shows of its offer or option. */
-export function shopCardProps(item: ShopItem, category: ShopCategory, texts: AppTranslations): ShopItemCardProps {
+export function shopCardProps(
+  item: ShopItem,
+  category: ShopCategory,
+  texts: AppTranslations,
+): ShopItemCardProps {
   if (isOffer(item)) {
     return {
       ...offerCardFacts(item),

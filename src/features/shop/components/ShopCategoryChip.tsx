@@ -37,7 +37,10 @@ export function ShopCategoryChip({ section, selected, onTap }: ShopCategoryChipP
         ...textStyleCss(theme.textStyles.bodyMediumBold),
         color: cssColor(theme.colors.textContent),
         transition: 'border-width 500ms ease-in-out',
-        '&:focus-visible': { outline: `2px solid ${cssColor(theme.colors.textContent)}`, outlineOffset: '2px' },
+        '&:focus-visible': {
+          outline: `2px solid ${cssColor(theme.colors.textContent)}`,
+          outlineOffset: '2px',
+        },
         ...calmUnderReducedMotion,
       }}
     >

@@ -125,7 +125,13 @@ export function ShopCategoryRow({
           <Box
             component="ul"
             ref={setCards}
-            sx={{ display: 'flex', listStyle: 'none', m: 0, p: 0, height: rowHeightAt(section.height, scale) }}
+            sx={{
+              display: 'flex',
+              listStyle: 'none',
+              m: 0,
+              p: 0,
+              height: rowHeightAt(section.height, scale),
+            }}
           >
             {section.items.map((item) => {
               const card = shopCardProps(item, section.category, texts);
@@ -134,7 +140,14 @@ export function ShopCategoryRow({
                   component="li"
                   key={shopItemId(item)}
                   data-item-id={shopItemId(item)}
-                  sx={{ flex: '0 0 80%', minWidth: 0, pr: '12px', py: '6px', boxSizing: 'border-box', display: 'flex' }}
+                  sx={{
+                    flex: '0 0 80%',
+                    minWidth: 0,
+                    pr: '12px',
+                    py: '6px',
+                    boxSizing: 'border-box',
+                    display: 'flex',
+                  }}
                 >
                   <Box
                     sx={{

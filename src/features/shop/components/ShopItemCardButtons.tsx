@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { selectedAccountCell } from '../../../core/accounts';
 import { reportError } from '../../../core/api';
-import { useNavigator } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, themeCell, ThemeIcon } from '../../../theme';
@@ -12,6 +11,7 @@ import { isOrderedOption, type ShopItemCardFacts } from './shopItemCardRules';
 import { ShopOrderButton } from './ShopOrderButton';
 import { openChangeSubscriptionPopup } from '../sheets/changeSubscriptionPopup';
 import { openOfferDetailSheet } from '../sheets/openOfferDetailSheet';
+import { openShopItemDetail } from '../purchase/openShopItemDetail';
 
 const ORDER = 'car.offerDetail.orderBtn';
 const SHOW_MORE = 'pro.shop.showMore';
@@ -64,10 +64,8 @@ export interface ShopItemCardButtonsProps {
 export function ShopItemCardButtons({ card, offer }: ShopItemCardButtonsProps) {
   const texts = useCell(translationsCell);
   const signedIn = useCell(selectedAccountCell) !== null;
-  const navigator = useNavigator();
   if (offer === null) {
-    // Options are sold to customers only. Their detail opens with the purchases
-    // (`openShopItemDetail`); until then the button only tells an ordered option.
+    // Options are sold to customers only.
     if (!signedIn) return null;
     const ordered = isOrderedOption(card);
     return (
@@ -76,6 +74,7 @@ export function ShopItemCardButtons({ card, offer }: ShopItemCardButtonsProps) {
         analyticsName={SHOW_MORE}
         secondary
         enabled={!ordered}
+        onPressed={() => openShopItemDetail({ category: card.category, option: card.option, offer: null })}
       />
     );
   }
@@ -103,9 +102,7 @@ export function ShopItemCardButtons({ card, offer }: ShopItemCardButtonsProps) {
       label={texts.pro.shop.showMore}
       analyticsName={SHOW_MORE}
       secondary
-      onPressed={async () => {
-        await navigator.push('wireline-shop-offer-detail-screen', { offer });
-      }}
+      onPressed={() => openShopItemDetail({ category: card.category, option: null, offer })}
     />
   );
 }

@@ -59,7 +59,12 @@ function nextFrame(step: () => void): void {
  * Scrolls `element` to `to` (its top, or its left with `horizontal`) over the glide's time;
  * resolves once it is there.
  */
-export function glideScroll(element: HTMLElement, to: number, glide: Glide, horizontal = false): Promise<void> {
+export function glideScroll(
+  element: HTMLElement,
+  to: number,
+  glide: Glide,
+  horizontal = false,
+): Promise<void> {
   const key = horizontal ? 'scrollLeft' : 'scrollTop';
   const from = element[key];
   if (prefersReducedMotion() || glide.durationMs <= 0) {

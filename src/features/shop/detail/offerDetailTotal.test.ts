@@ -5,7 +5,15 @@ import { offerDetailTotal, tapTvOption } from './offerDetailTotal';
 const [start, max] = productOptionsFromJson({
   options: [
     { optionId: 'TV_START', rank: 1, title: 'TV Start', optionType: 'tv', price: 9.9, teaser: [] },
-    { optionId: 'TV_MAX', rank: 2, title: 'TV Max', optionType: 'tv', price: 24.9, discountedOptionPrice: 19.9, teaser: [] },
+    {
+      optionId: 'TV_MAX',
+      rank: 2,
+      title: 'TV Max',
+      optionType: 'tv',
+      price: 24.9,
+      discountedOptionPrice: 19.9,
+      teaser: [],
+    },
   ],
 });
 if (!start || !max) throw new Error('two options expected');
@@ -28,7 +36,11 @@ describe('the total of the home-internet offer detail', () => {
     let choice = { isNewOrder: true, selectedTvOption: null as typeof start | null };
     for (const step of steps) {
       if (step === 'change' || step === 'new') choice = { ...choice, isNewOrder: step === 'new' };
-      else choice = { ...choice, selectedTvOption: tapTvOption(choice.selectedTvOption, step === 'start' ? start : max) };
+      else
+        choice = {
+          ...choice,
+          selectedTvOption: tapTvOption(choice.selectedTvOption, step === 'start' ? start : max),
+        };
     }
     const total = offerDetailTotal(offer, choice);
     expect(total.base).toBeCloseTo(base);
@@ -36,7 +48,9 @@ describe('the total of the home-internet offer detail', () => {
   });
 
   it('takes the price as the base of an offer without a former price', () => {
-    expect(offerDetailTotal({ price: 49, initialPrice: null }, { isNewOrder: true, selectedTvOption: start })).toEqual({
+    expect(
+      offerDetailTotal({ price: 49, initialPrice: null }, { isNewOrder: true, selectedTvOption: start }),
+    ).toEqual({
       base: 49 + 9.9,
       current: 49 + 9.9,
     });
@@ -52,7 +66,10 @@ describe('the product options answer', () => {
     ['no list', {}],
     ['a null list', { options: null }],
     ['a list that is no list', { options: 'TV' }],
-    ['an option without its price', { options: [{ optionId: 'TV', rank: 1, title: 'TV', optionType: 'tv', teaser: [] }] }],
+    [
+      'an option without its price',
+      { options: [{ optionId: 'TV', rank: 1, title: 'TV', optionType: 'tv', teaser: [] }] },
+    ],
     ['no object', 'options'],
   ])('with %s cannot be read', (_case, json) => {
     expect(() => productOptionsFromJson(json)).toThrow();

@@ -21,9 +21,13 @@ export const productOptionsCell = cellFamily((productId: string) =>
   futureCell(async (get): Promise<readonly WirelineOption[]> => {
     const locale = textLanguageOf((await get(languageCell)).selectedLanguage).name;
     const endpoint = FendraEndpoint.optionsFunnel;
-    const response = await apiClient().apiGet(endpoint, buildEndpointUri(endpoint, { '{product_id}': productId }), {
-      queryParameters: { locale },
-    });
+    const response = await apiClient().apiGet(
+      endpoint,
+      buildEndpointUri(endpoint, { '{product_id}': productId }),
+      {
+        queryParameters: { locale },
+      },
+    );
     return productOptionsFromJson(response.data);
   }, `productOptionsCell(${productId})`),
 );

@@ -144,7 +144,9 @@ describe('buildShopSections', () => {
   });
 
   it('drops every row without items, so an empty side has none', () => {
-    expect(rows(1, OfferType.wireline, [], [wireline('fix', 'fix')])).toEqual([['wirelineTelephone', ['fix']]]);
+    expect(rows(1, OfferType.wireline, [], [wireline('fix', 'fix')])).toEqual([
+      ['wirelineTelephone', ['fix']],
+    ]);
     expect(rows(0, null, [], [])).toEqual([]);
   });
 
@@ -178,9 +180,12 @@ describe('a row', () => {
     [true, true, OfferType.postpaid, false],
     [true, false, null, false],
     [false, false, OfferType.postpaid, false],
-  ])('with the link %s on the wireline side %s for %s shows all options: %s', (link, wireline, account, shown) => {
-    expect(seeAllOptionsShown(link, wireline, account)).toBe(shown);
-  });
+  ])(
+    'with the link %s on the wireline side %s for %s shows all options: %s',
+    (link, wireline, account, shown) => {
+      expect(seeAllOptionsShown(link, wireline, account)).toBe(shown);
+    },
+  );
 });
 
 describe('mostVisibleSectionIndex', () => {

@@ -2,7 +2,12 @@
 // checked by the code rule when its form is.
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
-import { AppTextField, PromoCodeInputFormatter, type FocusNode, type TextController } from '../../../ui/fields';
+import {
+  AppTextField,
+  PromoCodeInputFormatter,
+  type FocusNode,
+  type TextController,
+} from '../../../ui/fields';
 import { promoCodeError } from './promoCodeRule';
 
 export interface PromoCodeFieldProps {
@@ -14,7 +19,14 @@ export interface PromoCodeFieldProps {
   readonly focusNode?: FocusNode;
 }
 
-export function PromoCodeField({ controller, maxLength, onChanged, onSubmitted, testId, focusNode }: PromoCodeFieldProps) {
+export function PromoCodeField({
+  controller,
+  maxLength,
+  onChanged,
+  onSubmitted,
+  testId,
+  focusNode,
+}: PromoCodeFieldProps) {
   const texts = useCell(translationsCell);
   const promo = texts.car.promoCode;
   return (

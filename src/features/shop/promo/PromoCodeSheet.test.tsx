@@ -10,11 +10,20 @@ import { PromoCodeResult } from '../../funnel';
 import { showPromoCodeSheet } from './PromoCodeSheet';
 
 const accepted = ok({
-  promoCode: { offerId: '3101', promoCode: 'SOMMER26', price: 19.9, advantageText: '<b>10.–</b> Rabatt', minimumContractDuration: '12' },
+  promoCode: {
+    offerId: '3101',
+    promoCode: 'SOMMER26',
+    price: 19.9,
+    advantageText: '<b>10.–</b> Rabatt',
+    minimumContractDuration: '12',
+  },
 });
 
 async function openSheet(reply: FakeReply, saved: string | null = null) {
-  const view = await renderScreen('soon-screen', undefined, { account: '10048573', answers: { validatePromoCode: reply } });
+  const view = await renderScreen('soon-screen', undefined, {
+    account: '10048573',
+    answers: { validatePromoCode: reply },
+  });
   if (saved) await view.settle(settingsStore().updateUserSettings({ promoCode: saved }));
   const validated: PromoCodeResult[] = [];
   act(() => {
@@ -35,7 +44,10 @@ describe('the promotion code sheet', () => {
     expect(settingsStore().userSettings?.promoCode).toBe('SOMMER26');
     await view.user.click(screen.getByTestId('car.promoCode.orderBtn'));
     await view.advance(500);
-    expect(JSON.parse(view.sent('validatePromoCode')[0]?.body as string)).toEqual({ promoCode: 'SOMMER26', productId: '3101' });
+    expect(JSON.parse(view.sent('validatePromoCode')[0]?.body as string)).toEqual({
+      promoCode: 'SOMMER26',
+      productId: '3101',
+    });
     expect(validated.map((r) => [r.promoCodeValue, r.minimumContractDuration])).toEqual([['SOMMER26', 12]]);
     expect(routeHistoryNames()).not.toContain('promo-code-bottom-sheet');
     expect(settingsStore().userSettings?.promoCode ?? null).toBeNull();
@@ -69,10 +81,17 @@ describe('the promotion code sheet', () => {
 describe('the thanks screen', () => {
   it('shows the new price and the back end’s text as written, and its button closes it', async () => {
     const view = await renderScreen('promo-code-thanks-screen', {
-      promoCode: new PromoCodeResult({ offerId: '3101', promoCodeValue: 'SOMMER26', price: 19, advantageText: '<b>10.–</b> Rabatt' }),
+      promoCode: new PromoCodeResult({
+        offerId: '3101',
+        promoCodeValue: 'SOMMER26',
+        price: 19,
+        advantageText: '<b>10.–</b> Rabatt',
+      }),
     });
     const texts = readCell(translationsCell).car.promoCode;
-    expect(screen.getByTestId('car.promoCode.promoPriceText')).toHaveTextContent(`19.–${texts.promoPriceText}`);
+    expect(screen.getByTestId('car.promoCode.promoPriceText')).toHaveTextContent(
+      `19.–${texts.promoPriceText}`,
+    );
     expect(screen.getByTestId('car.promoCode.advantageText')).toHaveTextContent('<b>10.–</b> Rabatt');
     await view.user.click(screen.getByTestId('car.proceed'));
     await view.advance(500);

@@ -34,7 +34,12 @@ interface PromoCodeSheetProps {
 async function submitFunnelPromoCode(
   code: string,
   productId: string,
-  { setBusy, setFailed, close, onValidated }: {
+  {
+    setBusy,
+    setFailed,
+    close,
+    onValidated,
+  }: {
     readonly setBusy: (busy: boolean) => void;
     readonly setFailed: (failed: boolean) => void;
     readonly close: () => void;
@@ -75,7 +80,11 @@ function PromoCodeSheet({ productId, onValidated }: PromoCodeSheetProps) {
   const heading = { ...textStyleCss(theme.textStyles.titleSmall), m: 0, textAlign: 'center' } as const;
   if (failed) {
     return (
-      <Box data-testid={PROMO_CODE_SHEET} data-failed sx={{ p: '25px', display: 'grid', gap: '20px', justifyItems: 'center' }}>
+      <Box
+        data-testid={PROMO_CODE_SHEET}
+        data-failed
+        sx={{ p: '25px', display: 'grid', gap: '20px', justifyItems: 'center' }}
+      >
         <Box component="h2" sx={{ ...heading, color: cssColor(theme.colors.titleError) }}>
           {promo.errorTitle}
         </Box>
@@ -109,7 +118,12 @@ function PromoCodeSheet({ productId, onValidated }: PromoCodeSheetProps) {
           testId="car.promoCode.field"
         />
       </AppForm>
-      <PrimaryButton label={promo.orderBtn} analyticsName="car.promoCode.orderBtn" busy={busy} onPressed={submit} />
+      <PrimaryButton
+        label={promo.orderBtn}
+        analyticsName="car.promoCode.orderBtn"
+        busy={busy}
+        onPressed={submit}
+      />
     </Box>
   );
 }
@@ -119,5 +133,8 @@ export function showPromoCodeSheet(
   productId: string,
   onValidated: PromoCodeSheetProps['onValidated'],
 ): Promise<unknown> {
-  return showAppBottomSheet(PROMO_CODE_SHEET, <PromoCodeSheet productId={productId} onValidated={onValidated} />);
+  return showAppBottomSheet(
+    PROMO_CODE_SHEET,
+    <PromoCodeSheet productId={productId} onValidated={onValidated} />,
+  );
 }

@@ -12,18 +12,36 @@ export default function PromoCodeThanksScreen({ promoCode }: RouteProps<'promo-c
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).car;
   const close = useCloseRoute();
-  const text = { ...textStyleCss(theme.textStyles.bodyLarge), color: cssColor(theme.colors.textContent), m: 0 };
+  const text = {
+    ...textStyleCss(theme.textStyles.bodyLarge),
+    color: cssColor(theme.colors.textContent),
+    m: 0,
+  };
   return (
     <Box
       data-testid="promo-code-thanks-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: cssColor(theme.colors.backgroundBody) }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: cssColor(theme.colors.backgroundBody),
+      }}
     >
       <Box component="header">
         <GradientHeader showLogo />
       </Box>
       <Box
         component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '25px', display: 'grid', alignContent: 'center', gap: '15px', textAlign: 'center' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: '25px',
+          display: 'grid',
+          alignContent: 'center',
+          gap: '15px',
+          textAlign: 'center',
+        }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ThemeIcon path={getThemePicture(theme, 'funnelSuccess1')} width={260} height={260} />

@@ -9,7 +9,8 @@ import { translationsCell } from '../../../l10n';
 import { failed, ok, type FakeAnswer } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
 
-const mockFile = (path: string) => ok(JSON.parse(readFileSync(`mock-data/wireless/${path}.json`, 'utf8')) as unknown);
+const mockFile = (path: string) =>
+  ok(JSON.parse(readFileSync(`mock-data/wireless/${path}.json`, 'utf8')) as unknown);
 
 // What the refresh after an applied code asks again, as the wireless set answers it.
 const contractAnswers = {
@@ -76,10 +77,19 @@ describe('the promotion screen', () => {
     );
     await view.user.click(screen.getByTestId('set.promotionValidationConfirm'));
     await view.advance();
-    expect(JSON.parse(view.sent('usePromoCode')[1]?.body as string)).toMatchObject({ confirmPromoCode: true });
+    expect(JSON.parse(view.sent('usePromoCode')[1]?.body as string)).toMatchObject({
+      confirmPromoCode: true,
+    });
     await view.user.click(screen.getByTestId('set.promotionConfirmationClose'));
     await view.advance(500);
-    for (const endpoint of ['globalCosts', 'globalCostsAccumulated', 'changeSubscription', 'invoices', 'roamingLimit', 'sims']) {
+    for (const endpoint of [
+      'globalCosts',
+      'globalCostsAccumulated',
+      'changeSubscription',
+      'invoices',
+      'roamingLimit',
+      'sims',
+    ]) {
       expect([endpoint, view.sent(endpoint).length > 0]).toEqual([endpoint, true]);
     }
     expect(routeHistoryNames()).toEqual(['/']);

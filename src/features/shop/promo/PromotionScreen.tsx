@@ -37,10 +37,18 @@ export default function PromotionScreen() {
   return (
     <Box
       data-testid="promotion-screen"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: cssColor(theme.colors.backgroundBody) }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: cssColor(theme.colors.backgroundBody),
+      }}
     >
       <ScreenHeader title={texts.set.promotionMenu} confirmClose={edited} />
-      <Box component="main" sx={{ px: '17px', pt: '20px', display: 'flex', flexDirection: 'column', gap: '25px' }}>
+      <Box
+        component="main"
+        sx={{ px: '17px', pt: '20px', display: 'flex', flexDirection: 'column', gap: '25px' }}
+      >
         <AppForm formKey={formKey}>
           <PromoCodeField
             controller={code}

@@ -94,6 +94,9 @@ class PromoCodeRepository {
   }
 }
 
-export const promoCodeRepositoryProvider = serviceCell(() => new PromoCodeRepository(), 'promoCodeRepositoryProvider');
+export const promoCodeRepositoryProvider = serviceCell(
+  () => new PromoCodeRepository(),
+  'promoCodeRepositoryProvider',
+);
 
 export const promoCodeRepository = promoCodeRepositoryProvider.current;

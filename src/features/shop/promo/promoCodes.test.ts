@@ -62,13 +62,48 @@ describe('the code rule', () => {
 
 describe('the answers', () => {
   it.each<[string, typeof PromoCodeValidationDto | typeof PromoCodeUseDto, Record<string, unknown>, string]>([
-    ['a validation without offer', PromoCodeValidationDto, { ...validation, offerId: undefined }, '"promoCodeValidationDto.offerId": missing text'],
-    ['a validation whose price is a text', PromoCodeValidationDto, { ...validation, price: '19.9' }, '"promoCodeValidationDto.price": expected number, found string'],
-    ['a validation whose duration is a number', PromoCodeValidationDto, { ...validation, minimumContractDuration: 12 }, '"promoCodeValidationDto.minimumContractDuration": expected text, found number'],
-    ['a use without title', PromoCodeUseDto, { ...use, titleAdvantageText: undefined }, '"promoCodeUseDto.titleAdvantageText": missing text'],
-    ['a use without price', PromoCodeUseDto, { ...use, price: null }, '"promoCodeUseDto.price": missing number'],
-    ['a use whose flag is a text', PromoCodeUseDto, { ...use, promoCodeApplied: 'true' }, '"promoCodeUseDto.promoCodeApplied": expected truth value, found string'],
-    ['a use whose percentage is a number', PromoCodeUseDto, { ...use, discountInPercentage: 25 }, '"promoCodeUseDto.discountInPercentage": expected text, found number'],
+    [
+      'a validation without offer',
+      PromoCodeValidationDto,
+      { ...validation, offerId: undefined },
+      '"promoCodeValidationDto.offerId": missing text',
+    ],
+    [
+      'a validation whose price is a text',
+      PromoCodeValidationDto,
+      { ...validation, price: '19.9' },
+      '"promoCodeValidationDto.price": expected number, found string',
+    ],
+    [
+      'a validation whose duration is a number',
+      PromoCodeValidationDto,
+      { ...validation, minimumContractDuration: 12 },
+      '"promoCodeValidationDto.minimumContractDuration": expected text, found number',
+    ],
+    [
+      'a use without title',
+      PromoCodeUseDto,
+      { ...use, titleAdvantageText: undefined },
+      '"promoCodeUseDto.titleAdvantageText": missing text',
+    ],
+    [
+      'a use without price',
+      PromoCodeUseDto,
+      { ...use, price: null },
+      '"promoCodeUseDto.price": missing number',
+    ],
+    [
+      'a use whose flag is a text',
+      PromoCodeUseDto,
+      { ...use, promoCodeApplied: 'true' },
+      '"promoCodeUseDto.promoCodeApplied": expected truth value, found string',
+    ],
+    [
+      'a use whose percentage is a number',
+      PromoCodeUseDto,
+      { ...use, discountInPercentage: 25 },
+      '"promoCodeUseDto.discountInPercentage": expected text, found number',
+    ],
   ])('refuse %s', (_case, model, json, message) => {
     expect(() => model.fromJson(json)).toThrow(message);
   });
@@ -122,10 +157,17 @@ describe('validatePromoCode', () => {
 
 describe('usePromoCode', () => {
   it('applies the code to the selected account’s contract', async () => {
-    const api = await setUpServices({ account: '10048573', answers: { usePromoCode: ok({ promoCode: use }) } });
+    const api = await setUpServices({
+      account: '10048573',
+      answers: { usePromoCode: ok({ promoCode: use }) },
+    });
     const result = await promoCodeRepository().usePromoCode(true, 'SOMMER26');
     expect(result).toEqual(
-      new PromoCodeUse({ titleAdvantageText: '10.– Rabatt pro Monat', minimumContractDuration: '12', promoCodeApplied: false }),
+      new PromoCodeUse({
+        titleAdvantageText: '10.– Rabatt pro Monat',
+        minimumContractDuration: '12',
+        promoCodeApplied: false,
+      }),
     );
     const [sent] = api.sent('usePromoCode');
     expect(sent?.url).toMatch(/\/customers\/10048573\/promo_code\/use_promo_code$/);
@@ -151,38 +193,87 @@ describe('the promotion screen’s popup', () => {
     [
       'no answer',
       null,
-      { route: 'promo-error-popup', title: '', duration: '', initiallySucceeded: false, initiallyFailed: true, unexpected: false },
+      {
+        route: 'promo-error-popup',
+        title: '',
+        duration: '',
+        initiallySucceeded: false,
+        initiallyFailed: true,
+        unexpected: false,
+      },
     ],
     [
       'applied without duration',
       answer(true, null),
-      { route: 'promo-confirmation-popup', title: 'Rabatt', duration: '', initiallySucceeded: true, initiallyFailed: false, unexpected: false },
+      {
+        route: 'promo-confirmation-popup',
+        title: 'Rabatt',
+        duration: '',
+        initiallySucceeded: true,
+        initiallyFailed: false,
+        unexpected: false,
+      },
     ],
     [
       'applied with the duration "0"',
       answer(true, '0'),
-      { route: 'promo-confirmation-popup', title: 'Rabatt', duration: '0', initiallySucceeded: true, initiallyFailed: false, unexpected: false },
+      {
+        route: 'promo-confirmation-popup',
+        title: 'Rabatt',
+        duration: '0',
+        initiallySucceeded: true,
+        initiallyFailed: false,
+        unexpected: false,
+      },
     ],
     [
       'not applied with the duration "0"',
       answer(false, '0'),
-      { route: 'promo-confirmation-popup', title: 'Rabatt', duration: '0', initiallySucceeded: true, initiallyFailed: false, unexpected: false },
+      {
+        route: 'promo-confirmation-popup',
+        title: 'Rabatt',
+        duration: '0',
+        initiallySucceeded: true,
+        initiallyFailed: false,
+        unexpected: false,
+      },
     ],
     [
       'not applied with twelve months to confirm',
       answer(false, '12'),
-      { route: 'promo-validation-popup', title: 'Rabatt', duration: '12', initiallySucceeded: false, initiallyFailed: false, unexpected: false },
+      {
+        route: 'promo-validation-popup',
+        title: 'Rabatt',
+        duration: '12',
+        initiallySucceeded: false,
+        initiallyFailed: false,
+        unexpected: false,
+      },
     ],
     // The two answers the back end should never give still get one, as a failure.
     [
       'applied with twelve months',
       answer(true, '12'),
-      { route: 'promo-error-popup', title: '', duration: '', initiallySucceeded: false, initiallyFailed: true, unexpected: true },
+      {
+        route: 'promo-error-popup',
+        title: '',
+        duration: '',
+        initiallySucceeded: false,
+        initiallyFailed: true,
+        unexpected: true,
+      },
     ],
     [
       'not applied without duration',
       answer(false, null),
-      { route: 'promo-error-popup', title: '', duration: '', initiallySucceeded: false, initiallyFailed: true, unexpected: true },
+      {
+        route: 'promo-error-popup',
+        title: '',
+        duration: '',
+        initiallySucceeded: false,
+        initiallyFailed: true,
+        unexpected: true,
+      },
     ],
   ])('after %s', (_case, use, choice) => {
     expect(choosePromotionPopup(use)).toEqual(choice);

@@ -320,7 +320,13 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
             onScroll={withChips ? follow : undefined}
             tabIndex={0}
             data-testid="shop-screen.list"
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', pt: collapsed ? 0 : '10px' }}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              position: 'relative',
+              pt: collapsed ? 0 : '10px',
+            }}
           >
             {sections.map((section, index) => (
               <Box key={section.category.name} data-row-index={index}>

@@ -48,7 +48,9 @@ export default function ShopScreen() {
   const catalogue = useShownAsyncCell(optionCatalogueCell);
   const offers = useMemo(() => {
     const publicIds = new Set(publicEntries.map((dto) => dto.offerId));
-    return popups.originalOffers.filter((dto) => !publicIds.has(dto.offerId)).map((dto) => toOffer(dto, false));
+    return popups.originalOffers
+      .filter((dto) => !publicIds.has(dto.offerId))
+      .map((dto) => toOffer(dto, false));
   }, [popups.originalOffers, publicEntries]);
 
   if (moveOngoing) return <OffersScreen offers={NONE} options={NONE} isShopTab />;

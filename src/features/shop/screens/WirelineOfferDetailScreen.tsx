@@ -24,7 +24,8 @@ import { productOptionsCell } from '../models/productOptions';
 
 const TV_PART_MS = 300;
 
-const choiceState = (active: boolean) => (active ? SelectionButtonState.active : SelectionButtonState.inactive);
+const choiceState = (active: boolean) =>
+  active ? SelectionButtonState.active : SelectionButtonState.inactive;
 
 function TvOptionButton({
   option,
@@ -100,13 +101,21 @@ function DetailPlaceholder() {
   );
 }
 
-function OfferDetailBody({ offer, options }: { readonly offer: Offer; readonly options: readonly WirelineOption[] }) {
+function OfferDetailBody({
+  offer,
+  options,
+}: {
+  readonly offer: Offer;
+  readonly options: readonly WirelineOption[];
+}) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell);
   const shop = texts.pro.shop;
   const { textStyles, colors } = theme;
   // An existing line's owner mostly changes it; everybody else orders anew.
-  const [isNewOrder, setNewOrder] = useState(() => readCell(selectedAccountCell)?.type !== OfferType.wireline);
+  const [isNewOrder, setNewOrder] = useState(
+    () => readCell(selectedAccountCell)?.type !== OfferType.wireline,
+  );
   const [selectedTvOption, setSelectedTvOption] = useState<WirelineOption | null>(null);
   const tvOptions = options.filter((option) => option.optionType === OptionType.tv);
   const choice = { isNewOrder, selectedTvOption };
@@ -145,7 +154,9 @@ function OfferDetailBody({ offer, options }: { readonly offer: Offer; readonly o
           />
         </Box>
         {offer.speed !== null && (
-          <Box sx={{ ...textStyleCss(textStyles.titleLarge), mt: '24px', color: cssColor(colors.textHighlight) }}>
+          <Box
+            sx={{ ...textStyleCss(textStyles.titleLarge), mt: '24px', color: cssColor(colors.textHighlight) }}
+          >
             {`${String(offer.speed)} ${offer.speedUnit ?? ''}`.trim()}
           </Box>
         )}
@@ -155,13 +166,22 @@ function OfferDetailBody({ offer, options }: { readonly offer: Offer; readonly o
         <Box sx={{ ...textStyleCss(textStyles.bodyMedium), mt: '8px', whiteSpace: 'pre-line' }}>
           {offer.longDescription}
         </Box>
-        <Collapse in={isNewOrder && tvOptions.length > 0} timeout={prefersReducedMotion() ? 0 : TV_PART_MS} unmountOnExit>
+        <Collapse
+          in={isNewOrder && tvOptions.length > 0}
+          timeout={prefersReducedMotion() ? 0 : TV_PART_MS}
+          unmountOnExit
+        >
           <Box data-testid="pro.shop.wlineOffer.tvOptions" sx={{ pt: '24px' }}>
             <Box component="h2" sx={bold}>
               {shop.wlineOffer.tvOptionsTitle}
             </Box>
             <Box
-              sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(140px, 1fr))', gap: '12px', mt: '12px' }}
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(auto-fit, minmax(140px, 1fr))',
+                gap: '12px',
+                mt: '12px',
+              }}
             >
               {tvOptions.map((option) => (
                 <TvOptionButton
@@ -209,17 +229,26 @@ function OfferDetailBody({ offer, options }: { readonly offer: Offer; readonly o
  * A home-internet offer before it is ordered: a change of the line or a new order, which can
  * take one TV option; its total follows the choice.
  */
-export default function WirelineOfferDetailScreen({ offer }: RouteProps<'wireline-shop-offer-detail-screen'>) {
+export default function WirelineOfferDetailScreen({
+  offer,
+}: RouteProps<'wireline-shop-offer-detail-screen'>) {
   const theme = useCell(themeCell);
   const options = useShownAsyncCell(productOptionsCell(offer.offerId));
   useEffect(() => {
-    analytics().logViewItem(offerToAnalyticsItem(offer, { wireline: true })).catch(reportError);
+    analytics()
+      .logViewItem(offerToAnalyticsItem(offer, { wireline: true }))
+      .catch(reportError);
   }, [offer]);
   return (
     <Box
       data-testid="wireline-shop-offer-detail-screen"
       data-options={options.state}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: cssColor(theme.colors.backgroundBody) }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: cssColor(theme.colors.backgroundBody),
+      }}
     >
       <PictureHeaderWithBack pictureName={offer.assetId} />
       <Box

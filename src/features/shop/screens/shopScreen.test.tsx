@@ -10,7 +10,13 @@ import { writeCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { failed, ok, stubLayoutObservers, type FakeAnswer } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
-import { popupsNotifier, shopTourFirstKey, shopTourLastKey, tourPendingCell, tourTargetKeysCell } from '../../home';
+import {
+  popupsNotifier,
+  shopTourFirstKey,
+  shopTourLastKey,
+  tourPendingCell,
+  tourTargetKeysCell,
+} from '../../home';
 
 type Kind = 'wireless' | 'wireline';
 const file = (kind: Kind, path: string) =>
@@ -39,9 +45,11 @@ async function showShop(
 ) {
   stubLayoutObservers();
   // Frames on the fake clock, so that a glide takes its time in the test too.
-  vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => setTimeout(() => {
-    step(Date.now());
-  }, 16));
+  vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) =>
+    setTimeout(() => {
+      step(Date.now());
+    }, 16),
+  );
   const view = await renderScreen('shop-screen', undefined, {
     account: account(kind),
     answers: {
@@ -76,9 +84,9 @@ describe('the shop tab', () => {
     expect(screen.getByTestId('pro.shop.row.wirelessTravelRoaming.dots')).toBeVisible();
     const link = screen.getAllByTestId('pro.shop.seeAllOptions');
     expect(link).toHaveLength(1);
-    expect(within(screen.getByTestId('pro.shop.row.wirelessTravelRoaming')).getByTestId('pro.shop.seeAllOptions')).toBe(
-      link[0],
-    );
+    expect(
+      within(screen.getByTestId('pro.shop.row.wirelessTravelRoaming')).getByTestId('pro.shop.seeAllOptions'),
+    ).toBe(link[0]);
     expect(view.crashReports()).toEqual([]);
   });
 
@@ -116,7 +124,9 @@ describe('the shop tab', () => {
   it('shows its title over grey boxes while the options load', async () => {
     const view = await showShop('wireless', { options: () => new Promise<never>(() => undefined) });
     expect(screen.getByTestId('shop-screen.placeholder')).toBeVisible();
-    expect(screen.getByRole('heading', { name: readCell(translationsCell).acc.header.shopTitle })).toBeVisible();
+    expect(
+      screen.getByRole('heading', { name: readCell(translationsCell).acc.header.shopTitle }),
+    ).toBeVisible();
     expect(screen.getByTestId('ui.skeleton')).toHaveAttribute('aria-busy', 'true');
     expect(rows()).toEqual([]);
     expect(view.crashReports()).toEqual([]);
@@ -159,7 +169,9 @@ class DrivenObserver {
     const target = this.targets.find((t) => (t as HTMLElement).dataset.itemId === id);
     if (!target) throw new Error(`no card ${id}`);
     act(() => {
-      this.report([{ target, intersectionRatio: ratio, isIntersecting: ratio > 0 } as IntersectionObserverEntry]);
+      this.report([
+        { target, intersectionRatio: ratio, isIntersecting: ratio > 0 } as IntersectionObserverEntry,
+      ]);
     });
   }
 }
@@ -170,12 +182,24 @@ describe("the shop's analytics", () => {
     DrivenObserver.all = [];
     vi.stubGlobal('IntersectionObserver', DrivenObserver);
     // A new options answer builds the rows again, now under the driven observer.
-    await view.user.click(screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.internettv }));
+    await view.user.click(
+      screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.internettv }),
+    );
     await view.user.click(screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.abo }));
     // The pager watches its slides too; the report's observer is the one at 85 %.
-    const travel = DrivenObserver.all.find((o) => Array.isArray(o.options?.threshold) && o.targets.some((t) => (t as HTMLElement).dataset.itemId === 'SMS_WORLD_100'));
+    const travel = DrivenObserver.all.find(
+      (o) =>
+        Array.isArray(o.options?.threshold) &&
+        o.targets.some((t) => (t as HTMLElement).dataset.itemId === 'SMS_WORLD_100'),
+    );
     if (!travel) throw new Error('The travel row is not observed');
-    const lists = () => view.analytics('view_item_list').map((e) => [e.parameters.item_list_id, (e.parameters.items as { item_id: string }[]).map((i) => i.item_id)]);
+    const lists = () =>
+      view
+        .analytics('view_item_list')
+        .map((e) => [
+          e.parameters.item_list_id,
+          (e.parameters.items as { item_id: string }[]).map((i) => i.item_id),
+        ]);
     travel.show('DATA_EU_8GB', 0.8);
     expect(lists()).toEqual([]);
     travel.show('DATA_EU_8GB', 0.9);
@@ -227,10 +251,9 @@ describe("the shop's guided tour", () => {
     act(() => {
       readCell(shopSegmentCell)?.select(1);
     });
-    expect(screen.getByTestId('pro.shop.row.wirelineInternet').closest('[data-showcase-key]')).toHaveAttribute(
-      'data-showcase-key',
-      shopTourLastKey,
-    );
+    expect(
+      screen.getByTestId('pro.shop.row.wirelineInternet').closest('[data-showcase-key]'),
+    ).toHaveAttribute('data-showcase-key', shopTourLastKey);
   });
 
   it('jumps on to the next row at each row, and 800 ms after the last one shows the other side for its end', async () => {
@@ -290,10 +313,22 @@ describe("the shop's guided tour", () => {
 });
 
 /** Lays an element out where the test says, as the browser would measure it. */
-function place(element: Element, box: () => { top?: number; height?: number; left?: number; width?: number }) {
+function place(
+  element: Element,
+  box: () => { top?: number; height?: number; left?: number; width?: number },
+) {
   element.getBoundingClientRect = () => {
     const { top = 0, height = 0, left = 0, width = 0 } = box();
-    return { top, height, left, width, bottom: top + height, right: left + width, x: left, y: top } as DOMRect;
+    return {
+      top,
+      height,
+      left,
+      width,
+      bottom: top + height,
+      right: left + width,
+      x: left,
+      y: top,
+    } as DOMRect;
   };
 }
 
@@ -329,7 +364,9 @@ describe('the category chips', () => {
     const view = await showShop('wireless');
     expect(pressedChip()).toEqual(['wirelessAbo']);
     expect(screen.getAllByTestId(/^pro\.shop\.chip\./)).toHaveLength(3);
-    await view.user.click(screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.internettv }));
+    await view.user.click(
+      screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.internettv }),
+    );
     expect(screen.queryByTestId('pro.shop.chips')).toBeNull();
   });
 

@@ -36,7 +36,8 @@ describe("the visitors' offers", () => {
     expect(screen.getByRole('heading', { name: texts.acc.header.shopTitle })).toBeVisible();
     expect(screen.getByTestId('ui.header.back')).toBeVisible();
     expect(screen.queryAllByTestId(/^pro\.shop\.chip/)).toEqual([]);
-    const rows = () => screen.queryAllByTestId(/^pro\.shop\.row\.[a-zA-Z]+$/).map((row) => row.dataset.testid);
+    const rows = () =>
+      screen.queryAllByTestId(/^pro\.shop\.row\.[a-zA-Z]+$/).map((row) => row.dataset.testid);
     expect(rows()).toEqual(['pro.shop.row.wirelessAbo']);
     expect(cards().map((c) => [c.getAttribute('aria-label'), c.dataset.category])).toEqual([
       ['Tarvo Swiss 5G', 'wirelessAbo'],

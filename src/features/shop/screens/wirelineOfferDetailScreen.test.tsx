@@ -129,9 +129,9 @@ describe('the home-internet offer detail', () => {
 
   it("shows the reduction of the offer's own price beside the total", async () => {
     await showDetail();
-    expect(within(screen.getByTestId('pro.shop.wlineOffer.bottomBar')).getByTestId('ui.discountBadge')).toHaveTextContent(
-      '-14%',
-    );
+    expect(
+      within(screen.getByTestId('pro.shop.wlineOffer.bottomBar')).getByTestId('ui.discountBadge'),
+    ).toHaveTextContent('-14%');
   });
 
   it.each([
@@ -158,7 +158,9 @@ describe('the home-internet offer detail', () => {
     await view.user.click(tvOption('TV_MAX'));
     await view.user.click(screen.getByTestId('pro.shop.order'));
     await view.advance();
-    expect(view.device.links.opened.map((link) => new URL(link).pathname)).toEqual(['/internet/fiber-10/tv-max']);
+    expect(view.device.links.opened.map((link) => new URL(link).pathname)).toEqual([
+      '/internet/fiber-10/tv-max',
+    ]);
     expect(view.analytics('button_pressed').map((e) => e.parameters.button_name)).toContain('pro.shop.order');
   });
 });

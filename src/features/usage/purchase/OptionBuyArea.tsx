@@ -1,6 +1,4 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
-import { settingsStore } from '../../../core/settings';
 import { useAsyncCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { textStyleCss, themeCell } from '../../../theme';
@@ -8,8 +6,8 @@ import { PriceBlock } from '../../../ui/lists';
 import { roamingLimitCell } from '../cells';
 import type { WirelessOption } from '../models/option';
 import type { OptionInstance } from '../models/optionInstance';
-import { dropSettledLimitChange, roamingLimitChangeStatus } from '../roamingLimitChange';
 import { wirelessBuyChoice } from './buyRules';
+import { useLimitChangeStatus } from './useLimitChangeStatus';
 import { WirelessOptionBuyButton } from './WirelessOptionBuyButton';
 
 const TEST_ID = 'wls.options.optionDetail.buy';
@@ -32,11 +30,7 @@ export function OptionBuyArea({ option, price, discountedPrice, instance }: Opti
   const texts = useCell(translationsCell).wls.options.optionDetail;
   const limit = useAsyncCell(roamingLimitCell);
   const shown = limit.state === 'data' ? limit.value : null;
-  const status = roamingLimitChangeStatus(settingsStore().userSettings?.limitChange ?? null, shown);
-  useEffect(() => {
-    // A change the back end has applied (or too old to wait for) is forgotten after the frame.
-    if (status === 'settled') dropSettledLimitChange();
-  }, [status]);
+  const status = useLimitChangeStatus(shown);
   const choice =
     limit.state === 'data'
       ? wirelessBuyChoice({

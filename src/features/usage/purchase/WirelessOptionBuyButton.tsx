@@ -15,9 +15,12 @@ import { wirelessBuyLabel, type WirelessBuyChoice } from './buyRules';
 import { optionOrderService } from './optionOrderService';
 
 export interface WirelessOptionBuyButtonProps {
-  readonly option: WirelessOption;
+  /** The option to order; none while nothing is chosen, which leaves the button disabled. */
+  readonly option: WirelessOption | null;
   readonly instance: OptionInstance | null;
   readonly choice: WirelessBuyChoice;
+  /** The screen's own condition beside the limit's, e.g. a pack chosen; true unless given. */
+  readonly enabled?: boolean;
 }
 
 /**
@@ -25,11 +28,17 @@ export interface WirelessOptionBuyButtonProps {
  * else opens the limit; disabled while a limit change is on its way. The detail closes with the
  * order's result, which its opener tells.
  */
-export function WirelessOptionBuyButton({ option, instance, choice }: WirelessOptionBuyButtonProps) {
+export function WirelessOptionBuyButton({
+  option,
+  instance,
+  choice,
+  enabled = true,
+}: WirelessOptionBuyButtonProps) {
   const texts = useCell(translationsCell).wls;
   const closeDetail = useCloseRoute<boolean>();
   const [busy, setBusy] = useState(false);
   const order = async (closePopup: () => void) => {
+    if (!option) return;
     const bought = await optionOrderService().buyOption(option.optionId);
     if (bought) {
       const item = purchaseItem({ option, instance }, true);
@@ -60,7 +69,7 @@ export function WirelessOptionBuyButton({ option, instance, choice }: WirelessOp
     <PrimaryButton
       label={texts.options.optionDetail[wirelessBuyLabel(choice)]}
       analyticsName="wls.options.optionDetail.orderBtn"
-      enabled={!choice.limitChangePending}
+      enabled={!choice.limitChangePending && enabled && option !== null}
       busy={busy}
       fullWidth
       minHeight={60}
