@@ -91,3 +91,26 @@ test('a mobile customer buys a travel pack for a chosen country, and a renewable
   await expect(detail).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a home-internet customer orders a TV sub-option from its detail, with its activation fee shown', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  const shot = (name: string) =>
+    page.screenshot({ path: testInfo.outputPath(`${name}.png`) }).then(() => undefined);
+  await startSignedIn(page, 'wireline', { customer: 'wireline-no-move' });
+  await openShopTab(page);
+  const card = page.getByTestId('pro.shop.row.wirelineSubOptions').getByTestId('pro.shop.itemCard.TV_SPORT');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'Mehr erfahren' }).tap();
+  const detail = page.getByTestId('wireline-shop-option-detail-screen');
+  await expect(detail.getByTestId('pro.shop.optionDetail.activation')).toContainText('19');
+  await whenSettled(page);
+  await checkA11y();
+  await shot('wireline-detail');
+  await detail.getByTestId('wln.options.optionh43gDetail.orderBtn').tap();
+  await confirmOrder(page, checkA11y, (name) => shot(`wireline-${name}`));
+  await expect(detail).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -214,6 +214,12 @@ describe('the option packs screen', () => {
     );
   });
 
+  it('opens the error screen for a catalogue record its reader refuses', async () => {
+    await open({ dataOptions: [{ optionId: 'BROKEN', optionType: 'data' }] });
+    expect(await screen.findByTestId('error-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('pro.shop.options.pack')).toBeNull();
+  });
+
   it('opens the error screen when the zones fail, leaving its content empty', async () => {
     await open({ zones: failed(500) });
     expect(await screen.findByTestId('error-screen')).toBeInTheDocument();
