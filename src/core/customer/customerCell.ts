@@ -13,7 +13,12 @@ import { customerDtoFromJson, customerFromDto } from './customerDto';
 export const customerCell = futureCell(async (get): Promise<Customer | null> => {
   const number = get(selectedAccountCell)?.number;
   if (!number) return null;
+  return fetchCustomer(number);
+}, 'customerCell');
+
+/** The account's customer as the back end has it now, read past the cell (a poll's look). */
+export async function fetchCustomer(number: string): Promise<Customer> {
   return customerFromDto(
     customerDtoFromJson(await getCustomerObject(FendraEndpoint.customer, number, 'customer')),
   );
-}, 'customerCell');
+}

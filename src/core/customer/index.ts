@@ -21,4 +21,4 @@ export {
   toCustomerAddress,
 } from './customerDto';
 export type { CustomerPhoneDto } from './customerDto';
-export { customerCell } from './customerCell';
+export { customerCell, fetchCustomer } from './customerCell';

@@ -1,9 +1,8 @@
 import { lazy } from 'react';
-import { placeholderScreen, lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
+import { lazyScreen, screen, type FeatureRoutes } from '../../core/navigation';
 
 const LoginForgotPasswordScreen = lazy(() => import('./password/LoginForgotPasswordScreen'));
 const PasswordEditionScreen = lazy(() => import('./password/PasswordEditionScreen'));
-const EmailEditionScreen = placeholderScreen('EmailEditionScreen');
 const personalScreens = () => import('./screens/personalScreens');
 const UserScreen = lazyScreen(async () => ({ default: (await personalScreens()).UserScreen }));
 const PersonalInformationsScreen = lazy(() =>
@@ -16,6 +15,7 @@ const LanguageSelectorScreen = lazy(() => import('./screens/LanguageSelectorScre
 const DataControlScreen = lazy(() => import('./screens/DataControlScreen'));
 const NotificationsOptInScreen = lazy(() => import('./screens/NotificationsOptInScreen'));
 const AddressEditionScreen = lazy(() => import('./address/AddressEditionScreen'));
+const EmailEditionScreen = lazy(() => import('./email/EmailEditionScreen'));
 const SkinManagementScreen = lazy(() => import('./screens/SkinManagementScreen'));
 
 export const profileRoutes = {

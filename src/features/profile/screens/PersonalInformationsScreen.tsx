@@ -10,7 +10,7 @@ import { NoticeBox } from '../../../ui/cards';
 import { MenuRow } from '../../../ui/rows';
 import { CustomerScreen } from '../personal/customerScreen';
 import { shortenEmailForDisplay } from '../personal/shortenEmail';
-import { showConfirmPasswordSheet } from '../password/ConfirmPasswordSheet';
+import { startEmailChange } from '../email/startEmailChange';
 
 const birthDateText = (date: Date) =>
   `${String(date.getDate())}.${String(date.getMonth() + 1)}.${String(date.getFullYear())}`;
@@ -50,14 +50,7 @@ export default function PersonalInformationsScreen() {
           <MenuRow
             title={shortenEmailForDisplay(customer.email)}
             tappable={!wireline}
-            onTap={() =>
-              void showConfirmPasswordSheet({
-                target: {
-                  name: 'email-edition-screen',
-                  args: { idUser: customer.customerNumber, currentEmail: customer.email },
-                },
-              })
-            }
+            onTap={() => void startEmailChange(customer.email)}
             testId="set.personal.email"
           />
           {wireline && (
