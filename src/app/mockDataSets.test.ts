@@ -180,6 +180,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   getSmsTokenLogin: (json) => {
     expect([201, 401, 404]).toContain(answered(json, 'post').status);
   },
+  getSmsTokenEmail: (json) => {
+    expect(answered(json, 'post').status).toBe(201);
+  },
   accounts: (json) => {
     const list = answered(json, 'post').data as JsonObject;
     if (!Array.isArray(list.customers)) throw new Error('accounts.json has no "customers" list');
@@ -332,6 +335,10 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   customerBillMode: changeAccepted,
   // The billing address: its PUT gets 204.
   customerAddress: changeAccepted,
+  // The new e-mail address: its PUT gets 204; the refusing variant answers 400.
+  customerEmail: (json, path) => {
+    expect(answered(json, 'put').status).toBe(path.includes('/variants/email-change-refused/') ? 400 : 204);
+  },
   invoices: (json) => InvoiceList.fromJson(json),
   // A one-page PDF, as the document sheet decodes it.
   invoicePdf: (json) => {

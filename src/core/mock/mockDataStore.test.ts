@@ -98,6 +98,22 @@ describe('the mock back end', () => {
     expect(customer.data).toEqual({ customer: { id: '41791234567', language: kept } });
   });
 
+  it.each([
+    ['accepted', '{}', 'neu@example.ch'],
+    ['refused', '{"mockAnswer":{"status":400}}', 'alt@example.ch'],
+  ])('shows an e-mail change the data set has %s in the next customer read', async (_how, file, kept) => {
+    await mockMode({
+      'customerEmail.json': file,
+      'customer.json': '{"customer":{"id":"41791234567","email":"alt@example.ch","language":"de"}}',
+    });
+    await loadMockDataSet(true, []);
+    const url = buildEndpointUri(FendraEndpoint.customerEmail, { '{customer_id}': '41791234567' });
+    const body = { customer: { id: '41791234567', email: 'neu@example.ch', sms_token: '123456' } };
+    await api.settle(apiClient().apiPut(FendraEndpoint.customerEmail, url, { data: body })).catch(() => null);
+    const customer = await apiClient().apiGet(FendraEndpoint.customer, customerUrl());
+    expect(customer.data).toEqual({ customer: { id: '41791234567', email: kept, language: 'de' } });
+  });
+
   it('answers a read from a file that refuses only its change', async () => {
     await mockMode({ 'customerFlags.json': '{"mockAnswer":{"put":{"status":500}},"flags":[]}' });
     await loadMockDataSet(true, []);

@@ -222,7 +222,8 @@ export async function readMockAnswer(request: MockRequest): Promise<JsonObject |
       const path = `${candidate}/${fileName}`;
       if (!(await files.exists(path))) continue;
       const answer = parseJsonObject(await files.readText(path), fileName);
-      if (endpoint.name === 'language') await keepLanguageChange(candidates, answer, request.body);
+      const kept = keptCustomerKeys[endpoint.name];
+      if (kept) await keepCustomerChange(candidates, answer, request.body, kept);
       return answer;
     }
   }
@@ -230,19 +231,33 @@ export async function readMockAnswer(request: MockRequest): Promise<JsonObject |
 }
 
 /**
- * A language change the data set accepts is written into the account's customer answer, so the
- * next read of the customer confirms it as the back end would.
+ * The customer keys a change request writes, by endpoint member: the language, and the e-mail
+ * address (as if its link had been clicked at once, so the waiting sheet's poll ends).
  */
-async function keepLanguageChange(folders: readonly string[], answer: JsonObject, body: unknown): Promise<void> {
-  const language = isJsonObject(body) && isJsonObject(body.customer) ? body.customer.language : undefined;
-  if (typeof language !== 'string' || mockAnswer(answer, 'put').status !== 204) return;
+const keptCustomerKeys: Readonly<Record<string, string>> = { language: 'language', customerEmail: 'email' };
+
+/**
+ * A change the data set accepts is written into the account's customer answer, so the next
+ * read of the customer confirms it as the back end would.
+ */
+async function keepCustomerChange(
+  folders: readonly string[],
+  answer: JsonObject,
+  body: unknown,
+  key: string,
+): Promise<void> {
+  const value = isJsonObject(body) && isJsonObject(body.customer) ? body.customer[key] : undefined;
+  if (typeof value !== 'string' || mockAnswer(answer, 'put').status !== 204) return;
   const files = platform().files;
   for (const folder of folders) {
     const path = `${folder}/customer.json`;
     if (!(await files.exists(path))) continue;
     const json = parseJsonObject(await files.readText(path), 'customer.json');
     if (!isJsonObject(json.customer)) return;
-    await files.writeText(path, JSON.stringify({ ...json, customer: { ...json.customer, language } }, null, 2));
+    await files.writeText(
+      path,
+      JSON.stringify({ ...json, customer: { ...json.customer, [key]: value } }, null, 2),
+    );
     return;
   }
 }
