@@ -1,4 +1,4 @@
-import { startSignedIn } from './fixtures/accounts';
+import { openPersonalInformation, startSignedIn } from './fixtures/accounts';
 import { enterSuggestedAddress } from './fixtures/address';
 import { expect, test } from './fixtures/test';
 import { whenSettled } from './fixtures/touch';
@@ -9,9 +9,7 @@ test('a mobile customer picks a new billing address from the suggestions and see
   checkA11y,
 }, testInfo) => {
   await startSignedIn(page, 'wireless');
-  await page.getByTestId('bottom-menu-item-3').tap();
-  await page.getByTestId('set.personalInformationsTitleMenu').tap();
-  const personal = page.getByTestId('personal-informations-screen');
+  const personal = await openPersonalInformation(page);
   await personal.getByTestId('set.personal.address').tap();
 
   const edition = page.getByTestId('address-edition-screen');

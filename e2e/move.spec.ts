@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openWirelineConnections } from './fixtures/accounts';
+import { openPersonalInformation, openWirelineConnections } from './fixtures/accounts';
 import { enterSuggestedAddress } from './fixtures/address';
 import { expect, firstScreenReady, test } from './fixtures/test';
 import { whenSettled } from './fixtures/touch';
@@ -35,9 +35,7 @@ test('a home-internet customer announces a move from the settings tab to the suc
 }) => {
   await signInToSecondConnection(page);
 
-  await page.getByTestId('bottom-menu-item-3').tap();
-  await page.getByTestId('set.personalInformationsTitleMenu').tap();
-  const personal = page.getByTestId('personal-informations-screen');
+  const personal = await openPersonalInformation(page);
   await expect(personal.getByTestId('set.personal.name')).toHaveText('Anna Keller');
   await whenSettled(page);
   await checkA11y();
@@ -108,9 +106,7 @@ test('an address the register does not know keeps the move screen as entered', a
     route.fulfill({ json: { validated: false } }),
   );
   await signInToSecondConnection(page);
-  await page.getByTestId('bottom-menu-item-3').tap();
-  await page.getByTestId('set.personalInformationsTitleMenu').tap();
-  await page.getByTestId('set.personal.address').tap();
+  await (await openPersonalInformation(page)).getByTestId('set.personal.address').tap();
   await page.getByTestId('set.connectionAddress').tap();
   const sheet = page.getByTestId('confirm-password-bottom-sheet');
   await sheet.locator('input').fill('Bern-3011-Fiber');

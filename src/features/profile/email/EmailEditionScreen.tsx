@@ -4,15 +4,14 @@ import { useState } from 'react';
 import { useNavigator, useRoute, type RouteProps } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
-import { cssColor, themeCell } from '../../../theme';
 import { PrimaryButton } from '../../../ui/buttons';
 import { AppForm, EmailField, FormKey, useTextController } from '../../../ui/fields';
 import { ScreenHeader } from '../../../ui/headers';
+import { DetailScreenFrame } from '../../usage';
 import { sendEmailWithCode } from './emailChangeCode';
 import { showEmailValidationSheet } from './EmailValidationSheet';
 
 export default function EmailEditionScreen({ idUser, currentEmail }: RouteProps<'email-edition-screen'>) {
-  const theme = useCell(themeCell);
   const texts = useCell(translationsCell).set.email;
   const navigator = useNavigator();
   const route = useRoute();
@@ -42,17 +41,8 @@ export default function EmailEditionScreen({ idUser, currentEmail }: RouteProps<
   };
 
   return (
-    <Box
-      data-testid="email-edition-screen"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: cssColor(theme.colors.backgroundBody),
-      }}
-    >
-      <ScreenHeader title={texts.title} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '17px', py: '30px' }}>
+    <DetailScreenFrame testId="email-edition-screen" header={<ScreenHeader title={texts.title} />}>
+      <Box sx={{ height: '100%', overflowY: 'auto', px: '17px', py: '30px' }}>
         <AppForm formKey={formKey}>
           <EmailField
             controller={email}
@@ -77,6 +67,6 @@ export default function EmailEditionScreen({ idUser, currentEmail }: RouteProps<
           />
         </Box>
       </Box>
-    </Box>
+    </DetailScreenFrame>
   );
 }

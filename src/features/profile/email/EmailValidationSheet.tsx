@@ -29,7 +29,7 @@ import { showTanErrorSheet } from '../../accounts';
 import { emailChangeResultCell, updateCustomerEmail } from './emailChange';
 import { sendEmailWithCode, type EmailChangeRequest } from './emailChangeCode';
 
-export const EMAIL_VALIDATION_SHEET = 'email-edition-bottom-sheet';
+const EMAIL_VALIDATION_SHEET = 'email-edition-bottom-sheet';
 
 /** How often the customer is read again while the sheet waits. */
 export const EMAIL_POLL_MS = 5000;

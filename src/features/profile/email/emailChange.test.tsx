@@ -9,6 +9,7 @@ import { failed, offline, ok, setUpServices, type FakeAnswer, type FakeReply } f
 import { renderScreen, type RenderedScreen } from '../../../testing/screen';
 import { OVERLAY_MS } from '../../../ui/overlay';
 import { passwordChangeResultCell } from '../password/passwordChange';
+import { PASSWORD_CHANGE_RESULT_POPUP } from '../password/PasswordChangeResultPopup';
 import { updateCustomerEmail } from './emailChange';
 import { EMAIL_POLL_MS } from './EmailValidationSheet';
 
@@ -224,7 +225,7 @@ describe('the popup after the e-mail change', () => {
     writeCell(passwordChangeResultCell, true);
     view.pressBack();
     await view.advance(OVERLAY_MS);
-    expect(names(view).at(-1)).toBe('modified-password-popup');
+    expect(names(view).at(-1)).toBe(PASSWORD_CHANGE_RESULT_POPUP);
     await view.user.click(screen.getByTestId('common.close'));
     await view.advance(OVERLAY_MS);
     expect(names(view).at(-1)).toBe('personal-informations-screen');
