@@ -141,8 +141,10 @@ describe('the e-mail edition screen', () => {
     expect(names(view).at(-1)).toBe('email-edition-screen');
   });
 
-  it('enables its button only while the field holds text', async () => {
+  it('opens after a passed biometric check without asking the password, and enables its button only while the field holds text', async () => {
     const { view } = await tapEmailRow();
+    expect(view.device.biometrics.prompts()).toEqual([' ']);
+    expect(names(view).slice(-2)).toEqual(['personal-informations-screen', 'email-edition-screen']);
     const field = within(screen.getByTestId('email-edition-screen')).getByRole('textbox');
     expect(field).toHaveValue(OLD);
     await view.user.clear(field);
@@ -229,6 +231,17 @@ describe('the popup after the e-mail change', () => {
     await view.user.click(screen.getByTestId('common.close'));
     await view.advance(OVERLAY_MS);
     expect(names(view).at(-1)).toBe('personal-informations-screen');
+  });
+
+  it('shows a password changed on the way before the result of a sent address', async () => {
+    const { view } = await sendNewAddress();
+    writeCell(passwordChangeResultCell, true);
+    await view.user.click(screen.getByTestId('set.email.validation.btnOtherAddress'));
+    await view.advance(OVERLAY_MS);
+    expect(names(view).at(-1)).toBe(PASSWORD_CHANGE_RESULT_POPUP);
+    await view.user.click(screen.getByTestId('common.close'));
+    await view.advance(OVERLAY_MS);
+    expect(names(view).slice(-2)).toEqual(['personal-informations-screen', 'modified-email-popup']);
   });
 
   it('tells the failure when the customer chose another address before the link was clicked', async () => {
@@ -319,7 +332,8 @@ describe('the validation sheet', () => {
     expect(polls).toHaveLength(2);
     expect((polls[1]?.at ?? 0) - (polls[0]?.at ?? 0)).toBe(EMAIL_POLL_MS);
     expect(names(view).at(-1)).toBe('email-edition-bottom-sheet');
-    expect(screen.queryByTestId('error-screen')).toBeNull();
+    // The personal information below keeps the customer it shows.
+    expect(screen.getByTestId('set.personal.name')).toHaveTextContent('Luca Brunner');
     customer.failing = false;
     customer.email = NEW;
     await view.advance(EMAIL_POLL_MS);
