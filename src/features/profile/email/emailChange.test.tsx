@@ -9,11 +9,11 @@ import { failed, offline, ok, setUpServices, type FakeAnswer, type FakeReply } f
 import { renderScreen, type RenderedScreen } from '../../../testing/screen';
 import { OVERLAY_MS } from '../../../ui/overlay';
 import { passwordChangeResultCell } from '../password/passwordChange';
-import { PASSWORD_CHANGE_RESULT_POPUP } from '../password/PasswordChangeResultPopup';
 import { updateCustomerEmail } from './emailChange';
 import { EMAIL_POLL_MS } from './EmailValidationSheet';
 
 const NUMBER = '10048573';
+const PASSWORD_CHANGE_RESULT_POPUP = 'modified-password-popup';
 const OLD = 'luca.brunner@example.ch';
 const NEW = 'luca.b@example.ch';
 const accepted: FakeReply = { status: 204, data: {} };
@@ -169,8 +169,8 @@ describe('the e-mail edition screen', () => {
     expect(bodies(view, FendraEndpoint.customerEmail)).toEqual([
       { customer: { id: NUMBER, email: NEW, sms_token: '111111' } },
     ]);
-    expect(names(view).slice(-2)).toEqual(['tan-sms-bottom-sheet', 'tan-error-bottom-sheet']);
     await untilLoaded(view, 'tan-error-bottom-sheet');
+    expect(names(view).slice(-2)).toEqual(['tan-sms-bottom-sheet', 'tan-error-bottom-sheet']);
     await view.user.click(screen.getByTestId('com.login.tanErrorBtn'));
     await view.advance(OVERLAY_MS);
     expect(view.sent(FendraEndpoint.getSmsTokenEmail)).toHaveLength(2);
