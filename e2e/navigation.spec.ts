@@ -18,8 +18,11 @@ test('routes opened by name close again with the browser back', async ({
 
   await open(page, 'wireline-funnel-qorv');
   await checkA11y();
-  await open(page, 'email-edition-screen', { idUser: '20071846', currentEmail: 'anna.keller@example.ch' });
-  await expect(page.getByText('EmailEditionScreen')).toBeVisible();
+  // A screen with arguments gets them from the push.
+  await pushRoute(page, 'email-edition-screen', { idUser: '20071846', currentEmail: 'anna.keller@example.ch' });
+  const edition = page.getByTestId('email-edition-screen');
+  await expect(edition.getByRole('heading', { level: 1, name: 'E-Mail-Adresse ändern' })).toBeVisible();
+  await expect(edition.getByRole('textbox')).toHaveValue('anna.keller@example.ch');
   await checkA11y();
   expect(await history(page)).toEqual(['/', 'wireline-funnel-qorv', 'email-edition-screen']);
 
