@@ -154,6 +154,7 @@ describe('the e-mail edition screen', () => {
   it.each<[string, FakeReply]>([
     ['no answer', offline],
     ['a server error', failed(500)],
+    ['a refusal', failed(400)],
   ])('opens no code sheet when the code request gets %s, and keeps the form', async (_, reply) => {
     const { view } = await tapEmailRow({ answers: { getSmsTokenEmail: reply } });
     await typeAddress(view, NEW, 'error-popup');

@@ -2,7 +2,6 @@
 // the change of this visit got.
 import { apiClient, buildEndpointUri, FendraEndpoint, HttpError, reportError } from '../../../core/api';
 import { cell } from '../../../core/state';
-import { SmsTokenFailure, type SmsTokenOutcome } from '../../accounts';
 
 /**
  * How far the e-mail change got: null while no change was sent, false once the back end took
@@ -27,12 +26,4 @@ export async function updateCustomerEmail(email: string, idUser: string, code: s
     if (!(error instanceof HttpError)) reportError(error);
     return false;
   }
-}
-
-/**
- * Whether the code request got an answer (every status below 500 counts, as 201 and 404 mean a
- * code went out); without one no code can arrive, so no code sheet opens.
- */
-export function codeRequestAnswered(outcome: SmsTokenOutcome): boolean {
-  return !(outcome instanceof SmsTokenFailure) || (outcome.status !== null && outcome.status < 500);
 }

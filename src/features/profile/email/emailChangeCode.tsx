@@ -2,8 +2,8 @@
 import { FendraEndpoint } from '../../../core/api';
 import { writeCell } from '../../../core/state';
 import { ErrorNoticePopup, showAppPopup } from '../../../ui/popups';
-import { requestSmsToken, showTanErrorSheet, showTanSmsSheet } from '../../accounts';
-import { codeRequestAnswered, emailChangeResultCell, updateCustomerEmail } from './emailChange';
+import { AuthenticationSmsResult, requestSmsToken, showTanErrorSheet, showTanSmsSheet } from '../../accounts';
+import { emailChangeResultCell, updateCustomerEmail } from './emailChange';
 
 /** The new address and the account it is for. */
 export interface EmailChangeRequest {
@@ -16,14 +16,14 @@ const requestEmailCode = (idUser: string) => requestSmsToken(FendraEndpoint.getS
 /**
  * Asks for a code and opens the code sheet, which sends the address with the code typed. A
  * refused code offers a new one; once the back end took the address, `onSent` runs with its
- * code and closes the code sheet. A code request without an answer shows the error notice and
- * opens no sheet, as no code can arrive.
+ * code and closes the code sheet. As for the password change, only a sent code (201 or 404)
+ * opens the sheet; any other outcome leaves no code to type and shows the error notice.
  */
 export async function sendEmailWithCode(
   { email, idUser }: EmailChangeRequest,
   onSent: (code: string) => unknown,
 ): Promise<void> {
-  if (!codeRequestAnswered(await requestEmailCode(idUser))) {
+  if ((await requestEmailCode(idUser)) !== AuthenticationSmsResult.ok) {
     await showAppPopup('error-popup', <ErrorNoticePopup />, { showClose: false });
     return;
   }
