@@ -22,3 +22,9 @@ export async function fetchCustomer(number: string): Promise<Customer> {
     customerDtoFromJson(await getCustomerObject(FendraEndpoint.customer, number, 'customer')),
   );
 }
+
+/**
+ * The long-standing name of the selected account's customer cell.
+ * @alias
+ */
+export const customerDetailsProvider = customerCell;

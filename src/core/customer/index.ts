@@ -21,4 +21,4 @@ export {
   toCustomerAddress,
 } from './customerDto';
 export type { CustomerPhoneDto } from './customerDto';
-export { customerCell, fetchCustomer } from './customerCell';
+export { customerCell, customerDetailsProvider, fetchCustomer } from './customerCell';

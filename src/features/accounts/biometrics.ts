@@ -90,6 +90,12 @@ export const biometricsUsableCell = futureCell(
   'biometricsUsableCell',
 );
 
+/**
+ * The long-standing name of the cell that tells whether the device unlocks biometrically.
+ * @alias
+ */
+export const biometricAvailabilityProvider = biometricsUsableCell;
+
 /** The selected account owner's choice of the biometric unlock. */
 export function setBiometricPermission(permission: boolean): Promise<void> {
   return settingsStore().updateUserSettings({ biometricPermission: permission });

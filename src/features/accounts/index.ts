@@ -6,9 +6,11 @@ export {
   showAccountSelectorSheet,
 } from './selector/AccountSelectorSheet';
 export { switchToStoredAccount } from './selector/switching';
+export { ADD_ACCOUNT_OPTIONS_SHEET, openInAppSignIn } from './selector/signInChoice';
 export {
   BiometricService,
   biometricService,
+  biometricAvailabilityProvider,
   biometricServiceCell,
   biometricsUsableCell,
   setBiometricPermission,

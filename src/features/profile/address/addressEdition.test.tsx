@@ -3,12 +3,18 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { FendraEndpoint } from '../../../core/api';
 import { CustomerAddress, customerCell, type Customer } from '../../../core/customer';
-import { readCell } from '../../../core/state';
+import { readCell, refresh, watchCell } from '../../../core/state';
 import { failed, offline, ok, setUpServices, type FakeReply } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
 import { OVERLAY_MS } from '../../../ui/overlay';
 import { saveBillingAddress } from './AddressEditionScreen';
-import { keepSavedAddress, localCustomerCell, shownCustomer, updateCustomerAddress } from './customerAddress';
+import {
+  keepSavedAddress,
+  localCustomerCell,
+  localCustomerProvider,
+  shownCustomer,
+  updateCustomerAddress,
+} from './customerAddress';
 
 const customerAnswer = ok(
   JSON.parse(readFileSync('mock-data/wireless/customers/customer.json', 'utf8')) as unknown,
@@ -103,6 +109,34 @@ describe('the billing address change', () => {
     keepSavedAddress(customer, changed);
     const again = customer.copyWith({});
     expect(shownCustomer(again, readCell(localCustomerCell))).toBe(again);
+  });
+
+  it('gives the customer read, a replaced one until the customer is read again, and none while it loads', async () => {
+    const services = await setUpServices({
+      account: '10048573',
+      answers: { customer: [customerAnswer, customerAnswer] },
+    });
+    const stop = watchCell(localCustomerProvider, () => undefined);
+    expect(readCell(localCustomerProvider)).toBeNull();
+    const customer = await services.settle(readCustomer());
+    await services.advance();
+    expect(readCell(localCustomerProvider)).toBe(customer);
+    keepSavedAddress(customer, changed);
+    expect(readCell(localCustomerProvider)?.billingAddress.street).toBe('Bundesgasse');
+    const again = await services.settle(refresh(customerCell));
+    await services.advance();
+    expect(readCell(localCustomerProvider)).toBe(again);
+    stop();
+  });
+
+  it('gives no customer when it cannot be read', async () => {
+    const services = await setUpServices({ account: '10048573', answers: { customer: failed(500) } });
+    const stop = watchCell(localCustomerProvider, () => undefined);
+    await services.settle(readCell(customerCell).catch(() => null));
+    await services.advance();
+    expect(readCell(customerCell.view).state).toBe('error');
+    expect(readCell(localCustomerProvider)).toBeNull();
+    stop();
   });
 
   it('does nothing on save without a change, and its back closes without a warning', async () => {

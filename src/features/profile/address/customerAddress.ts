@@ -2,8 +2,8 @@
 // after an accepted change, until the customer is read again.
 import { selectedAccountCell } from '../../../core/accounts';
 import { apiClient, buildEndpointUri, FendraEndpoint } from '../../../core/api';
-import { CustomerAddress, type Customer } from '../../../core/customer';
-import { cell, readCell, writeCell } from '../../../core/state';
+import { customerCell, CustomerAddress, type Customer } from '../../../core/customer';
+import { cell, derivedCell, readCell, writeCell } from '../../../core/state';
 
 /** The address as the back end takes it: all eight keys, absent values as null. */
 function customerAddressBody(address: CustomerAddress): Record<string, string | null> {
@@ -51,6 +51,21 @@ export function shownCustomer(
 ): Customer {
   return local?.read === read ? local.shown : read;
 }
+
+/**
+ * The customer as the screens show it: the one read, or what a screen put in its place after a
+ * change of its own, until the customer is read again; none while it loads or cannot be read.
+ */
+const shownCustomerCell = derivedCell((get): Customer | null => {
+  const read = get(customerCell.view);
+  return read.state === 'data' && read.value ? shownCustomer(read.value, get(localCustomerCell)) : null;
+}, 'shownCustomerCell');
+
+/**
+ * The long-standing name of the local customer cell.
+ * @alias
+ */
+export const localCustomerProvider = shownCustomerCell;
 
 /**
  * The saved address shown at once, without a new request: the changed street, number, zip,

@@ -19,12 +19,24 @@ import { showErrorScreen } from '../../../ui/errors';
 import { ScreenHeader } from '../../../ui/headers';
 import { resendUnsentConsentLists } from '../consent/resendConsents';
 import { AccountMenuSection } from '../personal/AccountMenuSection';
-import { MenuRow } from '../../../ui/rows';
 import { useScreenScrollController } from '../../../ui/scaffold';
+import {
+  AccountsLink,
+  BiometricRow,
+  DisconnectButton,
+  HighScoreBadge,
+  PasswordRow,
+  PreferenceRows,
+  PromotionRows,
+  RateAndLegalRows,
+  TvAppRow,
+  VersionLine,
+} from '../settingsMenu/menuSections';
 import {
   billModeLabel,
   paymentModeLabel,
   pruneExpiredCachedSettings,
+  SettingsMenuRow as MenuRow,
   shownBillingModes,
 } from '../settingsMenu/settingsRows';
 
@@ -103,7 +115,7 @@ function BillingSection({ customer }: { readonly customer: Customer }) {
   );
 }
 
-/** The settings tab: who is signed in and the settings menu. */
+/** The settings tab: who is signed in, the other accounts, and every setting of the app. */
 export default function UserScreen() {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).set;
@@ -152,8 +164,18 @@ export default function UserScreen() {
         {customer.state === 'data' && customer.value && (
           <Box sx={{ pb: 'calc(30px + env(safe-area-inset-bottom, 0px))' }}>
             <ProfileLines customer={customer.value} />
+            <AccountsLink />
+            <HighScoreBadge />
             <AccountMenuSection />
+            <PasswordRow />
+            <BiometricRow />
+            <PromotionRows />
+            <TvAppRow />
+            <PreferenceRows />
             <BillingSection customer={customer.value} />
+            <RateAndLegalRows />
+            <DisconnectButton />
+            <VersionLine />
           </Box>
         )}
       </RefreshableScrollView>

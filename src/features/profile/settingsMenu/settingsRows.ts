@@ -8,7 +8,21 @@ import {
   isCachedSettingPending,
   saveCachedSettings,
 } from '../../../core/settings';
-import type { SettingsTranslations } from '../../../l10n';
+import { Language } from '../../../core/settings/enums';
+import type { LanguageSettingsTranslations, SettingsTranslations } from '../../../l10n';
+import { MenuRow, SwitchRow } from '../../../ui/rows';
+
+/**
+ * The settings menu's line, under the name the settings screens use.
+ * @alias
+ */
+export const SettingsMenuRow = MenuRow;
+
+/**
+ * The settings menu's switch line, under the name the settings screens use.
+ * @alias
+ */
+export const SettingsSwitchRow = SwitchRow;
 
 type SetTexts = Pick<
   SettingsTranslations,
@@ -40,6 +54,23 @@ export function paymentModeLabel(mode: PaymentMode | null, texts: SetTexts): str
       return texts.directDebitPost;
     case PaymentMode.eBill:
       return texts.eBill;
+    default:
+      return '';
+  }
+}
+
+/** The language row's value: the app language in its own words; another value shows nothing. */
+export function languageLabel(
+  language: Language | null,
+  texts: Pick<LanguageSettingsTranslations, 'french' | 'german' | 'italian'>,
+): string {
+  switch (language) {
+    case Language.fr:
+      return texts.french;
+    case Language.de:
+      return texts.german;
+    case Language.it:
+      return texts.italian;
     default:
       return '';
   }
