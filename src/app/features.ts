@@ -10,6 +10,7 @@ import { setUpHome, setUpHomePopups } from '../features/home';
 import { provideFunnelPromoCodeSheet, setUpFunnel } from '../features/funnel/setUp';
 import { installFunnelTestHook } from '../features/funnel/testHook';
 import { installProfileTestHook } from '../features/profile/testHook';
+import { setUpShop } from '../features/shop/setUp';
 import { bindAppLinkTargets } from './appLinkTargets';
 import { bindNotificationTargets } from './notificationTargets';
 import { reportError } from '../core/api';
@@ -42,6 +43,7 @@ export function setUpFeatures(): void {
   setUpHome();
   setUpHomePopups();
   setUpFunnel();
+  setUpShop();
   bindFunnelPromoCodeSheet();
   bindNotificationTargets();
   bindAppLinkTargets();

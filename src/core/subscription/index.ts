@@ -21,6 +21,7 @@ export {
   globalCostsCell,
   reloadSubscriptionDetails,
   subscriptionChangeCell,
+  subscriptionChangeProvider,
   subscriptionDetailsCell,
 } from './subscriptionCells';
 export {

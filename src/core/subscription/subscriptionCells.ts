@@ -60,6 +60,12 @@ export const subscriptionChangeCell = futureCell(
   'subscriptionChangeCell',
 );
 
+/**
+ * The long-standing name of the pending subscription change's cell.
+ * @alias
+ */
+export const subscriptionChangeProvider = subscriptionChangeCell;
+
 /** The costs of the current period (false) or accumulated (true); two independent cells. */
 export const globalCostsCell = cellFamily((accumulated: boolean) =>
   futureCell(

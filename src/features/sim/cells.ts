@@ -89,6 +89,12 @@ export const simListCell = /* @__PURE__ */ futureCell(async (get): Promise<SimLi
   return list;
 }, 'simListCell');
 
+/**
+ * The long-standing name of the SIM list's cell.
+ * @alias
+ */
+export const simListProvider = simListCell;
+
 /** The SIM changes; each is true only when the back end took it (201 or 204). */
 class SimService {
   private async put(endpoint: FendraEndpoint, rank: number, data: JsonBody): Promise<boolean> {

@@ -9,7 +9,7 @@ import { ShopCategory } from '../../../core/models';
 import type { Offer } from '../models/offer';
 import { isOrderedOption, type ShopItemCardFacts } from './shopItemCardRules';
 import { ShopOrderButton } from './ShopOrderButton';
-import { openChangeSubscriptionPopup } from '../sheets/changeSubscriptionPopup';
+import { showChangeSubscriptionPopup } from '../sheets/changeSubscriptionPopup';
 import { openOfferDetailSheet } from '../sheets/openOfferDetailSheet';
 import { openShopItemDetail } from '../purchase/openShopItemDetail';
 
@@ -86,7 +86,7 @@ export function ShopItemCardButtons({ card, offer }: ShopItemCardButtonsProps) {
             <PrimaryButton
               label={texts.car.offerDetail.orderBtn}
               analyticsName={ORDER}
-              onPressed={() => openChangeSubscriptionPopup(offer)}
+              onPressed={() => showChangeSubscriptionPopup(offer)}
             />
           ) : (
             <VisitorOrderButton offer={offer} />

@@ -76,11 +76,11 @@ describe('the shop tab', () => {
   it("shows a mobile customer's own offers and options by row, with dots under two cards and the link to all options last", async () => {
     const view = await showShop('wireless');
     expect(rowNames()).toEqual(['wirelessAbo', 'wirelessRenewableOptions', 'wirelessTravelRoaming']);
-    expect(cardsOf('wirelessAbo')).toEqual(['4101']);
+    expect(cardsOf('wirelessAbo')).toEqual(['4101', '4102']);
     expect(cardsOf('wirelessRenewableOptions')).toEqual(['287M', 'VOICE_EU_120']);
     // Of the two data packs at 19.90 the later one; the cheapest call pack renews, so none.
     expect(cardsOf('wirelessTravelRoaming')).toEqual(['DATA_EU_8GB', 'SMS_WORLD_100', 'SMS_EU_50']);
-    expect(screen.queryByTestId('pro.shop.row.wirelessAbo.dots')).toBeNull();
+    expect(screen.getByTestId('pro.shop.row.wirelessAbo.dots')).toBeVisible();
     expect(screen.getByTestId('pro.shop.row.wirelessTravelRoaming.dots')).toBeVisible();
     const link = screen.getAllByTestId('pro.shop.seeAllOptions');
     expect(link).toHaveLength(1);

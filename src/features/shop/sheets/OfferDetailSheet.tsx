@@ -12,7 +12,7 @@ import { ShopOrderSheetBody } from '../components/ShopOrderSheetBody';
 import { ribbonTextColour } from '../components/shopItemCardRules';
 import type { Offer } from '../models/offer';
 import { ShopBottomBar } from '../components/ShopBottomBar';
-import { openChangeSubscriptionPopup } from './changeSubscriptionPopup';
+import { showChangeSubscriptionPopup } from './changeSubscriptionPopup';
 
 /**
  * A mobile subscription offer in full before it is ordered: its tag, title and detail texts
@@ -71,7 +71,7 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
           <PrimaryButton
             label={texts.pro.shop.order}
             analyticsName="pro.shop.order"
-            onPressed={() => openChangeSubscriptionPopup(offer)}
+            onPressed={() => showChangeSubscriptionPopup(offer)}
           />
         ) : (
           <ShopOrderButton label={texts.car.offerDetail.orderBtn} offer={offer} />
