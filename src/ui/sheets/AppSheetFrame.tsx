@@ -1,4 +1,4 @@
-import { Box, Drawer, SwipeableDrawer } from '@mui/material';
+import { Box, Drawer, SwipeableDrawer, type Theme } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
 import { reportError } from '../../core/api';
 import { useBackInterceptor } from '../../core/navigation';
@@ -79,6 +79,9 @@ export function AppSheetFrame({ name, settings, optionsButton, children }: AppSh
     open,
     // Hidden, not gone, under a page pushed over it: what was typed is still there afterwards.
     keepMounted: true,
+    // On the popups' layer, so the overlay opened last lies on top: a sheet opened from a
+    // popup covers it, as a popup opened from a sheet covers the sheet.
+    sx: { zIndex: (t: Theme) => t.zIndex.modal },
     transitionDuration: transitionMs,
     onClose: (_event: unknown, reason?: 'backdropClick' | 'escapeKeyDown') => {
       if (reason === 'backdropClick' && !isDismissible) return;
