@@ -72,7 +72,8 @@ test('from a first start a mobile customer signs in by SMS code, lands on the ho
   await expect(page.getByTestId('showcase-overlay')).toHaveCount(0);
   await seen('home-wireless');
 
-  // A notified offer opens the offer carousel; its learn more enters the open funnel.
+  // A notified offer opens the offer carousel; its learn more asks between a change and a new
+  // order, and the new order enters the open funnel.
   await page.evaluate(() => {
     (window as WithDevice).tarvoDevice?.tapPush({
       type: 'newOffer',
@@ -84,7 +85,13 @@ test('from a first start a mobile customer signs in by SMS code, lands on the ho
   await expect(carousel).toContainText('Surfen und telefonieren in ganz Europa');
   await seen('offer-carousel');
   await carousel.getByTestId('car.learnMore').tap();
-  await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveAttribute('data-screen', 'FunnelMainScreen');
+  const question = page.getByTestId('wireless-shop-change-abo-popup');
+  await expect(question.getByTestId('pro.shop.changeAboBtn1')).toBeVisible();
+  await question.getByTestId('pro.shop.order').tap();
+  await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveAttribute(
+    'data-screen',
+    'FunnelMainScreen',
+  );
   await expect.poll(() => history(page)).toContain('wireless-funnel-main-screen');
   // The funnel's page lies over the carousel, nothing of which shows through. Hit testing
   // follows the painting order; the covered page is made hit-testable for the look only.
@@ -103,6 +110,9 @@ test('from a first start a mobile customer signs in by SMS code, lands on the ho
   expect(onTop).toEqual(Array(3).fill('wireless-funnel-main-screen'));
   await seen('funnel');
   await page.goBack();
+  // Back from the funnel, the question is there again over the carousel.
+  await question.getByTestId('pro.shop.changeAbo.close').tap();
+  await expect(question).toHaveCount(0);
   await expect(carousel).toBeVisible();
   await carousel.getByTestId('ui.header.close').tap();
   await expect(carousel).toHaveCount(0);
