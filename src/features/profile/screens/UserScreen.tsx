@@ -25,7 +25,6 @@ import {
   BiometricRow,
   DisconnectButton,
   HighScoreBadge,
-  PasswordRow,
   PreferenceRows,
   PromotionRows,
   RateAndLegalRows,
@@ -167,7 +166,6 @@ export default function UserScreen() {
             <AccountsLink />
             <HighScoreBadge />
             <AccountMenuSection />
-            <PasswordRow />
             <BiometricRow />
             <PromotionRows />
             <TvAppRow />

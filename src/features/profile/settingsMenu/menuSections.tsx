@@ -34,7 +34,6 @@ import {
 import { fulfillmentCell } from '../../home';
 import { openDataControl } from '../dataControl/dataControl';
 import { openNotificationPreferences } from '../notifications/notificationPreferences';
-import { showConfirmPasswordSheet } from '../password/ConfirmPasswordSheet';
 import { languageLabel, SettingsMenuRow, SettingsSwitchRow } from './settingsRows';
 
 /** The account state in which the promotion codes are offered: the line is active. */
@@ -122,17 +121,6 @@ export function HighScoreBadge() {
         {String(score.value)}
       </Box>
     </Box>
-  );
-}
-
-export function PasswordRow() {
-  const texts = useCell(translationsCell).set;
-  return (
-    <SettingsMenuRow
-      title={texts.passwordTitleMenu}
-      onTap={() => void showConfirmPasswordSheet().catch(reportError)}
-      testId="set.passwordTitleMenu"
-    />
   );
 }
 
