@@ -75,6 +75,7 @@ async function refreshAfterChange(): Promise<void> {
   invalidateFamily(consumptionHistoryCell);
   invalidate(optionCatalogueCell);
   invalidateFamily(globalCostsCell);
+  // Only warms the cell: a failed read stays in it, and the screens that show it offer the retry.
   void readCell(periodHistoryCell).catch(() => undefined);
   await popupsNotifier.resetPopupsAfterSignOut();
   await popupsNotifier.loadOffers('account', { keepExisting: true });
