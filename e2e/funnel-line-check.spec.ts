@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openSignedOut } from './fixtures/accounts';
+import { enterSuggestedAddress } from './fixtures/address';
 import { expect, test } from './fixtures/test';
 
 /** In the open calendar, the given day of the month it opens on, confirmed. */
@@ -9,6 +10,27 @@ async function pickDay(page: Page, day: string): Promise<void> {
   await picker.getByRole('gridcell', { name: day, exact: true }).tap();
   await picker.getByRole('button', { name: 'OK' }).tap();
   await expect(picker).toHaveCount(0);
+}
+
+/** The line check's person and installation address, the address from the register's suggestions. */
+async function fillLineCheck(
+  page: Page,
+  funnel: Locator,
+  person: { gender: string; lastName: string; firstName: string },
+): Promise<void> {
+  await funnel.getByTestId('com.funnel.qorvRecommendation.gender.button').tap();
+  await page.getByRole('option', { name: person.gender }).tap();
+  await funnel
+    .getByTestId('com.funnel.qorvRecommendation.address.lastName')
+    .getByRole('textbox')
+    .fill(person.lastName);
+  await funnel
+    .getByTestId('com.funnel.qorvRecommendation.address.firstName')
+    .getByRole('textbox')
+    .fill(person.firstName);
+  await enterSuggestedAddress(funnel);
+  await funnel.getByTestId('com.funnel.wirelinePersonalInfo.birthdayInput.open').tap();
+  await pickDay(page, '1');
 }
 
 async function orderHomeInternet(page: Page): Promise<void> {
@@ -27,22 +49,7 @@ test('a visitor orders home internet: the line check, the product, the OTO numbe
   await orderHomeInternet(page);
   const funnel = page.getByTestId('wireline-funnel-main-screen');
   await expect(funnel).toHaveAttribute('data-step', 'qorv');
-  await funnel.getByTestId('com.funnel.qorvRecommendation.gender.button').tap();
-  await page.getByRole('option', { name: 'Frau' }).tap();
-  await funnel
-    .getByTestId('com.funnel.qorvRecommendation.address.lastName')
-    .getByRole('textbox')
-    .fill('Keller');
-  await funnel
-    .getByTestId('com.funnel.qorvRecommendation.address.firstName')
-    .getByRole('textbox')
-    .fill('Anna');
-  await funnel.getByTestId('set.address.city.field').getByRole('textbox').fill('800');
-  await funnel.getByTestId('set.address.city.item.0').tap();
-  await funnel.getByTestId('set.address.street.item.0').tap();
-  await funnel.getByTestId('set.address.number.item.0').tap();
-  await funnel.getByTestId('com.funnel.wirelinePersonalInfo.birthdayInput.open').tap();
-  await pickDay(page, '1');
+  await fillLineCheck(page, funnel, { gender: 'Frau', lastName: 'Keller', firstName: 'Anna' });
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('funnel-line-check.png') });
   await funnel.getByRole('button', { name: 'Weiter' }).tap();
@@ -88,22 +95,7 @@ test('a line check that reaches no line shows its error popup and stays', async 
   );
   await orderHomeInternet(page);
   const funnel = page.getByTestId('wireline-funnel-main-screen');
-  await funnel.getByTestId('com.funnel.qorvRecommendation.gender.button').tap();
-  await page.getByRole('option', { name: 'Mann' }).tap();
-  await funnel
-    .getByTestId('com.funnel.qorvRecommendation.address.lastName')
-    .getByRole('textbox')
-    .fill('Brunner');
-  await funnel
-    .getByTestId('com.funnel.qorvRecommendation.address.firstName')
-    .getByRole('textbox')
-    .fill('Luca');
-  await funnel.getByTestId('set.address.city.field').getByRole('textbox').fill('800');
-  await funnel.getByTestId('set.address.city.item.0').tap();
-  await funnel.getByTestId('set.address.street.item.0').tap();
-  await funnel.getByTestId('set.address.number.item.0').tap();
-  await funnel.getByTestId('com.funnel.wirelinePersonalInfo.birthdayInput.open').tap();
-  await pickDay(page, '1');
+  await fillLineCheck(page, funnel, { gender: 'Mann', lastName: 'Brunner', firstName: 'Luca' });
   await funnel.getByRole('button', { name: 'Weiter' }).tap();
   const popup = page.getByRole('dialog');
   await expect(popup).toContainText('An dieser Adresse ist leider kein Anschluss verfügbar.');

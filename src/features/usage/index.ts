@@ -75,5 +75,5 @@ export {
 } from './models/consumptionHistory';
 export type { ConsumptionHistory } from './models/consumptionHistory';
 export { roamingConsumptionFromJson } from './models/roamingConsumption';
-export { consumptionHistoryCell, periodHistoryCell } from './history/historyCell';
+export { consumptionHistoryCell, periodHistoryCell, reloadHistory } from './history/historyCell';
 export { roamingConsumptionCell } from './roaming/roamingConsumptionCell';

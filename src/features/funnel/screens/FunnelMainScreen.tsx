@@ -1,11 +1,10 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { reportError } from '../../../core/api';
 import { useBackInterceptor, useCloseRoute, useRoute } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell, type AppTranslations } from '../../../l10n';
-import { cssColor, textStyleCss, themeCell } from '../../../theme';
-import { FunnelContinueButton } from '../components/FunnelContinueButton';
+import { cssColor, themeCell } from '../../../theme';
 import { FunnelStepFrame } from '../components/FunnelStepFrame';
 import type { StepContentProps } from '../components/stepContent';
 import { TvOptionsPage } from '../components/TvOptionsPage';
@@ -38,8 +37,8 @@ interface StepPage {
   readonly insert?: FunnelStepType;
   /** The header's back; the previous step when absent. */
   readonly back?: (notifier: FunnelNotifier, close: () => void) => Promise<void>;
-  /** The step's own content; a stand-in that only moves on when absent. */
-  readonly content?: ComponentType<StepContentProps>;
+  /** The step's own content. */
+  readonly content: ComponentType<StepContentProps>;
 }
 
 const f = (texts: AppTranslations) => texts.com.funnel;
@@ -119,27 +118,6 @@ const stepPages: Readonly<Record<FunnelStepType['name'], StepPage>> = {
   },
 };
 
-/** The stand-in of a step whose own content comes later: its continue only moves on. */
-function StepStandIn({ step }: { readonly step: FunnelStepType }) {
-  const theme = useCell(themeCell);
-  return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: '20px' }}
-    >
-      <Typography
-        data-testid="com.funnel.stepStandIn"
-        data-step={step.name}
-        sx={{ ...textStyleCss(theme.textStyles.bodyLarge), color: cssColor(theme.colors.textContent) }}
-      >
-        {step.name}
-      </Typography>
-      <Box sx={{ pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}>
-        <FunnelContinueButton />
-      </Box>
-    </Box>
-  );
-}
-
 function StepPageView({
   notifier,
   close,
@@ -165,7 +143,7 @@ function StepPageView({
       title={page.title(texts, state)}
       summary={step === S.summary}
       onBack={back ? () => void back(notifier, close).catch(reportError) : undefined}
-      content={Content ? <Content notifier={notifier} close={close} /> : <StepStandIn step={step} />}
+      content={<Content notifier={notifier} close={close} />}
     />
   );
 }

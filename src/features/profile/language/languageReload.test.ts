@@ -23,7 +23,7 @@ describe('the reload after a language change', () => {
         ]),
       );
     await readAll();
-    await api.settle(reloadLanguageDependentData().catch(() => undefined));
+    await api.settle(reloadLanguageDependentData());
     await readAll();
     expect(api.sent('options')).toHaveLength(2);
     expect(api.sent('optionsDetail').map((s) => s.url.split('/').pop())).toEqual([
@@ -37,7 +37,7 @@ describe('the reload after a language change', () => {
   it('reads the period’s cost events again, whose texts the back end words', async () => {
     const api = await setUpServices({ account: '10048573', answers: { consumptionHistory: ok({}) } });
     await api.settle(readCell(periodHistoryCell).catch(() => null));
-    await api.settle(reloadLanguageDependentData().catch(() => undefined));
+    await api.settle(reloadLanguageDependentData());
     await api.settle(readCell(periodHistoryCell).catch(() => null));
     expect(api.sent('consumptionHistory')).toHaveLength(2);
   });

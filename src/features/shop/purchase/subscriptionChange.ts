@@ -25,7 +25,7 @@ import { showErrorScreen } from '../../../ui/errors';
 import { showAppPopup, showBuyConfirmationPopup, StatusPopup } from '../../../ui/popups';
 import { accountSessionService, Poller } from '../../accounts';
 import { popupsNotifier } from '../../home';
-import { consumptionHistoryCell, optionCatalogueCell, periodHistoryCell } from '../../usage';
+import { optionCatalogueCell, reloadHistory } from '../../usage';
 import type { Offer } from '../models/offer';
 
 const ORDER_POPUP = 'order-popup';
@@ -72,11 +72,9 @@ function logChangePurchase(offer: Offer): void {
 
 /** The data a new subscription changes, read again; a reload that fails shows where it is shown. */
 async function refreshAfterChange(): Promise<void> {
-  invalidateFamily(consumptionHistoryCell);
+  void reloadHistory();
   invalidate(optionCatalogueCell);
   invalidateFamily(globalCostsCell);
-  // Only warms the cell: a failed read stays in it, and the screens that show it offer the retry.
-  void readCell(periodHistoryCell).catch(() => undefined);
   await popupsNotifier.resetPopupsAfterSignOut();
   await popupsNotifier.loadOffers('account', { keepExisting: true });
   const navigator = rootNavigator();

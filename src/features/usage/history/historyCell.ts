@@ -4,7 +4,7 @@ import { selectedAccountCell } from '../../../core/accounts';
 import { apiClient, buildEndpointUri, FendraEndpoint, responseObject } from '../../../core/api';
 import { OfferType } from '../../../core/customer/enums';
 import { formatDateDotted } from '../../../core/format';
-import { cellFamily, futureCell, invalidate, readCell, type FutureCell } from '../../../core/state';
+import { cellFamily, futureCell, invalidateFamily, readCell, type FutureCell } from '../../../core/state';
 import {
   consumptionHistoryFromJson,
   type ConsumptionHistory,
@@ -41,7 +41,8 @@ export const periodHistoryCell = consumptionHistoryCell(null);
 
 /** Reloads every period asked for and waits for the one every screen shows; a failure shows there. */
 export async function reloadHistory(): Promise<void> {
-  for (const range of [...consumptionHistoryCell.getParams()]) invalidate(consumptionHistoryCell(range));
+  invalidateFamily(consumptionHistoryCell);
+  // A failed read stays in the cell, whose screens show it with their retry.
   await readCell(periodHistoryCell).catch(() => undefined);
 }
 
