@@ -173,4 +173,15 @@ describe('the barrings being edited', () => {
     expect(puts(api)).toEqual([]);
     expect(savedBarrings(api, '20077001')).toBeUndefined();
   });
+
+  it('never store or send the switches of an account left while their save was on its way', async () => {
+    await api.settle(barringsNotifier().refreshBarrings());
+    const edited = barringsNotifier();
+    edited.switchBarring(101, false);
+    api.signIn('20077001');
+    await api.settings.ensureUserSettings();
+    await api.settle(edited.saveBarrings());
+    expect(puts(api)).toEqual([]);
+    expect(savedBarrings(api, '20077001')).toBeUndefined();
+  });
 });

@@ -18,6 +18,8 @@ import { barringsCell, barringsRepositoryCell } from './barrings';
 
 const now = () => toEpochSeconds(new Date());
 
+const accountNumberCell = derivedCell((get) => get(selectedAccountCell)?.number ?? null, 'barringsAccount');
+
 const settingsOf = (
   settings: readonly BarringToggle[],
   previous: readonly BarringToggle[],
@@ -36,8 +38,17 @@ export class BarringsNotifier extends Notifier<BarringSettings> {
   /** What the last accepted request sent; none until one was accepted. */
   private lastSent: BarringSettings | null = null;
 
-  constructor() {
+  /** The account whose switches these are; none when no account was selected. */
+  private readonly account: string | null;
+
+  constructor(account: string | null = null) {
     super(emptyBarringSettings(), 'barringsNotifier');
+    this.account = account;
+  }
+
+  /** A save still running when another account is chosen must not reach that account. */
+  private isForSelectedAccount(): boolean {
+    return readCell(accountNumberCell) === this.account;
   }
 
   /**
@@ -81,24 +92,23 @@ export class BarringsNotifier extends Notifier<BarringSettings> {
 
   private async saveNow(): Promise<void> {
     const edited = this.state;
-    if (edited.bearings.length === 0) return;
+    if (edited.bearings.length === 0 || !this.isForSelectedAccount()) return;
     const stored = copyBarringSettings(edited).bearings;
     await settingsStore().storeBarrings(
       settingsOf(stored, copyBarringSettings(this.backEnd).bearings, now()),
     );
     const before = this.lastSent ?? this.backEnd;
     if (!isJsonDifferent(BarringSettings.toJson(before), BarringSettings.toJson(edited))) return;
+    if (!this.isForSelectedAccount()) return;
     if (await barringsRepositoryCell.current().updateBarrings(edited)) {
       this.lastSent = copyBarringSettings(edited);
     }
   }
 }
 
-const accountNumberCell = derivedCell((get) => get(selectedAccountCell)?.number ?? null, 'barringsAccount');
-
 /** One notifier per selected account: another account never sees, stores or sends these switches. */
-export const barringsNotifierCell = serviceCell((get) => {
-  get(accountNumberCell);
-  return new BarringsNotifier();
-}, 'barringsNotifierCell');
+export const barringsNotifierCell = serviceCell(
+  (get) => new BarringsNotifier(get(accountNumberCell)),
+  'barringsNotifierCell',
+);
 export const barringsNotifier = barringsNotifierCell.current;

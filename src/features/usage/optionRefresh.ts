@@ -1,42 +1,51 @@
-// What an option change touches: the catalogue, the period's costs both ways, the roaming limit,
-// and the cells the options screens add (the roaming consumption, the consumption history).
+// What an option change touches: the catalogue, the period's costs both ways, the consumption
+// history of every period read so far, the roaming limit, and the cells the options screens add
+// (the roaming consumption).
 import { globalCostsCell } from '../../core/subscription';
-import { refresh, type FutureCell } from '../../core/state';
+import { invalidate, refresh, type FutureCell } from '../../core/state';
 import { optionCatalogueCell, roamingLimitCell } from './cells';
+import { consumptionHistoryCell, periodHistoryCell } from './history/historyCell';
 
 let screenCells: readonly FutureCell<unknown>[] = [];
-let wirelineScreenCells: readonly FutureCell<unknown>[] = [];
 
 /** The options screens hand over the cells of theirs that an option change touches. */
 export function provideOptionRefreshCells(cells: readonly FutureCell<unknown>[]): void {
   screenCells = cells;
 }
 
-/** The same for a home-internet option: the consumption history, never the roaming consumption. */
-export function provideWirelineOptionRefreshCells(cells: readonly FutureCell<unknown>[]): void {
-  wirelineScreenCells = cells;
+/**
+ * The history of every period asked for is read again at its next use; the one every screen
+ * shows is the one to reload and wait for.
+ */
+function historyToReload(): FutureCell<unknown> {
+  for (const range of consumptionHistoryCell.getParams()) {
+    if (range !== null) invalidate(consumptionHistoryCell(range));
+  }
+  return periodHistoryCell;
 }
 
-/**
- * Reloads every cell an option change touches and waits for them; a cell that fails to reload
- * shows its failure where it is shown, so none of them fails the change.
- */
+/** Reloads each cell once, even when it is handed over twice, and waits for all of them. */
+async function reloadAll(cells: readonly FutureCell<unknown>[]): Promise<void> {
+  // A cell that fails to reload shows its failure where it is shown: none fails the change.
+  await Promise.allSettled([...new Set(cells)].map((c) => refresh(c)));
+}
+
+/** Reloads every cell an option change touches and waits for them. */
 export async function refreshOptionCells(): Promise<void> {
-  const cells = [
+  await reloadAll([
     ...screenCells,
+    historyToReload(),
     optionCatalogueCell,
     globalCostsCell(false),
     globalCostsCell(true),
     roamingLimitCell,
-  ];
-  await Promise.allSettled(cells.map((c) => refresh(c)));
+  ]);
 }
 
 /**
- * Reloads what a home-internet order touches (the catalogue, both period costs and the cells the
- * screens hand over) and waits for them; none of them fails the order.
+ * Reloads what a home-internet order touches (the consumption history, the catalogue and both
+ * period costs, never the roaming figures) and waits for them.
  */
 export async function refreshWirelineOptionCells(): Promise<void> {
-  const cells = [...wirelineScreenCells, optionCatalogueCell, globalCostsCell(false), globalCostsCell(true)];
-  await Promise.allSettled(cells.map((c) => refresh(c)));
+  await reloadAll([historyToReload(), optionCatalogueCell, globalCostsCell(false), globalCostsCell(true)]);
 }

@@ -6,12 +6,9 @@ import { failed, offline, ok, setUpServices } from '../../testing';
 import { autoRenewRequestsCell, optionInstanceCell, roamingLimitCell, roamingLimitPollCell } from './cells';
 import { AutoRenewRequest, pendingAutoRenewValue, withAutoRenewRequest } from './models/autoRenewRequest';
 import { optionDetailFromJson, toOptionInstance } from './models/optionInstance';
-import {
-  provideOptionRefreshCells,
-  provideWirelineOptionRefreshCells,
-  refreshOptionCells,
-  refreshWirelineOptionCells,
-} from './optionRefresh';
+import { consumptionHistoryCell, periodHistoryCell } from './history/historyCell';
+import { DateRange } from './models/consumptionHistory';
+import { provideOptionRefreshCells, refreshOptionCells, refreshWirelineOptionCells } from './optionRefresh';
 import { roamingLimitText, roamingService } from './repository';
 
 const ACCOUNT = '10048573';
@@ -233,29 +230,48 @@ describe('the poll after a limit change', () => {
   });
 });
 
-describe('refreshWirelineOptionCells', () => {
-  it('reloads the catalogue, both period costs and the cells handed over, never the roaming limit, and waits for them', async () => {
-    const api = await setUpServices({
-      account: ACCOUNT,
-      answers: {
-        options: ok({}),
-        globalCosts: failed(404),
-        globalCostsAccumulated: ok({}),
-        optionsDetail: ok({ option: boughtOption() }),
-      },
-    });
-    provideWirelineOptionRefreshCells([optionInstanceCell('INST-1')]);
-    try {
-      await api.settle(refreshWirelineOptionCells());
-      expect(
-        ['options', 'globalCosts', 'globalCostsAccumulated', 'optionsDetail', 'roamingLimit'].map(
-          (e) => api.sent(e).length,
-        ),
-      ).toEqual([1, 1, 1, 1, 0]);
-    } finally {
-      provideWirelineOptionRefreshCells([]);
-    }
-  });
+// What an option change reloads answers, one of the costs with a failure that fails nothing.
+const reloadedAnswers = {
+  options: ok({}),
+  globalCosts: failed(404),
+  globalCostsAccumulated: ok({}),
+  roamingLimit: ok({}),
+};
+
+describe('the reload after an option order', () => {
+  const range = new DateRange({ start: new Date(2026, 3, 1), end: new Date(2026, 3, 30) });
+  const history = { events: [], totalCosts: 0 };
+
+  it.each([
+    ['home internet', refreshWirelineOptionCells, [1, 1, 1, 0, 1, 2]],
+    ['a mobile line', refreshOptionCells, [1, 1, 1, 1, 1, 2]],
+  ])(
+    'for %s reads the history of every period again, the shown one at once, with the catalogue and both costs',
+    async (_kind, reload, counts) => {
+      const api = await setUpServices({
+        account: ACCOUNT,
+        answers: { ...reloadedAnswers, consumptionHistory: ok(history) },
+      });
+      provideOptionRefreshCells([periodHistoryCell]);
+      try {
+        await api.settle(readCell(periodHistoryCell).catch(() => null));
+        await api.settle(readCell(consumptionHistoryCell(range)).catch(() => null));
+        const before = api.sent('consumptionHistory').length;
+        await api.settle(reload());
+        const shown = api.sent('consumptionHistory').length;
+        await api.settle(readCell(consumptionHistoryCell(range)).catch(() => null));
+        expect([
+          ...['options', 'globalCosts', 'globalCostsAccumulated', 'roamingLimit'].map(
+            (e) => api.sent(e).length,
+          ),
+          shown - before,
+          api.sent('consumptionHistory').length - before,
+        ]).toEqual(counts);
+      } finally {
+        provideOptionRefreshCells([]);
+      }
+    },
+  );
 });
 
 describe('refreshOptionCells', () => {
@@ -277,12 +293,7 @@ describe('refreshOptionCells', () => {
   it('reloads the catalogue, both period costs and the roaming limit, and waits for them', async () => {
     const api = await setUpServices({
       account: ACCOUNT,
-      answers: {
-        options: ok({}),
-        globalCosts: failed(404),
-        globalCostsAccumulated: ok({}),
-        roamingLimit: ok({}),
-      },
+      answers: reloadedAnswers,
     });
     await api.settle(refreshOptionCells());
     expect(
