@@ -45,6 +45,28 @@ describe('the address register', () => {
     });
   });
 
+  const searches: Record<'zipCity' | 'street' | 'houseNumber', () => Promise<unknown[]>> = {
+    zipCity: () => addressRepository().searchZipCity('800'),
+    street: () => addressRepository().searchStreet('8004', 'Zürich', 'Bad'),
+    houseNumber: () => addressRepository().searchHouseNumber('8004', 'Zürich', 'Badenerstrasse', '1'),
+  };
+  const unreadable = {
+    zipCity: ok({ zipCitySuggestion: 'none' }),
+    street: ok({ streetSuggestion: [{ street: 12 }] }),
+    houseNumber: ok({ houseNumberSuggestion: [{ houseNumber: '12' }] }),
+  } as const;
+  it.each(
+    (['zipCity', 'street', 'houseNumber'] as const).flatMap((endpoint) => [
+      [endpoint, 'a refusal', failed(500)] as const,
+      [endpoint, 'no connection', offline] as const,
+      [endpoint, 'an answer it cannot read', unreadable[endpoint]] as const,
+    ]),
+  )('gives no %s suggestions on %s and reports it once', async (endpoint, _case, answer) => {
+    const api = await setUpServices({ answers: { [endpoint]: answer } });
+    expect(await api.settle(searches[endpoint]())).toEqual([]);
+    expect(api.crashReports()).toHaveLength(1);
+  });
+
   it('writes a place only when both its parts are known', () => {
     expect(formatZipCity({ zip: '1000', city: 'Lausanne' })).toBe('1000 - Lausanne');
     expect(formatZipCity({ zip: '1000', city: '' })).toBe('');

@@ -135,6 +135,25 @@ describe('the porting', () => {
     await shown.user.click(option);
   }
 
+  it('lists the top providers twice, above a divider that cannot be chosen, and no wireline provider', async () => {
+    const shown = await showFunnel(porting);
+    await shown.user.click(screen.getByTestId('com.funnel.phoneConversion.operator.button'));
+    const options = await screen.findAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual([
+      'Brevalon Mobile',
+      'Alpenfunk',
+      '',
+      'Brevalon Mobile',
+      'Brevalon Prepay',
+      'Brevalon Home',
+      'Alpenfunk',
+      'Seenetz Abo',
+      'Kartenfunk',
+    ]);
+    expect(options[2]).toHaveAttribute('aria-disabled', 'true');
+    expect(options.filter((o) => o.getAttribute('aria-disabled') === 'true')).toHaveLength(1);
+  });
+
   it('keeps the signature step next for a postpaid porting from another operator', async () => {
     const shown = await showFunnel(porting);
     expect(shown.screenViews()).toContain('wireless-funnel-portage-provider-screen');

@@ -241,6 +241,7 @@ function PortingForm({
     entry.kind === 'divider'
       ? {
           value: null,
+          disabled: true,
           child: <Box aria-hidden sx={{ height: 2, width: '100%', bgcolor: cssColor(theme.colors.divider) }} />,
         }
       : { value: entry.operator, child: entry.operator.name },
