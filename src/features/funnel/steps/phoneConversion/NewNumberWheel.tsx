@@ -132,7 +132,7 @@ function NewNumberWheel({
   }, [selectedIndex]);
 
   /** Spins over the page, then settles on the nearest number; the first stop ends the intro. */
-  const spin = async (numberCount: number) => {
+  const spinWheel = async (numberCount: number) => {
     setMoving(true);
     try {
       if (!(await motion.run(motion.offset, spinTarget(numberCount), SPIN_MS, SPIN_EASE))) return;
@@ -147,7 +147,7 @@ function NewNumberWheel({
 
   useEffect(() => {
     const first = setTimeout(() => {
-      if (start.intro) void spin(start.pages[0]?.length ?? 0);
+      if (start.intro) void spinWheel(start.pages[0]?.length ?? 0);
     }, 0);
     return () => {
       clearTimeout(first);
@@ -171,7 +171,7 @@ function NewNumberWheel({
     motion.stop();
     motion.apply(0);
     await wait(SNAP_WAIT_MS);
-    await spin(shown[next]?.length ?? 0);
+    await spinWheel(shown[next]?.length ?? 0);
   };
 
   const chooseNewNumber = async () => {

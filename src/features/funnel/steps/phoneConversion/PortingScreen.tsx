@@ -89,6 +89,60 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const gap = (px: number) => <Box sx={{ height: `${String(px)}px` }} />;
 
+/** When the number moves: at the contract's end or on a chosen date; a prepaid number on a date. */
+function TransferDateSection({
+  subscriptionType,
+  transferType,
+  onContractTerm,
+  onCustomDate,
+  dateField,
+}: {
+  readonly subscriptionType: SubscriptionType | null;
+  readonly transferType: SubscriptionTransferType | null;
+  readonly onContractTerm: () => void;
+  readonly onCustomDate: () => void;
+  /** The calendar of a chosen date, 14 to 90 days ahead. */
+  readonly dateField: ReactNode;
+}) {
+  const texts = useCell(translationsCell).com.funnel.phoneConversion;
+  const choice = (type: SubscriptionTransferType) =>
+    transferType === type ? SelectionButtonState.active : SelectionButtonState.inactive;
+  return (
+    <Box data-testid="com.funnel.phoneConversion.transferSection">
+      {gap(30)}
+      <Text style="titleSmall">{texts.transferTime}</Text>
+      {gap(14)}
+      {subscriptionType === SubscriptionType.prepaid ? (
+        <Box sx={{ mb: '8px' }}>
+          <Text>{texts.balanceLost}</Text>
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', gap: '7px', mb: '10px' }}>
+          {(
+            [
+              [SubscriptionTransferType.contractTerm, texts.transfertContract, 'com.funnel.portage.transfertContract', onContractTerm],
+              [SubscriptionTransferType.customDate, texts.transferDate, 'com.funnel.portage.transferDate', onCustomDate],
+            ] as const
+          ).map(([type, label, name, onTap]) => (
+            <Box key={name} sx={{ flex: 1 }}>
+              <SelectionButton label={label} analyticsName={name} state={choice(type)} onTap={onTap} />
+            </Box>
+          ))}
+        </Box>
+      )}
+      {transferType === SubscriptionTransferType.contractTerm && subscriptionType === SubscriptionType.postpaid && (
+        <Text>{texts.transferCaption}</Text>
+      )}
+      {(transferType === SubscriptionTransferType.customDate || subscriptionType === SubscriptionType.prepaid) && (
+        <>
+          {gap(15)}
+          {dateField}
+        </>
+      )}
+    </Box>
+  );
+}
+
 function PortingForm({
   notifier,
   deviceNumbers,
@@ -267,52 +321,21 @@ function PortingForm({
   );
 
   const transferSection = (
-    <Box data-testid="com.funnel.phoneConversion.transferSection">
-      {gap(30)}
-      <Text style="titleSmall">{texts.transferTime}</Text>
-      {gap(14)}
-      {subscriptionType === SubscriptionType.prepaid ? (
-        <Box sx={{ mb: '8px' }}>
-          <Text>{texts.balanceLost}</Text>
-        </Box>
-      ) : (
-        <Box sx={{ display: 'flex', gap: '7px', mb: '10px' }}>
-          <Box sx={{ flex: 1 }}>
-            <SelectionButton
-              label={texts.transfertContract}
-              analyticsName="com.funnel.portage.transfertContract"
-              state={transferType === SubscriptionTransferType.contractTerm ? SelectionButtonState.active : SelectionButtonState.inactive}
-              onTap={() => {
-                clearDate();
-                setTransferType(SubscriptionTransferType.contractTerm);
-                toBottom();
-              }}
-            />
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <SelectionButton
-              label={texts.transferDate}
-              analyticsName="com.funnel.portage.transferDate"
-              state={transferType === SubscriptionTransferType.customDate ? SelectionButtonState.active : SelectionButtonState.inactive}
-              onTap={() => {
-                setTransferType(SubscriptionTransferType.customDate);
-                toBottom();
-                showOtherDateWarningPopup().catch(reportError);
-              }}
-            />
-          </Box>
-        </Box>
-      )}
-      {transferType === SubscriptionTransferType.contractTerm && subscriptionType === SubscriptionType.postpaid && (
-        <Text>{texts.transferCaption}</Text>
-      )}
-      {(transferType === SubscriptionTransferType.customDate || subscriptionType === SubscriptionType.prepaid) && (
-        <>
-          {gap(15)}
-          {dateField(customDateRange(now))}
-        </>
-      )}
-    </Box>
+    <TransferDateSection
+      subscriptionType={subscriptionType}
+      transferType={transferType}
+      onContractTerm={() => {
+        clearDate();
+        setTransferType(SubscriptionTransferType.contractTerm);
+        toBottom();
+      }}
+      onCustomDate={() => {
+        setTransferType(SubscriptionTransferType.customDate);
+        toBottom();
+        showOtherDateWarningPopup().catch(reportError);
+      }}
+      dateField={dateField(customDateRange(now))}
+    />
   );
 
   const numberState = (number: string) =>

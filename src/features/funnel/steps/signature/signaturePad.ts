@@ -69,10 +69,11 @@ export class PadController {
 }
 
 /** The pad of the step on the screen; none before the step is shown and after it left. */
-export const signaturePadHolderCell = serviceCell(
-  (): { controller: PadController | null } => ({ controller: null }),
-  'signaturePadHolder',
-);
+class SignaturePadHolder {
+  controller: PadController | null = null;
+}
+
+export const signaturePadHolderCell = serviceCell(() => new SignaturePadHolder(), 'signaturePadHolder');
 
 /** Reads a saved stroke map; one in another form is reported, and the pad starts empty. */
 export function restorableStrokes(raw: unknown): StrokeMap | null {
