@@ -67,7 +67,7 @@ describe('the signature step', () => {
     expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.pointerDown(pad());
     expect(continueButton()).not.toHaveAttribute('aria-disabled');
-    await shown.user.click(screen.getByTestId('com.funnel.electronicSignature.clear'));
+    await shown.user.click(screen.getByRole('button', { name: 'Eingabe löschen' }));
     expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.pointerDown(pad());
     fireEvent.pointerUp(pad());

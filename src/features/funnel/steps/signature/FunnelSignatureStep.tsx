@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { reportError } from '../../../../core/api';
 import { useCloseRoute } from '../../../../core/navigation';
 import { useAsyncCell, useCell } from '../../../../core/state';
-import { failureTextsCell, translationsCell } from '../../../../l10n';
+import { failureTextsCell, kitTextsCell, translationsCell } from '../../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../../theme';
 import { PrimaryButton } from '../../../../ui/buttons';
 import { PdfDocumentView } from '../../../../ui/documents';
@@ -82,6 +82,7 @@ async function showMandate(address: string, label: string): Promise<void> {
 export function FunnelSignatureStep({ notifier }: StepContentProps) {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).com.funnel.electronicSignature;
+  const kitTexts = useCell(kitTextsCell);
   const [hasSigned, setHasSigned] = useState(false);
   const [documentReady, setDocumentReady] = useState(true);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -179,7 +180,7 @@ export function FunnelSignatureStep({ notifier }: StepContentProps) {
           sx={{ display: 'block', width: '100%', height: '100%', touchAction: 'none' }}
         />
         <ButtonBase
-          aria-label={texts.title}
+          aria-label={kitTexts.clearInput}
           data-testid="com.funnel.electronicSignature.clear"
           onClick={() => {
             setHasSigned(false);
