@@ -220,6 +220,11 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
     expect(both.length).toBeGreaterThanOrEqual(2);
     expect(operators.some((o) => o.wirelinePossible && !o.subscriptionPossible)).toBe(true);
     expect(operators.some((o) => !o.wirelinePossible && o.subscriptionPossible)).toBe(true);
+    // The porting's cases: the group's SMS code, a favourite, and each product preselected.
+    expect(operators.map((o) => o.id)).toEqual(expect.arrayContaining(['1', '2', '31']));
+    expect(operators.some((o) => o.topProvider)).toBe(true);
+    expect(operators.some((o) => o.postpaidPossible && !o.prepaidPossible && !o.wirelinePossible)).toBe(true);
+    expect(operators.some((o) => o.prepaidPossible && !o.postpaidPossible && !o.wirelinePossible)).toBe(true);
     return operators;
   },
   smsConfirmation: (json) => {
@@ -391,7 +396,9 @@ const readers: Readonly<Record<string, (json: JsonObject, path: string) => unkno
   wifiSettingsFrequencyMode: changeAccepted,
   // The move screen's address and line checks, and the suggestions for "800".
   validateAddress: (json, path) => {
-    expect(AddressValidation.fromJson(json).validated).toBe(!path.includes('/address-unknown/'));
+    const answer = AddressValidation.fromJson(json);
+    expect(answer.validated).toBe(!path.includes('/address-unknown/'));
+    if (answer.validated) expect(answer.lintraId).toMatch(/\S/);
   },
   sendEmailNewAccount: (json) => {
     expect(answered(json, 'post').status).toBe(201);
