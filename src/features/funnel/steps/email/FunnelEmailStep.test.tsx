@@ -1,12 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { cell, useCell, writeCell } from '../../../../core/state';
 import { failed, ok, type Answers, type FakeAnswer } from '../../../../testing';
-import { renderScreen, type ScreenOptions } from '../../../../testing/screen';
+import { renderComponent, renderScreen, type ScreenOptions } from '../../../../testing/screen';
 import { funnelNotifier, setFunnelKind } from '../../funnelNotifier';
 import { FunnelStepType as S, FunnelType } from '../../models/enums';
 import { FunnelEmail } from '../../models/funnelParts';
 import { fullWirelessState } from '../../models/funnelState.fixtures';
 import { FunnelStep } from '../../models/funnelState';
+import { FunnelEmailStep } from './FunnelEmailStep';
 
 const NOW = 1_800_000_000;
 const status = ok({ status: { isFunnelOpenWireless: true, isFunnelOpenWireline: true } });
@@ -117,6 +120,31 @@ describe('the e-mail step', () => {
     expect(funnelNotifier().state.currentStep).toBe(S.email);
     // With the link handling it, the step asks nothing more.
     expect(shown.sent('checkEmailNewAccount')).toHaveLength(1);
+  });
+
+  it('waits for the send before it polls, also when mounted twice as a development build does', async () => {
+    const shownStep = cell(false);
+    function ShownLater() {
+      return useCell(shownStep) ? <FunnelEmailStep notifier={funnelNotifier()} close={() => undefined} /> : null;
+    }
+    const shown = await renderComponent(
+      <StrictMode>
+        <ShownLater />
+      </StrictMode>,
+      { answers: { status, sendEmailNewAccount: { status: 201, data: {} }, checkEmailNewAccount: ok({ success: true }) } },
+    );
+    vi.setSystemTime(NOW * 1000);
+    act(() => {
+      setFunnelKind(FunnelType.wireless).publish(atEmail);
+      writeCell(shownStep, true);
+    });
+    await shown.advance(20_000);
+    expect(shown.sent('checkEmailNewAccount')).toHaveLength(0);
+    expect(funnelNotifier().state.currentStep).toBe(S.email);
+    await typeAndSend(shown);
+    await shown.advance(5000);
+    expect(shown.sent('checkEmailNewAccount')).toHaveLength(1);
+    expect(routes(shown).at(-1)).toBe('modified-email-popup');
   });
 
   it('stops the poll when the step is left', async () => {

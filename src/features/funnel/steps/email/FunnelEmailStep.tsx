@@ -89,12 +89,11 @@ export function FunnelEmailStep({ notifier }: StepContentProps) {
   const skip = useDevelopmentSkip();
 
   // The poll starts anew whenever the flag changes, not at the first build; leaving ends it.
-  const firstBuild = useRef(true);
+  // The flag last seen, not a first-build mark: a development build mounts the step twice.
+  const seenSent = useRef(emailSent);
   useEffect(() => {
-    if (firstBuild.current) {
-      firstBuild.current = false;
-      return;
-    }
+    if (seenSent.current === emailSent) return;
+    seenSent.current = emailSent;
     poll.start(() => checkEmailVerified(notifier));
   }, [emailSent, notifier, poll]);
   useEffect(
