@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { enterSuggestedAddress } from './fixtures/address';
 import { saveFunnel, savedWirelessFunnel } from './fixtures/savedFunnel';
 import { expect, openApp, test } from './fixtures/test';
 
@@ -45,5 +46,29 @@ test('a prospect enters the number and address from the suggestions, then confir
   await checkA11y();
   await popup.getByRole('button', { name: 'Weiter' }).tap();
   await expect(funnel).toHaveAttribute('data-step', 'password');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an address the register does not know keeps the prospect on the contact step with what was typed', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  await page.route('**/assets/json/mock/wireless/qorv/validateAddress.json', (route) =>
+    route.fulfill({ path: 'mock-data/variants/address-unknown/validateAddress.json' }),
+  );
+  await resumeAtContact(page);
+  const funnel = page.getByTestId('wireless-funnel-main-screen');
+  await funnel.getByTestId('com.funnel.contact.phone.field').getByRole('textbox').pressSequentially('0791234567');
+  await enterSuggestedAddress(funnel);
+  await funnel.getByRole('button', { name: 'Weiter' }).tap();
+  const popup = page.getByTestId('modified-address-popup');
+  await expect(popup.getByTestId('set.address.popFail')).toBeVisible();
+  await checkA11y();
+  await popup.getByRole('button').last().tap();
+  await expect(popup).toHaveCount(0);
+  await expect(funnel).toHaveAttribute('data-step', 'contact');
+  await expect(funnel.getByTestId('set.address.city.field').getByRole('textbox')).toHaveValue('8004 - Zürich');
+  await expect(funnel.getByTestId('set.address.number.field').getByRole('textbox')).toHaveValue('12');
   expect(consoleErrors).toEqual([]);
 });
