@@ -40,6 +40,12 @@ export const shopSegmentCell = cell<ShopSegmentSwitch | null>(null, 'shopSegment
 /** The category row the shop shows when it opens next; the shop clears it once shown. */
 export const shopCategoryCell = cell<ShopCategory | null>(null, 'shopCategoryCell');
 
+// The names the shop's own description gives the two cells.
+/** `shopSegmentCell` under its other name. */
+export const shopSegmentControllerCell = shopSegmentCell;
+/** `shopCategoryCell` under its other name. */
+export const preselectedShopCategory = shopCategoryCell;
+
 /** A tab screen's scroll position, sent back to the top when its tab is tapped again. */
 export interface ScreenScrollController {
   /** False while no scroll view is attached; such a controller is left alone. */

@@ -7,8 +7,10 @@ export {
   rootNavigatorKeyCell,
   ScreenScrollControllers,
   screenScrollControllersCell,
+  preselectedShopCategory,
   shopCategoryCell,
   shopSegmentCell,
+  shopSegmentControllerCell,
   tabControllerCell,
 } from './appCells';
 export type {

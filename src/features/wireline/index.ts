@@ -4,5 +4,3 @@ export { MoveOngoingNotice } from './components/MoveOngoingNotice';
 export type { MoveOngoingNoticeProps } from './components/MoveOngoingNotice';
 export { startWirelineMove } from './move/startWirelineMove';
 export type { MoveStartFacts } from './move/startWirelineMove';
-export { MoveInProgressNotice } from './components/MoveInProgressNotice';
-export type { MoveInProgressNoticeProps } from './components/MoveInProgressNotice';

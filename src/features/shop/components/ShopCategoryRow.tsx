@@ -16,7 +16,9 @@ import { shopCardProps } from './ShopCardLines';
 import { ShopItemCard } from './ShopItemCard';
 
 const PAGE_MS = 300;
-// A pager that moved this little has not been swiped yet: the first card keeps its place.
+// A pager moved by less than this share of a page has not been swiped yet. The flag only marks
+// the row (data-swiped): the pager moves the same before and after, embla's own drag threshold
+// already keeps a tap on a card from moving it.
 const SWIPE_THRESHOLD = 0.013;
 
 /** The browser's text scale: the root font size against the default 16 px. */

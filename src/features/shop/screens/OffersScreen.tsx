@@ -20,7 +20,7 @@ import {
   wirelineMoveOngoingCell,
 } from '../../home';
 import type { Option } from '../../usage';
-import { MoveInProgressNotice } from '../../wireline';
+import { MoveOngoingNotice } from '../../wireline';
 import { ShopCategoryRow } from '../components/ShopCategoryRow';
 import { ShopSegmentToggle } from '../components/ShopSegmentToggle';
 import {
@@ -270,7 +270,8 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
               />
             </ShowcaseTarget>
           </Box>
-          {segment === 1 && moveOngoing && <MoveInProgressNotice showTitle showNewAddress />}
+          {/* The move's own notice, in its form for the shop: no change of subscription meanwhile. */}
+          {segment === 1 && moveOngoing && <MoveOngoingNotice subscriptionChange inset />}
         </Box>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           {withChips && (

@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { FendraCustomer } from '../../../core/accounts';
 import { OfferType } from '../../../core/customer/enums';
 import { readCell } from '../../../core/state';
-import { shopCategoryCell, shopSegmentCell } from '../../../core/navigation';
+import {
+  preselectedShopCategory,
+  shopCategoryCell,
+  shopSegmentCell,
+  shopSegmentControllerCell,
+} from '../../../core/navigation';
 import { ShopCategory } from '../../../core/models';
 import { writeCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
@@ -105,8 +110,10 @@ describe('the shop tab', () => {
 
   it('lets other screens switch its side through the published switch', async () => {
     await showShop('wireless');
+    // Known to the usage views by both names.
+    expect(shopSegmentControllerCell).toBe(shopSegmentCell);
     act(() => {
-      readCell(shopSegmentCell)?.select(1);
+      readCell(shopSegmentControllerCell)?.select(1);
     });
     expect(rowNames()).toEqual(['wirelineInternet']);
   });
@@ -137,15 +144,18 @@ describe('the shop tab', () => {
     expect(screen.getByTestId('shop-screen')).toHaveAttribute('data-segment', '1');
     expect(rowNames()).toEqual(['wirelineInternet', 'wirelineTv', 'wirelineSubOptions', 'wirelineTelephone']);
     expect(cardsOf('wirelineTelephone')).toEqual(['FIX_FLAT']);
-    expect(screen.queryByTestId('wln.moveInProgressNotice')).toBeNull();
+    expect(screen.queryByTestId('set.move.moveAboChange')).toBeNull();
   });
 
   it('shows a moving wireline customer the move notice and no rows on its side', async () => {
     const view = await showShop('wireline');
-    expect(screen.getByTestId('wln.moveInProgressNotice')).toBeVisible();
+    // The move's own notice in its shop form: the subscription stays as it is meanwhile.
+    expect(screen.getByTestId('set.move.moveAboChange')).toHaveTextContent(
+      readCell(translationsCell).set.move.moveAboChange,
+    );
     expect(rows()).toEqual([]);
     await view.user.click(screen.getByRole('radio', { name: readCell(translationsCell).pro.shop.abo }));
-    expect(screen.queryByTestId('wln.moveInProgressNotice')).toBeNull();
+    expect(screen.queryByTestId('set.move.moveAboChange')).toBeNull();
     expect(rowNames()).toEqual(['wirelessAbo']);
   });
 });
@@ -223,8 +233,9 @@ describe('a row asked for by another screen', () => {
     ['stays asked for while the side has no such row', ShopCategory.wirelineTv, ShopCategory.wirelineTv],
   ])('%s', async (_case, asked, left) => {
     const view = await showShop('wireless');
+    expect(preselectedShopCategory).toBe(shopCategoryCell);
     act(() => {
-      writeCell(shopCategoryCell, asked);
+      writeCell(preselectedShopCategory, asked);
     });
     await view.advance(500);
     expect(readCell(shopCategoryCell)).toBe(left);
