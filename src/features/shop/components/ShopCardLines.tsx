@@ -12,6 +12,7 @@ import { offerCardFacts, optionCardFacts } from './shopItemCardRules';
 
 const MAX_FEATURE_LINES = 3;
 const MAX_DESCRIPTION_LINES = 4;
+const TICK_PX = 8;
 
 /** One line under a card's title, ticked. */
 function TickedLine({ text }: { readonly text: string }) {
@@ -26,7 +27,12 @@ function TickedLine({ text }: { readonly text: string }) {
         ...textStyleCss(theme.textStyles.bodyMedium),
       }}
     >
-      <ThemeIcon path={getThemePicture(theme, 'valid')} width={20} height={20} />
+      {/* A small tick, centred on the line's first row of text. */}
+      <Box
+        sx={{ flex: 'none', alignSelf: 'stretch', maxHeight: '1.5em', display: 'flex', alignItems: 'center' }}
+      >
+        <ThemeIcon path={getThemePicture(theme, 'valid')} width={TICK_PX} height={TICK_PX} />
+      </Box>
       <span>{text}</span>
     </Box>
   );

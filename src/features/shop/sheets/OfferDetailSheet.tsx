@@ -14,6 +14,8 @@ import type { Offer } from '../models/offer';
 import { ShopBottomBar } from '../components/ShopBottomBar';
 import { showChangeSubscriptionPopup } from './changeSubscriptionPopup';
 
+const MIN_SHARE = 0.25;
+
 /**
  * A mobile subscription offer in full before it is ordered: its tag, title and detail texts
  * (the first open, at most one at a time), and its price over the order button.
@@ -28,9 +30,10 @@ export function OfferDetailSheet({ offer }: { readonly offer: Offer }) {
   return (
     <Box
       data-testid="detail-option-bottom-sheet"
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      // As tall as its content, but never under a quarter of the screen.
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: `${String(MIN_SHARE * 100)}vh` }}
     >
-      <Box sx={{ overflowY: 'auto', px: '17px', pb: '15px' }}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '17px', pb: '15px' }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <OverlayCloseButton
             onClose={() => {
