@@ -61,6 +61,26 @@ test('a wireline customer without a move sees the internet, TV, sub-option and t
   expect(consoleErrors).toEqual([]);
 });
 
+test('a moving wireline customer sees the move notice and no rows on its own side', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await startSignedIn(page, 'wireline');
+  await openShopTab(page);
+  const shop = page.getByTestId('shop-screen');
+  await expect(shop.getByTestId('set.move.moveAboChange')).toBeVisible();
+  await expect.poll(() => rowNames(page)).toEqual([]);
+  await whenSettled(page);
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('shop-wireline-moving.png') });
+  // The other side still shows its public offers.
+  await shop.getByRole('radio', { name: 'Mobile-Abos' }).tap();
+  await expect.poll(() => rowNames(page)).toEqual(['wirelessAbo']);
+  await expect(shop.getByTestId('set.move.moveAboChange')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a mobile customer goes through the shop tour once, and a chip jumps the list to its row', async ({
   page,
   consoleErrors,

@@ -271,7 +271,11 @@ export function OffersScreen({ offers, options, isShopTab }: OffersScreenProps) 
             </ShowcaseTarget>
           </Box>
           {/* The move's own notice, in its form for the shop: no change of subscription meanwhile. */}
-          {segment === 1 && moveOngoing && <MoveOngoingNotice subscriptionChange inset />}
+          {segment === 1 && moveOngoing && (
+            <Box sx={{ px: '16px', pt: '10px' }}>
+              <MoveOngoingNotice subscriptionChange inset />
+            </Box>
+          )}
         </Box>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           {withChips && (
