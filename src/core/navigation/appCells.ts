@@ -40,10 +40,16 @@ export const shopSegmentCell = cell<ShopSegmentSwitch | null>(null, 'shopSegment
 /** The category row the shop shows when it opens next; the shop clears it once shown. */
 export const shopCategoryCell = cell<ShopCategory | null>(null, 'shopCategoryCell');
 
-// The names the shop's own description gives the two cells.
-/** `shopSegmentCell` under its other name. */
+// The usage views and the shop name the two cells so too.
+/**
+ * `shopSegmentCell` under its other name.
+ * @alias
+ */
 export const shopSegmentControllerCell = shopSegmentCell;
-/** `shopCategoryCell` under its other name. */
+/**
+ * `shopCategoryCell` under its other name.
+ * @alias
+ */
 export const preselectedShopCategory = shopCategoryCell;
 
 /** A tab screen's scroll position, sent back to the top when its tab is tapped again. */
