@@ -172,5 +172,10 @@ test("a wireline customer opens an internet card's detail and adds a TV option t
   await page.screenshot({ path: testInfo.outputPath('wireline-offer-detail.png') });
   await detail.getByTestId('pro.shop.wlineOffer.changeOffer').tap();
   await expect(total).toHaveText(before ?? '');
+  // Back on the new order the option counts again, and the order starts the home-internet funnel.
+  await detail.getByTestId('pro.shop.wlineOffer.newOffer').tap();
+  await expect(total).toContainText('78.90');
+  await detail.getByTestId('pro.shop.order').tap();
+  await expect(page.getByTestId('wireline-funnel-main-screen')).toHaveAttribute('data-step', 'qorv');
   expect(consoleErrors).toEqual([]);
 });
