@@ -1,14 +1,36 @@
-import { useNavigator, useRoute, type RouteProps } from '../../../../core/navigation';
-import { reportError } from '../../../../core/api';
-import { useCell } from '../../../../core/state';
+import { useState } from 'react';
+import { contactSettingsCell } from '../../../../core/config';
+import {
+  ErrorScreenData,
+  errorScreenRegistry,
+  useNavigator,
+  useRoute,
+  type Route,
+  type RouteProps,
+} from '../../../../core/navigation';
+import { readCell, useCell } from '../../../../core/state';
 import { translationsCell } from '../../../../l10n';
+import { showErrorScreen } from '../../../../ui/errors';
 import { TextLinkButton } from '../../../../ui/rows';
-import { openCustomerServiceFromFunnelError } from '../../../support';
+import { showContactCustomerServiceSheet } from '../../../support';
 import { FunnelContinueButton } from '../../components/FunnelContinueButton';
-import { funnelNotifier } from '../../funnelNotifier';
-import { openLivenessScreen } from './identification';
+import { livenessErrorAction } from '../../liveness/livenessErrorActions';
 import { IdentityResultLayout } from './identityScreenLayout';
 import { StepText } from './stepParts';
+
+/** The hotline's sheet; contact settings that cannot be read open the error screen that reloads them. */
+async function openHotline(caller: Route): Promise<void> {
+  let settings;
+  try {
+    settings = await readCell(contactSettingsCell);
+  } catch (error) {
+    showErrorScreen(errorScreenRegistry(), caller, new ErrorScreenData(error), {
+      refreshCells: [contactSettingsCell],
+    });
+    return;
+  }
+  await showContactCustomerServiceSheet(settings.csuSettings);
+}
 
 /**
  * The identification did not work: with a retry the page opens again, without one the order
@@ -18,16 +40,7 @@ export default function LivenessErrorScreen({ canRetry }: RouteProps<'wireless-f
   const texts = useCell(translationsCell).com.funnel;
   const navigator = useNavigator();
   const route = useRoute();
-  const retry = async () => {
-    navigator.removeRoute(route);
-    await openLivenessScreen(funnelNotifier());
-  };
-  const goOn = () => {
-    // Not awaited: the main screen shows the next step as soon as it is published.
-    funnelNotifier().goToNextFunnelStep().catch(reportError);
-    navigator.popUntil((r) => r.name === 'wireless-funnel-main-screen');
-    return Promise.resolve();
-  };
+  const [action] = useState(() => livenessErrorAction(canRetry));
   return (
     <IdentityResultLayout
       testId="wireless-funnel-liveness-error"
@@ -42,12 +55,12 @@ export default function LivenessErrorScreen({ canRetry }: RouteProps<'wireless-f
       }
       actions={
         <>
-          <FunnelContinueButton action={canRetry ? retry : goOn} />
+          <FunnelContinueButton action={() => action(navigator)} />
           {!canRetry && (
             <TextLinkButton
               label={texts.error.btn}
               analyticsName="com.funnel.identity.minor.clickHotline"
-              onPressed={openCustomerServiceFromFunnelError}
+              onPressed={() => openHotline(route)}
             />
           )}
         </>

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { formatDateDotted } from '../../../../core/format';
-import { ErrorScreenData, errorScreenRegistry, useRoute } from '../../../../core/navigation';
-import { useAsyncCell, useCell } from '../../../../core/state';
+import { reportError } from '../../../../core/api';
+import { rootNavigator } from '../../../../core/navigation';
+import { refresh, useAsyncCell, useCell } from '../../../../core/state';
 import { kitTextsCell, translationsCell } from '../../../../l10n';
-import { showErrorScreen } from '../../../../ui/errors';
 import { Loader } from '../../../../ui/loaders';
 import { AppForm, AppTextField, FormKey, useTextController } from '../../../../ui/fields';
 import { DateField, DropdownField, FormPage, type DropdownItem } from '../../../../ui/forms';
@@ -27,15 +27,10 @@ function wirelessState(notifier: FunnelNotifier): WirelessFunnelState | null {
 /** The identity-document step: the form once the reference lists are read, the error screen when they cannot be. */
 export function LivenessFallbackPage({ notifier }: StepContentProps) {
   const kit = useCell(kitTextsCell);
-  const route = useRoute();
   const data = useAsyncCell(identityReferenceDataCell);
   useEffect(() => {
-    if (data.state !== 'error') return;
-    showErrorScreen(errorScreenRegistry(), route, new ErrorScreenData(data.error, data.stack ?? null), {
-      refreshCells: [identityReferenceDataCell],
-      isFunnel: true,
-    });
-  }, [data, route]);
+    if (data.state === 'error') openReloadingErrorScreen(data.error);
+  }, [data]);
   if (data.state === 'error') return <Box data-testid="com.funnel.identity.form" data-state="error" />;
   if (data.state === 'loading') {
     return (
@@ -49,6 +44,24 @@ export function LivenessFallbackPage({ notifier }: StepContentProps) {
     );
   }
   return <DocumentForm notifier={notifier} data={data.value} />;
+}
+
+const FUNNEL_ERROR = 'wireless-funnel-error';
+
+/**
+ * The funnel error screen with a retry that reads the lists again and closes it once they are
+ * read; a retry that fails again leaves it on screen, so a failure opens one screen only.
+ */
+function openReloadingErrorScreen(error: unknown): void {
+  const navigator = rootNavigator();
+  if (!navigator || navigator.routes.at(-1)?.name === FUNNEL_ERROR) return;
+  reportError(error);
+  void navigator.push(FUNNEL_ERROR, {
+    onRetry: async (_store, errorNavigator) => {
+      await refresh(identityReferenceDataCell);
+      errorNavigator.pop();
+    },
+  });
 }
 
 function DocumentForm({

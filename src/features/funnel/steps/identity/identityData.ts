@@ -4,7 +4,9 @@ import {
   defineModel,
   field,
   JsonReader,
+  isReadError,
   item,
+  JsonReadError,
   lookupStoredName,
   parseApiDate,
   type JsonObject,
@@ -64,6 +66,19 @@ export function identificationProcessFromJson(json: unknown): IdentificationProc
 }
 
 /**
+ * A date of the person or the document. A text that is no date fails without being quoted, as
+ * the failure is reported and a birth date or document date is identity data.
+ */
+function readPersonDate(r: JsonReader, key: string): Date | null {
+  try {
+    return parseApiDate(r.raw(key), key);
+  } catch (error) {
+    if (isReadError(error)) throw new JsonReadError(`"${r.path ? `${r.path}.${key}` : key}": not a date`);
+    throw error;
+  }
+}
+
+/**
  * An identification as the service reports it: a status that matches no known one is no
  * status, "2" is a woman and any other gender id a man; dates are the back end's.
  */
@@ -77,14 +92,14 @@ function readIdentification(r: JsonReader): FunnelIdentification {
     genderLabel: r.optString('genderLabel'),
     lastName: r.optString('lastName'),
     firstName: r.optString('firstName'),
-    birthdate: parseApiDate(r.raw('birthdate'), 'birthdate'),
+    birthdate: readPersonDate(r, 'birthdate'),
     nationalityId: r.optString('nationalityId'),
     nationalityLabel: r.optString('nationalityLabel'),
     identityDocTypeId: r.optString('identityDocTypeId'),
     identityDocTypeLabel: r.optString('identityDocTypeLabel'),
     identityDocNumber: r.optString('identityDocNumber'),
     identityDocCountry: r.optString('identityDocCountry'),
-    identityDocExpirationDate: parseApiDate(r.raw('identityDocExpirationDate'), 'identityDocExpirationDate'),
+    identityDocExpirationDate: readPersonDate(r, 'identityDocExpirationDate'),
     takeOverAllowed: null,
   });
 }

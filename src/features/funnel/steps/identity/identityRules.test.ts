@@ -192,6 +192,27 @@ describe('the readers', () => {
     );
   });
 
+  it.each([
+    ['birthdate', '1990-13-45'],
+    ['birthdate', '15.03'],
+    ['identityDocExpirationDate', 'C1234567'],
+  ])('refuses a %s of %j without quoting it, as the failure is reported', (key, text) => {
+    const failure = (read: () => unknown) => {
+      try {
+        read();
+      } catch (error) {
+        return isReadError(error) ? error.message : 'another failure';
+      }
+      return 'read';
+    };
+    expect(failure(() => identificationResultFromJson({ identification: { [key]: text } }))).toBe(
+      `"data.identification.${key}": not a date`,
+    );
+    expect(failure(() => personRecordFromJson({ personIdentification: { [key]: text } }))).toBe(
+      `"personIdentification.${key}": not a date`,
+    );
+  });
+
   it('reads a person record with an absent part as none', () => {
     const record = personRecordFromJson({ personIdentification: { lastName: 'Meier' }, personContact: null });
     expect(record.personIdentification?.lastName).toBe('Meier');

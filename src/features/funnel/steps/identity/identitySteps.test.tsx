@@ -1,12 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
+import contactAnswer from '../../../../../mock-data/wireless/faq/contact/contact.json';
 import { describe, expect, it, vi } from 'vitest';
 import { FendraEndpoint } from '../../../../core/api';
 import { provideAppLinkTargets } from '../../../../core/links';
 import { failed, ok, type Answers } from '../../../../testing';
 import { renderScreen } from '../../../../testing/screen';
 import { funnelNotifier, setFunnelKind } from '../../funnelNotifier';
-import { FunnelStepType as S, FunnelType } from '../../models/enums';
+import { FunnelStepType as S, FunnelType, Gender } from '../../models/enums';
 import { FunnelEmail, FunnelIdentification, FunnelIdentity, FunnelUnderage } from '../../models/funnelParts';
 import { fullWirelessState } from '../../models/funnelState.fixtures';
 import { FunnelStep, WirelessFunnelState } from '../../models/funnelState';
@@ -255,13 +256,30 @@ describe('the outcomes of the page', () => {
 describe('the identity-document form', () => {
   const atForm = atMajority.copyWith({ currentStep: S.livenessFallback, livenessTransactionCode: 'TX-OLD' });
 
-  it('opens the funnel error screen when the lists cannot be read, and the step shows nothing', async () => {
-    const shown = await showFunnel(atForm, {
-      identities: ok({ nationalities: [], documents: [{ id: '1' }] }),
-    });
+  const broken = ok({ nationalities: [], documents: [{ id: '1' }] });
+  const names = (shown: { navigator: { routes: readonly { name: string }[] } }) =>
+    shown.navigator.routes.map((r) => r.name);
+
+  it('opens the funnel error screen when the lists cannot be read, whose retry reads them again', async () => {
+    const shown = await showFunnel(atForm, { identities: [broken, ok(mock('funnel/identities'))] });
     await shown.advance();
     expect(screen.getByTestId('com.funnel.identity.form')).toHaveAttribute('data-state', 'error');
-    expect(shown.navigator.routes.at(-1)?.name).toBe('wireless-funnel-error');
+    expect(names(shown)).toEqual(['/', 'wireless-funnel-main-screen', 'wireless-funnel-error']);
+    await shown.user.click(screen.getByTestId('com.funnel.summary.error.backendError.btn'));
+    await shown.advance(100);
+    expect(shown.sent(FendraEndpoint.identities)).toHaveLength(2);
+    expect(names(shown)).toEqual(['/', 'wireless-funnel-main-screen']);
+    expect(await screen.findByTestId('com.funnel.identity.nationality')).toBeVisible();
+  });
+
+  it('keeps one error screen when the retry fails again', async () => {
+    const shown = await showFunnel(atForm, { identities: broken });
+    await shown.advance();
+    await shown.user.click(screen.getByTestId('com.funnel.summary.error.backendError.btn'));
+    await shown.advance(100);
+    expect(shown.sent(FendraEndpoint.identities)).toHaveLength(2);
+    expect(names(shown)).toEqual(['/', 'wireless-funnel-main-screen', 'wireless-funnel-error']);
+    expect(screen.getByTestId('com.funnel.identity.form')).toHaveAttribute('data-state', 'error');
   });
 
   it('stores nothing while a field is wrong', async () => {
@@ -303,5 +321,66 @@ describe('the identity-document form', () => {
     expect(steps.slice(steps.indexOf('livenessFallback') + 1, steps.indexOf('contact') + 1)).toEqual(after);
     expect(state().livenessTransactionCode ?? '').toBe('');
     expect(state().identity?.personIdentification?.genderId?.name).toBe('man');
+  });
+});
+
+describe('the liveness error’s hotline', () => {
+  it.each([
+    ['opens the customer service sheet', ok(contactAnswer), 'contact-cs-bottom-sheet'],
+    ['opens the error screen that reloads the contact settings', failed(500), 'error-screen'],
+  ])('%s', async (_, contact, top) => {
+    const shown = await renderScreen(
+      'wireless-funnel-liveness-error',
+      { canRetry: false },
+      { answers: { contact } },
+    );
+    await shown.user.click(screen.getByRole('button', { name: 'Kundendienst kontaktieren' }));
+    // Past the HTTP client's retries of a failed read.
+    await shown.advance(30_000);
+    expect(shown.navigator.routes.map((r) => r.name)).toEqual(['/', 'wireless-funnel-liveness-error', top]);
+    expect(shown.analytics('button_pressed').map((e) => e.parameters.button_name)).toContain(
+      'com.funnel.identity.minor.clickHotline',
+    );
+  });
+
+  it('is not offered with a retry', async () => {
+    await renderScreen('wireless-funnel-liveness-error', { canRetry: true });
+    expect(screen.queryByRole('button', { name: 'Kundendienst kontaktieren' })).toBeNull();
+  });
+});
+
+describe('the minor’s data', () => {
+  const atMinor = atMajority.copyWith({
+    currentStep: S.majorityCheck2,
+    underage: new FunnelUnderage({ isUnderage: true, firstname: 'Mia', birthday: '02.09.2013' }),
+  });
+
+  it('is filled from the state, asks for what is missing and stores nothing until it is complete', async () => {
+    const shown = await showFunnel(atMinor);
+    const field = (id: string) => within(screen.getByTestId(id)).getByRole('textbox');
+    expect(field('com.funnel.majorityCheck.firstName')).toHaveValue('Mia');
+    expect(field('com.funnel.identity.dob.field')).toHaveValue('02.09.2013');
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(shownStep()).toBe('majorityCheck2');
+    expect(screen.getByTestId('com.funnel.majorityCheck.lastName')).toHaveTextContent(
+      'Bitte füllen Sie dieses Feld aus.',
+    );
+    expect(state().underage?.name ?? null).toBeNull();
+
+    await shown.user.click(frame().getByRole('button', { name: 'Frau' }));
+    await shown.user.type(field('com.funnel.majorityCheck.lastName'), 'Meier');
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(shownStep()).toBe('contact');
+    expect(state().underage).toEqual(
+      new FunnelUnderage({
+        isUnderage: true,
+        gender: Gender.woman,
+        name: 'Meier',
+        firstname: 'Mia',
+        birthday: '02.09.2013',
+      }),
+    );
   });
 });
