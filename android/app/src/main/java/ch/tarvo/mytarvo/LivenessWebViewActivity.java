@@ -20,6 +20,7 @@ import android.webkit.WebViewClient;
 import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
+import java.util.Locale;
 
 /**
  * The identification service's page in an activity and web view of its own, never the app's:
@@ -57,7 +58,8 @@ public class LivenessWebViewActivity extends Activity {
             return;
         }
         Uri start = Uri.parse(url);
-        grantedOrigin = "https://" + start.getHost();
+        // As the web view reports origins: lower case, no trailing slash.
+        grantedOrigin = "https://" + start.getHost().toLowerCase(Locale.ROOT);
         if (!BuildConfig.DEBUG) WebView.setWebContentsDebuggingEnabled(false);
 
         webView = new WebView(this);
