@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 import { noIdentification, saveFunnel, savedWirelessFunnel } from './fixtures/savedFunnel';
 import { expect, openApp, test } from './fixtures/test';
 
+async function answerWith(page: Page, variant: string, member: string): Promise<void> {
+  await page.route(`**/assets/json/mock/funnel/${member}.json`, (route) =>
+    route.fulfill({ path: `mock-data/variants/${variant}/${member}.json` }),
+  );
+}
+
 async function resumeAtMajority(page: Page, identity: Record<string, string> = {}): Promise<void> {
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
   // A mobile order saved at the majority question, as the funnel saves it.
@@ -47,9 +53,7 @@ test('with the service down a prospect types the identity document and goes on t
   consoleErrors,
   checkA11y,
 }, testInfo) => {
-  await page.route('**/assets/json/mock/funnel/livenessCheckUrl.json', (route) =>
-    route.fulfill({ path: 'mock-data/variants/identification-down/livenessCheckUrl.json' }),
-  );
+  await answerWith(page, 'identification-down', 'livenessCheckUrl');
   // The dates come with the saved order: the calendar is the kit's own and tested there.
   await resumeAtMajority(page, {
     birthdate: '1990-03-15T00:00:00.000',
@@ -78,5 +82,49 @@ test('with the service down a prospect types the identity document and goes on t
   await number.fill('C1234567');
   await funnel.getByRole('button', { name: 'Weiter' }).tap();
   await expect(funnel).toHaveAttribute('data-step', 'contact');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an identified minor sees the majority error, whose cancel leaves the order', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await answerWith(page, 'identification-underage', 'livenessCheckData');
+  await resumeAtMajority(page);
+  await page.getByTestId('wireless-funnel-main-screen').getByRole('button', { name: 'Weiter' }).tap();
+  await page.getByTestId('identification-stand-in.success').tap();
+
+  const error = page.getByTestId('wireless-funnel-majority-liveness-error');
+  await expect(error).toBeVisible();
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('majority-error.png') });
+  await error.getByRole('button', { name: 'Bestellung abbrechen' }).tap();
+  await expect(error).toHaveCount(0);
+  await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed identification offers the retry while the result is not final', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await answerWith(page, 'identification-pending', 'livenessCheckData');
+  await resumeAtMajority(page);
+  await page.getByTestId('wireless-funnel-main-screen').getByRole('button', { name: 'Weiter' }).tap();
+  await page.getByTestId('identification-stand-in.failure').tap();
+
+  const error = page.getByTestId('wireless-funnel-liveness-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByRole('button', { name: 'Kundendienst kontaktieren' })).toHaveCount(0);
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('liveness-error.png') });
+  await error.getByRole('button', { name: 'Weiter' }).tap();
+  await expect(page.getByTestId('identification-stand-in.address')).toHaveText(
+    'https://id.example.ch/session/TX-DEV-0001?lang=de&flow=mobile',
+  );
+  await page.getByTestId('identification-stand-in.back').tap();
+  await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveAttribute('data-step', 'majorityCheck');
   expect(consoleErrors).toEqual([]);
 });

@@ -19,6 +19,7 @@ export default function MajorityLivenessErrorScreen() {
       testId="wireless-funnel-majority-liveness-error"
       title={texts.majorityErrorTitle}
       picture="majorityError"
+      pictureFills
       text={
         <StepText
           text={texts.majoritiyErrorDescription}
