@@ -85,15 +85,20 @@ test('with the service down a prospect types the identity document and goes on t
   expect(consoleErrors).toEqual([]);
 });
 
+/** From the majority question through the stand-in page, the result answered by a variant. */
+async function identifyWith(page: Page, variant: string, result: 'success' | 'failure'): Promise<void> {
+  await answerWith(page, variant, 'livenessCheckData');
+  await resumeAtMajority(page);
+  await page.getByTestId('wireless-funnel-main-screen').getByRole('button', { name: 'Weiter' }).tap();
+  await page.getByTestId(`identification-stand-in.${result}`).tap();
+}
+
 test('an identified minor sees the majority error, whose cancel leaves the order', async ({
   page,
   consoleErrors,
   checkA11y,
 }, testInfo) => {
-  await answerWith(page, 'identification-underage', 'livenessCheckData');
-  await resumeAtMajority(page);
-  await page.getByTestId('wireless-funnel-main-screen').getByRole('button', { name: 'Weiter' }).tap();
-  await page.getByTestId('identification-stand-in.success').tap();
+  await identifyWith(page, 'identification-underage', 'success');
 
   const error = page.getByTestId('wireless-funnel-majority-liveness-error');
   await expect(error).toBeVisible();
@@ -110,10 +115,7 @@ test('a failed identification offers the retry while the result is not final', a
   consoleErrors,
   checkA11y,
 }, testInfo) => {
-  await answerWith(page, 'identification-pending', 'livenessCheckData');
-  await resumeAtMajority(page);
-  await page.getByTestId('wireless-funnel-main-screen').getByRole('button', { name: 'Weiter' }).tap();
-  await page.getByTestId('identification-stand-in.failure').tap();
+  await identifyWith(page, 'identification-pending', 'failure');
 
   const error = page.getByTestId('wireless-funnel-liveness-error');
   await expect(error).toBeVisible();
