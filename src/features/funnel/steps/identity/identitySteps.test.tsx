@@ -7,7 +7,7 @@ import { provideAppLinkTargets } from '../../../../core/links';
 import { failed, ok, type Answers } from '../../../../testing';
 import { renderScreen } from '../../../../testing/screen';
 import { funnelNotifier, setFunnelKind } from '../../funnelNotifier';
-import { FunnelStepType as S, FunnelType, Gender } from '../../models/enums';
+import { FunnelStepType as S, FunnelType, Gender, SubscriptionType } from '../../models/enums';
 import { FunnelEmail, FunnelIdentification, FunnelIdentity, FunnelUnderage } from '../../models/funnelParts';
 import { fullWirelessState } from '../../models/funnelState.fixtures';
 import { FunnelStep, WirelessFunnelState } from '../../models/funnelState';
@@ -281,6 +281,54 @@ describe('the identity-document form', () => {
     expect(names(shown)).toEqual(['/', 'wireless-funnel-main-screen', 'wireless-funnel-error']);
     expect(screen.getByTestId('com.funnel.identity.form')).toHaveAttribute('data-state', 'error');
   });
+
+  it.each([
+    [SubscriptionType.postpaid, []],
+    [SubscriptionType.prepaid, ['Identitätskarte / Pass', 'Ausländerausweis']],
+  ])(
+    'clears the document on a new nationality and offers what it allows for a %s order',
+    async (type, offered) => {
+      const chosen = atForm.copyWith({
+        phoneConversion: atForm.phoneConversion?.copyWith({ subscriptionType: type }),
+        identity: new FunnelIdentity({
+          personIdentification: new FunnelIdentification({
+            nationalityId: 'CH',
+            nationalityLabel: 'Schweiz',
+            identityDocTypeId: '1',
+            identityDocTypeLabel: 'Identitätskarte / Pass',
+          }),
+        }),
+      });
+      const shown = await showFunnel(chosen);
+      const list = async (id: string) => {
+        await shown.user.click(within(await screen.findByTestId(id)).getByRole('combobox'));
+        return screen.getAllByRole('option').map((o) => o.textContent);
+      };
+      const documentShown = () =>
+        within(screen.getByTestId('com.funnel.identity.documentType')).getByRole('combobox').textContent;
+      expect(documentShown()).toContain('Identitätskarte / Pass');
+      // The top country twice: marked at the top and in the list by name.
+      expect(await list('com.funnel.identity.nationality')).toEqual([
+        'Schweiz',
+        '',
+        'Frankreich',
+        'Kosovo',
+        'Liechtenstein',
+        'Schweiz',
+      ]);
+      await shown.user.click(screen.getByRole('option', { name: 'Kosovo' }));
+      await shown.advance();
+      expect(documentShown()).not.toContain('Identitätskarte / Pass');
+      if (offered.length === 0) {
+        await shown.user.click(
+          within(screen.getByTestId('com.funnel.identity.documentType')).getByRole('combobox'),
+        );
+        expect(screen.queryAllByRole('option')).toEqual([]);
+      } else {
+        expect(await list('com.funnel.identity.documentType')).toEqual(offered);
+      }
+    },
+  );
 
   it('stores nothing while a field is wrong', async () => {
     const shown = await showFunnel(atForm);
