@@ -8,6 +8,8 @@ import android.net.Uri;
 import android.os.Build;
 import android.os.Bundle;
 import android.util.Log;
+import android.view.View;
+import android.view.ViewGroup;
 import android.view.WindowManager;
 import android.webkit.GeolocationPermissions;
 import android.webkit.PermissionRequest;
@@ -17,6 +19,11 @@ import android.webkit.WebResourceRequest;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
 import android.webkit.WebViewClient;
+import android.widget.FrameLayout;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowCompat;
+import androidx.core.view.WindowInsetsCompat;
 import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
@@ -129,8 +136,24 @@ public class LivenessWebViewActivity extends Activity {
                 return false;
             }
         });
-        setContentView(webView);
+        setContentView(insideSafeArea(webView));
         webView.loadUrl(url);
+    }
+
+    /**
+     * The page inside the safe area on every Android version: drawn edge to edge (as Android 15
+     * does anyway for this target), then kept clear of the system bars and the display cutout.
+     */
+    private View insideSafeArea(WebView page) {
+        WindowCompat.setDecorFitsSystemWindows(getWindow(), false);
+        FrameLayout frame = new FrameLayout(this);
+        frame.addView(page, new FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
+        ViewCompat.setOnApplyWindowInsetsListener(frame, (view, insets) -> {
+            Insets safe = insets.getInsets(WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout());
+            view.setPadding(safe.left, safe.top, safe.right, safe.bottom);
+            return WindowInsetsCompat.CONSUMED;
+        });
+        return frame;
     }
 
     /** Judges an address before its page shows; a return address ends the page with it. */
