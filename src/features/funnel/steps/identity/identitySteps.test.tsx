@@ -124,6 +124,8 @@ describe('the majority question and the liveness identification', () => {
     ['no code', { transactionCode: '', transactionUrl: PAGE }],
     ['a plain http page', { transactionUrl: 'http://id.example.ch/s' }],
     ['another host', { transactionUrl: 'https://id.example.org/s' }],
+    ['an empty address', { transactionUrl: '' }],
+    ['no address', { transactionUrl: undefined }],
   ])('refuses a start with %s: the error without retry, no code, no page', async (_, fields) => {
     const shown = await showFunnel(atMajority, { livenessCheckUrl: start(fields) });
     await shown.user.click(continueButtons()[0]!);
@@ -133,6 +135,10 @@ describe('the majority question and the liveness identification', () => {
     expect(state().livenessTransactionCode ?? '').toBe('');
     expect(shown.device.identificationPage.opened).toEqual([]);
     expect(shown.device.identificationPage.checked).toEqual([]);
+    // Reported by the reason alone, never with the transaction or its address.
+    const reports = shown.crashReports();
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports)).not.toMatch(/TX-1|id\.example/);
   });
 
   it('keeps the code but shows the error without retry when the page does not answer', async () => {
