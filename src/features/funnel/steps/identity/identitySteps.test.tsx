@@ -94,6 +94,20 @@ describe('the majority question and the liveness identification', () => {
     expect(continueButtons()[0]).not.toHaveAttribute('aria-busy', 'true');
   });
 
+  it('clears busy when a step after the start fails, passing the failure on', async () => {
+    const shown = await showFunnel(atMajority);
+    vi.spyOn(funnelNotifier(), 'countLivenessTry').mockImplementation(() => {
+      throw new Error('the try cannot be counted');
+    });
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance(100);
+    expect(shown.device.identificationPage.opened).toEqual([]);
+    expect(continueButtons()[0]).not.toHaveAttribute('aria-busy', 'true');
+    expect(shown.crashReports().map((r) => r.message)).toContainEqual(
+      expect.stringContaining('the try cannot be counted'),
+    );
+  });
+
   it('opens the app-details page when the camera is refused for good, and starts nothing', async () => {
     const shown = await showFunnel(atMajority);
     shown.device.camera.state = 'deniedForGood';
