@@ -214,10 +214,17 @@ describe('the majority question and the liveness identification', () => {
 });
 
 describe('the outcomes of the page', () => {
-  async function returnFrom(answers: Answers, address = 'https://app.tarvo.ch/identification/success') {
-    const shown = await showFunnel(atMajority, answers);
+  async function returnFrom(
+    answers: Answers,
+    address = 'https://app.tarvo.ch/identification/success',
+    from = atMajority,
+  ) {
+    const shown = await showFunnel(from, answers);
     await shown.user.click(continueButtons()[0]!);
     await shown.advance(100);
+    // The page shows once the liveness screen has loaded.
+    await screen.findByTestId('wireless-funnel-liveness');
+    await shown.advance();
     await act(async () => {
       shown.device.identificationPage.finish(address);
       await Promise.resolve();
@@ -246,6 +253,22 @@ describe('the outcomes of the page', () => {
     expect(shown.sent(FendraEndpoint.livenessCheckUrl)).toHaveLength(2);
     expect(shown.device.identificationPage.opened).toHaveLength(2);
     expect(state().livenessTry).toBe(2);
+  });
+
+  it('only closes the majority error after the third try', async () => {
+    const underage = mock('variants/identification-underage/livenessCheckData');
+    const shown = await returnFrom(
+      { livenessCheckData: ok(underage) },
+      undefined,
+      atMajority.copyWith({ livenessTry: 2 }),
+    );
+    expect(state().livenessTry).toBe(3);
+    await shown.user.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await shown.advance(100);
+    expect(shown.navigator.routes.at(-1)?.name).toBe('wireless-funnel-main-screen');
+    expect(shown.sent(FendraEndpoint.livenessCheckUrl)).toHaveLength(1);
+    expect(shown.device.identificationPage.opened).toHaveLength(1);
+    expect(continueButtons()[0]).toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each([
