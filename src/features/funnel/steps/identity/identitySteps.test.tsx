@@ -475,3 +475,45 @@ describe('the minor’s data', () => {
     );
   });
 });
+
+describe('the identity confirmation', () => {
+  const at = (birthdate: Date, isUnderage: boolean) =>
+    atMajority.copyWith({
+      currentStep: S.livenessConfirmation,
+      stepsAvailable: FunnelStep.wireless().steps.filter((step) => step !== S.livenessFallback),
+      underage: new FunnelUnderage({ isUnderage }),
+      identity: new FunnelIdentity({
+        personIdentification: new FunnelIdentification({
+          lastName: 'Meier',
+          firstName: 'Lukas',
+          birthdate,
+          nationalityLabel: 'Schweiz',
+          identityDocNumber: 'C1234567',
+          identityDocExpirationDate: new Date(2031, 5, 30),
+        }),
+      }),
+    });
+
+  it.each([
+    [false, 'contact', false],
+    [true, 'majorityCheck2', true],
+  ])('for an adult with a minor user %s goes on to %s', async (isUnderage, next, minorStepKept) => {
+    const shown = await showFunnel(at(new Date(1990, 2, 15), isUnderage));
+    const card = screen.getByTestId('com.funnel.identity.confirmation');
+    expect(card).toHaveTextContent('C1234567');
+    expect(card).toHaveTextContent('15.03.1990');
+    await shown.user.click(continueButtons()[0]!);
+    await shown.advance();
+    expect(shownStep()).toBe(next);
+    expect(state().stepsAvailable.includes(S.majorityCheck2)).toBe(minorStepKept);
+  });
+
+  it('for a minor offers only the way back to the majority question', async () => {
+    const shown = await showFunnel(at(new Date(2012, 0, 1), false));
+    expect(screen.queryByTestId('com.funnel.identity.confirmation')).toBeNull();
+    expect(screen.getByTestId('com.funnel.identity.underage')).toBeVisible();
+    await shown.user.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await shown.advance();
+    expect(shownStep()).toBe('majorityCheck');
+  });
+});
