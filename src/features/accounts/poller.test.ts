@@ -56,4 +56,50 @@ describe('a poller run', () => {
     expect(await polled).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('never passing, ends with false at the first tick after the limit', async () => {
+    const check = vi.fn(() => Promise.resolve(false));
+    let result: boolean | null = null;
+    void new Poller(settings).pollUntilTrue(check).then((r) => (result = r));
+    // Ticks at 3, 6, 9, 12 and 15 s still ask: 15 s is not yet past the limit.
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(result).toBeNull();
+    expect(check).toHaveBeenCalledTimes(6);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(result).toBe(false);
+    expect(check).toHaveBeenCalledTimes(6);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('skips a tick while the check before it still runs', async () => {
+    const answers: ((value: boolean) => void)[] = [];
+    const check = vi.fn(() =>
+      answers.length === 0
+        ? (answers.push(() => undefined), Promise.resolve(false))
+        : new Promise<boolean>((resolve) => answers.push(resolve)),
+    );
+    const polled = new Poller(settings).pollUntilTrue(check);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(check).toHaveBeenCalledTimes(2);
+    // The check of the first tick hangs over the next two ticks: they ask nothing.
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(check).toHaveBeenCalledTimes(2);
+    answers[1]?.(false);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(check).toHaveBeenCalledTimes(3);
+    answers[2]?.(true);
+    expect(await polled).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ends with false when a later check fails', async () => {
+    const check = vi
+      .fn<() => Promise<boolean>>()
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(new Error('offline'));
+    const polled = new Poller(settings).pollUntilTrue(check);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(await polled).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -26,10 +26,21 @@ function keyOf(kind: FunnelType): string {
   return kind === FunnelType.wireless ? secure.wirelessFunnelKey : secure.wirelineFunnelKey;
 }
 
+/** The order could not be kept on the device; the move that tried stays made. */
+export class FunnelSaveError extends Error {
+  override readonly name = 'FunnelSaveError';
+}
+
 export async function saveFunnelState(state: FunnelState): Promise<void> {
-  await secureStorageCell
-    .current()
-    .write(keyOf(funnelKindOf(state)), JSON.stringify(funnelStateToJson(state)));
+  try {
+    await secureStorageCell
+      .current()
+      .write(keyOf(funnelKindOf(state)), JSON.stringify(funnelStateToJson(state)));
+  } catch (error) {
+    // The cause only: the saved form holds what the prospect typed.
+    const reason = error instanceof Error ? error.message : typeof error;
+    throw new FunnelSaveError(`The order could not be kept on the device: ${reason}`);
+  }
 }
 
 export async function deleteSavedFunnelState(state: FunnelState): Promise<void> {

@@ -6,6 +6,7 @@ import { translationsCell } from '../../../l10n';
 import { PrimaryButton } from '../../../ui/buttons';
 import { ErrorNoticePopup, PopupScaffold, showAppPopup } from '../../../ui/popups';
 import { funnelNotifier, funnelNotifierCell, type FunnelNotifier } from '../funnelNotifier';
+import { FunnelSaveError } from '../savedFunnel';
 
 const FUNNEL_TIMEOUT_POPUP = 'funnel-timeout-popup';
 
@@ -13,12 +14,20 @@ function showErrorNotice(): Promise<unknown> {
   return showAppPopup('error-popup', <ErrorNoticePopup />, { showClose: false });
 }
 
+async function tell(error: unknown): Promise<void> {
+  reportError(error);
+  await showErrorNotice();
+}
+
 /** The next step; a move whose save failed stays made, and the failure is told. */
 export async function moveOnOrTell(notifier: FunnelNotifier): Promise<void> {
-  await notifier.goToNextFunnelStep().catch(async (error: unknown) => {
-    reportError(error);
-    await showErrorNotice();
-  });
+  await notifier.goToNextFunnelStep().catch(tell);
+}
+
+/** A step's action that moved on but could not save is told like a move of its own. */
+async function tellFailedSave(error: unknown): Promise<void> {
+  if (!(error instanceof FunnelSaveError)) throw error;
+  await tell(error);
 }
 
 function TimeoutPopup() {
@@ -79,7 +88,7 @@ export function FunnelContinueButton({
       } else if (expired) {
         await showAppPopup(FUNNEL_TIMEOUT_POPUP, <TimeoutPopup />, { showClose: false });
       } else if (action) {
-        await action();
+        await action().catch(tellFailedSave);
       } else {
         await moveOnOrTell(notifier);
       }

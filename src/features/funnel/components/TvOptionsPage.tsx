@@ -4,6 +4,7 @@ import { FunnelOptionsSelectionStep } from '../steps/options/FunnelOptionsSelect
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { PrimaryButton } from '../../../ui/buttons';
+import { moveOnOrTell } from './FunnelContinueButton';
 import type { StepContentProps } from './stepContent';
 import { OptionOrderState, optionOrderContinueText } from '../models/enums';
 import { WirelineFunnelState } from '../models/funnelState';
@@ -51,7 +52,7 @@ export function TvOptionsPage({ notifier }: StepContentProps) {
           secondary={selection !== OptionOrderState.subOptionSelected}
           onPressed={async () => {
             notifier.setFunnelTvOptions(chosen);
-            await notifier.goToNextFunnelStep();
+            await moveOnOrTell(notifier);
           }}
         />
       </Box>

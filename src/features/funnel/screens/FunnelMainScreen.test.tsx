@@ -88,6 +88,17 @@ describe('the funnel main screen', () => {
     expect(funnelNotifier().state.password).toBeNull();
   });
 
+  it('keeps the step reached when its save fails, tells it once and moves no further', async () => {
+    const shown = await showFunnel(young.copyWith({ currentStep: S.majorityCheck2 }));
+    vi.spyOn(shown.device.secureStore, 'write').mockRejectedValue(new Error('keystore locked'));
+    await shown.user.click(continueButton());
+    await screen.findByTestId('ui.errorNoticePopup');
+    expect(shownStep()).toBe('contact');
+    expect(funnelNotifier().state.currentStep).toBe(S.contact);
+    expect(shown.crashReports().map((r) => r.message)).toContainEqual(expect.stringContaining('keystore locked'));
+    expect(shown.device.secureStore.write).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the copy and shows the error notice when the status cannot be read', async () => {
     const shown = await showFunnel(young.copyWith({ currentStep: S.contact }), {
       status: ok({ nothing: true }),
