@@ -7,7 +7,7 @@ import { failed, ok, type Answers, type FakeAnswer } from '../../../../testing';
 import { renderScreen } from '../../../../testing/screen';
 import { funnelNotifier, setFunnelKind } from '../../funnelNotifier';
 import { FunnelStepType as S, FunnelType } from '../../models/enums';
-import { FunnelPhoneConversion, FunnelUnderage } from '../../models/funnelParts';
+import { FunnelAddress, FunnelEmail, FunnelPhoneConversion, FunnelUnderage } from '../../models/funnelParts';
 import { fullWirelessState, fullWirelineState, summary } from '../../models/funnelState.fixtures';
 import { WirelineFunnelState, type FunnelState } from '../../models/funnelState';
 import { CostLine, CostSection, OrderSummary } from '../../models/orderSummary';
@@ -15,7 +15,7 @@ import { PromoCodeResult } from '../../models/promoCodeResult';
 import { acceptFunnelPromoCode } from '../../costs/promoCode';
 import { provideFunnelPromoCodeSheet } from '../../costs/promoCodeSheet';
 import { openSignaturePdfSheet } from './pdfSheets';
-import { wirelessContractRows, wirelineContractText } from './summaryRules';
+import { missingSummaryPart, wirelessContractRows, wirelineContractText } from './summaryRules';
 
 // pdf.js needs a canvas jsdom has not: the viewer stands in as an element naming its bytes.
 vi.mock('../../../../ui/documents/PdfViewer', () => ({
@@ -168,6 +168,55 @@ describe('the wireline summary', () => {
     const shown = await showSummary(fullWirelineState.copyWith({ birthDate: null }));
     await shown.advance();
     expect(names(shown).at(-1)).toBe('wireline-funnel-error');
+  });
+});
+
+describe('what a summary cannot be shown without', () => {
+  const line = fullWirelineState.qorvRecommendation!;
+  const lineAddress = (changes: Parameters<NonNullable<typeof line.address>['copyWith']>[0]) =>
+    fullWirelineState.copyWith({
+      qorvRecommendation: line.copyWith({ address: line.address!.copyWith(changes) }),
+    });
+  it.each<[string, FunnelState, string | null]>([
+    ['a complete wireless order', wireless, null],
+    ['a wireless order without the cart', wireless.copyWith({ summary: null }), 'the cart summary'],
+    ['no number choice', wireless.copyWith({ phoneConversion: null }), 'the phone number of the subscription'],
+    [
+      'a choice without its number',
+      wireless.copyWith({ phoneConversion: new FunnelPhoneConversion({ keepNumber: false }) }),
+      'the phone number of the subscription',
+    ],
+    [
+      'a contact card without its phone',
+      wireless.copyWith({ address: new FunnelAddress({ street: 'Seestrasse', zipCity: '8000 Zürich' }) }),
+      'the contact phone number',
+    ],
+    [
+      'no contact card, so no contact phone',
+      wireless.copyWith({ identity: null, address: new FunnelAddress() }),
+      null,
+    ],
+    ['a complete wireline order', fullWirelineState, null],
+    ['a wireline order without the cart', fullWirelineState.copyWith({ summary: null }), 'the cart summary'],
+    [
+      'no line-check recommendation',
+      fullWirelineState.copyWith({ qorvRecommendation: null }),
+      'the names of the line check',
+    ],
+    ['an empty first name', lineAddress({ firstName: '' }), 'the names of the line check'],
+    ['no last name', lineAddress({ lastName: null }), 'the names of the line check'],
+    ['an empty street', lineAddress({ street: '' }), 'the address of the line check'],
+    ['an empty postcode', lineAddress({ zip: '' }), 'the address of the line check'],
+    ['an empty city', lineAddress({ city: '' }), 'the address of the line check'],
+    ['no birth date', fullWirelineState.copyWith({ birthDate: null }), 'the birth date'],
+    [
+      'no e-mail address',
+      fullWirelineState.copyWith({ email: new FunnelEmail({ deeplink: false }) }),
+      'the e-mail address',
+    ],
+    ['an empty phone', fullWirelineState.copyWith({ phone: '' }), 'the phone number'],
+  ])('%s', (_case, state, missing) => {
+    expect(missingSummaryPart(state)).toBe(missing);
   });
 });
 

@@ -18,6 +18,8 @@ export function missingSummaryPart(state: FunnelState): string | null {
     const address = state.qorvRecommendation?.address;
     if (!address || !filled(address.firstName) || !filled(address.lastName))
       return 'the names of the line check';
+    if (!filled(address.street) || !filled(address.zip) || !filled(address.city))
+      return 'the address of the line check';
     if (state.birthDate === null) return 'the birth date';
     if (!filled(state.email?.email)) return 'the e-mail address';
     if (!filled(state.phone)) return 'the phone number';
