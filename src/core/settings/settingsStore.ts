@@ -290,6 +290,12 @@ export class SettingsStore {
     return this.updateUserSettings({ limitChange });
   }
 
+  /** The promotion code typed last; nobody signed in keeps none. */
+  async updateSavedPromoCode(code: string | null): Promise<void> {
+    if (this.userSettings === null) return;
+    await this.updateUserSettings({ promoCode: code });
+  }
+
   storeRoamingLimit(limit: number | null, previousLimitBackend: number | null): Promise<void> {
     return this.updateUserSettings({ limit, previousLimitBackend });
   }

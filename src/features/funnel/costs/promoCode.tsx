@@ -2,7 +2,6 @@
 // the new code first, so every price on screen follows the code the state holds.
 import { reportError } from '../../../core/api';
 import { rootNavigator } from '../../../core/navigation';
-import { settingsStore } from '../../../core/settings';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { ErrorNoticePopup, showAppPopup, YesNoPopup } from '../../../ui/popups';
@@ -65,11 +64,4 @@ export async function removeFunnelPromoCode(): Promise<void> {
     reportError(error);
     await showFailure();
   }
-}
-
-/** The code typed in the sheet, kept in the signed-in account's settings; nobody signed in keeps none. */
-export async function updateSavedPromoCode(code: string | null): Promise<void> {
-  const store = settingsStore();
-  if (store.userSettings === null) return;
-  await store.updateUserSettings({ promoCode: code });
 }

@@ -19,7 +19,7 @@ const CODE_LENGTH = 64;
 
 /** The last code typed is kept until one is accepted, so a sheet opened again shows it. */
 function updateSavedPromoCode(code: string | null): void {
-  settingsStore().updateUserSettings({ promoCode: code }).catch(reportError);
+  settingsStore().updateSavedPromoCode(code).catch(reportError);
 }
 
 interface PromoCodeSheetProps {
