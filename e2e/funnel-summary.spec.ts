@@ -1,13 +1,7 @@
 import { openSignedOut } from './fixtures/accounts';
 import { readFileSync } from 'node:fs';
+import { saveFunnel } from './fixtures/savedFunnel';
 import { expect, openApp, test } from './fixtures/test';
-
-// The funnel hook the dev build puts on `window`.
-declare global {
-  interface Window {
-    tarvoFunnel?: { save(kind: 'wireless' | 'wireline', savedForm: unknown): Promise<void> };
-  }
-}
 
 // A wireless order with every step done, in its saved form, standing at its summary.
 const savedSummary = JSON.parse(
@@ -41,10 +35,7 @@ test('a complete order resumed at its summary shows its costs and cards and open
     timestamp: now - 60,
     email: { ...savedSummary.email, timestamp: now - 60 },
   };
-  await page.waitForFunction(() => window.tarvoFunnel !== undefined);
-  await page.evaluate(async (form) => {
-    await window.tarvoFunnel?.save('wireless', form);
-  }, saved);
+  await saveFunnel(page, 'wireless', saved);
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
 
   const funnel = page.getByTestId('wireless-funnel-main-screen');

@@ -1,5 +1,6 @@
 import { openSignedOut } from './fixtures/accounts';
 import { history } from './fixtures/navigation';
+import { saveFunnel, savedWirelessFunnel } from './fixtures/savedFunnel';
 import { expect, openApp, test } from './fixtures/test';
 
 test('a visitor orders from a card, walks two steps, finds the funnel after a reload and loses it after leaving', async ({
@@ -51,5 +52,36 @@ test('a visitor orders from a card, walks two steps, finds the funnel after a re
   await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
   await expect.poll(() => history(page)).toEqual(['/']);
   await expect(funnel).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the funnels closed, a saved order is dropped at the next start and an offer opens its web page', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}) => {
+  // The data set is copied onto the device from these files when it is chosen.
+  await page.route('**/assets/json/mock/funnel/status.json', (route) =>
+    route.fulfill({ path: 'mock-data/variants/funnel-closed/status.json' }),
+  );
+  await page
+    .context()
+    .route('https://www.tarvo.ch/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html lang="de"><title>Tarvo</title></html>' }),
+    );
+  await openSignedOut(page, 'W- Mock');
+  await saveFunnel(page, 'wireless', savedWirelessFunnel('majorityCheck'));
+  await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
+  await expect.poll(() => history(page)).toEqual(['/']);
+  await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveCount(0);
+
+  await page.getByTestId('com.login.notClient').tap();
+  await checkA11y();
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('pro.shop.itemCard.3101').getByTestId('pro.shop.order').tap();
+  const opened = new URL((await popup).url());
+  expect(opened.origin + opened.pathname).toBe('https://www.tarvo.ch/mobile/swiss-unlimited');
+  expect(opened.searchParams.get('utm_campaign')).toBe('Abo');
+  await expect(page.getByTestId('wireless-funnel-main-screen')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
