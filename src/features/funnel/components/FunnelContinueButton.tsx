@@ -24,6 +24,12 @@ export async function moveOnOrTell(notifier: FunnelNotifier): Promise<void> {
   await notifier.goToNextFunnelStep().catch(tell);
 }
 
+/** A move back whose save failed stays made as well; only that failure is the user's to know. */
+export async function tellFailedMoveBack(error: unknown): Promise<void> {
+  if (error instanceof FunnelSaveError) await tell(error);
+  else reportError(error);
+}
+
 /** A step's action that moved on but could not save is told like a move of its own. */
 async function tellFailedSave(error: unknown): Promise<void> {
   if (!(error instanceof FunnelSaveError)) throw error;

@@ -11,6 +11,7 @@ import { ProgressBar } from '../../../ui/progress';
 import { clampLines, PriceText } from '../../../ui/rows';
 import { popupsCell } from '../../home';
 import { FunnelCostsCard } from '../costs/FunnelCostsCard';
+import { tellFailedMoveBack } from './FunnelContinueButton';
 import { funnelNotifierCell } from '../funnelNotifier';
 
 /** The offer panel's height below the status bar while it is folded. */
@@ -176,7 +177,7 @@ export function FunnelStepFrame({ content, title, onBack, summary = false }: Fun
           testId="com.funnel.back"
           onPress={() => {
             if (onBack) onBack();
-            else void notifier.goToPreviousFunnelStep(close);
+            else void notifier.goToPreviousFunnelStep(close).catch(tellFailedMoveBack);
           }}
         />
         <Typography

@@ -99,6 +99,18 @@ describe('the funnel main screen', () => {
     expect(shown.device.secureStore.write).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (shown: Awaited<ReturnType<typeof showFunnel>>) => Promise<unknown>]>([
+    ['the system back', (shown) => Promise.resolve(shown.pressBack())],
+    ['the back arrow', (shown) => shown.user.click(screen.getByTestId('com.funnel.back'))],
+  ])('keeps the step gone back to when its save fails after %s, and tells it', async (_case, goBack) => {
+    const shown = await showFunnel(young.copyWith({ currentStep: S.contact }));
+    vi.spyOn(shown.device.secureStore, 'write').mockRejectedValue(new Error('keystore locked'));
+    await goBack(shown);
+    await screen.findByTestId('ui.errorNoticePopup');
+    expect(shownStep()).toBe('majorityCheck2');
+    expect(shown.device.secureStore.write).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the copy and shows the error notice when the status cannot be read', async () => {
     const shown = await showFunnel(young.copyWith({ currentStep: S.contact }), {
       status: ok({ nothing: true }),

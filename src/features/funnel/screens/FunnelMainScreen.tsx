@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { reportError } from '../../../core/api';
 import { useBackInterceptor, useCloseRoute, useRoute } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell, type AppTranslations } from '../../../l10n';
 import { cssColor, themeCell } from '../../../theme';
+import { tellFailedMoveBack } from '../components/FunnelContinueButton';
 import { FunnelStepFrame } from '../components/FunnelStepFrame';
 import type { StepContentProps } from '../components/stepContent';
 import { TvOptionsPage } from '../components/TvOptionsPage';
@@ -142,7 +142,7 @@ function StepPageView({
     <FunnelStepFrame
       title={page.title(texts, state)}
       summary={step === S.summary}
-      onBack={back ? () => void back(notifier, close).catch(reportError) : undefined}
+      onBack={back ? () => void back(notifier, close).catch(tellFailedMoveBack) : undefined}
       content={<Content notifier={notifier} close={close} />}
     />
   );
@@ -157,7 +157,7 @@ export default function FunnelMainScreen() {
   const route = useRoute();
   useBackInterceptor(
     useCallback(() => {
-      notifier.goToPreviousFunnelStep(close).catch(reportError);
+      notifier.goToPreviousFunnelStep(close).catch(tellFailedMoveBack);
       return true;
     }, [notifier, close]),
   );
