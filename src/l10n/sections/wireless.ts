@@ -208,7 +208,7 @@ export class WirelessRoamingTranslations extends defineModel('WirelessRoamingTra
   destination: field.text(),
   destinationPlaceholder: field.text(),
   otherCountry: unkeptText,
-  removeCta: unkeptText,
+  removeCta: field.text(),
   noOption: field.text(),
   consumed: field.text(),
   singleConsumed: field.text(),

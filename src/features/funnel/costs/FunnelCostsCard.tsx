@@ -32,7 +32,8 @@ function CostLines({ section, testId }: { readonly section: CostSection; readonl
 
 function PromoCodeBox({ promoCode }: { readonly promoCode: PromoCodeResult | null }) {
   const theme = useCell(themeCell);
-  const texts = useCell(translationsCell).com.funnel.summary;
+  const t = useCell(translationsCell);
+  const texts = t.com.funnel.summary;
   if (promoCode === null) {
     return (
       <PrimaryButton
@@ -64,7 +65,7 @@ function PromoCodeBox({ promoCode }: { readonly promoCode: PromoCodeResult | nul
       </Box>
       <ButtonBase
         data-testid="com.funnel.summary.removePromo"
-        aria-label={`${texts.promoTitle} ${promoCode.promoCodeValue} ✕`}
+        aria-label={`${t.wls.roaming.removeCta}: ${texts.promoTitle} ${promoCode.promoCodeValue}`}
         onClick={() => void removeFunnelPromoCode()}
         sx={{ minWidth: 48, minHeight: 48, display: 'grid', placeItems: 'center', mr: '-12px' }}
       >

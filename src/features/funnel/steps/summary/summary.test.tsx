@@ -264,7 +264,9 @@ describe('a promotion code', () => {
     ['yes', true],
   ])('removed with %s', async (answer, removed) => {
     const shown = await showSummary(wireless);
-    await shown.user.click(screen.getByTestId('com.funnel.summary.removePromo'));
+    // Screen readers name the cross by what it does to which code.
+    const code = wireless.promoCode?.promoCodeValue ?? '';
+    await shown.user.click(screen.getByRole('button', { name: `Entfernen: Promo-Code ${code}` }));
     const popup = await screen.findByTestId('ui.yesNoPopup');
     await shown.user.click(within(popup).getByRole('button', { name: answer === 'yes' ? 'Ja' : 'Nein' }));
     await shown.advance();
