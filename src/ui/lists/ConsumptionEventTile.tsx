@@ -5,7 +5,7 @@ import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../theme';
 import { CountryFlag } from '../documents';
-import { formatCallDuration, PriceText } from '../rows';
+import { clampLines, formatCallDuration, PriceText } from '../rows';
 import { NavigationRow } from './NavigationRow';
 import { PriceBlock } from './PriceBlock';
 
@@ -60,6 +60,7 @@ export function splitAtLastSpace(title: string): { readonly front: string; reado
   return at < 0 ? { front: '', last: title } : { front: title.slice(0, at + 1), last: title.slice(at + 1) };
 }
 
+const titleLines = clampLines(2);
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** One consumption event: what, when, how long, and what it cost. */
@@ -109,11 +110,26 @@ export function ConsumptionEventTile({ event, listType, wireline, onOpenOption }
       }
       content={
         <Box sx={{ width: '100%', minWidth: 0 }}>
-          <Box sx={{ ...textStyleCss(bodyLarge), display: 'flex', minWidth: 0 }}>
-            <Box component="span" sx={{ ...oneLine, minWidth: 0 }}>
-              {front}
-            </Box>
-            <Box component="span" sx={{ flex: 'none', whiteSpace: 'pre' }}>
+          <Box
+            data-testid="ui.eventTile.title"
+            sx={{ ...textStyleCss(bodyLarge), display: 'flex', alignItems: 'flex-end', minWidth: 0 }}
+          >
+            {front !== '' && (
+              <Box component="span" sx={{ ...titleLines, flex: '0 1 auto', minWidth: 0 }}>
+                {front.trimEnd()}
+              </Box>
+            )}
+            <Box
+              component="span"
+              sx={{
+                ...titleLines,
+                ...(front === '' ? { flex: '0 1 auto' } : { flex: 'none', maxWidth: '50%', ml: '0.25em' }),
+                minWidth: 0,
+                mr: '5px',
+                // A single word longer than the row breaks rather than running out of the tile.
+                overflowWrap: 'anywhere',
+              }}
+            >
               {last}
             </Box>
           </Box>
@@ -156,7 +172,11 @@ export function ConsumptionEventTile({ event, listType, wireline, onOpenOption }
             </Box>
           )}
           {option ? (
-            <PriceBlock price={Math.max(0, option.price)} formerPrice={option.formerPrice} alignment="flex-end" />
+            <PriceBlock
+              price={Math.max(0, option.price)}
+              formerPrice={option.formerPrice}
+              alignment="flex-end"
+            />
           ) : (
             <PriceText text={formatPrice(event.price)} />
           )}

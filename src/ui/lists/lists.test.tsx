@@ -196,6 +196,20 @@ describe('ConsumptionEventTile', () => {
   });
 
   it.each([
+    ['Roamingdatenpaket', ['Roamingdatenpaket']],
+    ['Anruf nach Deutschland', ['Anruf nach', 'Deutschland']],
+    ['SMS Schweiz', ['SMS', 'Schweiz']],
+  ])('sets the title %j as %j, its last word never cut', async (title, parts) => {
+    await renderComponent(
+      <ConsumptionEventTile event={{ ...call, title }} listType={list} wireline={false} />,
+    );
+    const spans = [...screen.getByTestId('ui.eventTile.title').children];
+    expect(spans.map((s) => s.textContent)).toEqual(parts);
+    // Each part takes two lines at most, the front part ending in an ellipsis.
+    for (const span of spans) expect(span).toHaveStyle({ WebkitLineClamp: '2', overflow: 'hidden' });
+  });
+
+  it.each([
     ['no origin country: no flag at all', { ...call, origin: { number: '079' } }, []],
     ['an origin without a target country', { ...call, target: { number: '044' } }, ['ch']],
     ['a surcharged service', { ...call, flags: false }, []],
@@ -256,4 +270,3 @@ describe('ConsumptionEventTile', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
-

@@ -8,20 +8,23 @@ import {
   WirelineSubscriptionDetailType as Variant,
 } from '../../../core/models/enums/appEnums';
 import { shopSegmentCell, tabControllerCell } from '../../../core/navigation';
+import { builtSettings, createEnvironment, setEnvironment } from '../../../core/env';
 import { readCell, writeCell } from '../../../core/state';
 import {
+  ConnectionType,
   SubscriptionSection,
   SubscriptionSectionType as Id,
   WirelineDetailItem,
   wirelineSubscriptionDetailsDtoFromJson,
   wirelineSubscriptionDetailsFromDto,
 } from '../../../core/subscription';
-import { translationsCell } from '../../../l10n';
+import { translationsCell, type AppTranslations } from '../../../l10n';
 import { ok } from '../../../testing';
 import { fakeTabController } from '../../../testing/navigation';
-import { renderScreen } from '../../../testing/screen';
+import { renderComponent, renderScreen } from '../../../testing/screen';
+import { getThemePicture, themeCell } from '../../../theme';
 import { SegmentToggleController } from '../../../ui/rows';
-import { fixOptionPrice } from './WirelineDetailItemCard';
+import { fixOptionPrice, WirelineDetailItemCard } from './WirelineDetailItemCard';
 import { selectWirelineSections, variantPrice } from './selectSections';
 
 const json = (path: string) =>
@@ -214,6 +217,15 @@ describe('the wireline subscription detail', () => {
     expect(view.device.links.opened).toEqual([readCell(translationsCell).wln.subscription.allCostLink]);
   });
 
+  it('refuses an all-costs address whose host is not the operator’s: reported, nothing opens', async () => {
+    const view = await open('wireline-detail-fix-options-screen');
+    setEnvironment(createEnvironment({ ...builtSettings(), VITE_WEB_HOSTS: 'my.tarvo.ch' }));
+    await view.user.click(await screen.findByTestId('wln.subscription.allCostLink'));
+    await view.advance(0);
+    expect(view.device.links.opened).toEqual([]);
+    expect(view.crashReports().at(-1)?.message).toBe('Refused to open an outside address: host not allowed');
+  });
+
   it('opens the TV costs from its costs row', async () => {
     const view = await open('wireline-detail-tv-options-screen');
     await view.user.click(await screen.findByTestId('wln.detail.costDetails'));
@@ -221,4 +233,114 @@ describe('the wireline subscription detail', () => {
     expect(view.navigator.top?.name).toBe('subscription-cost-details-screen');
     expect(view.navigator.top?.args).toMatchObject({ eventListType: ConsumptionHistoryEventsListType.tv });
   });
+});
+
+describe('an item card of a wireline section', () => {
+  const item = (fields: Record<string, unknown>) => new WirelineDetailItem(fields);
+  type Case = [string, Id, WirelineDetailItem, string, (t: AppTranslations) => string];
+  const cases: Case[] = [
+    [
+      'a fibre line',
+      Id.connectionType,
+      item({ lineType: ConnectionType.opticalFiber }),
+      'fiber',
+      (t) => t.wln.subscription.fiber,
+    ],
+    [
+      'a copper line',
+      Id.connectionType,
+      item({ value: 'copperDsl', lineType: ConnectionType.copperDsl }),
+      'dsl',
+      (t) => t.wln.subscription.dsl,
+    ],
+    [
+      'an unknown line as copper',
+      Id.connectionType,
+      item({ value: 'radio' }),
+      'dsl',
+      (t) => t.wln.subscription.dsl,
+    ],
+    [
+      'the speed',
+      Id.connectionSpeed,
+      item({ value: '1000 Mbit/s', assetId: 'tv' }),
+      'speed2',
+      (t) => `1000 Mbit/s${t.wln.subscription.speedDescription}`,
+    ],
+    [
+      'a TV option without title',
+      Id.tvOption,
+      item({ value: 15 }),
+      'emptyOption',
+      (t) => `${t.wln.home.tv}15.–${t.common.monthly}`,
+    ],
+    [
+      'a TV option below 0',
+      Id.tvOption,
+      item({ title: 'Sport', value: -4, assetId: 'tv' }),
+      'tv',
+      (t) => `Sport0.–${t.common.monthly}`,
+    ],
+    [
+      'a TV extra',
+      Id.tvAdditional,
+      item({ title: 'Replay', value: 4.5, assetId: 'tv' }),
+      'tv',
+      (t) => `Replay4.50${t.common.monthly}`,
+    ],
+    [
+      'a fixed-line extra without title',
+      Id.fixAdditional,
+      item({ value: 2 }),
+      'emptyOption',
+      (t) => `2.–${t.common.monthly}`,
+    ],
+    ['no TV option', Id.noTvOption, item({}), 'emptyOption', (t) => t.wln.subscription.noOption],
+    ['no fixed-line option', Id.noFixOption, item({}), 'emptyOption', (t) => t.wln.subscription.noOption],
+    ['no TV extra', Id.noTvAdditional, item({}), 'emptyOption', (t) => t.wln.subscription.noExtra],
+    ['no fixed-line extra', Id.noFixAdditional, item({}), 'emptyOption', (t) => t.wln.subscription.noExtra],
+    [
+      'a free fixed-line option',
+      Id.fixOption,
+      item({ title: 'Festnetz', subtitle: 'Flat', value: 0 }),
+      'emptyOption',
+      (t) => `FestnetzFlat${t.wln.subscription.free}`,
+    ],
+    [
+      'a paid fixed-line option',
+      Id.fixOption,
+      item({ title: 'Festnetz', value: 9.9, assetId: 'fix' }),
+      'fix',
+      () => 'Festnetz9.90',
+    ],
+    [
+      'a cost in Switzerland',
+      Id.fixCostsInSwitzerland,
+      item({ title: 'Mobilnetz', value: '0.29/Min.', assetId: 'fix' }),
+      'fix',
+      () => 'Mobilnetz0.29/Min.',
+    ],
+  ];
+  it.each(cases)('shows %s with its picture and texts', async (_case, id, shown, picture, text) => {
+    await renderComponent(<WirelineDetailItemCard item={shown} sectionId={id} />, {
+      account,
+      answers: { consumptionHistory: ok({ ...historyJson(), events: withoutCalls() }) },
+    });
+    const card = screen.getByTestId(`wln.detail.item.${id.name}`);
+    expect(card).toHaveTextContent(text(readCell(translationsCell)), { normalizeWhitespace: true });
+    expect(card.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      getThemePicture(readCell(themeCell), picture),
+    );
+  });
+
+  it.each([Id.data, Id.voice, Id.messages, Id.phoneSms])(
+    'draws nothing for the wireless %s section',
+    async (id) => {
+      await renderComponent(<WirelineDetailItemCard item={item({ title: 'X', value: 1 })} sectionId={id} />, {
+        account,
+      });
+      expect(screen.queryByTestId(`wln.detail.item.${id.name}`)).toBeNull();
+      expect(screen.queryByText('X')).toBeNull();
+    },
+  );
 });
