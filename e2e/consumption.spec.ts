@@ -14,7 +14,7 @@ const LISTS = [
   ['totalCommunicationsFromOutsideCH', 'totalFromOutsideCH', 3],
 ] as const;
 
-test('a mobile customer goes from the home card to the overview, to each of its lists and to the options with both tabs', async ({
+test('a mobile customer goes from the home card to the overview, to each of its lists and to the options with a destination and both tabs', async ({
   page,
   consoleErrors,
   checkA11y,
@@ -56,6 +56,21 @@ test('a mobile customer goes from the home card to the overview, to each of its 
   await checkA11y();
   await page.goBack();
   await expect(detail).toBeHidden();
+
+  // A destination of the world zone leaves only that zone's blocks: its data and its messages.
+  await options.getByTestId('wls.roaming.destination').tap();
+  const selector = page.getByTestId('zone-selector-bottom-sheet');
+  const usa = selector.getByTestId('wls.roaming.zoneSelector.country.US');
+  await usa.scrollIntoViewIfNeeded();
+  await whenSettled(page);
+  await checkA11y();
+  await usa.tap();
+  await expect(selector).toBeHidden();
+  await expect(options.getByTestId('wls.roaming.destination')).toContainText('Vereinigte Staaten');
+  await expect(options.getByTestId(/^wls\.myOptions\.block\./)).toHaveCount(2);
+  await expect(options.getByTestId('wls.myOptions.block.voice')).toHaveCount(0);
+  await whenSettled(page);
+  await checkA11y();
 
   await options.getByRole('radio', { name: 'Erneuerbar' }).tap();
   await expect(options.getByTestId('wls.renewable.enabled.row')).toHaveCount(3);

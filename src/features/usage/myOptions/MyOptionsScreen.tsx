@@ -1,5 +1,6 @@
 import { Box, keyframes } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { prefersReducedMotion } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, themeCell } from '../../../theme';
@@ -10,16 +11,38 @@ import { RenewableOptionsTab } from './RenewableOptionsTab';
 import { RoamingConsumptionTab } from './RoamingConsumptionTab';
 
 const SCREEN = 'my-options-screen';
+const CROSS_FADE_MS = 500;
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
+
+type Tab = 0 | 1;
 
 /** The running roaming options and the renewable ones, as two tabs; it always opens on the first. */
 export default function MyOptionsScreen() {
   const theme = useCell(themeCell);
   const texts = useCell(translationsCell).wls.options.singlePurchase;
-  const [tab, setTab] = useState<0 | 1>(0);
-  const onChanged = useCallback((right: boolean) => {
-    setTab(right ? 1 : 0);
-  }, []);
+  const [tab, setTab] = useState<Tab>(0);
+  // The page left behind fades out while the chosen one fades in; without motion it goes at once.
+  const [leaving, setLeaving] = useState<Tab | null>(null);
+  const onChanged = useCallback(
+    (right: boolean) => {
+      const next: Tab = right ? 1 : 0;
+      if (next === tab) return;
+      setLeaving(prefersReducedMotion() ? null : tab);
+      setTab(next);
+    },
+    [tab],
+  );
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => {
+      setLeaving(null);
+    }, CROSS_FADE_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [leaving, tab]);
+  const pages = ([0, 1] as const).filter((page) => page === tab || page === leaving);
   return (
     <Box
       component="main"
@@ -33,13 +56,28 @@ export default function MyOptionsScreen() {
       }}
     >
       <ScreenHeader title={texts.title} />
-      <Box
-        key={tab}
-        data-testid="wls.myOptions.page"
-        data-tab={tab}
-        sx={{ flex: 1, minHeight: 0, animation: `${fadeIn} 500ms ease`, ...calmUnderReducedMotion }}
-      >
-        {tab === 0 ? <RoamingConsumptionTab /> : <RenewableOptionsTab />}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {pages.map((page) => {
+          const shown = page === tab;
+          return (
+            <Box
+              key={page}
+              data-testid="wls.myOptions.page"
+              data-tab={page}
+              aria-hidden={shown ? undefined : true}
+              inert={!shown}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                pointerEvents: shown ? 'auto' : 'none',
+                animation: `${shown ? fadeIn : fadeOut} ${String(CROSS_FADE_MS)}ms ease both`,
+                ...calmUnderReducedMotion,
+              }}
+            >
+              {page === 0 ? <RoamingConsumptionTab /> : <RenewableOptionsTab />}
+            </Box>
+          );
+        })}
       </Box>
       <Box sx={{ position: 'absolute', top: 120, left: '18%', right: '18%', zIndex: 1 }}>
         <SegmentedToggle

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../core/settings/enums';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
@@ -82,10 +82,34 @@ describe('the options screen', () => {
     expect(
       within(screen.getByTestId('wls.renewable.disabled')).getAllByTestId('wls.renewable.disabled.row'),
     ).toHaveLength(1);
+    // The single purchase fades out over the renewable tab, out of reach, and then goes.
+    expect(screen.getAllByTestId('wls.myOptions.page').map((p) => p.dataset.tab)).toEqual(['0', '1']);
+    expect(screen.getByTestId('wls.myOptions.roamingTab').closest('[inert]')).not.toBeNull();
+    await view.advance(500);
     expect(screen.queryByTestId('wls.myOptions.roamingTab')).toBeNull();
     await view.user.click(within(enabled).getAllByTestId('wls.renewable.enabled.row.surface')[0]!);
     await view.advance(0);
     const detail = view.navigator.routes.find((r) => r.name === 'wireless-option-detail-screen');
     expect(detail?.kind).toBe('sheet');
+  });
+
+  it('without motion switches the pages at once, both ways', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    try {
+      const view = await open();
+      await screen.findByTestId('wls.myOptions.roamingTab');
+      const t = readCell(translationsCell).wls.options.singlePurchase;
+      await view.user.click(screen.getByRole('radio', { name: t.renewableTab }));
+      expect(screen.getAllByTestId('wls.myOptions.page').map((p) => p.dataset.tab)).toEqual(['1']);
+      await view.user.click(screen.getByRole('radio', { name: t.singlePurachaseTab }));
+      expect(screen.getAllByTestId('wls.myOptions.page').map((p) => p.dataset.tab)).toEqual(['0']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
