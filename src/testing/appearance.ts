@@ -1,4 +1,5 @@
 // The built-in theme and texts, loaded as start-up loads them when nothing newer is stored.
+import { vi } from 'vitest';
 import type { Language } from '../core/settings/enums';
 import { writeCell } from '../core/state';
 import { translationsNotifier } from '../l10n';
@@ -16,4 +17,14 @@ export async function showBuiltInTheme(): Promise<void> {
  */
 export function showBuiltInTexts(language: Language): Promise<void> {
   return translationsNotifier.loadTranslations(language);
+}
+
+/** Makes the page answer that its reader asked for reduced motion; undone by `vi.unstubAllGlobals`. */
+export function stubReducedMotion(): void {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query === '(prefers-reduced-motion: reduce)',
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
 }

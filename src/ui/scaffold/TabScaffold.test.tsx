@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubReducedMotion } from '../../testing/appearance';
 import { NavigatorKey, RootNavigator, routeHistoryNames } from '../../core/navigation';
 import { setUpServices, testUser, type FakePlatform } from '../../testing';
 import { pressBack } from '../../testing/navigation';
@@ -128,12 +129,7 @@ describe('TabScaffold', () => {
       () => ({ finished: new Promise(() => undefined), cancel: () => undefined }) as unknown as Animation,
     );
     HTMLElement.prototype.animate = animate;
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: query === '(prefers-reduced-motion: reduce)',
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
+    stubReducedMotion();
     try {
       jump(1);
       expect(animate).not.toHaveBeenCalled();

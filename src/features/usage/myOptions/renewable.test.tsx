@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { stubReducedMotion } from '../../../testing/appearance';
 import { Language } from '../../../core/settings/enums';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
@@ -94,12 +95,7 @@ describe('the options screen', () => {
   });
 
   it('without motion switches the pages at once, both ways', async () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: query === '(prefers-reduced-motion: reduce)',
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
+    stubReducedMotion();
     try {
       const view = await open();
       await screen.findByTestId('wls.myOptions.roamingTab');
