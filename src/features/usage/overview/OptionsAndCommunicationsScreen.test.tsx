@@ -6,7 +6,7 @@ import { Language } from '../../../core/settings/enums';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { persistLanguageChoice } from '../../../l10n/language';
-import { ok } from '../../../testing';
+import { failed, ok } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
 import { roamingTariffUrl } from './overviewTiles';
 
@@ -44,6 +44,20 @@ describe('the options and communications overview', () => {
     expect(await screen.findByTestId('wls.optionsAndCommunications.roamingTotal')).toHaveTextContent(/^$/);
     expect(amounts()).toEqual(['0.–', '0.–', '0.–']);
     expect(view.sent('consumptionHistory')).toHaveLength(0);
+  });
+
+  it('opens the error screen for a failed history, and after its retry shows the new totals', async () => {
+    const view = await renderScreen(SCREEN, undefined, {
+      account: '10048573',
+      answers: { consumptionHistory: [failed(404), ok(history())] },
+    });
+    await screen.findByTestId('error-screen');
+    await view.advance();
+    expect(screen.queryByTestId('wls.optionsAndCommunications.tileAmount')).toBeNull();
+    await view.user.click(screen.getByTestId('embedded.retry'));
+    await view.advance();
+    expect(await screen.findByTestId('wls.optionsAndCommunications.roamingTotal')).toHaveTextContent('14.30');
+    expect(amounts()).toEqual(['78.50', '1.80', '12.50']);
   });
 
   it('opens the options management above the menu', async () => {

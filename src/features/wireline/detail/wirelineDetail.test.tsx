@@ -226,6 +226,33 @@ describe('the wireline subscription detail', () => {
     expect(view.crashReports().at(-1)?.message).toBe('Refused to open an outside address: host not allowed');
   });
 
+  it.each([
+    ['wireline-subscription-detail-screen', 'subscriptionCostDetail', 'subscriptionCostDetails'],
+    ['wireline-detail-tv-options-screen', 'subscriptionCostTv', 'tv'],
+    ['wireline-detail-fix-options-screen', 'subscriptionCostFix', 'fix'],
+  ] as const)('%s names its costs row %s and opens the list %s', async (route, title, list) => {
+    const view = await open(route);
+    const row = await screen.findByTestId('wln.detail.costDetails');
+    expect(row).toHaveTextContent(readCell(translationsCell).wls.subscription[title]);
+    await view.user.click(row);
+    await view.advance(0);
+    expect(view.navigator.top?.args).toMatchObject({
+      eventListType: ConsumptionHistoryEventsListType[list],
+    });
+  });
+
+  it('shows no costs row when the details say so', async () => {
+    await open(
+      'wireline-detail-tv-options-screen',
+      ok(historyJson()),
+      ok({
+        subscriptionDetails: { ...detailsJson().subscriptionDetails, displaySubscriptionDetails: false },
+      }),
+    );
+    await screen.findByTestId('wln.detail.item.tvOption');
+    expect(screen.queryByTestId('wln.detail.costDetails')).toBeNull();
+  });
+
   it('opens the TV costs from its costs row', async () => {
     const view = await open('wireline-detail-tv-options-screen');
     await view.user.click(await screen.findByTestId('wln.detail.costDetails'));
