@@ -44,6 +44,10 @@ test('a mobile customer goes from the home card to the overview, to each of its 
   await expect(options.getByTestId('wls.roaming.destinationField')).toBeVisible();
   await expect(options.getByTestId('wls.myOptions.block.data')).toBeVisible();
   await whenSettled(page);
+  // The floating tab switch stands under the title, never over it.
+  const title = await options.getByRole('heading', { level: 1 }).boundingBox();
+  const toggle = await options.getByTestId('wls.myOptions.toggle').boundingBox();
+  expect(toggle!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
   await checkA11y();
   await page.screenshot({ path: testInfo.outputPath('my-options.png') });
 

@@ -12,6 +12,7 @@ import { RoamingConsumptionTab } from './RoamingConsumptionTab';
 
 const SCREEN = 'my-options-screen';
 const CROSS_FADE_MS = 500;
+const TOGGLE_TOP = 8;
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
@@ -78,14 +79,15 @@ export default function MyOptionsScreen() {
             </Box>
           );
         })}
-      </Box>
-      <Box sx={{ position: 'absolute', top: 120, left: '18%', right: '18%', zIndex: 1 }}>
-        <SegmentedToggle
-          leftLabel={texts.singlePurachaseTab}
-          rightLabel={texts.renewableTab}
-          onChanged={onChanged}
-          testId="wls.myOptions.toggle"
-        />
+        {/* Over the top of the pages, just under the header, whatever height large text gives it. */}
+        <Box sx={{ position: 'absolute', top: TOGGLE_TOP, left: '18%', right: '18%', zIndex: 1 }}>
+          <SegmentedToggle
+            leftLabel={texts.singlePurachaseTab}
+            rightLabel={texts.renewableTab}
+            onChanged={onChanged}
+            testId="wls.myOptions.toggle"
+          />
+        </Box>
       </Box>
     </Box>
   );

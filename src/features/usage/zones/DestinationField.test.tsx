@@ -6,6 +6,7 @@ import { RoamingCountry, RoamingZone, settingsStore } from '../../../core/settin
 import { invalidate, readCell } from '../../../core/state';
 import { failed, ok } from '../../../testing';
 import { renderComponent } from '../../../testing/screen';
+import { cssColor, themeCell } from '../../../theme';
 import { OVERLAY_MS } from '../../../ui/overlay';
 import { setUpUsage } from '../setUp';
 import { DestinationField } from './DestinationField';
@@ -40,6 +41,13 @@ async function show(destination: RoamingCountry | null, answers: object = { zone
 const field = () => screen.getByTestId('wls.roaming.destination');
 
 describe('the destination field', () => {
+  it('is framed in the theme’s field border colour', async () => {
+    await show(null);
+    expect(screen.getByTestId('wls.roaming.destinationField')).toHaveStyle({
+      borderColor: cssColor(readCell(themeCell).colors.inputTextBorder),
+    });
+  });
+
   it.each([
     ['a country still in its zone, with today’s names', stored('JP', 'Nippon', 'W', 'Alt'), ['Japan', 'Welt']],
     ['a country whose zone is gone', stored('JP', 'Japan', 'ASIA', 'Asien'), ['Japan', 'Asien']],

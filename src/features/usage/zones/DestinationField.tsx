@@ -3,7 +3,7 @@ import { reportError } from '../../../core/api';
 import { roamingZonesCell } from '../../../core/roaming';
 import { useAsyncCell, useCell } from '../../../core/state';
 import { kitTextsCell, translationsCell } from '../../../l10n';
-import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
+import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { calmUnderReducedMotion } from '../../../ui/motion';
 import { chooseDestination, selectedCountryCell, shownDestination } from './selectedCountry';
 import { showZoneSelectorSheet } from './showZoneSelectorSheet';
@@ -40,7 +40,7 @@ export function DestinationField() {
         alignItems: 'center',
         minHeight: 64,
         borderRadius: '34px',
-        border: `1px solid ${theme.colors.inputTextBorder}`,
+        border: `1px solid ${cssColor(theme.colors.inputTextBorder)}`,
         overflow: 'hidden',
       }}
     >
