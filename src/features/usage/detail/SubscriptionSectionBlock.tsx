@@ -86,6 +86,8 @@ function ItemCards({
           sx={{
             bgcolor: cssColor(theme.colors.cardBackground),
             borderRadius: theme.radii.card.css,
+            // The theme's cards share the page's colour: the shadow sets them apart.
+            boxShadow: theme.shadows.card.css,
             overflow: 'hidden',
             p: '20px',
           }}
@@ -138,6 +140,8 @@ export function SubscriptionSectionBlock({
             mx: '30px',
             bgcolor: cssColor(theme.colors.cardBackground),
             borderRadius: theme.radii.card.css,
+            // The theme's cards share the page's colour: the shadow sets them apart.
+            boxShadow: theme.shadows.card.css,
             overflow: 'hidden',
           }}
         >

@@ -34,6 +34,7 @@ function RenewableOptionRow({ row, testId }: { readonly row: RenewableRow; reado
       sx={{
         borderRadius: theme.radii.card.css,
         bgcolor: cssColor(colors.cardBackground),
+        boxShadow: theme.shadows.card.css,
         overflow: 'hidden',
       }}
     >

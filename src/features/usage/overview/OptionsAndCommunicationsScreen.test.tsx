@@ -5,6 +5,7 @@ import { builtSettings, createEnvironment, setEnvironment } from '../../../core/
 import { Language } from '../../../core/settings/enums';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
+import { themeCell } from '../../../theme';
 import { persistLanguageChoice } from '../../../l10n/language';
 import { failed, ok } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
@@ -25,6 +26,10 @@ describe('the options and communications overview', () => {
     const view = await open();
     expect(await screen.findByTestId('wls.optionsAndCommunications.roamingTotal')).toHaveTextContent('14.30');
     expect(amounts()).toEqual(['78.50', '1.80', '12.50']);
+    // White cards on the white page stand apart by the theme's card shadow.
+    expect(screen.getByTestId('wls.optionsAndCommunications.tile.boughtOptions')).toHaveStyle({
+      boxShadow: readCell(themeCell).shadows.card.css,
+    });
     const targets = [
       ['boughtOptions', 'options-history-screen'],
       ['totalCommunicationsFromInsideCH', 'total-communications-from-inside-ch-path'],

@@ -52,6 +52,7 @@ function OverviewTileCard({ tile }: { readonly tile: OverviewTile }) {
         textAlign: 'start',
         borderRadius: theme.radii.card.css,
         bgcolor: cssColor(colors.cardBackground),
+        boxShadow: theme.shadows.card.css,
         ...calmUnderReducedMotion,
       }}
     >
