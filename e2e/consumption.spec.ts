@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './fixtures/accounts';
+import { expectWholeLayout, useTwiceTheTextSize } from './fixtures/largeText';
 import { expect, test } from './fixtures/test';
 import { whenSettled } from './fixtures/touch';
 
@@ -144,4 +145,41 @@ test('a home-internet customer opens the TV and fixed-line details, a discover b
   await discover.tap();
   await expect(page.getByTestId('shop-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('at twice the text size', () => {
+  test.beforeEach(async ({ page }) => {
+    await useTwiceTheTextSize(page);
+  });
+
+  test('the overview, a list and both options tabs hold', async ({ page, consoleErrors }, testInfo) => {
+    await startSignedIn(page, 'wireless');
+    await closeShowcase(page);
+    await page.getByTestId('home.wirelessCard.options').tap();
+    const overview = page.getByTestId('options-and-communications-screen');
+    await expect(overview.getByTestId('wls.optionsAndCommunications.roamingTotal')).toHaveText('14.30');
+    await expectWholeLayout(page, testInfo, 'overview-200');
+    await overview.getByTestId('wls.optionsAndCommunications.tile.totalCommunicationsFromOutsideCH').tap();
+    await expect(page.getByTestId('ui.eventTile')).toHaveCount(3);
+    await expectWholeLayout(page, testInfo, 'outside-200');
+    await page.goBack();
+    await overview.getByTestId('wls.options.manageOptionsBtn').tap();
+    const options = page.getByTestId('my-options-screen');
+    await expect(options.getByTestId('wls.myOptions.block.data')).toBeVisible();
+    await expectWholeLayout(page, testInfo, 'my-options-200');
+    await options.getByRole('radio', { name: 'Erneuerbar' }).tap();
+    await expect(options.getByTestId('wls.renewable.enabled.row')).toHaveCount(3);
+    await expectWholeLayout(page, testInfo, 'renewable-200');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the fixed-line detail holds', async ({ page, consoleErrors }, testInfo) => {
+    await startSignedIn(page, 'wireline');
+    await closeShowcase(page);
+    await page.getByTestId('home.wirelineCard.fix').tap();
+    const fix = page.getByTestId('wireline-detail-fix-options-screen');
+    await expect(fix.getByTestId('wln.detail.communications')).toContainText('1.55');
+    await expectWholeLayout(page, testInfo, 'fix-detail-200');
+    expect(consoleErrors).toEqual([]);
+  });
 });

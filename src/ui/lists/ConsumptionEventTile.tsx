@@ -5,7 +5,7 @@ import { useCell } from '../../core/state';
 import { translationsCell } from '../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../theme';
 import { CountryFlag } from '../documents';
-import { clampLines, formatCallDuration, PriceText } from '../rows';
+import { formatCallDuration, PriceText } from '../rows';
 import { NavigationRow } from './NavigationRow';
 import { PriceBlock } from './PriceBlock';
 
@@ -60,7 +60,6 @@ export function splitAtLastSpace(title: string): { readonly front: string; reado
   return at < 0 ? { front: '', last: title } : { front: title.slice(0, at + 1), last: title.slice(at + 1) };
 }
 
-const titleLines = clampLines(2);
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** One consumption event: what, when, how long, and what it cost. */
@@ -112,23 +111,14 @@ export function ConsumptionEventTile({ event, listType, wireline, onOpenOption }
         <Box sx={{ width: '100%', minWidth: 0 }}>
           <Box
             data-testid="ui.eventTile.title"
-            sx={{ ...textStyleCss(bodyLarge), display: 'flex', alignItems: 'flex-end', minWidth: 0 }}
+            sx={{ ...textStyleCss(bodyLarge), overflowWrap: 'anywhere', pr: '5px' }}
           >
-            {front !== '' && (
-              <Box component="span" sx={{ ...titleLines, flex: '0 1 auto', minWidth: 0 }}>
-                {front.trimEnd()}
-              </Box>
-            )}
+            {front}
+            {/* The last word wraps as one, so it is never split from itself at the row's end. */}
             <Box
               component="span"
-              sx={{
-                ...titleLines,
-                ...(front === '' ? { flex: '0 1 auto' } : { flex: 'none', maxWidth: '50%', ml: '0.25em' }),
-                minWidth: 0,
-                mr: '5px',
-                // A single word longer than the row breaks rather than running out of the tile.
-                overflowWrap: 'anywhere',
-              }}
+              data-testid="ui.eventTile.lastWord"
+              sx={{ display: 'inline-block', maxWidth: '100%' }}
             >
               {last}
             </Box>

@@ -196,17 +196,19 @@ describe('ConsumptionEventTile', () => {
   });
 
   it.each([
-    ['Roamingdatenpaket', ['Roamingdatenpaket']],
-    ['Anruf nach Deutschland', ['Anruf nach', 'Deutschland']],
-    ['SMS Schweiz', ['SMS', 'Schweiz']],
-  ])('sets the title %j as %j, its last word never cut', async (title, parts) => {
+    ['Roamingdatenpaket', 'Roamingdatenpaket'],
+    ['Anruf nach Deutschland', 'Deutschland'],
+    ['SMS Schweiz', 'Schweiz'],
+  ])('sets the title %j whole, its last word %j wrapping as one', async (title, last) => {
     await renderComponent(
       <ConsumptionEventTile event={{ ...call, title }} listType={list} wireline={false} />,
     );
-    const spans = [...screen.getByTestId('ui.eventTile.title').children];
-    expect(spans.map((s) => s.textContent)).toEqual(parts);
-    // Each part takes two lines at most, the front part ending in an ellipsis.
-    for (const span of spans) expect(span).toHaveStyle({ WebkitLineClamp: '2', overflow: 'hidden' });
+    const shown = screen.getByTestId('ui.eventTile.title');
+    expect(shown).toHaveTextContent(title);
+    // Nothing of it is cut, also at a large text size: it wraps instead.
+    expect(shown).not.toHaveStyle({ overflow: 'hidden' });
+    expect(screen.getByTestId('ui.eventTile.lastWord')).toHaveTextContent(last);
+    expect(screen.getByTestId('ui.eventTile.lastWord')).toHaveStyle({ display: 'inline-block' });
   });
 
   it.each([

@@ -111,7 +111,9 @@ export function ProgressBar({
         data-testid={`${testId}.track`}
         sx={{
           position: 'relative',
-          height: barHeight,
+          // A label inside may make the bar taller at a large text size, never cut it.
+          minHeight: barHeight,
+          boxSizing: 'border-box',
           bgcolor: cssColor(track.color),
           borderRadius: radius(track),
           overflow: 'hidden',
@@ -159,12 +161,16 @@ export function ProgressBar({
           <Box
             data-testid={`${testId}.insideLabel`}
             sx={{
-              position: 'absolute',
-              inset: '0 8px',
+              position: 'relative',
+              minHeight: barHeight,
+              px: '8px',
+              boxSizing: 'border-box',
               display: 'flex',
+              flexWrap: 'wrap',
               alignItems: 'center',
+              alignContent: 'center',
               justifyContent: 'flex-end',
-              gap: 0.5,
+              columnGap: 0.5,
               ...(labelStyle ? textStyleCss(labelStyle) : textStyleCss(theme.textStyles.labelSmall)),
               whiteSpace: 'nowrap',
             }}

@@ -72,7 +72,7 @@ export function SegmentedToggle({
           sx={{
             ...twoLines,
             textAlign: 'center',
-            lineHeight: 1.1,
+            lineHeight: 1.25,
           }}
         >
           {text}

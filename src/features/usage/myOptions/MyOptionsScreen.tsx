@@ -1,18 +1,22 @@
 import { Box, keyframes } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, themeCell } from '../../../theme';
 import { ScreenHeader } from '../../../ui/headers';
+import { useElementSize } from '../../../ui/measure';
 import { calmUnderReducedMotion } from '../../../ui/motion';
 import { SegmentedToggle } from '../../../ui/rows';
 import { RenewableOptionsTab } from './RenewableOptionsTab';
 import { RoamingConsumptionTab } from './RoamingConsumptionTab';
+import { TOGGLE_SPACE_VAR } from './toggleSpace';
 
 const SCREEN = 'my-options-screen';
 const CROSS_FADE_MS = 500;
 const TOGGLE_TOP = 8;
+// 18 % of the width each side at the normal text size, less as the text grows, so the labels fit.
+const TOGGLE_INSET = 'max(12px, calc(18% - (1rem - 16px) * 3))';
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
@@ -43,6 +47,8 @@ export default function MyOptionsScreen() {
       clearTimeout(timer);
     };
   }, [leaving, tab]);
+  const toggle = useRef<HTMLDivElement>(null);
+  const toggleHeight = useElementSize(toggle).height;
   const pages = ([0, 1] as const).filter((page) => page === tab || page === leaving);
   return (
     <Box
@@ -57,7 +63,14 @@ export default function MyOptionsScreen() {
       }}
     >
       <ScreenHeader title={texts.title} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          [TOGGLE_SPACE_VAR]: `${String(TOGGLE_TOP + toggleHeight + 16)}px`,
+        }}
+      >
         {pages.map((page) => {
           const shown = page === tab;
           return (
@@ -80,7 +93,10 @@ export default function MyOptionsScreen() {
           );
         })}
         {/* Over the top of the pages, just under the header, whatever height large text gives it. */}
-        <Box sx={{ position: 'absolute', top: TOGGLE_TOP, left: '18%', right: '18%', zIndex: 1 }}>
+        <Box
+          ref={toggle}
+          sx={{ position: 'absolute', top: TOGGLE_TOP, left: TOGGLE_INSET, right: TOGGLE_INSET, zIndex: 1 }}
+        >
           <SegmentedToggle
             leftLabel={texts.singlePurachaseTab}
             rightLabel={texts.renewableTab}

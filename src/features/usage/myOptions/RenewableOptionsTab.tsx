@@ -5,6 +5,7 @@ import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { RefreshableScrollView } from '../../../ui/cards';
 import { useErrorScreenOnFailure } from '../../../ui/errors';
+import { TOGGLE_SPACE } from './toggleSpace';
 import { PriceBlock } from '../../../ui/lists';
 import { RowSurface } from '../../../ui/rows';
 import { optionCatalogueCell } from '../cells';
@@ -144,7 +145,7 @@ export function RenewableOptionsTab() {
   }
   return (
     <RefreshableScrollView onRefresh={refreshRenewable} testId="wls.myOptions.renewableScroll">
-      <Box data-testid="wls.myOptions.renewableTab" sx={{ pt: '8dvh', px: '17px' }}>
+      <Box data-testid="wls.myOptions.renewableTab" sx={{ pt: TOGGLE_SPACE, px: '17px' }}>
         <Box component="h2" sx={{ ...textStyleCss(theme.textStyles.titleMedium), m: 0 }}>
           {texts.optionsRenewableTitle}
         </Box>

@@ -8,6 +8,7 @@ import { kitTextsCell, translationsCell } from '../../../l10n';
 import { PrimaryButton } from '../../../ui/buttons';
 import { NoticeBox, RefreshableScrollView } from '../../../ui/cards';
 import { useErrorScreenOnFailure } from '../../../ui/errors';
+import { TOGGLE_SPACE } from './toggleSpace';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
 import { roamingConsumptionCell } from '../roaming/roamingConsumptionCell';
 import { openShop } from '../shop/openShop';
@@ -58,7 +59,7 @@ export function RoamingConsumptionTab() {
   }
   return (
     <RefreshableScrollView refreshAtStart onRefresh={refreshRoaming} testId="wls.myOptions.roamingScroll">
-      <Box data-testid="wls.myOptions.roamingTab" sx={{ pt: '8dvh' }}>
+      <Box data-testid="wls.myOptions.roamingTab" sx={{ pt: TOGGLE_SPACE }}>
         {content}
         <Box sx={{ px: '17px', pt: '30px' }}>
           <PrimaryButton

@@ -7,7 +7,6 @@ import {
   type WirelineDetailItem,
 } from '../../../core/subscription';
 import { translationsCell } from '../../../l10n';
-import { clampLines } from '../../../ui/rows';
 import { getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
 import { CommunicationsRow } from './CommunicationsRow';
 
@@ -126,13 +125,7 @@ export function WirelineDetailItemCard({ item, sectionId }: WirelineDetailItemCa
       content = (
         <>
           {itemPicture}
-          <Box
-            sx={{
-              ...textStyleCss(textStyles.bodySmall),
-              textAlign: 'center',
-              ...clampLines(3),
-            }}
-          >
+          <Box sx={{ ...textStyleCss(textStyles.bodySmall), textAlign: 'center', overflowWrap: 'anywhere' }}>
             {item.title ?? ''}
           </Box>
           {title(textOf(item.value))}
