@@ -152,7 +152,7 @@ test.describe('at twice the text size', () => {
     await useTwiceTheTextSize(page);
   });
 
-  test('the overview, a list and both options tabs hold', async ({ page, consoleErrors }, testInfo) => {
+  test('the overview, a list, both options tabs and the period sheet hold', async ({ page, consoleErrors }, testInfo) => {
     await startSignedIn(page, 'wireless');
     await closeShowcase(page);
     await page.getByTestId('home.wirelessCard.options').tap();
@@ -170,16 +170,27 @@ test.describe('at twice the text size', () => {
     await options.getByRole('radio', { name: 'Erneuerbar' }).tap();
     await expect(options.getByTestId('wls.renewable.enabled.row')).toHaveCount(3);
     await expectWholeLayout(page, testInfo, 'renewable-200');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('home.card.period').tap();
+    const sheet = page.getByRole('dialog', { name: 'Kostenübersicht' });
+    await expect(sheet.getByTestId('ui.eventTile')).toHaveCount(16);
+    await expectWholeLayout(page, testInfo, 'consolidated-costs-200');
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the fixed-line detail holds', async ({ page, consoleErrors }, testInfo) => {
+  test('the fixed-line and TV details hold', async ({ page, consoleErrors }, testInfo) => {
     await startSignedIn(page, 'wireline');
     await closeShowcase(page);
     await page.getByTestId('home.wirelineCard.fix').tap();
     const fix = page.getByTestId('wireline-detail-fix-options-screen');
     await expect(fix.getByTestId('wln.detail.communications')).toContainText('1.55');
     await expectWholeLayout(page, testInfo, 'fix-detail-200');
+    await page.goBack();
+    await page.getByTestId('home.wirelineCard.tv').tap();
+    const tv = page.getByTestId('wireline-detail-tv-options-screen');
+    await expect(tv.getByTestId('wln.detail.item.noTvAdditional')).toBeVisible();
+    await expectWholeLayout(page, testInfo, 'tv-detail-200');
     expect(consoleErrors).toEqual([]);
   });
 });
