@@ -1,16 +1,18 @@
 import { screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { stubReducedMotion } from '../../../testing/appearance';
 import { Language } from '../../../core/settings/enums';
+import { errorScreenRegistry } from '../../../core/navigation';
 import { readCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
-import { ok } from '../../../testing';
-import { showBuiltInTexts } from '../../../testing/appearance';
+import { failed, ok } from '../../../testing';
+import { showBuiltInTexts, stubReducedMotion } from '../../../testing/appearance';
 import { setUpServices } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
 import { consumptionHistoryFromJson } from '../models/consumptionHistory';
 import { catalogueOptionsFromJson } from '../models/option';
+import { optionCatalogueCell } from '../cells';
+import { periodHistoryCell } from '../history/historyCell';
 import { renewableOptionRow, renewableSections } from './renewableRows';
 
 const json = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
@@ -62,7 +64,7 @@ describe('the renewable options', () => {
 });
 
 describe('the options screen', () => {
-  const open = () =>
+  const open = (answers: Record<string, unknown> = {}) =>
     renderScreen('my-options-screen', undefined, {
       account: '10048573',
       answers: {
@@ -70,8 +72,24 @@ describe('the options screen', () => {
         roaming: ok(json('mock-data/wireless/consumptions/roaming.json')),
         consumptionHistory: ok(historyJson()),
         options: ok(catalogueJson()),
+        ...answers,
       },
     });
+
+  it.each([
+    ['a failed catalogue', { options: failed(404) }, optionCatalogueCell],
+    ['a failed history', { consumptionHistory: failed(404) }, periodHistoryCell],
+  ])('opens the error screen on %s with it to retry, and shows no section', async (_case, answers, cell) => {
+    const view = await open(answers);
+    await screen.findByTestId('wls.myOptions.roamingTab');
+    const t = readCell(translationsCell).wls.options.singlePurchase;
+    await view.user.click(screen.getByRole('radio', { name: t.renewableTab }));
+    await view.advance(500);
+    expect(view.navigator.top?.name).toBe('error-screen');
+    expect(errorScreenRegistry().refreshCells).toEqual([cell]);
+    expect(screen.queryByTestId('wls.renewable.enabled')).toBeNull();
+    expect(screen.queryByTestId('wls.renewable.disabled')).toBeNull();
+  });
 
   it('opens on the single purchase, switches to the renewable tab, and a row opens its option’s detail as a sheet', async () => {
     const view = await open();
