@@ -20,6 +20,8 @@ test('a mobile customer goes from the home card to the overview, to each of its 
   consoleErrors,
   checkA11y,
 }, testInfo) => {
+  // The whole journey, with an axe check on every screen, outlasts one test's time on a busy machine.
+  test.setTimeout(60_000);
   await startSignedIn(page, 'wireless');
   await closeShowcase(page);
   await page.getByTestId('home.wirelessCard.options').tap();
@@ -152,7 +154,7 @@ test.describe('at twice the text size', () => {
     await useTwiceTheTextSize(page);
   });
 
-  test('the overview, a list, both options tabs and the period sheet hold', async ({ page, consoleErrors }, testInfo) => {
+  test('the overview, a list and both options tabs hold', async ({ page, consoleErrors }, testInfo) => {
     await startSignedIn(page, 'wireless');
     await closeShowcase(page);
     await page.getByTestId('home.wirelessCard.options').tap();
@@ -170,8 +172,12 @@ test.describe('at twice the text size', () => {
     await options.getByRole('radio', { name: 'Erneuerbar' }).tap();
     await expect(options.getByTestId('wls.renewable.enabled.row')).toHaveCount(3);
     await expectWholeLayout(page, testInfo, 'renewable-200');
-    await page.goBack();
-    await page.goBack();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the period sheet holds', async ({ page, consoleErrors }, testInfo) => {
+    await startSignedIn(page, 'wireless');
+    await closeShowcase(page);
     await page.getByTestId('home.card.period').tap();
     const sheet = page.getByRole('dialog', { name: 'Kostenübersicht' });
     await expect(sheet.getByTestId('ui.eventTile')).toHaveCount(16);
