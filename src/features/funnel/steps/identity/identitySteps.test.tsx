@@ -65,10 +65,12 @@ describe('the majority question and the liveness identification', () => {
     expect(state().livenessTry).toBe(1);
     expect(state().underage?.isUnderage).toBe(false);
     expect(shown.device.secureStore.data.get('wlessfunnel')).toContain('"livenessTransactionCode":"TX-1"');
-    await act(async () => {
+    act(() => {
       page.finish('https://app.tarvo.ch/identification/success');
-      await Promise.resolve();
     });
+    // The pause counts from the transition screen, whose code may still be on its way.
+    await shown.advance(0);
+    expect(screen.getByTestId('transition-screen')).toBeInTheDocument();
     await shown.advance(1400);
     expect(shown.sent(FendraEndpoint.livenessCheckData)).toHaveLength(0);
     await shown.advance(100);
