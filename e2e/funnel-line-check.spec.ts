@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { openSignedOut } from './fixtures/accounts';
 import { enterSuggestedAddress } from './fixtures/address';
-import { expect, test } from './fixtures/test';
+import { saveFunnel, savedWirelineFunnel } from './fixtures/savedFunnel';
+import { expect, openApp, test } from './fixtures/test';
 
 /** In the open calendar, the given day of the month it opens on, confirmed. */
 async function pickDay(page: Page, day: string): Promise<void> {
@@ -84,7 +85,7 @@ test('a visitor orders home internet: the line check, the product, the OTO numbe
   expect(consoleErrors).toEqual([]);
 });
 
-test('a line check that reaches no line shows its error popup and stays', async ({
+test('a funnel resumed at its line check where no line reaches shows the error popup and stays', async ({
   page,
   consoleErrors,
   checkA11y,
@@ -93,9 +94,24 @@ test('a line check that reaches no line shows its error popup and stays', async 
   await page.route('**/assets/json/mock/wireless/qorv/qorv.json', (route) =>
     route.fulfill({ path: 'mock-data/variants/qorv-none/qorv.json' }),
   );
-  await orderHomeInternet(page);
-  const funnel = page.getByTestId('wireline-funnel-main-screen');
-  await fillLineCheck(page, funnel, { gender: 'Mann', lastName: 'Brunner', firstName: 'Luca' });
+  await openSignedOut(page, 'W- Mock');
+  const entered = savedWirelineFunnel('qorv').qorvRecommendation;
+  await saveFunnel(
+    page,
+    'wireline',
+    savedWirelineFunnel('qorv', {
+      qorvRecommendation: { address: { ...entered.address, lintraId: null }, gender: null },
+      qorvInformation: null,
+      connectionInformations: null,
+      connectionDate: null,
+    }),
+  );
+  await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
+  // A resumed order of either kind opens under the one route name.
+  const funnel = page.getByTestId('wireless-funnel-main-screen');
+  await expect(funnel).toHaveAttribute('data-step', 'qorv');
+  await funnel.getByTestId('com.funnel.qorvRecommendation.gender.button').tap();
+  await page.getByRole('option', { name: 'Frau' }).tap();
   await funnel.getByRole('button', { name: 'Weiter' }).tap();
   const popup = page.getByRole('dialog');
   await expect(popup).toContainText('An dieser Adresse ist leider kein Anschluss verfügbar.');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { collapsedAt, maskText, NO_RANGE, textValue } from '../../../ui/fields';
 import { ConnectionDetailType } from '../models/enums';
@@ -105,5 +106,29 @@ describe('connectionDateWindow', () => {
     ['no real day', '31.02.2027', '2027-02-26', now, now],
   ])('with %s runs from the first to the last day', (_case, earliestDate, latestDate, first, last) => {
     expect(connectionDateWindow({ earliestDate, latestDate }, now)).toEqual({ first, last });
+  });
+});
+
+// A refused address opens nothing, so every flavour lists the hosts of the connection pages' help.
+describe('the connection pages’ help addresses', () => {
+  const translations = JSON.parse(readFileSync('public/assets/json/translations/translations.json', 'utf8')) as {
+    translations: Record<string, { com: { funnel: { wirelineConnectionInformations: Record<string, string> } } }>;
+  };
+  const keys = ['howToDoUrl', 'findNumberUrl', 'findNsnUrl'];
+  const addresses = Object.values(translations.translations).flatMap((t) =>
+    keys.map((key) => t.com.funnel.wirelineConnectionInformations[key] ?? ''),
+  );
+
+  it.each(['dev', 'test', 'preprod', 'store'])('open in the %s flavour', (flavour) => {
+    const line = readFileSync(`.env.${flavour}`, 'utf8')
+      .split('\n')
+      .find((l) => l.startsWith('VITE_WEB_HOSTS='));
+    const hosts = (line ?? '').slice('VITE_WEB_HOSTS='.length).split(',');
+    expect(addresses).toHaveLength(9);
+    for (const address of addresses) {
+      const url = new URL(address);
+      expect(url.protocol).toBe('https:');
+      expect(hosts).toContain(url.hostname);
+    }
   });
 });

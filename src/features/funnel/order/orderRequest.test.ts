@@ -135,18 +135,29 @@ describe('the wireless order request', () => {
         identity: fullWirelessState.identity!.copyWith({ personIdentification: person.copyWith({ genderId: null }) }),
       }),
     ],
-    [
-      'identification.identityDocExpirationDate',
+    ...(
+      [
+        'firstName',
+        'lastName',
+        'birthdate',
+        'identityDocTypeId',
+        'identityDocNumber',
+        'identityDocExpirationDate',
+        'nationalityId',
+      ] as const
+    ).map((key): [string, WirelessFunnelState] => [
+      `identification.${key}`,
       wireless({
-        identity: fullWirelessState.identity!.copyWith({
-          personIdentification: person.copyWith({ identityDocExpirationDate: null }),
-        }),
+        identity: fullWirelessState.identity!.copyWith({ personIdentification: person.copyWith({ [key]: null }) }),
       }),
-    ],
+    ]),
     ['email', wireless({ email: null })],
     ['address.phoneSelected', wireless({ address: fullWirelessState.address!.copyWith({ phoneSelected: null }) })],
     ['address.lintraId', wireless({ address: fullWirelessState.address!.copyWith({ lintraId: null }) })],
-    ['underage.gender', wireless({ underage: fullWirelessState.underage!.copyWith({ gender: null }) })],
+    ...(['gender', 'firstname', 'name', 'birthday'] as const).map((key): [string, WirelessFunnelState] => [
+      `underage.${key}`,
+      wireless({ underage: fullWirelessState.underage!.copyWith({ [key]: null }) }),
+    ]),
     ['password', wireless({ password: null })],
     ['password', wireless({ password: '' })],
   ])('fails without %s, naming the value and none of the state', (what, state) => {
@@ -287,11 +298,15 @@ describe('the wireline order request', () => {
       wireline({ qorvRecommendation: wirelineBase.qorvRecommendation!.copyWith({ gender: null }) }),
     ],
     [
-      'qorvRecommendation.address.firstName',
-      wireline({
-        qorvRecommendation: wirelineBase.qorvRecommendation!.copyWith({ address: home.copyWith({ firstName: null }) }),
-      }),
+      'qorvRecommendation.address',
+      wireline({ qorvRecommendation: wirelineBase.qorvRecommendation!.copyWith({ address: null }) }),
     ],
+    ...(['firstName', 'lastName'] as const).map((key): [string, WirelineFunnelState] => [
+      `qorvRecommendation.address.${key}`,
+      wireline({
+        qorvRecommendation: wirelineBase.qorvRecommendation!.copyWith({ address: home.copyWith({ [key]: null }) }),
+      }),
+    ]),
     [
       'qorvRecommendation.address.lintraId',
       wireline({
@@ -299,8 +314,12 @@ describe('the wireline order request', () => {
       }),
     ],
     ['birthDate', wireline({ birthDate: null })],
+    ['email', wireline({ email: null })],
     ['phone', wireline({ phone: null })],
-    ['delivery.lastName', wireline({ deliveryAddress: otherDelivery.copyWith({ lastName: null }) })],
+    ...(['lintraId', 'firstName', 'lastName'] as const).map((key): [string, WirelineFunnelState] => [
+      `delivery.${key}`,
+      wireline({ deliveryAddress: otherDelivery.copyWith({ [key]: null }) }),
+    ]),
     [
       'fixnetOptionsDetails.selectedOperator',
       wireline({ fixnetOptionsDetails: wirelineBase.fixnetOptionsDetails!.copyWith({ selectedOperator: null }) }),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { analytics } from '../../../core/analytics';
 import type { ScreenTask } from '../../../core/navigation';
 import { store } from '../../../core/state';
 import { carouselOfferJson, failed, ok, setUpServices, type Answers } from '../../../testing';
@@ -74,6 +75,19 @@ describe('the order button', () => {
     const { services, names } = await order({ summarySubmit: accepted, getPublicOffers: listed('9999') });
     expect(names()).toEqual(['/', 'wireless-funnel-summary-success']);
     expect(services.analytics('purchase')).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['never ends', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('analytics down'))],
+  ])('opens the success screen of an accepted order whose purchase logging %s', async (_case, logging) => {
+    const services = await setUpServices({ answers: { summarySubmit: accepted, getPublicOffers: listed('3101') } });
+    const navigator = showRoot();
+    await services.settle(popupsNotifier.loadOffers('public', { locale: 'de' }));
+    const logPurchase = vi.spyOn(analytics(), 'logPurchase').mockImplementation(logging);
+    await services.settle(placeFunnelOrder(fullWirelessState));
+    expect(logPurchase).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'wireless-funnel-summary-success']);
   });
 
   it.each<[string, Answers['summarySubmit'], FunnelState]>([

@@ -1,5 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { readCell } from '../../../core/state';
+import { translationsCell } from '../../../l10n';
 import { ok } from '../../../testing';
 import { renderScreen } from '../../../testing/screen';
 import { funnelNotifier, setFunnelKind } from '../funnelNotifier';
@@ -126,6 +128,43 @@ describe('the connection steps of an order', () => {
       await shown.user.click(within(page).getByTestId('connection.tenantKnown'));
       await shown.advance(1000);
       expect(state().connectionInformations?.informationType).toBe(ConnectionDetailType.tenantKnown);
+    },
+  );
+
+  const campaignOf = (address: string | undefined) => new URL(address ?? '').searchParams.get('utm_campaign');
+
+  it.each([
+    ['fiber', true, 'fiberBody', 'numberKnownFiber', 'findYourNumber', 'findNumberUrl'],
+    ['copper', false, 'dslBody', 'numberKnownDsl', 'howtoFindNsn', 'findNsnUrl'],
+  ] as const)(
+    'on %s speak of its line, with the durations and the help pages',
+    async (_line, fiber, body, numberCard, findLabel, findKey) => {
+      const texts = readCell(translationsCell).com.funnel.wirelineConnectionInformations;
+      const shown = await showStep(S.connection, { qorvInformation: qorv(fiber) });
+      const page = screen.getByTestId('connection.informations');
+      expect(page).toHaveTextContent(texts[body]);
+      expect(
+        ['connection.numberKnown', 'connection.tenantKnown', 'connection.dontKnow'].map(
+          (id) => within(page).getByTestId(id).textContent,
+        ),
+      ).toEqual([
+        `${texts[numberCard]}${texts.activation} ${texts.tenDays}`,
+        `${texts.tenantName}${texts.activation} ${texts.tenDays}`,
+        `${texts.dontKnow}${texts.activation} ${texts.threeWeeks}`,
+      ]);
+      await shown.user.click(within(page).getByTestId('com.funnel.wirelineConnectionInformations.howToDo'));
+      await shown.advance();
+      expect(shown.device.links.opened.at(-1)).toMatch(texts.howToDoUrl);
+      expect(campaignOf(shown.device.links.opened.at(-1))).toBe('com.funnel.wirelineConnectionInformations.howToDoUrl');
+
+      await shown.user.click(within(page).getByTestId('connection.numberKnown'));
+      await shown.advance(1000);
+      const find = screen.getByTestId(`com.funnel.wirelineConnectionInformations.${findKey}`);
+      expect(find).toHaveTextContent(texts[findLabel]);
+      await shown.user.click(find);
+      await shown.advance();
+      expect(shown.device.links.opened.at(-1)).toMatch(texts[findKey]);
+      expect(campaignOf(shown.device.links.opened.at(-1))).toBe(`com.funnel.wirelineConnectionInformations.${findKey}`);
     },
   );
 });

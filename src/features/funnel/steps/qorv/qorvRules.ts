@@ -10,6 +10,7 @@ import type { Gender } from '../../models/enums';
 import { FunnelQorvRecommendation, type Qorv, type QorvDetails } from '../../models/funnelParts';
 import { WirelineFunnelState } from '../../models/funnelState';
 import { hasAvailableTechnology } from '../../move/moveState';
+import { dateYearsAgo } from '../identity/ageRules';
 
 /** Fiber when it reaches the address, else copper: it names the wording, the numbers and the dates. */
 export function technologyInUse(qorv: Qorv): QorvDetails {
@@ -23,7 +24,7 @@ export function technologyInUse(qorv: Qorv): QorvDetails {
 export function birthDateLimits(now: Date): { readonly first: Date; readonly last: Date } {
   return {
     first: new Date(now.getFullYear() - 100, 0, 1),
-    last: new Date(now.getFullYear() - 18, now.getMonth(), now.getDate()),
+    last: dateYearsAgo(18, 0, now),
   };
 }
 
