@@ -23,8 +23,8 @@ const identification = {
 };
 
 /** The saved form of a wireless funnel complete up to its summary, started and verified just now. */
-function completeWirelessFunnel(now: number) {
-  return savedWirelessFunnel('summary', {
+function completeWirelessFunnel(now: number, currentStep = 'summary') {
+  return savedWirelessFunnel(currentStep, {
     timestamp: now,
     address: {
       phoneSuggestion: ['0791234567'],
@@ -70,6 +70,30 @@ async function resumeAtSummary(page: Page, variant?: string) {
   await expect(funnel).toHaveAttribute('data-step', 'summary');
   return funnel;
 }
+
+test('the roaming step leads through the cheer screen to the summary', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await openSignedOut(page, 'W- Mock');
+  await saveFunnel(page, 'wireless', completeWirelessFunnel(Math.floor(Date.now() / 1000), 'roaming'));
+  await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
+  const funnel = page.getByTestId('wireless-funnel-main-screen');
+  await expect(funnel).toHaveAttribute('data-step', 'roaming');
+  await funnel.getByRole('button', { name: 'Bestätigen' }).tap();
+
+  const cheer = page.getByTestId('wireless-funnel-cheer-screen');
+  await expect(cheer).toBeVisible();
+  await expect(cheer.getByTestId('com.funnel.result.picture')).toHaveAttribute('data-picture', 'funnelSuccess1');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-cheer.png') });
+  await cheer.getByRole('button', { name: 'Weiter' }).tap();
+  await expect(cheer).toHaveCount(0);
+  await expect(funnel).toHaveAttribute('data-step', 'summary');
+  await expect.poll(() => history(page)).toEqual(['/', 'wireless-funnel-main-screen']);
+  expect(consoleErrors).toEqual([]);
+});
 
 test('a funnel resumed at its summary is ordered and its new customer signed in', async ({
   page,
