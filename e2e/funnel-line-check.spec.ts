@@ -121,3 +121,43 @@ test('a funnel resumed at its line check where no line reaches shows the error p
   await expect(funnel).toHaveAttribute('data-step', 'qorv');
   expect(consoleErrors).toEqual([]);
 });
+
+test('on a copper line the connection pages ask for the fixed-line number', async ({
+  page,
+  consoleErrors,
+  checkA11y,
+}, testInfo) => {
+  await openSignedOut(page, 'W- Mock');
+  const saved = savedWirelineFunnel('connection');
+  const copperOnly = {
+    ...saved.qorvInformation,
+    copper: { ...saved.qorvInformation.fiber, downloadMaxSpeed: 100, uploadMaxSpeed: 20 },
+    fiber: saved.qorvInformation.copper,
+  };
+  await saveFunnel(
+    page,
+    'wireline',
+    savedWirelineFunnel('connection', { qorvInformation: copperOnly, connectionInformations: null }),
+  );
+  await openApp(page, { mock: 'W- Mock', shown: 'login-welcome-screen' });
+  const funnel = page.getByTestId('wireless-funnel-main-screen');
+  await expect(funnel).toHaveAttribute('data-step', 'connection');
+  await expect(funnel.getByTestId('connection.informations')).toContainText('Telefonleitung');
+  await expect(funnel.getByTestId('connection.numberKnown')).toContainText('Festnetznummer');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-connection-copper.png') });
+  await funnel.getByTestId('connection.numberKnown').tap();
+
+  await expect(funnel).toHaveAttribute('data-step', 'connectionDetails');
+  const number = funnel.getByTestId('connection.number').getByRole('textbox');
+  await number.fill('022 3456 789');
+  await funnel.getByRole('button', { name: 'Angaben prüfen' }).tap();
+  await expect(funnel.getByTestId('connection.number')).toContainText('Bitte geben Sie eine gültige Festnetznummer ein.');
+  await expect(funnel).toHaveAttribute('data-step', 'connectionDetails');
+  await number.fill('012 3456 789');
+  await checkA11y();
+  await page.screenshot({ path: testInfo.outputPath('funnel-connection-details-copper.png') });
+  await funnel.getByRole('button', { name: 'Angaben prüfen' }).tap();
+  await expect(funnel).toHaveAttribute('data-step', 'connectionDateConfirmation');
+  expect(consoleErrors).toEqual([]);
+});
