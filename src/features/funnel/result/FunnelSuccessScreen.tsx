@@ -1,7 +1,7 @@
 // The order was accepted: a moment to take it in, then the way into the new account.
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { useNavigator, useRoute } from '../../../core/navigation';
+import { useCallback, useEffect, useState } from 'react';
+import { useBackInterceptor, useNavigator, useRoute } from '../../../core/navigation';
 import { useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
@@ -19,6 +19,8 @@ export default function FunnelSuccessScreen({ durationMs }: { readonly durationM
   const navigator = useNavigator();
   const route = useRoute();
   const [ready, setReady] = useState(false);
+  // The order is placed: a back would lead to its order button again, so the way on is the continue.
+  useBackInterceptor(useCallback(() => true, []));
   useEffect(() => {
     const timer = setTimeout(() => {
       setReady(true);

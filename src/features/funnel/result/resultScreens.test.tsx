@@ -83,6 +83,13 @@ describe('the success screen', () => {
     expect(funnelNotifier().state.password).toBeNull();
   });
 
+  it('keeps the placed order on screen against the system back, which would lead to its order button again', async () => {
+    const view = await showSuccess();
+    expect(view.pressBack()).toBe(true);
+    await view.advance();
+    expect(routeHistoryNames()).toEqual(['/', 'wireless-funnel-summary-success']);
+  });
+
   it('opens the login screen when the sign-in did not pass, without the password in the state', async () => {
     const view = await showSuccess(fullWirelessState, { status: 401, data: {} });
     await view.user.click(screen.getByTestId('ui.gradientHeader.close'));
