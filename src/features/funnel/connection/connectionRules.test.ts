@@ -100,7 +100,9 @@ describe('connectionDateWindow', () => {
   const now = new Date(2026, 11, 31, 9, 30);
   it.each<[string, string | null, string | null, Date, Date]>([
     ['both dates', '15.01.2027', '26.02.2027', new Date(2027, 0, 15), new Date(2027, 1, 26)],
-    ['the earliest only', '15.01.2027', null, new Date(2027, 0, 15), now],
+    // A window never ends before it begins, or no day could be picked.
+    ['the earliest only', '15.01.2027', null, new Date(2027, 0, 15), new Date(2027, 0, 15)],
+    ['a latest date already past', null, '15.12.2026', now, now],
     ['the latest only', '', '26.02.2027', now, new Date(2027, 1, 26)],
     ['none', null, null, now, now],
     ['no real day', '31.02.2027', '2027-02-26', now, now],

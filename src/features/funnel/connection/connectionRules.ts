@@ -56,14 +56,14 @@ function parseDottedDay(text: string | null): Date | null {
 
 /**
  * The days a connection may be asked for: from the line's earliest to its latest date, each
- * standing for now when the line check gives none (or no real day).
+ * standing for now when the line check gives none (or no real day); it never ends before it begins.
  */
 export function connectionDateWindow(
   line: { readonly earliestDate: string | null; readonly latestDate: string | null } | null,
   now: Date,
 ): { readonly first: Date; readonly last: Date } {
-  return {
-    first: parseDottedDay(line?.earliestDate ?? null) ?? now,
-    last: parseDottedDay(line?.latestDate ?? null) ?? now,
-  };
+  const first = parseDottedDay(line?.earliestDate ?? null) ?? now;
+  const last = parseDottedDay(line?.latestDate ?? null) ?? now;
+  // A window that would end before it begins offers its first day alone, not no day at all.
+  return { first, last: last < first ? first : last };
 }
