@@ -50,6 +50,16 @@ describe('DateField and its calendar', () => {
     expect(screen.queryByTestId('ui.datePicker')).toBeNull();
   });
 
+  it('confirms the day it opens on when that day is tapped again', async () => {
+    const { user, dialog, controller, onChanged, advance } = await showDateField();
+    await user.click(within(dialog).getByRole('gridcell', { name: '10' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await advance(1000);
+    expect(screen.queryByTestId('ui.datePicker')).toBeNull();
+    expect(controller.text).toBe('10.03.2008');
+    expect(onChanged).toHaveBeenCalledWith(day(2008, 3, 10));
+  });
+
   it('loses the error of a form check once a date is chosen', async () => {
     vi.setSystemTime(new Date(2026, 2, 10, 14, 30));
     const form = new FormKey();

@@ -1,11 +1,12 @@
-import { Dialog } from '@mui/material';
+import { Button, Dialog, DialogActions } from '@mui/material';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { deDE, frFR, itIT } from '@mui/x-date-pickers/locales';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { de, fr, it } from 'date-fns/locale';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { rootNavigator } from '../../core/navigation';
 import { Language } from '../../core/settings/enums';
 import { useAsyncCell, useCell } from '../../core/state';
@@ -59,6 +60,32 @@ export function pickerTheme(outer: Theme, theme: AppTheme): Theme {
   });
 }
 
+/** Settles the open calendar with a day; the dialog's own. */
+const ConfirmDayContext = createContext<(day: Date | null) => void>(() => undefined);
+
+/**
+ * The calendar's cancel and OK. The OK confirms the day on screen, whatever was tapped before:
+ * the toolkit's own OK ignores a day tapped again that equals the one it opened on, which left
+ * the calendar open with that day chosen.
+ */
+function PickerActions() {
+  const { value, cancelValueChanges } = usePickerContext<Date | null>();
+  const texts = usePickerTranslations();
+  const confirm = useContext(ConfirmDayContext);
+  return (
+    <DialogActions>
+      <Button onClick={cancelValueChanges}>{texts.cancelButtonLabel}</Button>
+      <Button
+        onClick={() => {
+          confirm(value);
+        }}
+      >
+        {texts.okButtonLabel}
+      </Button>
+    </DialogActions>
+  );
+}
+
 interface DatePickerDialogProps extends PickDateOptions {
   readonly today: Date;
 }
@@ -101,20 +128,26 @@ function DatePickerDialog({
             },
           }}
         >
-          <StaticDatePicker
-            displayStaticWrapperAs="mobile"
-            defaultValue={range.initialDate}
-            minDate={range.firstDate}
-            maxDate={range.lastDate}
-            shouldDisableDate={(day) => !isSelectableDay(day, initialDate ?? range.initialDate, workingDaysOnly ?? false)}
-            reduceAnimations={transitionMs === 0}
-            onAccept={(day) => {
+          <ConfirmDayContext.Provider
+            value={(day) => {
               close(day ?? undefined);
             }}
-            onCancel={() => {
-              close();
-            }}
-          />
+          >
+            <StaticDatePicker
+              displayStaticWrapperAs="mobile"
+              defaultValue={range.initialDate}
+              minDate={range.firstDate}
+              maxDate={range.lastDate}
+              shouldDisableDate={(day) =>
+                !isSelectableDay(day, initialDate ?? range.initialDate, workingDaysOnly ?? false)
+              }
+              reduceAnimations={transitionMs === 0}
+              slots={{ actionBar: PickerActions }}
+              onCancel={() => {
+                close();
+              }}
+            />
+          </ConfirmDayContext.Provider>
         </Dialog>
       </LocalizationProvider>
     </ThemeProvider>

@@ -107,4 +107,23 @@ describe('the line check', () => {
     expect(shown.sent('validateAddress')).toHaveLength(0);
     expect(funnelNotifier().state.currentStep).toBe(S.qorv);
   });
+
+  it('opens the birth date on the day 18 years ago, which may be picked, and puts the pick in the order at once', async () => {
+    const shown = await showStep(
+      fullWirelineState.copyWith({ currentStep: S.qorv, qorvInformation: null, birthDate: null }),
+    );
+    const today = new Date(NOW * 1000);
+    await shown.user.click(screen.getByTestId('com.funnel.wirelinePersonalInfo.birthdayInput.open'));
+    const calendar = within(await screen.findByTestId('ui.datePicker'));
+    const day = String(today.getDate());
+    expect(calendar.getByRole('gridcell', { name: day })).toHaveAttribute('aria-selected', 'true');
+    expect(calendar.getByRole('gridcell', { name: String(today.getDate() + 1) })).toBeDisabled();
+    await shown.user.click(calendar.getByRole('gridcell', { name: day }));
+    await shown.user.click(calendar.getByRole('button', { name: 'OK' }));
+    await shown.advance();
+    expect((funnelNotifier().state as WirelineFunnelState).birthDate).toEqual(
+      new Date(today.getFullYear() - 18, today.getMonth(), today.getDate()),
+    );
+    expect(shown.sent('validateAddress')).toHaveLength(0);
+  });
 });
