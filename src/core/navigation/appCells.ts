@@ -24,6 +24,9 @@ export interface MainMenuTabController {
 /** Empty until the main menu shows its first frame; then it keeps the last controller stored. */
 export const tabControllerCell = cell<MainMenuTabController | null>(null, 'tabControllerCell');
 
+/** The shop is the main menu's second tab, wherever a screen leads to it. */
+export const SHOP_TAB_INDEX = 1;
+
 /** 0 the shop's wireless side, 1 its wireline side. */
 export type ShopSide = 0 | 1;
 

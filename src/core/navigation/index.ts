@@ -11,6 +11,7 @@ export {
   shopCategoryCell,
   shopSegmentCell,
   shopSegmentControllerCell,
+  SHOP_TAB_INDEX,
   tabControllerCell,
 } from './appCells';
 export type {

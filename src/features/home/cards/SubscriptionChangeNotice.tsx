@@ -1,13 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
-import { tabControllerCell } from '../../../core/navigation';
+import { SHOP_TAB_INDEX, tabControllerCell } from '../../../core/navigation';
 import { readCell, useCell } from '../../../core/state';
 import { fillPlaceholders, translationsCell } from '../../../l10n';
 import { cssColor, textStyleCss, themeCell } from '../../../theme';
 import { ProgressGauge } from '../../../ui/progress';
 import { subscriptionChangeProgress } from './cardRules';
 import type { SubscriptionChange } from '../../../core/subscription';
-
-const SHOP_TAB = 1;
 
 /** How long a pending change still takes; a tap leads to the shop. */
 export function SubscriptionChangeNotice({
@@ -35,7 +33,7 @@ export function SubscriptionChangeNotice({
     <ButtonBase
       data-testid="home.subscriptionChangeNotice"
       onClick={() => {
-        readCell(tabControllerCell)?.jumpToTab(SHOP_TAB);
+        readCell(tabControllerCell)?.jumpToTab(SHOP_TAB_INDEX);
       }}
       sx={{
         display: 'block',

@@ -6,7 +6,7 @@ import { reportError } from '../../../core/api';
 import { OfferType } from '../../../core/customer/enums';
 import { identificationService } from '../../../core/links';
 import { pushMessageHandler } from '../../../core/notifications';
-import { preloadRouteScreen, tabControllerCell } from '../../../core/navigation';
+import { preloadRouteScreen, SHOP_TAB_INDEX, tabControllerCell } from '../../../core/navigation';
 import { routeScreen } from '../../../core/navigation/routeScreens';
 import { settingsStore } from '../../../core/settings';
 import { reviewAvailabilityCell, startupParts, whenFree } from '../../../core/startup';
@@ -24,7 +24,7 @@ import { useAccountState } from './accountState';
 import { BirthdayOverlay } from './BirthdayOverlay';
 import { checkBirthdayOverlay, dismissBirthdayOverlay } from './birthday';
 import { bottomBarHiddenCell, customerValueCell } from './menuCells';
-import { bottomMenuEntries, lockedTabs, MENU_TABS, SHOP_TAB_INDEX } from './menuTabs';
+import { bottomMenuEntries, lockedTabs, MENU_TABS } from './menuTabs';
 import { countAppOpenAndAskReview } from './review';
 
 // Each other tab waits for its own screen's code, so the home never waits for theirs.

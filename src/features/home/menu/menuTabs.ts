@@ -20,8 +20,6 @@ export const MENU_TABS: readonly MenuTab[] = [
   { kind: ScreenNames.userScreen, route: 'user-screen', tabName: 'user-screen' },
 ];
 
-export const SHOP_TAB_INDEX = 1;
-
 const LOCKS: Readonly<Record<string, readonly ScreenNames[]>> = {
   A1: [ScreenNames.shopScreen, ScreenNames.userScreen],
   A5: [ScreenNames.shopScreen, ScreenNames.userScreen],

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { Customer } from '../../../core/customer';
-import { tabControllerCell, useCloseRoute } from '../../../core/navigation';
+import { SHOP_TAB_INDEX, tabControllerCell, useCloseRoute } from '../../../core/navigation';
 import { readCell, useCell } from '../../../core/state';
 import { translationsCell } from '../../../l10n';
 import { cssColor, getThemePicture, textStyleCss, themeCell, ThemeIcon } from '../../../theme';
@@ -13,9 +13,6 @@ import type { Offer } from '../models/offer';
 import { accountRowTitle, findSelectedCustomerNumber, listStoredAccountsOfKind } from './accountChoice';
 
 export const ACCOUNT_OFFER_CHANGE_SHEET = 'account-offer-change-bottom-sheet';
-
-/** The shop is the main menu's second tab. */
-const SHOP_TAB = 1;
 
 /** The order of the chosen change; it closes the sheet before the order runs. */
 export type ConfirmSubscriptionChange = (
@@ -120,7 +117,7 @@ function AccountOfferChangeSheet({ offer, confirm }: AccountOfferChangeSheetProp
 
   const addAccount = async () => {
     await showLoginBottomSheet(!wireline, true);
-    readCell(tabControllerCell)?.jumpToTab(SHOP_TAB);
+    readCell(tabControllerCell)?.jumpToTab(SHOP_TAB_INDEX);
     const listed = listStoredAccountsOfKind(wireline);
     setAccounts(listed);
     setSelected(findSelectedCustomerNumber(listed));

@@ -6,15 +6,13 @@ import {
   isRootRoute,
   shopCategoryCell,
   shopSegmentCell,
+  SHOP_TAB_INDEX,
   tabControllerCell,
   type Navigator,
   type ShopSegmentSwitch,
   type ShopSide,
 } from '../../../core/navigation';
 import { readCell, writeCell } from '../../../core/state';
-
-/** The shop is the main menu's second tab. */
-const SHOP_TAB = 1;
 
 /** Shows a side of the shop; the shop's own side switch goes through here too. */
 export function setShopSegment(segment: ShopSegmentSwitch, side: ShopSide): void {
@@ -36,7 +34,7 @@ export function openShop(
   // Before the shop screen exists it starts at the account's side by itself.
   if (segment) setShopSegment(segment, wirelineSegment ? 1 : 0);
   const tabs = readCell(tabControllerCell);
-  if (tabs) tabs.jumpToTab(SHOP_TAB);
+  if (tabs) tabs.jumpToTab(SHOP_TAB_INDEX);
   else reportError(new Error('The shop was asked for before the main menu was there'));
   writeCell(shopCategoryCell, category);
   navigator?.popUntil(isRootRoute);
