@@ -13,6 +13,7 @@ import { CountryFlag } from '../../../ui/documents';
 import { useErrorScreenOnFailure } from '../../../ui/errors';
 import { SkeletonBlock, SkeletonPlaceholder } from '../../../ui/loaders';
 import { PictureHeaderWithBack } from '../../../ui/rows';
+import { InlineLink } from '../../../ui/text';
 import {
   isWirelessOption,
   optionCatalogueCell,
@@ -69,20 +70,9 @@ function callPackZone(pack: WirelessOption, zones: readonly RoamingZone[]): Roam
 function Link({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   const theme = useCell(themeCell);
   return (
-    <ButtonBase
-      component="span"
-      data-testid="pro.shop.options.zoneLink"
-      onClick={onTap}
-      sx={{
-        font: 'inherit',
-        verticalAlign: 'baseline',
-        textDecoration: 'underline',
-        color: cssColor(theme.colors.textHighlight),
-        minHeight: 24,
-      }}
-    >
+    <InlineLink color={theme.colors.textHighlight} onTap={onTap} testId="pro.shop.options.zoneLink">
       {label}
-    </ButtonBase>
+    </InlineLink>
   );
 }
 

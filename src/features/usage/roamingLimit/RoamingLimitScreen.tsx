@@ -30,7 +30,7 @@ import { roamingLimitCell, roamingLimitEditedCell, roamingLimitPollCell } from '
 import { RoamingLimit } from '../models/roamingLimit';
 import { ROAMING_LIMIT_POPUP, RoamingLimitDiscardPopup } from '../openers/RoamingLimitDiscardPopup';
 import { roamingService } from '../repository';
-import { dropSettledLimitChange, roamingLimitChangeStatus } from '../roamingLimitChange';
+import { useLimitChangeStatus } from '../purchase/useLimitChangeStatus';
 import { capitalisedMonth, choiceStates, startAmount } from './limitRules';
 import { RoamingLimitSlider } from './RoamingLimitSlider';
 
@@ -331,10 +331,7 @@ function AccountRoamingLimit({ isBottomSheet, onPop }: RouteProps<typeof SCREEN>
     setEdit({ ...edit, initial, amount: initial });
   }
   const change = settingsStore().userSettings?.limitChange ?? null;
-  const status = roamingLimitChangeStatus(change, limit);
-  useEffect(() => {
-    if (status === 'settled') dropSettledLimitChange();
-  }, [status]);
+  const status = useLimitChangeStatus(limit);
   const pending = status === 'pending';
   const requested = pending ? (change?.requestedValue ?? null) : null;
   const choice = pending ? requested !== 0 : (edit.choice ?? (limit ? limit.combinedRoamingLimit !== 0 : true));
